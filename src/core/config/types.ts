@@ -1,0 +1,31 @@
+/** One row of the edition table in static/config.js. */
+export interface Edition {
+  url: string;
+  companyId: string;
+  platformName: string;
+  companyName: string;
+  nickName: string;
+}
+
+/** What baseconfig() returns: server root, web address, versions and the edition's names. */
+export interface BaseConfig {
+  SERVERROOT: string;
+  WEBURL: string;
+  shopversion: string;
+  version: string;
+  companyCode: string;
+  companyId: string;
+  platformName: string;
+  companyName: string;
+  nickName: string;
+  MAPKEY: string;
+  MAPSCRIPT: string;
+}
+
+declare global {
+  interface Window {
+    companyCode?: string;
+    chooseWebUrl?: () => Edition;
+    baseconfig?: () => BaseConfig;
+  }
+}

@@ -1,0 +1,24 @@
+import { KEYS } from './keys';
+import { isRecord, readJson, writeJson } from './storage';
+import type { SessionHeaders } from './types';
+
+/** The stored session headers; null when none are stored or they are unreadable. */
+export function sessionHeaders(): SessionHeaders | null {
+  const value = readJson(KEYS.headers);
+  if (!isRecord(value) || typeof value.Authorization !== 'string') return null;
+  const headers: Record<string, string> = {};
+  for (const [name, field] of Object.entries(value)) {
+    if (typeof field === 'string' || typeof field === 'number') headers[name] = String(field);
+  }
+  return { ...headers, Dev: 'app', Authorization: value.Authorization };
+}
+
+export function writeSessionHeaders(headers: SessionHeaders): void {
+  writeJson(KEYS.headers, headers);
+}
+
+/** The session headers answering for the team of the message that opened a screen. */
+export function msgTeamHeaders(orgCode: string): SessionHeaders | null {
+  const headers = sessionHeaders();
+  return headers && { ...headers, orgCode };
+}

@@ -1,0 +1,63 @@
+import { resource } from '@/core/http';
+import { useUserStore } from '@/core/store/user';
+import { auth } from './auth';
+import { sessionHeaders, writeSessionHeaders } from './headers';
+import { KEYS } from './keys';
+import { isRecord, readJson, writeJson } from './storage';
+import type { PushPayload, TeamList, TeamRecord } from './types';
+
+function isTeam(entry: unknown): entry is TeamRecord {
+  return isRecord(entry) && isRecord(entry.base) && typeof entry.base.orgCode === 'string';
+}
+
+/** True for a team-list reply that holds at least one team. */
+export function isFilledTeamList(data: unknown): data is TeamList {
+  return isRecord(data) && Array.isArray(data.organs) && data.organs.length > 0;
+}
+
+/** The stored team list; an absent or unreadable "organs" counts as no list. */
+export function storedTeams(): TeamRecord[] {
+  const stored = readJson(KEYS.organs);
+  if (!isRecord(stored) || !Array.isArray(stored.organs)) return [];
+  return stored.organs.filter(isTeam);
+}
+
+/** Keeps the team-list reply's whole `data`. */
+export function storeTeamList(data: TeamList): void {
+  writeJson(KEYS.organs, data);
+}
+
+/** Makes a team current: the headers' team, the user's roles, then the store (which stores "currentOrg"). */
+export async function switchTeam(code: string, role: string): Promise<void> {
+  const headers = sessionHeaders();
+  if (headers) writeSessionHeaders({ ...headers, orgCode: code });
+  const user = auth.user();
+  if (user) auth.login({ ...user, roles: [role] });
+  await useUserStore().setUser({ name: 'currentOrg', pa: code });
+}
+
+export type PushRouter = (payload: PushPayload) => void;
+
+/** Switches to the message's team when it is another one, then routes the message; an unlisted team opens nothing. */
+export async function makesure(payload: PushPayload, route: PushRouter): Promise<void> {
+  const team = storedTeams().find((entry) => entry.base.orgCode === String(payload.orgCode));
+  if (!team) return;
+  if (sessionHeaders()?.orgCode !== team.base.orgCode)
+    await switchTeam(team.base.orgCode, team.base.roleCode);
+  route(payload);
+}
+
+/** Fetches the team list for an opened push notification, stores it, then `makesure`. Failures stay silent. */
+export function getOrgans(payload: PushPayload, route: PushRouter): Promise<void> {
+  return new Promise((done) => {
+    resource.resourceUnit(
+      { url: resource.SERVERROOT + '/platform/center/user/my/organs', method: 'get' },
+      (reply) => {
+        if (!isFilledTeamList(reply.data)) return done();
+        storeTeamList(reply.data);
+        makesure(payload, route).then(done);
+      },
+      () => done(),
+    );
+  });
+}

@@ -1,0 +1,20 @@
+import { Base64 } from 'js-base64';
+import { isRecord } from './storage';
+import type { AuthUser } from './types';
+
+/**
+ * The user held after sign-in: the token's middle part, base64url text of UTF-8 JSON (user names are
+ * Chinese, so never plain atob). Null for anything that is not a three-part token carrying a user.
+ */
+export function decodeToken(token: unknown, roles: string[] = []): AuthUser | null {
+  if (typeof token !== 'string') return null;
+  const parts = token.split('.');
+  if (parts.length !== 3 || !/^[A-Za-z0-9+/_-]+=*$/.test(parts[1])) return null;
+  try {
+    const payload: unknown = JSON.parse(Base64.decode(parts[1]));
+    if (!isRecord(payload) || !isRecord(payload.user)) return null;
+    return { ...payload, user: payload.user as AuthUser['user'], roles };
+  } catch {
+    return null;
+  }
+}

@@ -1,0 +1,11 @@
+import { createApp } from 'vue';
+import { createPinia } from 'pinia';
+import App from './App.vue';
+import { createAppRouter } from './core/router';
+import { longtouch } from './core/ui/directives/longtouch';
+
+const app = createApp(App);
+app.use(createPinia());
+app.use(createAppRouter());
+app.directive('longtouch', longtouch);
+app.mount('#app');

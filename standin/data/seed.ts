@@ -1,0 +1,88 @@
+/** Seeded platform data: three demo accounts, two teams, their apps. */
+
+export interface StandinUser {
+  userid: number;
+  userName: string;
+  phone: string;
+  password: string;
+  lastOrgid: string | number;
+  /** orgCode → roleCode */
+  teams: Record<string, 'MANAGER' | 'GENERAL'>;
+}
+
+export interface StandinTeam {
+  orgCode: string;
+  orgName: string;
+  orgMsgCount: number;
+  apps: { appId: number; appName: string; appCode: string; appType: string }[];
+}
+
+export interface StandinAdvert {
+  photoPath: string;
+  linkUrl: string;
+}
+
+export interface StandinVersion {
+  smallversion: string;
+  size: string;
+  updatecontent: string;
+  isforce: string;
+  updatetype: string;
+  downurl: string;
+}
+
+export const DEMO_PASSWORD = 'Demo1234';
+
+const apps = [
+  { appId: 1, appName: '火警', appCode: 'APP_FIRE', appType: '1' },
+  { appId: 2, appName: '故障', appCode: 'APP_FAULT', appType: '1' },
+  { appId: 3, appName: '隐患', appCode: 'APP_RISK', appType: '1' },
+  { appId: 4, appName: '水系统', appCode: 'APP_WATER', appType: '2' },
+];
+
+export function seed() {
+  const users: StandinUser[] = [
+    {
+      userid: 10001,
+      userName: '张伟',
+      phone: '13800000000',
+      password: DEMO_PASSWORD,
+      lastOrgid: 'T1001',
+      teams: { T1001: 'MANAGER', T1002: 'MANAGER' },
+    },
+    {
+      userid: 10002,
+      userName: '李娜',
+      phone: '13900000000',
+      password: DEMO_PASSWORD,
+      lastOrgid: 'T1001',
+      teams: { T1001: 'GENERAL' },
+    },
+    {
+      userid: 10003,
+      userName: '王芳',
+      phone: '13700000000',
+      password: DEMO_PASSWORD,
+      lastOrgid: -1,
+      teams: {},
+    },
+  ];
+  const teams: StandinTeam[] = [
+    { orgCode: 'T1001', orgName: '明德大厦消防管理组', orgMsgCount: 3, apps },
+    { orgCode: 'T1002', orgName: '滨江花园物业', orgMsgCount: 0, apps: apps.slice(0, 2) },
+  ];
+  const adverts: StandinAdvert[] = [];
+  // The newest version the platform offers; equal to the app's own, so no update by default.
+  const latest: StandinVersion & { version: string } = {
+    version: '3.8.58',
+    smallversion: '3.8.58',
+    size: '2.1M',
+    updatecontent: '修复已知问题;优化使用体验',
+    isforce: '0',
+    updatetype: '1',
+    downurl: '',
+  };
+  return { users, teams, adverts, latest };
+}
+
+export type SeedData = ReturnType<typeof seed>;

@@ -1,0 +1,24 @@
+import { http } from 'msw';
+import type { StandinState } from '../state';
+import { signedIn } from '../guard';
+import { ok } from '../reply';
+
+/** The user's teams and the advertisement ("/platform/center"). */
+export function centerHandlers(state: StandinState, base: string) {
+  return [
+    http.get(`${base}/platform/center/user/my/organs`, ({ request }) => {
+      const guard = signedIn(state, request);
+      if ('denied' in guard) return guard.denied;
+      const organs = state.data.teams
+        .filter((team) => team.orgCode in guard.user.teams)
+        .map(({ apps, ...team }) => ({ base: { ...team, roleCode: guard.user.teams[team.orgCode] }, apps }));
+      return ok({ organs });
+    }),
+
+    http.get(`${base}/platform/center/feedback/getAdvert`, ({ request }) => {
+      const guard = signedIn(state, request);
+      if ('denied' in guard) return guard.denied;
+      return ok(state.data.adverts);
+    }),
+  ];
+}

@@ -1,0 +1,9 @@
+import type { StandinState } from '../state';
+import { authorizedHandlers } from './authorized';
+import { centerHandlers } from './center';
+import { ruleHandlers } from './rules';
+
+/** Every path the stand-in answers, under the server root `base` (no trailing slash). */
+export function createHandlers(state: StandinState, base: string) {
+  return [...ruleHandlers(state, base), ...authorizedHandlers(state, base), ...centerHandlers(state, base)];
+}

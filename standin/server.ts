@@ -1,0 +1,147 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { readFile, stat } from 'node:fs/promises';
+import { extname, join, normalize, resolve } from 'node:path';
+import { getResponse } from 'msw';
+import { createHandlers } from './handlers';
+import { createState, type PathRule, type StandinState } from './state';
+
+export interface StandinOptions {
+  port?: number;
+  /** A built app to serve beside the platform paths, with static/config.js pointed at this server. */
+  appDir?: string;
+  /** Extra time before each platform reply, in ms (a phone's round trip). */
+  delay?: number;
+}
+
+export interface RunningStandin {
+  origin: string;
+  state: StandinState;
+  close(): Promise<void>;
+}
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.woff2': 'font/woff2',
+  '.mjs': 'text/javascript; charset=utf-8',
+};
+
+const CORS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
+  'Access-Control-Allow-Headers': 'Authorization, Dev, orgCode, Content-Type, Version',
+  'Access-Control-Max-Age': '600',
+};
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((done, fail) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => done(Buffer.concat(chunks)));
+    req.on('error', fail);
+  });
+}
+
+async function sendFetchResponse(res: ServerResponse, response: Response): Promise<void> {
+  const headers: Record<string, string> = { ...CORS };
+  response.headers.forEach((value, name) => (headers[name] = value));
+  res.writeHead(response.status, headers);
+  res.end(Buffer.from(await response.arrayBuffer()));
+}
+
+function json(res: ServerResponse, status: number, body: unknown): void {
+  res.writeHead(status, { 'Content-Type': 'application/json', ...CORS });
+  res.end(JSON.stringify(body));
+}
+
+/** Test control: reset the data, make a path fail or stall, clear the rules. */
+async function control(state: StandinState, action: string, body: Buffer, res: ServerResponse) {
+  const input = body.length ? (JSON.parse(body.toString('utf8')) as Partial<PathRule>) : {};
+  if (action === 'reset') state.reset();
+  else if (action === 'clear') state.rules = [];
+  else if ((action === 'fail' || action === 'stall') && typeof input.path === 'string')
+    state.rules.push({ ...input, path: input.path, kind: action });
+  else return json(res, 400, { error: `unknown control ${action}` });
+  json(res, 200, { ok: true });
+}
+
+async function serveApp(appDir: string, origin: string, path: string, res: ServerResponse) {
+  const root = resolve(appDir);
+  const file = normalize(join(root, path === '/' ? 'index.html' : decodeURIComponent(path)));
+  if (!file.startsWith(root)) return json(res, 404, { error: 'not found' });
+  try {
+    if (!(await stat(file)).isFile()) throw new Error('not a file');
+    let content: Buffer | string = await readFile(file);
+    if (path.endsWith('static/config.js'))
+      content = content.toString('utf8').replace(/var SERVERROOT = '[^']*'/, `var SERVERROOT = '${origin}'`);
+    res.writeHead(200, {
+      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'Cache-Control': 'no-store',
+    });
+    res.end(content);
+  } catch {
+    json(res, 404, { error: 'not found' });
+  }
+}
+
+/** Starts the stand-in platform server on 127.0.0.1. */
+export function startStandin(options: StandinOptions = {}): Promise<RunningStandin> {
+  const state = createState();
+  let origin = '';
+  let handlers: ReturnType<typeof createHandlers> = [];
+
+  const server: Server = createServer(async (req, res) => {
+    try {
+      const url = new URL(req.url ?? '/', origin);
+      if (req.method === 'OPTIONS') {
+        res.writeHead(204, CORS);
+        return res.end();
+      }
+      const body = await readBody(req);
+      if (url.pathname.startsWith('/__standin/'))
+        return await control(state, url.pathname.slice(11), body, res);
+      if (url.pathname.startsWith('/platform/')) {
+        const headers = new Headers();
+        for (const [name, value] of Object.entries(req.headers))
+          if (typeof value === 'string') headers.set(name, value);
+        const request = new Request(url, {
+          method: req.method,
+          headers,
+          body: req.method === 'GET' || req.method === 'HEAD' ? undefined : new Uint8Array(body),
+        });
+        if (options.delay) await new Promise((done) => setTimeout(done, options.delay));
+        const response = await getResponse(handlers, request);
+        if (!response) return json(res, 404, { code: 404, msg: '接口不存在' });
+        return await sendFetchResponse(res, response);
+      }
+      if (options.appDir) return await serveApp(options.appDir, origin, url.pathname, res);
+      json(res, 404, { error: 'not found' });
+    } catch (error) {
+      json(res, 500, { code: 500, msg: String(error) });
+    }
+  });
+
+  return new Promise((done, fail) => {
+    server.once('error', fail);
+    server.listen(options.port ?? 0, '127.0.0.1', () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address ? address.port : options.port;
+      origin = `http://127.0.0.1:${port}`;
+      handlers = createHandlers(state, origin);
+      done({
+        origin,
+        state,
+        close: () =>
+          new Promise((closed) => {
+            server.closeAllConnections();
+            server.close(() => closed());
+          }),
+      });
+    });
+  });
+}

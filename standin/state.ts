@@ -1,0 +1,53 @@
+import { randomBytes } from 'node:crypto';
+import { seed, type SeedData, type StandinUser } from './data/seed';
+
+export interface PathRule {
+  /** Server path, e.g. "/platform/center/user/my/organs". */
+  path: string;
+  /** "fail": answer with status/body; "stall": never answer. */
+  kind: 'fail' | 'stall';
+  status?: number;
+  body?: unknown;
+  /** How many requests the rule still takes; absent: all. */
+  times?: number;
+}
+
+/** The stand-in's whole mutable state; reset() puts the seed back. */
+export interface StandinState {
+  data: SeedData;
+  /** token → user id */
+  tokens: Map<string, number>;
+  rules: PathRule[];
+  reset(): void;
+}
+
+export function createState(): StandinState {
+  const state: StandinState = {
+    data: seed(),
+    tokens: new Map(),
+    rules: [],
+    reset() {
+      state.data = seed();
+      state.tokens.clear();
+      state.rules = [];
+    },
+  };
+  return state;
+}
+
+const base64url = (text: string) => Buffer.from(text, 'utf8').toString('base64url');
+
+/** A JSON Web Token whose payload is base64url text of UTF-8 JSON, as the platform issues them. */
+export function issueToken(state: StandinState, user: StandinUser): string {
+  const header = base64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
+  const payload = base64url(
+    JSON.stringify({
+      user: { userid: user.userid, userName: user.userName, phone: user.phone, lastOrgid: user.lastOrgid },
+      iat: Math.floor(Date.now() / 1000),
+      jti: randomBytes(6).toString('hex'),
+    }),
+  );
+  const token = `${header}.${payload}.${randomBytes(24).toString('base64url')}`;
+  state.tokens.set(token, user.userid);
+  return token;
+}

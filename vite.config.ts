@@ -1,0 +1,16 @@
+import { defineConfig } from 'vite';
+import vue from '@vitejs/plugin-vue';
+import { fileURLToPath, URL } from 'node:url';
+import { startPagePolicy } from './scripts/start-page-policy.ts';
+
+// The web view opens the page from the app's own files, so every address is relative.
+export default defineConfig({
+  base: './',
+  plugins: [vue(), startPagePolicy()],
+  resolve: {
+    alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
+  },
+  server: { host: '127.0.0.1', port: 5173, strictPort: false },
+  preview: { host: '127.0.0.1' },
+  build: { target: 'es2020', assetsDir: 'static/js', chunkSizeWarningLimit: 700 },
+});
