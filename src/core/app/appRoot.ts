@@ -25,3 +25,17 @@ const detached: AppRoot = {
 export function useAppRoot(): AppRoot {
   return inject(APP_ROOT, detached);
 }
+
+/**
+ * The back of each screen, by the route record that shows it. The App root binds the back key, 100 ms
+ * after each navigation, to the back of the deepest matched record (its own back when there is none).
+ */
+const screenBacks = new WeakMap<object, () => void>();
+
+export function registerScreenBack(record: object, back: () => void): void {
+  screenBacks.set(record, back);
+}
+
+export function screenBackOf(record: object | undefined): (() => void) | undefined {
+  return record ? screenBacks.get(record) : undefined;
+}
