@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
+import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
 
-const configFile = fileURLToPath(new URL('../public/static/config.js', import.meta.url));
+const configFile = resolve(process.cwd(), 'public/static/config.js');
 
 function setting(source: string, name: string): string {
   const found = new RegExp(`var ${name} = '([^']*)'`).exec(source);

@@ -1,0 +1,130 @@
+import { describe, expect, it, vi } from 'vitest';
+import { useTeamStore, useUserStore, useHomeStore } from '@/core/store';
+import { installBridge } from '@/core/native';
+import { createFakeBridge } from '@/core/native/fake';
+import { auth } from './auth';
+import { sessionHeaders, msgTeamHeaders, writeSessionHeaders } from './headers';
+import { clearInit, forceOut, logoutHooks } from './logout';
+import { beginSession } from './signIn';
+import { makesure, storedTeams, switchTeam } from './teams';
+
+const token = (name = '张伟') =>
+  `h.${Buffer.from(JSON.stringify({ user: { userid: 1, userName: name, phone: '1', lastOrgid: 'T1' } })).toString('base64url')}.s`;
+
+const teams = {
+  organs: [
+    { base: { orgCode: 'T1', orgName: '一队', roleCode: 'MANAGER' }, apps: [] },
+    { base: { orgCode: 'T2', orgName: '二队', roleCode: 'GENERAL' }, apps: [] },
+  ],
+};
+
+describe('sign-in', () => {
+  it('holds the headers without a team and the user without roles', () => {
+    expect(beginSession(token())).not.toBeNull();
+    expect(sessionHeaders()).toEqual({ Dev: 'app', Authorization: token() });
+    expect(auth.user()?.user.userName).toBe('张伟');
+    expect(auth.check()).toBe(true);
+    expect(JSON.parse(localStorage.getItem('user') ?? '{}').roles).toEqual([]);
+  });
+
+  it('a token that cannot be decoded writes nothing', () => {
+    expect(beginSession('not-a-token')).toBeNull();
+    expect(localStorage.getItem('headers')).toBeNull();
+    expect(auth.check()).toBe(false);
+  });
+});
+
+describe('switchTeam', () => {
+  it('sets the team in the headers, the roles and the store', async () => {
+    beginSession(token());
+    await switchTeam('T2', 'GENERAL');
+    expect(sessionHeaders()?.orgCode).toBe('T2');
+    expect(auth.check('GENERAL')).toBe(true);
+    expect(auth.check('MANAGER')).toBe(false);
+    expect(useUserStore().currentOrg).toBe('T2');
+    expect(localStorage.getItem('currentOrg')).toBe('T2');
+  });
+
+  it('msgTeamHeaders answers for the message team and leaves the stored headers alone', () => {
+    writeSessionHeaders({ Dev: 'app', Authorization: 't', orgCode: 'T1' });
+    expect(msgTeamHeaders('T9')).toEqual({ Dev: 'app', Authorization: 't', orgCode: 'T9' });
+    expect(sessionHeaders()?.orgCode).toBe('T1');
+  });
+});
+
+describe('stored team list', () => {
+  it.each([
+    ['absent', null, 0],
+    ['not JSON', '{organs', 0],
+    ['no list', '{"organs":5}', 0],
+    ['a list', JSON.stringify(teams), 2],
+  ])('a stored list that is %s', (_name, stored, count) => {
+    if (stored !== null) localStorage.setItem('organs', stored as string);
+    expect(storedTeams()).toHaveLength(count as number);
+  });
+});
+
+describe('makesure', () => {
+  it.each([
+    ['another team switches and routes', 'T2', 'T2', 1],
+    ['the current team routes without a switch', 'T1', 'T1', 1],
+    ['an unlisted team opens nothing', 'T9', 'T1', 0],
+  ])('%s', async (_name, orgCode, expectedTeam, routed) => {
+    beginSession(token());
+    localStorage.setItem('organs', JSON.stringify(teams));
+    await switchTeam('T1', 'MANAGER');
+    const route = vi.fn();
+    await makesure({ type: 4, orgCode }, route);
+    expect(sessionHeaders()?.orgCode).toBe(expectedTeam);
+    expect(route).toHaveBeenCalledTimes(routed);
+  });
+});
+
+describe('logout clean-up', () => {
+  it('removes the session and hand-over keys and keeps the rest', async () => {
+    const keys = {
+      headers: '{}',
+      user: '{"user":{}}',
+      organs: '{}',
+      currentOrg: 'T1',
+      extBid: '1',
+      extEid: '1',
+      buildbid: '1',
+      buildpid: '1',
+      buildpointid: '1',
+      selectOrg: '1',
+      registrationID: 'r',
+      colorStyle: '#fff',
+      versiontip: 'done',
+      type: '2',
+      genre: '3',
+    };
+    Object.entries(keys).forEach(([key, value]) => localStorage.setItem(key, value));
+    auth.reload();
+    await useTeamStore().uploadPerlist([{ id: 1 }]);
+    await clearInit();
+    const left = Object.keys(keys).filter((key) => localStorage.getItem(key) !== null);
+    expect(left).toEqual(['registrationID', 'colorStyle', 'versiontip', 'type', 'genre']);
+    expect(auth.check()).toBe(false);
+    expect(useTeamStore().pernamelist).toEqual([]);
+  });
+
+  it('a forced logout shows the server text first, then cleans up, clears the badge and reloads', async () => {
+    const fake = createFakeBridge('ios');
+    installBridge(fake);
+    const steps: string[] = [];
+    vi.spyOn(logoutHooks, 'alert').mockImplementation(async (message) => void steps.push(`alert:${message}`));
+    vi.spyOn(logoutHooks, 'closeEventBus').mockImplementation(() => void steps.push('close'));
+    vi.spyOn(logoutHooks, 'reload').mockImplementation(
+      () => void steps.push(`reload:${localStorage.getItem('headers')}`),
+    );
+    localStorage.setItem('headers', '{"Authorization":"t"}');
+    localStorage.setItem('registrationID', 'r1');
+    useHomeStore().appList_refresh = true;
+    await forceOut('loginmore', '您的账号已在别处登录');
+    expect(steps).toEqual(['alert:您的账号已在别处登录', 'close', 'reload:null']);
+    expect(fake.calls).toContain('push.clearBadge');
+    expect(localStorage.getItem('registrationID')).toBe('r1');
+    expect(useHomeStore().appList_refresh).toBe(true);
+  });
+});
