@@ -14,7 +14,17 @@ export interface StandinTeam {
   orgCode: string;
   orgName: string;
   orgMsgCount: number;
+  orgid: number;
+  wholeAddress: string;
   apps: { appId: number; appName: string; appCode: string; appType: string }[];
+}
+
+export interface StandinApplication {
+  applyid: number;
+  orgCode: string;
+  userid: number;
+  /** 0 waiting, 1 accepted, 2 refused */
+  result: number;
 }
 
 export interface StandinAdvert {
@@ -68,10 +78,27 @@ export function seed() {
     },
   ];
   const teams: StandinTeam[] = [
-    { orgCode: 'T1001', orgName: '明德大厦消防管理组', orgMsgCount: 3, apps },
-    { orgCode: 'T1002', orgName: '滨江花园物业', orgMsgCount: 0, apps: apps.slice(0, 2) },
+    {
+      orgCode: 'T1001',
+      orgid: 501,
+      orgName: '明德大厦消防管理组',
+      wholeAddress: '浙江省杭州市西湖区文三路 88 号',
+      orgMsgCount: 3,
+      apps,
+    },
+    {
+      orgCode: 'T1002',
+      orgid: 502,
+      orgName: '滨江花园物业',
+      wholeAddress: '浙江省杭州市滨江区江南大道 1 号',
+      orgMsgCount: 0,
+      apps: apps.slice(0, 2),
+    },
   ];
   const adverts: StandinAdvert[] = [];
+  const applications: StandinApplication[] = [];
+  /** Unread messages per user and team, for the tab bar's badge. */
+  const unread: Record<string, number> = { '10001:T1001': 7, '10001:T1002': 0, '10002:T1001': 2 };
   // The newest version the platform offers; equal to the app's own, so no update by default.
   const latest: StandinVersion & { version: string } = {
     version: '3.8.58',
@@ -82,7 +109,7 @@ export function seed() {
     updatetype: '1',
     downurl: '',
   };
-  return { users, teams, adverts, latest };
+  return { users, teams, adverts, applications, unread, latest, nextId: 9000 };
 }
 
 export type SeedData = ReturnType<typeof seed>;
