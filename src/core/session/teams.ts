@@ -47,17 +47,15 @@ export async function makesure(payload: PushPayload, route: PushRouter): Promise
   route(payload);
 }
 
+/** GET the user's team list ("/platform/center/user/my/organs") with the stored headers. */
+export function requestTeamList() {
+  return resource.send<TeamList>({ url: resource.SERVERROOT + '/platform/center/user/my/organs', method: 'get' });
+}
+
 /** Fetches the team list for an opened push notification, stores it, then `makesure`. Failures stay silent. */
-export function getOrgans(payload: PushPayload, route: PushRouter): Promise<void> {
-  return new Promise((done) => {
-    resource.resourceUnit(
-      { url: resource.SERVERROOT + '/platform/center/user/my/organs', method: 'get' },
-      (reply) => {
-        if (!isFilledTeamList(reply.data)) return done();
-        storeTeamList(reply.data);
-        makesure(payload, route).then(done);
-      },
-      () => done(),
-    );
-  });
+export async function getOrgans(payload: PushPayload, route: PushRouter): Promise<void> {
+  const result = await requestTeamList();
+  if (!result.ok || !isFilledTeamList(result.reply.data)) return;
+  storeTeamList(result.reply.data);
+  await makesure(payload, route);
 }
