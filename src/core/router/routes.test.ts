@@ -3,9 +3,10 @@ import { createMemoryHistory, createRouter, type RouteRecordRaw } from 'vue-rout
 import FeatureRoot from '@/core/screen/FeatureRoot.vue';
 import TabRoot from '@/core/screen/TabRoot.vue';
 import { routes } from './routes';
+import { openRoute } from './navigate';
 
 // The pending screen draws with the UI kit; these tests only need the table.
-vi.mock('./PendingScreen.vue', () => ({ default: { name: 'pendingScreen', render: () => null } }));
+vi.mock('./pending', () => ({ PendingScreen: { name: 'pendingScreen', render: () => null } }));
 
 interface Entry {
   record: RouteRecordRaw;
@@ -269,6 +270,16 @@ describe('matching', () => {
     expect(matched.map((record) => record.path)).toEqual(['/maintain', entryPath]);
     expect(matched[0].components?.default).toBe(FeatureRoot);
     expect(matched[1].meta.unit).toBe('maintain');
+  });
+
+  it.each([
+    ['/login', 'passwordForget', '/passwordForget'],
+    ['/menu/buildings/buildingMain', 'addbuilding', '/menu/buildings/addbuilding'],
+  ])('from %s the relative path %s opens %s', async (from, relative, end) => {
+    const router = plainRouter();
+    await router.push(from);
+    await openRoute(router, relative);
+    expect(router.currentRoute.value.path).toBe(end);
   });
 
   it('shows a tab screen inside its tab root inside the main tab frame', () => {
