@@ -53,7 +53,7 @@ function namedLocation(
  * unmatched path does, instead of throwing into the calling screen.
  */
 export function openRoute(router: Router, target: RouteTarget, options: OpenOptions = {}): Outcome {
-  const go = options.replace ? router.replace : router.push;
+  const go = (to: Parameters<Router['push']>[0]) => (options.replace ? router.replace(to) : router.push(to));
   try {
     const location = typeof target !== 'string' && 'name' in target ? namedLocation(router, target) : target;
     return go(location);
