@@ -58,7 +58,7 @@ export function openRoute(router: Router, target: RouteTarget, options: OpenOpti
     const location = typeof target !== 'string' && 'name' in target ? namedLocation(router, target) : target;
     return go(location);
   } catch (error) {
-    const name = typeof target !== 'string' && 'name' in target ? target.name : String(target);
+    const name = typeof target === 'string' ? target : 'name' in target ? target.name : target.path;
     console.warn(`Route "${name}" cannot be opened (${error instanceof Error ? error.message : error}).`);
     return go(FALLBACK_PATH);
   }
