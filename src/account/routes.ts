@@ -1,0 +1,98 @@
+import type { RouteRecordRaw, RouteRecordSingleViewWithChildren } from 'vue-router';
+import FeatureRoot from '@/core/screen/FeatureRoot.vue';
+import TabRoot from '@/core/screen/TabRoot.vue';
+import { PendingScreen } from '@/core/router/pending';
+
+// Sign-in, the start redirect, onboarding and the error pages, then the main tab frame and its tab areas.
+export const accountRoutes: RouteRecordRaw[] = [
+  { path: '/403', component: PendingScreen, meta: { unit: 'lib' } },
+  { path: '/404', component: PendingScreen, meta: { unit: 'lib' } },
+  { path: '/default', component: PendingScreen, meta: { unit: 'frame' } },
+  { path: '/login', name: 'login', component: PendingScreen, meta: { auth: false, unit: 'frame' } },
+  { path: '/register', name: 'register', component: PendingScreen, meta: { auth: false, unit: 'frame' } },
+  {
+    path: '/registerCompleted/:phone',
+    name: 'registerCompleted',
+    component: PendingScreen,
+    meta: { auth: false, unit: 'frame' },
+  },
+  { path: '/passwordForget', component: PendingScreen, meta: { auth: false, unit: 'frame' } },
+  {
+    path: '/passwordModify/:phone',
+    name: 'passwordModify',
+    component: PendingScreen,
+    meta: { auth: false, unit: 'frame' },
+  },
+  {
+    path: '/guideRoot',
+    component: FeatureRoot,
+    meta: { auth: true, unit: 'guide', rootName: 'guideRoot' },
+    children: [
+      { path: 'guide', name: 'guide', component: PendingScreen, meta: { auth: true, unit: 'guide' } },
+      { path: 'creatTeam', component: PendingScreen, meta: { auth: true, unit: 'guide' } },
+      {
+        path: 'creatTeamCompleted/:orgCode',
+        name: 'creatTeamCompleted',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'guide' },
+      },
+      { path: 'joinTeam', component: PendingScreen, meta: { auth: true, unit: 'guide' } },
+      {
+        path: 'joinTeamCompleted/:orgCode',
+        name: 'joinTeamCompleted',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'guide' },
+      },
+      {
+        path: 'joinTeamResult/:orgCode',
+        name: 'joinTeamResult',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'guide' },
+      },
+    ],
+  },
+];
+
+/** The main tab frame; the tab areas of the other areas are put under it where the table is composed. */
+export const tabFrameRoute: Omit<RouteRecordSingleViewWithChildren, 'children'> = {
+  path: '/menu',
+  component: PendingScreen,
+  meta: { auth: true, unit: 'frame' },
+};
+
+export const teamTabRoot: RouteRecordRaw = {
+  path: '/menu/team',
+  component: TabRoot,
+  meta: { auth: true, unit: 'team', rootName: 'team' },
+  children: [
+    { path: 'perlist', name: 'perlist', component: PendingScreen, meta: { auth: true, unit: 'team' } },
+  ],
+};
+
+export const discoverTabRoot: RouteRecordRaw = {
+  path: '/menu/discover',
+  component: TabRoot,
+  meta: { auth: true, unit: 'frame', rootName: 'discover' },
+  children: [
+    {
+      path: 'discoverhome',
+      name: 'discoverhome',
+      component: PendingScreen,
+      meta: { auth: true, unit: 'frame' },
+    },
+  ],
+};
+
+export const examinationTabRoot: RouteRecordRaw = {
+  path: '/menu/examination',
+  component: TabRoot,
+  meta: { auth: true, unit: 'examination', rootName: 'examination' },
+  children: [
+    {
+      path: 'examinationMain',
+      name: 'examinationMain',
+      component: PendingScreen,
+      meta: { auth: true, unit: 'examination' },
+    },
+  ],
+};

@@ -1,0 +1,162 @@
+import type { RouteRecordRaw } from 'vue-router';
+import TabRoot from '@/core/screen/TabRoot.vue';
+import { PendingScreen } from '@/core/router/pending';
+
+// The buildings tab: its area root sits under the main tab frame.
+export const buildingsTabRoot: RouteRecordRaw = {
+  path: '/menu/buildings',
+  component: TabRoot,
+  meta: { auth: true, unit: 'building', rootName: 'buildings' },
+  children: [
+    {
+      path: 'buildListMain',
+      name: 'buildListMain',
+      component: PendingScreen,
+      meta: { auth: true, unit: 'building' },
+    },
+    {
+      path: 'buildingMain',
+      name: 'buildingMain',
+      component: PendingScreen,
+      meta: { auth: true, unit: 'building' },
+    },
+    {
+      path: 'handoverBuilding/:bid',
+      name: 'handoverBuilding',
+      component: PendingScreen,
+      meta: { auth: true, unit: 'building' },
+    },
+    {
+      path: 'handoverBuildingDone',
+      name: 'handoverBuildingDone',
+      component: PendingScreen,
+      meta: { auth: true, unit: 'building' },
+    },
+    {
+      path: 'buildingAssign/:bid',
+      name: 'buildingAssign',
+      component: PendingScreen,
+      meta: { auth: true, unit: 'building' },
+    },
+    {
+      path: 'addTeam/:bid',
+      name: 'addTeam',
+      component: PendingScreen,
+      meta: { auth: true, unit: 'building' },
+    },
+    {
+      path: 'addTeamCompleted/:bid',
+      name: 'addTeamCompleted',
+      component: PendingScreen,
+      meta: { auth: true, unit: 'building' },
+    },
+    {
+      path: 'addPeople/:bid',
+      name: 'addPeople',
+      component: PendingScreen,
+      meta: { auth: true, unit: 'building' },
+    },
+    {
+      path: 'permitsSetting/:bid/:orgCode',
+      name: 'permitsSetting',
+      component: PendingScreen,
+      meta: { auth: true, unit: 'building' },
+    },
+    {
+      path: 'morebuildinginfo/:bid',
+      name: 'morebuildinginfo',
+      component: PendingScreen,
+      meta: { auth: true, unit: 'building' },
+    },
+    {
+      path: 'certificationbuilding/:bid',
+      name: 'certificationbuilding',
+      component: PendingScreen,
+      meta: { auth: true, unit: 'building' },
+    },
+    {
+      path: 'buildingcert/:bid',
+      name: 'buildingCert',
+      component: PendingScreen,
+      meta: { auth: true, unit: 'building' },
+    },
+    {
+      path: 'buildingcertdone',
+      name: 'buildingcertdone',
+      component: PendingScreen,
+      meta: { auth: true, unit: 'building' },
+    },
+    {
+      path: 'addbuilding',
+      name: 'addbuilding',
+      component: PendingScreen,
+      meta: { auth: true, unit: 'building' },
+    },
+    {
+      path: 'buildingcheck/:bid/:buildName',
+      name: 'buildingcheck',
+      component: PendingScreen,
+      meta: { auth: true, unit: 'building' },
+    },
+    {
+      path: 'relevantNorms/:bid',
+      name: 'relevantNorms',
+      component: PendingScreen,
+      meta: { auth: true, unit: 'building' },
+    },
+    {
+      path: 'buildingcheckNotices/:bid',
+      name: 'buildingcheckNotices',
+      component: PendingScreen,
+      meta: { auth: true, unit: 'building' },
+    },
+    {
+      path: 'pointManagement/:bid',
+      name: 'pointManagement',
+      component: PendingScreen,
+      meta: { auth: true, unit: 'building' },
+    },
+    {
+      path: 'pointList/:bid',
+      name: 'pointList',
+      component: PendingScreen,
+      meta: { auth: true, unit: 'building' },
+    },
+    {
+      path: 'pointDetails/:bid',
+      name: 'pointDetails',
+      component: PendingScreen,
+      meta: { auth: true, unit: 'building' },
+    },
+    {
+      path: 'guardianPlan/:bid/:score/:buildingName',
+      name: 'guardianPlan',
+      component: PendingScreen,
+      meta: { auth: true, unit: 'building' },
+    },
+    {
+      path: 'fireSafeguard/:bid/:score',
+      name: 'fireSafeguard',
+      component: PendingScreen,
+      meta: { auth: true, unit: 'building' },
+    },
+    {
+      path: 'platformSafeguard/:bid/:score',
+      name: 'platformSafeguard',
+      component: PendingScreen,
+      meta: { auth: true, unit: 'building' },
+    },
+    {
+      path: 'guardNotice',
+      name: 'guardNotice',
+      component: PendingScreen,
+      meta: { auth: true, unit: 'building' },
+    },
+    {
+      path: 'guardPointManager',
+      name: 'guardPointManager',
+      component: PendingScreen,
+      meta: { auth: true, unit: 'buildings' },
+    },
+  ],
+};

@@ -1,0 +1,14 @@
+import type { LoadUnit } from './units';
+
+declare module 'vue-router' {
+  interface RouteMeta {
+    /** True when only a signed-in user may open the route; absent on the open pages. */
+    auth?: boolean;
+    /** The load unit the entry's screen arrives with; only the catch-all has none. */
+    unit?: LoadUnit;
+    /** On the area roots: the root's own name, by which its root view looks up what it does. */
+    rootName?: string;
+  }
+}
+
+export {};

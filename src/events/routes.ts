@@ -1,0 +1,170 @@
+import type { RouteRecordRaw } from 'vue-router';
+import FeatureRoot from '@/core/screen/FeatureRoot.vue';
+import { PendingScreen } from '@/core/router/pending';
+
+// Fire alarms, faults, hazards, and the linkage and supervision event lists.
+export const eventsRoutes: RouteRecordRaw[] = [
+  {
+    path: '/fire',
+    component: FeatureRoot,
+    meta: { auth: true, unit: 'fire', rootName: 'fire' },
+    children: [
+      { path: 'firelist', component: PendingScreen, meta: { auth: true, unit: 'fire' } },
+      {
+        path: 'fireinfo/:bid',
+        name: 'fireinfo',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'fire' },
+      },
+      {
+        path: 'firedetail/:id/:bid/:type',
+        name: 'firedetail',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'fire' },
+      },
+      {
+        path: 'firestatisticsdetail/:bid',
+        name: 'firestatisticsdetail',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'firestatistics' },
+      },
+    ],
+  },
+  {
+    path: '/fault',
+    component: FeatureRoot,
+    meta: { auth: true, unit: 'fault', rootName: 'fault' },
+    children: [
+      { path: 'faultMain', component: PendingScreen, meta: { auth: true, unit: 'fault' } },
+      {
+        path: 'faultRepairList',
+        name: 'faultRepairList',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'fault' },
+      },
+      {
+        path: 'faultRepairDetail/:bid',
+        name: 'faultRepairDetail',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'fault' },
+      },
+      {
+        path: 'faultList/:bid',
+        name: 'faultList',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'fault' },
+      },
+      {
+        path: 'faultDetail/:bid/:faultid/:flowstatus',
+        name: 'faultDetail',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'fault' },
+      },
+      {
+        path: 'faultAssign/:bid',
+        name: 'faultAssign',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'fault' },
+      },
+      {
+        path: 'faultPicReview/:index',
+        name: 'faultPicReview',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'fault' },
+      },
+      {
+        path: 'faultstatisticstail/:bid',
+        name: 'faultstatisticsdetail',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'faultstatistics' },
+      },
+    ],
+  },
+  {
+    path: '/defect',
+    component: FeatureRoot,
+    meta: { auth: true, unit: 'defect', rootName: 'defect' },
+    children: [
+      {
+        path: '/defect/defectBuild',
+        name: 'defectBuild',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'defect' },
+      },
+      {
+        path: '/defect/defectList/:bid',
+        name: 'defectList',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'defect' },
+      },
+      {
+        path: '/defect/defectDetail/:bid/:riskid',
+        name: 'defectDetail',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'defect' },
+      },
+      {
+        path: '/defect/reportDefect/:bid',
+        name: 'reportDefect',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'defect' },
+      },
+      {
+        path: '/defect/chooseBuild',
+        name: 'chooseBuild',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'defect' },
+      },
+      {
+        path: '/defect/chooseMember/:bid',
+        name: 'chooseMember',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'defect' },
+      },
+      {
+        path: '/defect/defectPicView/:index',
+        name: 'defectPicView',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'defect' },
+      },
+    ],
+  },
+  {
+    path: '/management',
+    component: FeatureRoot,
+    meta: { auth: true, unit: 'management', rootName: 'management' },
+    children: [
+      {
+        path: 'managementlist',
+        name: 'managementlist',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'management' },
+      },
+      {
+        path: 'managementdetail/:bid/:buildName',
+        name: 'managementdetail',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'management' },
+      },
+    ],
+  },
+  {
+    path: '/linkage',
+    component: FeatureRoot,
+    meta: { auth: true, unit: 'linkage', rootName: 'linkage' },
+    children: [
+      {
+        path: 'linkagelist',
+        name: 'linkagelist',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'linkage' },
+      },
+      {
+        path: 'linkagedetail/:bid/:buildName',
+        name: 'linkagedetail',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'linkage' },
+      },
+    ],
+  },
+];

@@ -1,0 +1,171 @@
+import type { RouteRecordRaw } from 'vue-router';
+import FeatureRoot from '@/core/screen/FeatureRoot.vue';
+import { PendingScreen } from '@/core/router/pending';
+
+// The extinguisher registry, and the older label-code module under /extinguisher.
+export const extinguishersRoutes: RouteRecordRaw[] = [
+  {
+    path: '/extinguisher',
+    component: FeatureRoot,
+    meta: { auth: true, unit: 'extinguisher', rootName: 'extinguisher' },
+    children: [
+      {
+        path: 'extinguisherhome',
+        name: 'extinguisherhome',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'extinguisher' },
+      },
+      {
+        path: 'extinguisherlist/:bid',
+        name: 'extinguisherlist',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'extinguisher' },
+      },
+      {
+        path: 'extinguisherdetail/:eid/:bid',
+        name: 'extinguisherdetail',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'extinguisher' },
+      },
+      {
+        path: 'extinguisheraddinf/:plaincode',
+        name: 'extinguisheraddinf',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'extinguisher' },
+      },
+      {
+        path: 'monthreportdetail/:bid',
+        name: 'monthreportdetail',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'extinguisher' },
+      },
+      {
+        path: 'extinguisheradd/:from',
+        name: 'extinguisheradd',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'extinguisher' },
+      },
+      {
+        path: 'extinguisherAddDetail/:box',
+        name: 'extinguisherAddDetail',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'extinguisher' },
+      },
+      {
+        path: 'extinguisherEdit/:location',
+        name: 'extinguisherEdit',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'extinguisher' },
+      },
+      {
+        path: 'MonthlyInspection',
+        name: 'MonthlyInspection',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'extinguisher' },
+      },
+      {
+        path: 'extPicReview/:bid',
+        name: 'extPicReview',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'extinguisher' },
+      },
+    ],
+  },
+  {
+    path: '/fireExtinguisher',
+    component: FeatureRoot,
+    meta: { auth: true, unit: 'fireExtinguisher', rootName: 'fireExtinguisher' },
+    children: [
+      {
+        path: 'feSearch',
+        name: 'feSearch',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'fireExtinguisher' },
+      },
+      {
+        path: 'newfeSearch',
+        name: 'newfeSearch',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'fireExtinguisher' },
+      },
+      {
+        path: 'feList/:bid/:buildingName',
+        name: 'feList',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'fireExtinguisher' },
+      },
+      {
+        path: 'smartFelist/:bid/:buildingName',
+        name: 'smartFelist',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'fireExtinguisher' },
+      },
+      {
+        path: 'addFeDev/:bid/:buildingName/:code',
+        name: 'addFeDev',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'fireExtinguisher' },
+      },
+      {
+        path: 'feEdit/:id/:bid',
+        name: 'feEdit',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'fireExtinguisher' },
+      },
+      {
+        path: 'feCheckList/:id',
+        name: 'feCheckList',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'fireExtinguisher' },
+      },
+      {
+        path: 'feAddAirList/:id',
+        name: 'feAddAirList',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'fireExtinguisher' },
+      },
+      {
+        path: 'feCheck/:id/:checkCycle',
+        name: 'feCheck',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'fireExtinguisher' },
+      },
+      {
+        path: 'feCheckDetail/:id',
+        name: 'feCheckDetail',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'fireExtinguisher' },
+      },
+      {
+        path: 'feDetail/:id/:typeCode',
+        name: 'feDetail',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'fireExtinguisher' },
+      },
+      {
+        path: 'feBaseDetail/:id',
+        name: 'feBaseDetail',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'fireExtinguisher' },
+      },
+      {
+        path: 'feCardDetail/:id',
+        name: 'feCardDetail',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'fireExtinguisher' },
+      },
+      {
+        path: 'feLogList/:id',
+        name: 'feLogList',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'fireExtinguisher' },
+      },
+      {
+        path: 'feHistory/:bid/:pid',
+        name: 'feHistory',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'fireExtinguisher' },
+      },
+    ],
+  },
+];

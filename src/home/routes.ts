@@ -1,0 +1,91 @@
+import type { RouteRecordRaw } from 'vue-router';
+import FeatureRoot from '@/core/screen/FeatureRoot.vue';
+import TabRoot from '@/core/screen/TabRoot.vue';
+import { PendingScreen } from '@/core/router/pending';
+
+// The home tab under the main tab frame, and the report, knowledge, video and voice apps of the launcher.
+export const homeTabRoot: RouteRecordRaw = {
+  path: '/menu/home',
+  component: TabRoot,
+  meta: { auth: true, unit: 'home', rootName: 'home' },
+  children: [
+    { path: 'homeMain', name: 'homeMain', component: PendingScreen, meta: { auth: true, unit: 'home' } },
+    { path: 'homemoudle', name: 'homemoudle', component: PendingScreen, meta: { auth: true, unit: 'home' } },
+    { path: 'changeteam', name: 'changeteam', component: PendingScreen, meta: { unit: 'home' } },
+    { path: 'bannardetail/:code', name: 'bannardetail', component: PendingScreen, meta: { unit: 'home' } },
+  ],
+};
+
+export const homeRoutes: RouteRecordRaw[] = [
+  {
+    path: '/monthly',
+    component: FeatureRoot,
+    meta: { auth: true, unit: 'monthly', rootName: 'monthly' },
+    children: [
+      { path: 'monthlylist', component: PendingScreen, meta: { auth: true, unit: 'monthly' } },
+      {
+        path: 'monthlyinfo/:bid',
+        name: 'monthlyinfo',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'monthly' },
+      },
+      {
+        path: 'monthlydetails/:bid/:time',
+        name: 'monthlydetails',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'monthly' },
+      },
+    ],
+  },
+  {
+    path: '/knowledgebase',
+    component: FeatureRoot,
+    meta: { auth: true, unit: 'knowledgebase', rootName: 'knowledgebase' },
+    children: [
+      {
+        path: 'knowledgebasebox',
+        name: 'knowledgebasebox',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'knowledgebase' },
+      },
+    ],
+  },
+  {
+    path: '/video',
+    component: FeatureRoot,
+    meta: { auth: true, unit: 'video', rootName: 'video' },
+    children: [
+      {
+        path: 'videobuildinglist',
+        name: 'videobuildinglist',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'video' },
+      },
+      {
+        path: 'videolist/:bid',
+        name: 'videolist',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'video' },
+      },
+      {
+        path: 'videodetail/:position/:path',
+        name: 'videodetail',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'video' },
+      },
+    ],
+  },
+  {
+    path: '/speechRecognition',
+    component: FeatureRoot,
+    meta: { auth: true, unit: 'speechRecognition', rootName: 'speech' },
+    children: [
+      {
+        path: 'speechDetail',
+        name: 'speechDetail',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'speechRecognition' },
+      },
+    ],
+  },
+];

@@ -1,0 +1,190 @@
+import type { RouteRecordRaw } from 'vue-router';
+import FeatureRoot from '@/core/screen/FeatureRoot.vue';
+import { PendingScreen } from '@/core/router/pending';
+
+// Upkeep stints (/maintain) and smart maintenance (/maintenance). The upkeep screens written with
+// absolute paths still show inside the /maintain root view.
+export const maintenanceRoutes: RouteRecordRaw[] = [
+  {
+    path: '/maintain',
+    component: FeatureRoot,
+    meta: { auth: true, unit: 'maintain', rootName: 'maintain' },
+    children: [
+      {
+        path: 'maintainMain',
+        name: 'maintainMain',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'maintain' },
+      },
+      {
+        path: 'maintainLasting/:bid/:planid',
+        name: 'maintainLasting',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'maintain' },
+      },
+      {
+        path: 'maintainNormal/:bid',
+        name: 'maintainNormal',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'maintain' },
+      },
+      {
+        path: 'maintainEnd/:bid',
+        name: 'maintainEnd',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'maintain' },
+      },
+      {
+        path: 'maintainStart/:bid',
+        name: 'maintainStart',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'maintain' },
+      },
+      {
+        path: 'maintainChooseSys',
+        name: 'maintainChooseSys',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'maintain' },
+      },
+      {
+        path: 'maintainChooseMem/:bid',
+        name: 'maintainChooseMem',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'maintain' },
+      },
+      {
+        path: '/maintainList/:bid',
+        name: 'maintainList',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'maintain' },
+      },
+      {
+        path: '/maintainReport/:bid/:planid',
+        name: 'maintainReport',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'maintain' },
+      },
+      {
+        path: '/maintainEditRate/:bid',
+        name: 'maintainEditRate',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'maintain' },
+      },
+      {
+        path: '/maintainReportDetail/:bid',
+        name: 'maintainReportDetail',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'maintain' },
+      },
+      {
+        path: '/maintainPicReview/:index',
+        name: 'maintainPicReview',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'maintain' },
+      },
+    ],
+  },
+  {
+    path: '/maintenance',
+    component: FeatureRoot,
+    meta: { auth: true, unit: 'maintenance', rootName: 'maintenance' },
+    children: [
+      {
+        path: 'maintenancelist',
+        name: 'maintenancelist',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'maintenance' },
+      },
+      {
+        path: 'startMaintenance/:bid/:from',
+        name: 'startMaintenance',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'maintenance' },
+      },
+      {
+        path: 'doMaintenance/:bid/:from',
+        name: 'doMaintenance',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'maintenance' },
+      },
+      {
+        path: 'maintenancePlaned/:bid/:from',
+        name: 'maintenancePlaned',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'maintenance' },
+      },
+      {
+        path: 'maintenancePlaning/:bid',
+        name: 'maintenancePlaning',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'maintenance' },
+      },
+      {
+        path: 'maintenanceNoPlan/:bid/:buildingName',
+        name: 'maintenanceNoPlan',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'maintenance' },
+      },
+      {
+        path: 'maintenanceHistory/:bid',
+        name: 'maintenanceHistory',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'maintenance' },
+      },
+      {
+        path: 'maintenanceInfo/:title/:optionid/:logid',
+        name: 'maintenanceInfo',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'maintenance' },
+      },
+      {
+        path: 'appearanceCheckInfo/:obj',
+        name: 'appearanceCheckInfo',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'maintenance' },
+      },
+      {
+        path: 'appearanceCheckInfos/:obj',
+        name: 'appearanceCheckInfos',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'maintenance' },
+      },
+      {
+        path: 'unEqualityPointList/:whereFrom/:bid/:typeId/:typeName',
+        name: 'unEqualityPointList',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'maintenance' },
+      },
+      {
+        path: 'pointListDetail/:bid/:pointId',
+        name: 'pointListDetail',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'maintenance' },
+      },
+      {
+        path: 'maintenancePlan/:bid',
+        name: 'maintenancePlan',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'maintenance' },
+      },
+      {
+        path: 'maintenanceHistoryInfo/:bid/:id',
+        name: 'maintenanceHistoryInfo',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'maintenance' },
+      },
+      {
+        path: 'maintenanceChooseMan/:bid',
+        name: 'maintenanceChooseMan',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'maintenance' },
+      },
+      {
+        path: 'maintenancePdf',
+        name: 'maintenancePdf',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'maintenance' },
+      },
+    ],
+  },
+];

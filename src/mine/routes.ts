@@ -1,0 +1,46 @@
+import type { RouteRecordRaw } from 'vue-router';
+import TabRoot from '@/core/screen/TabRoot.vue';
+import { PendingScreen } from '@/core/router/pending';
+
+// The my page and its settings: a tab area under the main tab frame.
+export const mineTabRoot: RouteRecordRaw = {
+  path: '/menu/mine',
+  component: TabRoot,
+  meta: { auth: true, unit: 'mine', rootName: 'mine' },
+  children: [
+    { path: 'myproject', name: 'myproject', component: PendingScreen, meta: { auth: true, unit: 'mine' } },
+    { path: 'setting', name: 'setting', component: PendingScreen, meta: { auth: true, unit: 'mine' } },
+    { path: 'codeconfirm', component: PendingScreen, meta: { auth: true, unit: 'mine' } },
+    { path: 'modifypassword', component: PendingScreen, meta: { auth: true, unit: 'mine' } },
+    { path: 'modifyname', component: PendingScreen, meta: { auth: true, unit: 'mine' } },
+    { path: 'feedback', component: PendingScreen, meta: { auth: true, unit: 'mine' } },
+    { path: 'clause', component: PendingScreen, meta: { auth: true, unit: 'mine' } },
+    {
+      path: 'editbuilding/:userid',
+      name: 'editbuilding',
+      component: PendingScreen,
+      meta: { auth: true, unit: 'mine' },
+    },
+    {
+      path: 'addperbuilding/:userid',
+      name: 'addperbuilding',
+      component: PendingScreen,
+      meta: { auth: true, unit: 'mine' },
+    },
+    {
+      path: 'perinfo/:userid',
+      name: 'perinfo',
+      component: PendingScreen,
+      meta: { auth: true, unit: 'mine' },
+    },
+    { path: 'handoverlist', component: PendingScreen, meta: { auth: true, unit: 'mine' } },
+    { path: 'teammanagelist', component: PendingScreen, meta: { auth: true, unit: 'mine' } },
+    {
+      path: 'teammanageinfo/:applyid',
+      name: 'teammanageinfo',
+      component: PendingScreen,
+      meta: { auth: true, unit: 'mine' },
+    },
+    { path: 'teamper', name: 'teamper', component: PendingScreen, meta: { auth: true, unit: 'mine' } },
+  ],
+};

@@ -1,0 +1,125 @@
+import type { RouteRecordRaw } from 'vue-router';
+import FeatureRoot from '@/core/screen/FeatureRoot.vue';
+import { PendingScreen } from '@/core/router/pending';
+
+// Device stock-in, stock-out and installation at project sites, and project training.
+export const projectsRoutes: RouteRecordRaw[] = [
+  {
+    path: '/warehousing',
+    component: FeatureRoot,
+    meta: { auth: true, unit: 'warehousing', rootName: 'warehousing' },
+    children: [
+      {
+        path: 'sweepCode',
+        name: 'sweepCode',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'warehousing' },
+      },
+    ],
+  },
+  {
+    path: '/outStock',
+    component: FeatureRoot,
+    meta: { auth: true, unit: 'outStock', rootName: 'outStock' },
+    children: [
+      {
+        path: 'outStockList',
+        name: 'outStockList',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'outStock' },
+      },
+      {
+        path: 'deviceList',
+        name: 'deviceList',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'outStock' },
+      },
+      {
+        path: 'deviceTest',
+        name: 'deviceTest',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'outStock' },
+      },
+      {
+        path: 'deviceTestDetail',
+        name: 'deviceTestDetail',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'outStock' },
+      },
+    ],
+  },
+  {
+    path: '/deviceInstall',
+    component: FeatureRoot,
+    meta: { auth: true, unit: 'deviceInstall', rootName: 'deviceInstall' },
+    children: [
+      {
+        path: 'deviceProjectSearch',
+        name: 'deviceProjectSearch',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'deviceInstall' },
+      },
+      {
+        path: 'deviceInstallList/:pcid',
+        name: 'deviceInstallList',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'deviceInstall' },
+      },
+      {
+        path: 'deviceInstallEdit/:pcid/:type/:dsid/:typeName/:stype',
+        name: 'deviceInstallEdit',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'deviceInstall' },
+      },
+      {
+        path: 'devShowpdf',
+        name: 'devShowpdf',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'deviceInstall' },
+      },
+      {
+        path: 'devinsMethod',
+        name: 'devinsMethod',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'deviceInstall' },
+      },
+    ],
+  },
+  {
+    path: '/projectTrain',
+    component: FeatureRoot,
+    meta: { auth: true, unit: 'projectTrain', rootName: 'projectTrain' },
+    children: [
+      {
+        path: 'projectTrainSearch',
+        name: 'projectTrainSearch',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'projectTrain' },
+      },
+      {
+        path: 'projectTrainList/:projectId/:projectName/:projectCode',
+        name: 'projectTrainList',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'projectTrain' },
+      },
+      {
+        path: 'projectTrainAdd/:projectId/:projectName/:projectCode',
+        name: 'projectTrainAdd',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'projectTrain' },
+      },
+      {
+        path: 'projectTrainDetail/:projectId/:trainingId/:projectName',
+        name: 'projectTrainDetail',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'projectTrain' },
+      },
+      {
+        path: 'projectCheckInTable/:trainingId',
+        name: 'projectCheckInTable',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'projectTrain' },
+      },
+    ],
+  },
+];

@@ -1,0 +1,111 @@
+import type { RouteRecordRaw } from 'vue-router';
+import FeatureRoot from '@/core/screen/FeatureRoot.vue';
+import { PendingScreen } from '@/core/router/pending';
+
+// Renovation contracts and the devices lent to owners.
+export const renovationRoutes: RouteRecordRaw[] = [
+  {
+    path: '/secondDecoration',
+    component: FeatureRoot,
+    meta: { auth: true, unit: 'secondDecoration', rootName: 'secondDecoration' },
+    children: [
+      {
+        path: 'decorationMain',
+        name: 'decorationMain',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'secondDecoration' },
+      },
+      {
+        path: 'noticememberList',
+        name: 'noticememberList',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'secondDecoration' },
+      },
+      {
+        path: 'noticeChooseMem',
+        name: 'noticeChooseMem',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'secondDecoration' },
+      },
+      {
+        path: 'decorationBuildingList/:flag',
+        name: 'decorationBuildingList',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'secondDecoration' },
+      },
+      {
+        path: 'quoteSettings/:bid/:buildName',
+        name: 'quoteSettings',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'secondDecoration' },
+      },
+      {
+        path: 'quoteAdd',
+        name: 'quoteAdd',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'secondDecoration' },
+      },
+      {
+        path: 'contractPdf/:contractId',
+        name: 'contractPdf',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'secondDecoration' },
+      },
+      {
+        path: 'equipmentQuotes/:bid/:buildName',
+        name: 'equipmentQuotes',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'secondDecoration' },
+      },
+      {
+        path: 'improveContract/:bid',
+        name: 'improveContract',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'secondDecoration' },
+      },
+      {
+        path: 'workContract/:contractId',
+        name: 'workContract',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'secondDecoration' },
+      },
+      {
+        path: 'workDebugging/:contractId',
+        name: 'workDebugging',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'secondDecoration' },
+      },
+    ],
+  },
+  {
+    path: '/proprietor',
+    component: FeatureRoot,
+    meta: { auth: true, unit: 'proprietor', rootName: 'proprietor' },
+    children: [
+      {
+        path: 'proprietorlist',
+        name: 'proprietorlist',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'proprietor' },
+      },
+      {
+        path: 'modifyprorieter/:orderId',
+        name: 'modifyprorieter',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'proprietor' },
+      },
+      {
+        path: 'proprietordetail/:bid/:orderId',
+        name: 'proprietordetail',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'proprietor' },
+      },
+      {
+        path: 'messagedetail/:seq',
+        name: 'messagedetail',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'proprietor' },
+      },
+    ],
+  },
+];

@@ -1,0 +1,94 @@
+import type { RouteRecordRaw } from 'vue-router';
+import FeatureRoot from '@/core/screen/FeatureRoot.vue';
+import { PendingScreen } from '@/core/router/pending';
+
+// Micro fire stations, nine-small-places units and outdoor hydrants on the map.
+export const resourcesRoutes: RouteRecordRaw[] = [
+  {
+    path: '/ninesmallunit',
+    component: FeatureRoot,
+    meta: { auth: true, unit: 'ninesmallunit', rootName: 'ninesmallunit' },
+    children: [
+      {
+        path: 'ninesmallBuilding',
+        name: 'ninesmallBuilding',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'ninesmallunit' },
+      },
+      {
+        path: 'ninesmallAdd',
+        name: 'ninesmallAdd',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'ninesmallunit' },
+      },
+      {
+        path: 'ninesmallDetail',
+        name: 'ninesmallDetail',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'ninesmallunit' },
+      },
+      {
+        path: 'locationPicker',
+        name: 'locationPicker',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'ninesmallunit' },
+      },
+    ],
+  },
+  {
+    path: '/firestation',
+    component: FeatureRoot,
+    meta: { auth: true, unit: 'firestation', rootName: 'fireStation' },
+    children: [
+      {
+        path: 'fireStationMap',
+        name: 'fireStationMap',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'firestation' },
+      },
+      {
+        path: 'fireStationDetail',
+        name: 'fireStationDetail',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'firestation' },
+      },
+      {
+        path: 'fireStationEdit',
+        name: 'fireStationEdit',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'firestation' },
+      },
+      {
+        path: 'fireLocationPicker',
+        name: 'fireLocationPicker',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'firestation' },
+      },
+    ],
+  },
+  {
+    path: '/hydrant',
+    component: FeatureRoot,
+    meta: { auth: true, unit: 'hydrant', rootName: 'hydrant' },
+    children: [
+      {
+        path: 'hydrantMap',
+        name: 'hydrantMap',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'hydrant' },
+      },
+      {
+        path: 'hydrantList',
+        name: 'hydrantList',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'hydrant' },
+      },
+      {
+        path: 'hydrantDetail',
+        name: 'hydrantDetail',
+        component: PendingScreen,
+        meta: { auth: true, unit: 'hydrant' },
+      },
+    ],
+  },
+];
