@@ -4,5 +4,13 @@ export { auth } from './auth';
 export { sessionHeaders, msgTeamHeaders } from './headers';
 export { decodeToken } from './token';
 export { beginSession } from './signIn';
-export { storedTeams, storeTeamList, isFilledTeamList, switchTeam, makesure, getOrgans, requestTeamList } from './teams';
+export {
+  storedTeams,
+  storeTeamList,
+  isFilledTeamList,
+  switchTeam,
+  makesure,
+  getOrgans,
+  requestTeamList,
+} from './teams';
 export { clearInit, clearStatus, forceOut, logoutHooks } from './logout';

@@ -49,7 +49,10 @@ export async function makesure(payload: PushPayload, route: PushRouter): Promise
 
 /** GET the user's team list ("/platform/center/user/my/organs") with the stored headers. */
 export function requestTeamList() {
-  return resource.send<TeamList>({ url: resource.SERVERROOT + '/platform/center/user/my/organs', method: 'get' });
+  return resource.send<TeamList>({
+    url: resource.SERVERROOT + '/platform/center/user/my/organs',
+    method: 'get',
+  });
 }
 
 /** Fetches the team list for an opened push notification, stores it, then `makesure`. Failures stay silent. */
