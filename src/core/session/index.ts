@@ -2,7 +2,15 @@ export * from './types';
 export { KEYS, HANDOVER_KEYS } from './keys';
 export { auth } from './auth';
 export { sessionHeaders, msgTeamHeaders } from './headers';
-export { decodeToken } from './token';
+export { decodeToken, tokenPayload } from './token';
 export { beginSession } from './signIn';
-export { storedTeams, storeTeamList, isFilledTeamList, switchTeam, makesure, getOrgans } from './teams';
+export {
+  storedTeams,
+  storeTeamList,
+  isFilledTeamList,
+  isTeam,
+  switchTeam,
+  makesure,
+  getOrgans,
+} from './teams';
 export { clearInit, clearStatus, forceOut, logoutHooks } from './logout';
