@@ -8,7 +8,13 @@ export default defineConfig({
   base: './',
   plugins: [vue(), startPagePolicy()],
   resolve: {
-    alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
+    alias: {
+      '@': fileURLToPath(new URL('./src', import.meta.url)),
+      // The library's own entry reads Node's `global`; its browser build does not.
+      'sockjs-client': fileURLToPath(
+        new URL('./node_modules/sockjs-client/dist/sockjs.min.js', import.meta.url),
+      ),
+    },
   },
   server: { host: '127.0.0.1', port: 5173, strictPort: false },
   preview: { host: '127.0.0.1' },

@@ -5,7 +5,13 @@ import { fileURLToPath, URL } from 'node:url';
 export default defineConfig({
   plugins: [vue()],
   resolve: {
-    alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
+    alias: {
+      '@': fileURLToPath(new URL('./src', import.meta.url)),
+      // The library's own entry reads Node's `global`; its browser build does not.
+      'sockjs-client': fileURLToPath(
+        new URL('./node_modules/sockjs-client/dist/sockjs.min.js', import.meta.url),
+      ),
+    },
   },
   test: {
     environment: 'happy-dom',

@@ -4,6 +4,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { getResponse } from 'msw';
 import { createHandlers } from './handlers';
 import { createState, type PathRule, type StandinState } from './state';
+import { busControl, busMessages, createBus, type BusMessages, type StandinBus } from './bus';
 
 export interface StandinOptions {
   port?: number;
@@ -16,6 +17,8 @@ export interface StandinOptions {
 export interface RunningStandin {
   origin: string;
   state: StandinState;
+  /** The event bus, and what the platform pushes over it, for in-process tests. */
+  bus: StandinBus & BusMessages;
   close(): Promise<void>;
 }
 
@@ -59,6 +62,12 @@ function json(res: ServerResponse, status: number, body: unknown): void {
   res.end(JSON.stringify(body));
 }
 
+function readInput(body: Buffer): Record<string, unknown> {
+  if (!body.length) return {};
+  const value: unknown = JSON.parse(body.toString('utf8'));
+  return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+}
+
 /** Test control: reset the data, make a path fail or stall, clear the rules. */
 async function control(state: StandinState, action: string, body: Buffer, res: ServerResponse) {
   const input = body.length ? (JSON.parse(body.toString('utf8')) as Partial<PathRule>) : {};
@@ -92,6 +101,8 @@ async function serveApp(appDir: string, origin: string, path: string, res: Serve
 /** Starts the stand-in platform server on 127.0.0.1. */
 export function startStandin(options: StandinOptions = {}): Promise<RunningStandin> {
   const state = createState();
+  const bus = createBus(state);
+  const messages = busMessages(state, bus);
   let origin = '';
   let handlers: ReturnType<typeof createHandlers> = [];
 
@@ -103,6 +114,10 @@ export function startStandin(options: StandinOptions = {}): Promise<RunningStand
         return res.end();
       }
       const body = await readBody(req);
+      if (url.pathname === '/__standin/bus' || url.pathname.startsWith('/__standin/bus/')) {
+        const answer = busControl(bus, messages, url.pathname.slice(15), readInput(body));
+        return json(res, answer.status, answer.body);
+      }
       if (url.pathname.startsWith('/__standin/'))
         return await control(state, url.pathname.slice(11), body, res);
       if (url.pathname.startsWith('/platform/')) {
@@ -126,6 +141,8 @@ export function startStandin(options: StandinOptions = {}): Promise<RunningStand
     }
   });
 
+  bus.install(server);
+
   return new Promise((done, fail) => {
     server.once('error', fail);
     server.listen(options.port ?? 0, '127.0.0.1', () => {
@@ -136,8 +153,10 @@ export function startStandin(options: StandinOptions = {}): Promise<RunningStand
       done({
         origin,
         state,
+        bus: { ...bus, ...messages },
         close: () =>
           new Promise((closed) => {
+            bus.close();
             server.closeAllConnections();
             server.close(() => closed());
           }),

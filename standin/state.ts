@@ -37,17 +37,18 @@ export function createState(): StandinState {
 
 const base64url = (text: string) => Buffer.from(text, 'utf8').toString('base64url');
 
-/** A JSON Web Token whose payload is base64url text of UTF-8 JSON, as the platform issues them. */
-export function issueToken(state: StandinState, user: StandinUser): string {
+/** A JSON Web Token whose payload is base64url text of UTF-8 JSON, as the platform signs them. */
+export function signedToken(payload: Record<string, unknown>): string {
   const header = base64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
-  const payload = base64url(
-    JSON.stringify({
-      user: { userid: user.userid, userName: user.userName, phone: user.phone, lastOrgid: user.lastOrgid },
-      iat: Math.floor(Date.now() / 1000),
-      jti: randomBytes(6).toString('hex'),
-    }),
-  );
-  const token = `${header}.${payload}.${randomBytes(24).toString('base64url')}`;
+  const claims = { ...payload, iat: Math.floor(Date.now() / 1000), jti: randomBytes(6).toString('hex') };
+  return `${header}.${base64url(JSON.stringify(claims))}.${randomBytes(24).toString('base64url')}`;
+}
+
+/** A login token for the user, which the stand-in then accepts as `Authorization`. */
+export function issueToken(state: StandinState, user: StandinUser): string {
+  const token = signedToken({
+    user: { userid: user.userid, userName: user.userName, phone: user.phone, lastOrgid: user.lastOrgid },
+  });
   state.tokens.set(token, user.userid);
   return token;
 }

@@ -2,6 +2,7 @@ import { http } from 'msw';
 import type { StandinState } from '../state';
 import { signedIn } from '../guard';
 import { ok } from '../reply';
+import { teamListOf } from '../teamList';
 
 /** The user's teams and the advertisement ("/platform/center"). */
 export function centerHandlers(state: StandinState, base: string) {
@@ -9,10 +10,7 @@ export function centerHandlers(state: StandinState, base: string) {
     http.get(`${base}/platform/center/user/my/organs`, ({ request }) => {
       const guard = signedIn(state, request);
       if ('denied' in guard) return guard.denied;
-      const organs = state.data.teams
-        .filter((team) => team.orgCode in guard.user.teams)
-        .map(({ apps, ...team }) => ({ base: { ...team, roleCode: guard.user.teams[team.orgCode] }, apps }));
-      return ok({ organs });
+      return ok({ organs: teamListOf(state, guard.user) });
     }),
 
     http.get(`${base}/platform/center/feedback/getAdvert`, ({ request }) => {

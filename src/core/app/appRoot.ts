@@ -10,9 +10,29 @@ export interface AppRoot {
   setStatusColor(color: string): void;
   /** The theme colour screens read for buttons and banners. */
   readonly colorStyle: string;
+  /** The App root's own back: closes the team picker, else the double press that leaves the app. */
+  back(): void;
+  /** Fetches the advertisement and shows it when there is one (after landing on the home page). */
+  getAd(): void;
+  /** Applies the stored theme colour (the my page's theme choice). */
+  initStyle(): void;
+  /** Opens the event-bus connection unless one exists (after sign-in with a team). */
+  creatWbSocket(): void;
+  /** Closes it; no reconnect follows (sign-out). */
+  closeWbSocket(): void;
+  /** Ends the login: "setting" the user's own logout, "loginmore" the server's, whose text is shown first. */
+  forceOut(reason: 'setting' | 'loginmore', message?: string): Promise<void>;
+  /** The full logout: connection closed, session cleaned up, badge cleared, app started again. */
+  clearStatus(): Promise<void>;
+  /** The version overlay; the home page raises it. */
+  showversioncon: boolean;
+  /** Hides the version overlay for good on this phone. */
+  closeversiontip(): void;
 }
 
 export const APP_ROOT: InjectionKey<AppRoot> = Symbol('appRoot');
+
+const done = async () => {};
 
 /** Until the App root provides itself (and in isolated component tests), a root that does nothing. */
 const detached: AppRoot = {
@@ -20,6 +40,15 @@ const detached: AppRoot = {
   setBackListener: () => {},
   setStatusColor: () => {},
   colorStyle: '#2B50E6',
+  back: () => {},
+  getAd: () => {},
+  initStyle: () => {},
+  creatWbSocket: () => {},
+  closeWbSocket: () => {},
+  forceOut: done,
+  clearStatus: done,
+  showversioncon: false,
+  closeversiontip: () => {},
 };
 
 export function useAppRoot(): AppRoot {
@@ -38,4 +67,22 @@ export function registerScreenBack(record: object, back: () => void): void {
 
 export function screenBackOf(record: object | undefined): (() => void) | undefined {
   return record ? screenBacks.get(record) : undefined;
+}
+
+/**
+ * The team picker tells the App root how to close it, so the back key closes an open picker first.
+ * The picker is open while its element (id or class "chooseTeamBox") is in the page.
+ */
+let closeTeamPicker: (() => void) | null = null;
+
+export function registerTeamPickerClose(close: (() => void) | null): void {
+  closeTeamPicker = close;
+}
+
+export function teamPickerShown(doc: Document = document): boolean {
+  return doc.getElementById('chooseTeamBox') !== null || doc.querySelector('.chooseTeamBox') !== null;
+}
+
+export function closeShownTeamPicker(): void {
+  closeTeamPicker?.();
 }

@@ -1,10 +1,14 @@
 /**
  * The phone operations the app uses. The web view's bridge implements them on a phone;
  * the browser implementation stands in elsewhere, and tests script a fake.
+ * A member that is null tells the app that the platform has no such service.
  */
 
 /** "android", "ios", or "browser" when no bridge is present. */
 export type PlatformName = 'android' | 'ios' | 'browser';
+
+/** Stops listening. */
+export type Unsubscribe = () => void;
 
 export interface NetworkInfo {
   /** Last known connection type; "none" means offline. */
@@ -13,15 +17,101 @@ export interface NetworkInfo {
   refresh(): void;
 }
 
+/** What the push service hands over when the user opens one of its notifications. */
+export interface OpenedNotification {
+  /** Android: the notification's extra fields (the app's `extraParam` among them). */
+  extras?: Record<string, unknown>;
+  /** iOS: the extra fields sit on the event itself. */
+  [field: string]: unknown;
+}
+
 export interface PushService {
+  start(): void;
+  setDebugMode(on: boolean): void;
+  /** The id this phone is registered under; empty while the service has none yet. */
+  getRegistrationID(): Promise<string>;
+  onOpenNotification(handler: (event: OpenedNotification) => void): Unsubscribe;
   /** iOS: badge 0; Android: remove every shown notification. */
   clearBadge(): void;
 }
 
+export interface BackKey {
+  /** Binds the hardware back key to one handler, replacing the previous one; null unbinds. */
+  bind(handler: (() => void) | null): void;
+}
+
+export interface StatusBar {
+  setBackgroundColor(color: string): void;
+  /** "dark" text for light backgrounds, "light" text for dark ones. */
+  setTextStyle(style: 'dark' | 'light'): void;
+}
+
+export interface Orientation {
+  lockPortrait(): void;
+}
+
+export interface SystemBrowser {
+  /** Opens an http(s) address outside the app. */
+  open(url: string): void;
+}
+
+/** A web bundle offered by the over-the-air update service. */
+export interface OtaPackage {
+  label: string;
+  description: string;
+  /** Bytes to download. */
+  packageSize: number;
+  isMandatory: boolean;
+}
+
+export interface OtaProgress {
+  receivedBytes: number;
+  totalBytes: number;
+}
+
+export type OtaInstallMode = 'immediate' | 'onNextRestart' | 'onNextResume';
+
+export interface OtaSyncOptions {
+  /** Whether the service asks the user itself (the app always asks in its own popup). */
+  updateDialog?: boolean;
+  installMode?: OtaInstallMode;
+  mandatoryInstallMode?: OtaInstallMode;
+}
+
+/**
+ * "installed": downloaded, verified and installed (an immediate install restarts the app);
+ * "upToDate": nothing to install; "rejected": the download failed its integrity check and was thrown away;
+ * "failed": the download or install did not complete.
+ */
+export type OtaSyncStatus = 'installed' | 'upToDate' | 'rejected' | 'failed';
+
+export interface OtaService {
+  /** Tells the service the running bundle started well, so it is kept. */
+  notifyApplicationReady(): void;
+  checkForUpdate(): Promise<OtaPackage | null>;
+  /**
+   * Downloads and installs the offered package. The service installs only a package whose content
+   * matches the digest the update server signed for it; anything else is rejected, never run.
+   */
+  sync(options: OtaSyncOptions, onProgress?: (progress: OtaProgress) => void): Promise<OtaSyncStatus>;
+  restartApp(): void;
+}
+
 export interface PhoneBridge {
   platform: PlatformName;
+  /** Fires once the bridge is usable; a handler added later is called at once (asynchronously). */
+  onDeviceReady(handler: () => void): Unsubscribe;
+  /** Each return of the app to the foreground. */
+  onResume(handler: () => void): Unsubscribe;
   /** Null where the platform cannot tell the connection type. */
   network: NetworkInfo | null;
   /** Null where no push service exists. */
   push: PushService | null;
+  backKey: BackKey | null;
+  /** Closes the app's window and leaves the app; null where the app cannot leave itself. */
+  exitApp: (() => void) | null;
+  statusBar: StatusBar | null;
+  orientation: Orientation | null;
+  systemBrowser: SystemBrowser | null;
+  ota: OtaService | null;
 }

@@ -1,26 +1,204 @@
-import type { PhoneBridge, PlatformName } from './bridge';
+import type {
+  OpenedNotification,
+  OtaPackage,
+  OtaProgress,
+  OtaService,
+  OtaSyncOptions,
+  OtaSyncStatus,
+  PhoneBridge,
+  PlatformName,
+} from './bridge';
 
-/** A bridge for tests: the network type and platform are set by the test, calls are recorded. */
+/** A package the fake update service offers: what it downloads and the digest the server signed for it. */
+export interface FakeOtaPackage extends OtaPackage {
+  contents: Uint8Array;
+  /** Hex SHA-256 of `contents` as the update server states it. */
+  sha256: string;
+}
+
+export interface FakeOta extends OtaService {
+  /** What the next checks answer. */
+  offer(pkg: FakeOtaPackage | null): void;
+  /** Received byte counts at which a download reports progress (default: the whole package at once). */
+  steps: number[] | null;
+  /** While held, a download stops after its first progress report until the returned release is called. */
+  hold(): () => void;
+  syncs: OtaSyncOptions[];
+  /** Labels of the packages installed, in order. */
+  installed: string[];
+  restarts: number;
+}
+
+/** A bridge for tests: everything the phone would do is recorded, everything it would fire is a call. */
 export interface FakeBridge extends PhoneBridge {
   setNetwork(type: string): void;
+  /** Every operation the app asked of the bridge, by name ("push.start", "statusBar.dark", ...). */
   calls: string[];
+  fireDeviceReady(): void;
+  fireResume(): void;
+  /** A press of the hardware back key: runs the bound handler; false when none is bound. */
+  pressBack(): boolean;
+  openNotification(event: OpenedNotification): void;
+  /** Answers of the next registration-id requests, in order; once used up every answer is "". */
+  registrationIds: string[];
+  registrationAsks: number;
+  statusBarColors: string[];
+  openedUrls: string[];
+  exits: number;
+  ota: FakeOta;
+}
+
+const hex = (bytes: ArrayBuffer) =>
+  [...new Uint8Array(bytes)].map((b) => b.toString(16).padStart(2, '0')).join('');
+
+async function digest(contents: Uint8Array): Promise<string> {
+  return hex(await globalThis.crypto.subtle.digest('SHA-256', contents as BufferSource));
+}
+
+/** A well-formed fake package: its digest matches its contents unless `sha256` is given. */
+export async function fakeOtaPackage(
+  fields: Partial<FakeOtaPackage> & { label: string; description: string },
+): Promise<FakeOtaPackage> {
+  const contents = fields.contents ?? new TextEncoder().encode(`bundle ${fields.label}`);
+  return {
+    packageSize: contents.byteLength,
+    isMandatory: false,
+    ...fields,
+    contents,
+    sha256: fields.sha256 ?? (await digest(contents)),
+  };
+}
+
+function createFakeOta(calls: string[]): FakeOta {
+  let offered: FakeOtaPackage | null = null;
+  let gate: Promise<void> | null = null;
+  const ota: FakeOta = {
+    steps: null,
+    syncs: [],
+    installed: [],
+    restarts: 0,
+    offer(pkg) {
+      offered = pkg;
+    },
+    hold() {
+      let release = () => {};
+      gate = new Promise((done) => (release = done));
+      return () => {
+        gate = null;
+        release();
+      };
+    },
+    notifyApplicationReady: () => void calls.push('ota.ready'),
+    async checkForUpdate() {
+      calls.push('ota.check');
+      if (!offered) return null;
+      // eslint-disable-next-line @typescript-eslint/no-unused-vars
+      const { contents, sha256, ...pkg } = offered;
+      return pkg;
+    },
+    async sync(options, onProgress?: (progress: OtaProgress) => void): Promise<OtaSyncStatus> {
+      calls.push('ota.sync');
+      ota.syncs.push(options);
+      const pkg = offered;
+      if (!pkg) return 'upToDate';
+      const total = pkg.packageSize;
+      const steps = ota.steps ?? [total];
+      for (const [index, received] of steps.entries()) {
+        onProgress?.({ receivedBytes: received, totalBytes: total });
+        if (index === 0 && gate) await gate;
+        await Promise.resolve();
+      }
+      if ((await digest(pkg.contents)) !== pkg.sha256) return 'rejected';
+      ota.installed.push(pkg.label);
+      offered = null;
+      if ((pkg.isMandatory ? options.mandatoryInstallMode : options.installMode) === 'immediate')
+        ota.restartApp();
+      return 'installed';
+    },
+    restartApp() {
+      calls.push('ota.restart');
+      ota.restarts += 1;
+    },
+  };
+  return ota;
 }
 
 export function createFakeBridge(platform: PlatformName = 'android'): FakeBridge {
   let type = 'wifi';
+  let ready = false;
+  let back: (() => void) | null = null;
   const calls: string[] = [];
-  return {
+  const readyHandlers = new Set<() => void>();
+  const resumeHandlers = new Set<() => void>();
+  const openHandlers = new Set<(event: OpenedNotification) => void>();
+  const subscribe = <T>(set: Set<T>, handler: T) => {
+    set.add(handler);
+    return () => void set.delete(handler);
+  };
+
+  const fake: FakeBridge = {
     platform,
     calls,
+    registrationIds: [],
+    registrationAsks: 0,
+    statusBarColors: [],
+    openedUrls: [],
+    exits: 0,
     setNetwork(next) {
       type = next;
     },
+    fireDeviceReady() {
+      ready = true;
+      readyHandlers.forEach((handler) => handler());
+    },
+    fireResume: () => resumeHandlers.forEach((handler) => handler()),
+    pressBack() {
+      if (!back) return false;
+      back();
+      return true;
+    },
+    openNotification: (event) => openHandlers.forEach((handler) => handler(event)),
+    onDeviceReady(handler) {
+      if (ready) queueMicrotask(handler);
+      return subscribe(readyHandlers, handler);
+    },
+    onResume: (handler) => subscribe(resumeHandlers, handler),
     network: {
       type: () => type,
       refresh: () => calls.push('network.refresh'),
     },
     push: {
+      start: () => calls.push('push.start'),
+      setDebugMode: (on) => calls.push(`push.debug.${on}`),
+      async getRegistrationID() {
+        fake.registrationAsks += 1;
+        return fake.registrationIds.shift() ?? '';
+      },
+      onOpenNotification: (handler) => subscribe(openHandlers, handler),
       clearBadge: () => calls.push('push.clearBadge'),
     },
+    backKey: {
+      bind(handler) {
+        back = handler;
+      },
+    },
+    exitApp() {
+      calls.push('exitApp');
+      fake.exits += 1;
+    },
+    statusBar: {
+      setBackgroundColor(color) {
+        fake.statusBarColors.push(color);
+      },
+      setTextStyle: (style) => calls.push(`statusBar.${style}`),
+    },
+    orientation: { lockPortrait: () => calls.push('orientation.portrait') },
+    systemBrowser: {
+      open(url) {
+        fake.openedUrls.push(url);
+      },
+    },
+    ota: createFakeOta(calls),
   };
+  return fake;
 }

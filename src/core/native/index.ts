@@ -1,7 +1,7 @@
 import type { PhoneBridge } from './bridge';
 import { createBrowserBridge } from './browser';
 
-export type { PhoneBridge, PlatformName, NetworkInfo, PushService } from './bridge';
+export type * from './bridge';
 
 let current: PhoneBridge | null = null;
 
@@ -11,7 +11,7 @@ export function bridge(): PhoneBridge {
   return current;
 }
 
-/** Installs a bridge (the phone's at device-ready, or a fake in tests). */
+/** Installs a bridge (the phone's at start, or a fake in tests). */
 export function installBridge(next: PhoneBridge): void {
   current = next;
 }

@@ -2,12 +2,13 @@ export * from './types';
 export { KEYS, HANDOVER_KEYS } from './keys';
 export { auth } from './auth';
 export { sessionHeaders, msgTeamHeaders } from './headers';
-export { decodeToken } from './token';
+export { decodeToken, tokenPayload } from './token';
 export { beginSession } from './signIn';
 export {
   storedTeams,
   storeTeamList,
   isFilledTeamList,
+  isTeam,
   switchTeam,
   makesure,
   getOrgans,

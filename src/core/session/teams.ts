@@ -6,7 +6,8 @@ import { KEYS } from './keys';
 import { isRecord, readJson, writeJson } from './storage';
 import type { PushPayload, TeamList, TeamRecord } from './types';
 
-function isTeam(entry: unknown): entry is TeamRecord {
+/** One well-formed team record. */
+export function isTeam(entry: unknown): entry is TeamRecord {
   return isRecord(entry) && isRecord(entry.base) && typeof entry.base.orgCode === 'string';
 }
 

@@ -7,13 +7,18 @@ import type { AuthUser } from './types';
  * Chinese, so never plain atob). Null for anything that is not a three-part token carrying a user.
  */
 export function decodeToken(token: unknown, roles: string[] = []): AuthUser | null {
+  const payload = tokenPayload(token);
+  if (!isRecord(payload) || !isRecord(payload.user)) return null;
+  return { ...payload, user: payload.user as AuthUser['user'], roles };
+}
+
+/** The JSON payload of a three-part token; null when it is not one or its payload is not JSON. */
+export function tokenPayload(token: unknown): unknown {
   if (typeof token !== 'string') return null;
   const parts = token.split('.');
   if (parts.length !== 3 || !/^[A-Za-z0-9+/_-]+=*$/.test(parts[1])) return null;
   try {
-    const payload: unknown = JSON.parse(Base64.decode(parts[1]));
-    if (!isRecord(payload) || !isRecord(payload.user)) return null;
-    return { ...payload, user: payload.user as AuthUser['user'], roles };
+    return JSON.parse(Base64.decode(parts[1])) as unknown;
   } catch {
     return null;
   }

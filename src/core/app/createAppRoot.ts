@@ -1,0 +1,131 @@
+import { reactive } from 'vue';
+import type { Router } from 'vue-router';
+import { showToast } from 'vant';
+import 'vant/es/toast/style';
+import { resource } from '@/core/http';
+import { busEndpoint, createLiveChannel, type BusMessage } from '@/core/live';
+import { bridge, type OpenedNotification, type Unsubscribe } from '@/core/native';
+import { clearStatus, forceOut, logoutHooks } from '@/core/session';
+import { alertBox } from '@/core/ui/dialog';
+import { toastTip } from '@/core/ui/toast';
+import { createAdvert } from './advert';
+import type { AppRoot } from './appRoot';
+import { createBackKey } from './backKey';
+import { onOpenNotification, routerGoMessage } from './pushHandoff';
+import { createRegistration } from './registration';
+import { setStatusColor } from './statusBar';
+import { DEFAULT_COLOR, initStyle } from './theme';
+import { createUpdater } from './update/updater';
+
+const REGISTRATION_DELAY_MS = 1000;
+
+export interface AppRootOptions {
+  router: Router;
+  /** The top-level view the App root shows (the voice assistant's root takes its results). */
+  topView(): unknown;
+}
+
+function navigate(run: () => Promise<unknown>): Promise<unknown> {
+  try {
+    return run().catch(() => undefined);
+  } catch {
+    return Promise.resolve();
+  }
+}
+
+/**
+ * Everything the App root owns for the run: the back key, the push registration and hand-off, the
+ * event-bus connection, the update check and popups, the advertisement and the theme colour.
+ */
+export function createAppRoot({ router, topView }: AppRootOptions) {
+  const advert = createAdvert();
+  const updater = createUpdater(toastTip);
+  const registration = createRegistration();
+  const backKey = createBackKey({
+    bind: (handler) => bridge().backKey?.bind(handler),
+    exit: () => bridge().exitApp?.(),
+    shortToast: (text) => void showToast(text),
+  });
+
+  /** Voice results go to the voice assistant's root while it is shown; elsewhere they are dropped. */
+  function handleSocket(message: BusMessage): void {
+    if (router.currentRoute.value.name !== 'speechDetail') return;
+    const view = topView() as { handleSocket?: unknown } | null;
+    if (view && typeof view.handleSocket === 'function') view.handleSocket(message);
+  }
+
+  const live = createLiveChannel({
+    endpoint: busEndpoint(resource.SERVERROOT),
+    version: resource.version,
+    alert: alertBox,
+    openGroups: () => navigate(() => router.push({ name: 'noticegroup' })),
+    openGuide: () => navigate(() => router.push('/guideRoot/guide')),
+    onVoice: handleSocket,
+  });
+
+  const theme = reactive({ colorStyle: DEFAULT_COLOR });
+  const root: AppRoot = reactive({
+    toastTip,
+    setBackListener: backKey.setBackListener,
+    setStatusColor,
+    get colorStyle() {
+      return theme.colorStyle;
+    },
+    back: backKey.back,
+    getAd: advert.getAd,
+    initStyle: () => initStyle((color) => (theme.colorStyle = color)),
+    creatWbSocket: live.creatWbSocket,
+    closeWbSocket: live.closeWbSocket,
+    forceOut,
+    clearStatus,
+    // One flag, whether the home page raises the overlay or the overlay closes itself.
+    get showversioncon() {
+      return updater.state.showversioncon;
+    },
+    set showversioncon(shown: boolean) {
+      updater.state.showversioncon = shown;
+    },
+    closeversiontip: updater.closeversiontip,
+  });
+
+  function onDeviceReady(): void {
+    const phone = bridge();
+    phone.push?.start();
+    setTimeout(() => {
+      bridge().push?.setDebugMode(true);
+      void registration.getRegistrationID();
+    }, REGISTRATION_DELAY_MS);
+    backKey.setBackListener();
+    setStatusColor('#ffffff');
+    listeners.push(phone.onResume(() => resource.checkConnection()));
+    void updater.silentUpdate();
+    updater.getUpdate();
+  }
+
+  const listeners: Unsubscribe[] = [];
+
+  /** When the App root is mounted. */
+  function start(): void {
+    const phone = bridge();
+    logoutHooks.closeEventBus = live.closeWbSocket;
+    listeners.push(backKey.followRoutes(router));
+    listeners.push(phone.onDeviceReady(onDeviceReady));
+    const push = phone.push;
+    if (push)
+      listeners.push(
+        push.onOpenNotification((event: OpenedNotification) => {
+          void onOpenNotification(event, routerGoMessage(router));
+        }),
+      );
+    if (phone.statusBar) phone.orientation?.lockPortrait();
+  }
+
+  function stop(): void {
+    listeners.splice(0).forEach((unsubscribe) => unsubscribe());
+    if (logoutHooks.closeEventBus === live.closeWbSocket) logoutHooks.closeEventBus = () => {};
+  }
+
+  return { root, advert, updater, registration, backKey, live, start, stop, handleSocket };
+}
+
+export type AppRootParts = ReturnType<typeof createAppRoot>;
