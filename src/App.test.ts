@@ -117,7 +117,7 @@ describe('an opened push notification', () => {
     await vi.waitFor(() => expect(app!.router.currentRoute.value.name).toBe('noticefire'));
     expect(requested).toContain('/platform/center/user/my/organs');
     expect(app.router.currentRoute.value.params.typeId).toBe('4');
-    expect(app.router.options.history.state.orgCode).toBe('T1002');
+    expect((app.router.options.history.state.routeExtras as { orgCode?: string }).orgCode).toBe('T1002');
     expect(useUserStore().currentOrg).toBe('T1002');
     expect(sessionHeaders()?.orgCode).toBe('T1002');
   });

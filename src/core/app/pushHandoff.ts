@@ -1,3 +1,4 @@
+import { openRoute } from '@/core/router/navigate';
 import type { Router } from 'vue-router';
 import { bridge, type OpenedNotification, type PlatformName } from '@/core/native';
 import { getOrgans, type PushPayload } from '@/core/session';
@@ -55,13 +56,8 @@ export type GoMessage = (name: string, params: { typeId: string; orgCode: string
  * the history entry's state, where the list reads it together with the path parameters.
  */
 export function routerGoMessage(router: Router): GoMessage {
-  return (name, { typeId, orgCode }) => {
-    try {
-      router.push({ name, params: { typeId }, state: { orgCode } }).catch(() => {});
-    } catch {
-      // A list that is not in the route table opens nothing.
-    }
-  };
+  // The team travels beside the path, so the list reads both through useRouteParams().
+  return (name, { typeId, orgCode }) => void openRoute(router, { name, params: { typeId, orgCode } });
 }
 
 /** Opens the list of the payload's type, after its team was made current. */
