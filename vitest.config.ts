@@ -13,5 +13,7 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'standin/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['./src/test/setup.ts'],
     restoreMocks: true,
+    // Vant's per-component styles are CSS imports; let Vite handle them instead of Node.
+    server: { deps: { inline: ['vant'] } },
   },
 });

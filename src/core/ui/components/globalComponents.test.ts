@@ -1,0 +1,38 @@
+import { mount } from '@vue/test-utils';
+import { describe, expect, it } from 'vitest';
+import { createApp, defineComponent, h, resolveComponent } from 'vue';
+import { installGlobalComponents } from './index';
+
+const NAMES = [
+  'xpower',
+  'propower',
+  'xsignal',
+  'prosignal',
+  'xprogress',
+  'xrate',
+  'swipe',
+  'swipeitem',
+  'xnumber',
+  'pdf',
+  'sgin',
+  'xsvg',
+];
+
+describe('global components', () => {
+  it('registers every shared component under its name', () => {
+    const app = createApp({});
+    installGlobalComponents(app);
+    for (const name of NAMES) expect(app.component(name), name).toBeDefined();
+  });
+
+  it('lets a screen place them by name without importing them', () => {
+    const Screen = defineComponent({
+      setup: () => () => [
+        h(resolveComponent('xpower'), { percentage: 50 }),
+        h(resolveComponent('xsignal'), { percentage: 50 }),
+      ],
+    });
+    const wrapper = mount(Screen, { global: { plugins: [installGlobalComponents] } });
+    expect(wrapper.findAll('svg')).toHaveLength(2);
+  });
+});
