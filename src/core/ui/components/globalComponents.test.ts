@@ -1,6 +1,6 @@
 import { mount } from '@vue/test-utils';
 import { describe, expect, it } from 'vitest';
-import { createApp, defineComponent, h, resolveComponent } from 'vue';
+import { defineComponent, h, resolveComponent, type App } from 'vue';
 import { installGlobalComponents } from './index';
 
 const NAMES = [
@@ -20,9 +20,12 @@ const NAMES = [
 
 describe('global components', () => {
   it('registers every shared component under its name', () => {
-    const app = createApp({});
-    installGlobalComponents(app);
-    for (const name of NAMES) expect(app.component(name), name).toBeDefined();
+    const registered = new Map<string, unknown>();
+    installGlobalComponents({
+      component: (name: string, c: unknown) => registered.set(name, c),
+    } as unknown as App);
+    expect([...registered.keys()].sort()).toEqual([...NAMES].sort());
+    for (const name of NAMES) expect(registered.get(name), name).toBeTruthy();
   });
 
   it('lets a screen place them by name without importing them', () => {
