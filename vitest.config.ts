@@ -1,9 +1,10 @@
 import { defineConfig } from 'vitest/config';
 import vue from '@vitejs/plugin-vue';
 import { fileURLToPath, URL } from 'node:url';
+import { iconSprite } from './src/core/ui/icons/build/iconSpritePlugin.ts';
 
 export default defineConfig({
-  plugins: [vue()],
+  plugins: [vue(), iconSprite()],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

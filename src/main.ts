@@ -3,9 +3,11 @@ import { createPinia } from 'pinia';
 import App from './App.vue';
 import { createAppRouter } from './core/router';
 import { longtouch } from './core/ui/directives/longtouch';
+import { installGlobalComponents } from './core/ui/components';
 
 const app = createApp(App);
 app.use(createPinia());
 app.use(createAppRouter());
 app.directive('longtouch', longtouch);
+app.use(installGlobalComponents);
 app.mount('#app');
