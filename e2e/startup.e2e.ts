@@ -9,6 +9,7 @@ afterAll(async () => app?.close());
 
 it('the built app loads with its title, fills the mount element and logs no error', async () => {
   await app.page.goto(app.standin.origin + '/');
+  await app.page.waitForURL(/#\/default$/);
   await app.page.waitForFunction(() => (document.getElementById('app')?.children.length ?? 0) > 0);
   expect(await app.page.title()).toBe('Veyra云');
   expect(app.page.url()).toContain('#/default');
