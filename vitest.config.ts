@@ -12,5 +12,7 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'standin/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['./src/test/setup.ts'],
     restoreMocks: true,
+    // Vant's components import their own style sheets; let Vite load them instead of Node.
+    server: { deps: { inline: ['vant'] } },
   },
 });
