@@ -1,3 +1,4 @@
+/* eslint-disable vue/one-component-per-file -- small fixture components for the tests */
 /* Test support: a small router of areas with screens built on useFeatureScreen, mounted under a fake App root. */
 import gsap from 'gsap';
 import { defineComponent, h, KeepAlive, onMounted, provide, type Component } from 'vue';

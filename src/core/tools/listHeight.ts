@@ -20,7 +20,10 @@ function refsOf(scope: ToolScope): Record<string, unknown> {
   return scope && !(scope instanceof Element) && scope.$refs ? scope.$refs : {};
 }
 
-function resolve(scope: ToolScope, reference: ToolReference): { root: HTMLElement | null; target: HTMLElement | null } {
+function resolve(
+  scope: ToolScope,
+  reference: ToolReference,
+): { root: HTMLElement | null; target: HTMLElement | null } {
   const root = elementOf(scope);
   const target = typeof reference === 'string' ? elementOf(refsOf(scope)[reference]) : elementOf(reference);
   return { root, target };
