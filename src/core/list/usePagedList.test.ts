@@ -1,6 +1,6 @@
 /* eslint-disable vue/one-component-per-file -- small screens mounted by the tests */
 import { flushPromises, mount } from '@vue/test-utils';
-import { defineComponent, h } from 'vue';
+import { defineComponent, h, ref } from 'vue';
 import { describe, expect, it, vi } from 'vitest';
 import type { ReplyEnvelope, SendOutcome } from '@/core/http';
 import { useUserStore } from '@/core/store';
@@ -71,8 +71,8 @@ describe('superseded loads', () => {
 
   it('keeps counting the screen spinner down for a dropped reply', async () => {
     const server = slowServer();
-    const tipshow = { value: 0 };
-    const list = withList({ fetch: server.fetch, tipshow: tipshow as never });
+    const tipshow = ref(0);
+    const list = withList({ fetch: server.fetch, tipshow });
     void list.load('ready');
     void list.loadTop();
     expect(tipshow.value).toBe(2);

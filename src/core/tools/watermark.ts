@@ -1,4 +1,4 @@
-const FONT = '80px Microsoft JhengHei';
+const FONT = '80px "Microsoft JhengHei", sans-serif';
 const MARGIN = 30;
 const JPEG_QUALITY = 0.9;
 
