@@ -2,11 +2,15 @@ import { createApp } from 'vue';
 import { createPinia } from 'pinia';
 import App from './App.vue';
 import { createAppRouter } from './core/router';
+import { installTransition } from './core/screen';
+import { installPopups } from './core/ui/popups';
 import { longtouch } from './core/ui/directives/longtouch';
 import { installGlobalComponents } from './core/ui/components';
 
 const app = createApp(App);
 app.use(createPinia());
+app.use(installPopups);
+app.use(installTransition);
 app.use(createAppRouter());
 app.directive('longtouch', longtouch);
 app.use(installGlobalComponents);

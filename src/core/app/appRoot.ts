@@ -35,7 +35,7 @@ export const APP_ROOT: InjectionKey<AppRoot> = Symbol('appRoot');
 const done = async () => {};
 
 /** Until the App root provides itself (and in isolated component tests), a root that does nothing. */
-const detached: AppRoot = {
+export const detachedAppRoot: AppRoot = {
   toastTip: () => {},
   setBackListener: () => {},
   setStatusColor: () => {},
@@ -52,7 +52,7 @@ const detached: AppRoot = {
 };
 
 export function useAppRoot(): AppRoot {
-  return inject(APP_ROOT, detached);
+  return inject(APP_ROOT, detachedAppRoot);
 }
 
 /**

@@ -1,0 +1,149 @@
+import type { ReplyEnvelope } from '@/core/http';
+
+/**
+ * How a list pages:
+ * - `pageRequest`: asks for page 1 or the page after the current one; stops at `nopage` >= `pagetotal`.
+ * - `pageCounter`: keeps the next page to fetch, moved on as each page arrives.
+ * - `cursor`: a `pageCounter` list that sends back the reply's `statrtime`.
+ * - `shortPage`: history lists; stop at a page with fewer rows than `limit`.
+ * - `hasNextPage`: stops when the reply's `hasNextPage` is not true.
+ */
+export type PagingStyle = 'pageRequest' | 'pageCounter' | 'cursor' | 'shortPage' | 'hasNextPage';
+
+/** Why a page is fetched: "bottom" is the end of the list; every other reason reloads page 1. */
+export type PageFrom = 'ready' | 'top' | 'bottom' | 'search' | (string & {});
+
+export type Cursor = string | number | null;
+
+export interface PagingState<Row> {
+  rows: Row[];
+  page: number;
+  allLoaded: boolean;
+  statrtime: Cursor;
+}
+
+export interface PageQuery {
+  from: PageFrom;
+  page: number;
+  limit: number;
+  /** The cursor lists' `statrtime`; null from the top. */
+  statrtime: Cursor;
+}
+
+/** Which loading indicators a reply ends: the pull-down's (top) and the end of the list's (bottom). */
+export interface Reported {
+  top: boolean;
+  bottom: boolean;
+}
+
+export function freshPaging<Row>(): PagingState<Row> {
+  return { rows: [], page: 1, allLoaded: false, statrtime: null };
+}
+
+const isBottom = (from: PageFrom) => from === 'bottom';
+
+/** Moves the state on for a new fetch and gives the page to ask for. */
+export function startPage<Row>(
+  style: PagingStyle,
+  state: PagingState<Row>,
+  from: PageFrom,
+  limit: number,
+): PageQuery {
+  const bottom = isBottom(from);
+  switch (style) {
+    case 'pageCounter':
+    case 'cursor':
+      if (!bottom) {
+        state.page = 1;
+        state.statrtime = null;
+      }
+      break;
+    case 'shortPage':
+      if (bottom) state.page += 1;
+      else {
+        state.page = 1;
+        state.allLoaded = false;
+      }
+      break;
+    default:
+      return { from, page: bottom ? state.page + 1 : 1, limit, statrtime: null };
+  }
+  return { from, page: state.page, limit, statrtime: style === 'cursor' ? state.statrtime : null };
+}
+
+function lastPageServed(reply: ReplyEnvelope): boolean {
+  return Number(reply.nopage) >= Number(reply.pagetotal);
+}
+
+/** Takes a page's rows in; `rows` is what the reply holds for them (anything but a list counts as none). */
+export function applyPage<Row>(
+  style: PagingStyle,
+  state: PagingState<Row>,
+  query: PageQuery,
+  reply: ReplyEnvelope,
+  rows: unknown,
+): Reported {
+  const list = Array.isArray(rows) && rows.length > 0 ? (rows as Row[]) : null;
+  const bottom = isBottom(query.from);
+  const both = { top: true, bottom: true };
+
+  switch (style) {
+    case 'pageRequest':
+      state.allLoaded = lastPageServed(reply);
+      if (!list) {
+        if (!bottom) state.rows = [];
+        state.allLoaded = true;
+        return both;
+      }
+      if (bottom) state.page = query.page;
+      else {
+        state.rows = [];
+        state.page = 1;
+      }
+      state.rows = [...state.rows, ...list];
+      return bottom ? { top: false, bottom: true } : { top: true, bottom: false };
+
+    case 'pageCounter':
+    case 'cursor':
+      if (style === 'cursor') state.statrtime = (reply.statrtime as Cursor | undefined) ?? null;
+      if (!list) {
+        state.allLoaded = true;
+        if (state.page === 1) state.rows = [];
+        return state.page === 1 ? { top: true, bottom: false } : { top: false, bottom: true };
+      }
+      state.page += 1;
+      state.allLoaded = lastPageServed(reply);
+      if (state.page === 2) state.rows = [];
+      state.rows = [...state.rows, ...list];
+      return state.page === 2 ? { top: true, bottom: false } : { top: false, bottom: true };
+
+    case 'shortPage':
+      if (!list) {
+        state.allLoaded = true;
+        if (query.page === 1) state.rows = [];
+        return query.page === 1 ? { top: true, bottom: false } : { top: false, bottom: true };
+      }
+      state.rows = query.page === 1 ? [...list] : [...state.rows, ...list];
+      if (list.length < query.limit) state.allLoaded = true;
+      return query.page === 1 ? { top: true, bottom: false } : { top: false, bottom: true };
+
+    case 'hasNextPage':
+      if (!list) {
+        state.rows = [];
+        state.allLoaded = true;
+        return both;
+      }
+      state.rows = query.page === 1 ? [...list] : [...state.rows, ...list];
+      state.page = query.page;
+      state.allLoaded = reply.hasNextPage !== true;
+      return both;
+  }
+}
+
+/** A failed fetch ends both indicators; what stays of the rows depends on the style. */
+export function failPage<Row>(style: PagingStyle, state: PagingState<Row>, query: PageQuery): Reported {
+  if (style === 'pageRequest') state.rows = [];
+  // The counter already moved on for this page; step back so the next scroll asks for it again.
+  if (style === 'shortPage' && isBottom(query.from)) state.page -= 1;
+  return { top: true, bottom: true };
+}

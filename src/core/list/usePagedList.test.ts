@@ -1,0 +1,176 @@
+/* eslint-disable vue/one-component-per-file -- small screens mounted by the tests */
+import { flushPromises, mount } from '@vue/test-utils';
+import { defineComponent, h, ref } from 'vue';
+import { describe, expect, it, vi } from 'vitest';
+import type { ReplyEnvelope, SendOutcome } from '@/core/http';
+import { useUserStore } from '@/core/store';
+import PagedList from './PagedList.vue';
+import { usePagedList, type PagedFetchQuery, type PagedListOptions } from './usePagedList';
+
+type Outcome = SendOutcome<unknown>;
+const page = (data: unknown, more: Record<string, unknown> = {}): Outcome => ({
+  ok: true,
+  reply: { code: 200, msg: '', data, nopage: 1, pagetotal: 3, ...more } as ReplyEnvelope,
+});
+
+/** A server whose replies the test releases one by one, in any order. */
+function slowServer() {
+  const asked: Array<{ query: PagedFetchQuery; answer: (outcome: Outcome) => void }> = [];
+  const fetch = (query: PagedFetchQuery) =>
+    new Promise<Outcome>((answer) => asked.push({ query: { ...query }, answer }));
+  return { asked, fetch };
+}
+
+/** Runs the composable inside a component, as a screen does. */
+function withList(options: PagedListOptions) {
+  let list!: ReturnType<typeof usePagedList<string>>;
+  mount(
+    defineComponent({
+      setup() {
+        list = usePagedList<string>(options);
+        return () => h('div');
+      },
+    }),
+  );
+  return list;
+}
+
+describe('superseded loads', () => {
+  it.each([
+    ['a pull-down', (list: ReturnType<typeof withList>) => list.loadTop()],
+    ['a new search', (list: ReturnType<typeof withList>) => list.runSearch('3号楼')],
+    ['a team switch', (list: ReturnType<typeof withList>) => list.load('watch')],
+  ])('a late reply of an older load never replaces the rows of %s', async (_case, reload) => {
+    const server = slowServer();
+    const list = withList({ fetch: server.fetch });
+    void list.load('ready');
+    void reload(list);
+    server.asked[1].answer(page(['new team row']));
+    await flushPromises();
+    server.asked[0].answer(page(['old team row 1', 'old team row 2']));
+    await flushPromises();
+    expect(list.rows.value).toEqual(['new team row']);
+    expect(list.status.value).toBe('idle');
+  });
+
+  it('a next page still on its way when the list is pulled down is dropped', async () => {
+    const server = slowServer();
+    const list = withList({ fetch: server.fetch, style: 'pageCounter' });
+    void list.load('ready');
+    server.asked[0].answer(page(['a1', 'a2']));
+    await flushPromises();
+    void list.loadBottom();
+    void list.loadTop();
+    server.asked[2].answer(page(['b1']));
+    await flushPromises();
+    server.asked[1].answer(page(['stale page 2'], { nopage: 2 }));
+    await flushPromises();
+    expect(list.rows.value).toEqual(['b1']);
+    expect(list.page.value).toBe(2);
+  });
+
+  it('keeps counting the screen spinner down for a dropped reply', async () => {
+    const server = slowServer();
+    const tipshow = ref(0);
+    const list = withList({ fetch: server.fetch, tipshow });
+    void list.load('ready');
+    void list.loadTop();
+    expect(tipshow.value).toBe(2);
+    server.asked[1].answer(page(['x']));
+    server.asked[0].answer(page(['y']));
+    await flushPromises();
+    expect(tipshow.value).toBe(0);
+  });
+});
+
+describe('loading', () => {
+  it('a single page that is the last never asks for page 2', async () => {
+    const fetch = vi.fn(async () => page(['only'], { nopage: 1, pagetotal: 1 }));
+    const list = withList({ fetch });
+    await list.load('ready');
+    await list.loadBottom();
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(list.status.value).toBe('done');
+    expect(list.loading.value).toBe(false);
+  });
+
+  it('a failed fetch shows its message and ends both loading indicators', async () => {
+    const list = withList({
+      fetch: async () => ({ ok: false, failure: { code: 0, msg: '连接超时，请稍后再试！' } }),
+    });
+    list.refreshing.value = true;
+    list.loading.value = true;
+    await list.loadTop();
+    expect(useUserStore().popupinfo).toEqual({ popupvisible: true, popupvalue: '连接超时，请稍后再试！' });
+    expect([list.refreshing.value, list.loading.value, list.status.value]).toEqual([false, false, 'error']);
+  });
+
+  it('sends the page, the page size and the search text', async () => {
+    const server = slowServer();
+    const list = withList({ fetch: server.fetch, limit: 20, style: 'shortPage' });
+    void list.runSearch('泵房');
+    expect(server.asked[0].query).toMatchObject({ from: 'search', page: 1, limit: 20, search: '泵房' });
+  });
+});
+
+describe('list component', () => {
+  function mountList(fetch: PagedListOptions['fetch'], searchable = false) {
+    const Screen = defineComponent({
+      setup() {
+        const list = usePagedList<string>({ fetch });
+        void list.load('ready');
+        return () =>
+          h(
+            PagedList<string>,
+            { list, searchable },
+            { default: ({ rows }: { rows: string[] }) => rows.map((row) => h('p', { class: 'row' }, row)) },
+          );
+      },
+    });
+    return mount(Screen, { attachTo: document.body });
+  }
+
+  it('shows the rows, and "暂无数据" in the rows box when there are none', async () => {
+    const full = mountList(async () => page(['一号泵', '二号泵']));
+    await flushPromises();
+    expect(full.findAll('.vyo-loadmore-content .row').map((row) => row.text())).toEqual(['一号泵', '二号泵']);
+    expect(full.find('.vyo-nodata').exists()).toBe(false);
+    full.unmount();
+
+    const empty = mountList(async () => page([], { pagetotal: 0 }));
+    await flushPromises();
+    expect(empty.find('.vyo-loadmore-content .vyo-nodata').text()).toBe('暂无数据');
+    empty.unmount();
+  });
+
+  it('never fetches by itself to fill the screen', async () => {
+    // Answered on a later turn, so a fetching loop would show up as extra calls rather than a hang.
+    const fetch = vi.fn(() => new Promise<Outcome>((done) => setTimeout(() => done(page(['short'])))));
+    const wrapper = mountList(fetch);
+    await flushPromises();
+    await new Promise((done) => setTimeout(done, 50));
+    window.dispatchEvent(new Event('scroll'));
+    await flushPromises();
+    expect(fetch).toHaveBeenCalledTimes(1);
+    wrapper.unmount();
+  });
+
+  it('searches on Enter and shows the whole list again when the text is cleared', async () => {
+    const fetch = vi.fn(async (_query: PagedFetchQuery) => page(['row']));
+    const wrapper = mountList(fetch, true);
+    await flushPromises();
+    expect(wrapper.find('.van-search__action').text()).toBe('取消');
+    const input = wrapper.find('input');
+    expect(input.attributes('placeholder')).toBe('搜索');
+    await input.setValue('消防栓');
+    await input.trigger('keypress', { key: 'Enter', keyCode: 13 });
+    await flushPromises();
+    expect(fetch.mock.calls.at(-1)?.[0]).toMatchObject({ from: 'search', search: '消防栓' });
+    expect(document.activeElement?.classList.contains('vyo-loadmore-content')).toBe(true);
+    await wrapper.find('.van-search__action').trigger('click');
+    await flushPromises();
+    expect(fetch.mock.calls.at(-1)?.[0]).toMatchObject({ from: 'search', search: '' });
+    expect(fetch).toHaveBeenCalledTimes(3);
+    wrapper.unmount();
+  });
+});

@@ -1,0 +1,129 @@
+import { inject, reactive, ref, toRefs, type Ref, type ToRefs } from 'vue';
+import { OPERATION_ERROR, type Failure, type ReplyEnvelope, type SendOutcome } from '@/core/http';
+import { FEATURE_ROOT } from '@/core/screen/keys';
+import { toastTip } from '@/core/ui/toast';
+import {
+  applyPage,
+  failPage,
+  freshPaging,
+  startPage,
+  type PageFrom,
+  type PageQuery,
+  type PagingState,
+  type PagingStyle,
+} from './paging';
+
+/** idle: ready for more; loading: a page is on its way; done: every page is in; error: the last fetch failed. */
+export type ListStatus = 'idle' | 'loading' | 'done' | 'error';
+
+export interface PagedFetchQuery extends PageQuery {
+  /** The search box's text (empty when the list has none). */
+  search: string;
+}
+
+export interface PagedListOptions {
+  style?: PagingStyle;
+  /** Page size: 10 for most lists, 20 for history lists. */
+  limit?: number;
+  /** Asks the server for one page; the area's api function, with the list's own filters. */
+  fetch: (query: PagedFetchQuery) => Promise<SendOutcome<unknown>>;
+  /** Where the rows sit in the reply; `data` unless the list nests them (`data.untreatedFaultList`). */
+  rowsOf?: (reply: ReplyEnvelope) => unknown;
+  /** Sees every reply that is taken in (a list keeps its `ruleTime` here). */
+  onReply?: (reply: ReplyEnvelope) => void;
+  /** A failed fetch; the root's toast when not given. */
+  onFailure?: (failure: Failure) => void;
+  /** The screen's running-request count, when the screen keeps one. */
+  tipshow?: Ref<number>;
+}
+
+export interface PagedList<Row> extends ToRefs<PagingState<Row>> {
+  status: Ref<ListStatus>;
+  /** The pull-down's loading state (PullRefresh's v-model). */
+  refreshing: Ref<boolean>;
+  /** The end of the list's loading state (List's v-model:loading). */
+  loading: Ref<boolean>;
+  search: Ref<string>;
+  /** Fetches page 1 (any reason but "bottom") or the next page; superseded loads are ignored. */
+  load(from: PageFrom): Promise<void>;
+  loadTop(): Promise<void>;
+  loadBottom(): Promise<void>;
+  runSearch(text: string): Promise<void>;
+}
+
+/** One paged server list, in any of the app's paging styles. */
+export function usePagedList<Row>(options: PagedListOptions): PagedList<Row> {
+  const style = options.style ?? 'pageRequest';
+  const limit = options.limit ?? 10;
+  const rowsOf = options.rowsOf ?? ((reply: ReplyEnvelope) => reply.data);
+  const root = inject(FEATURE_ROOT, null);
+  const onFailure =
+    options.onFailure ?? ((failure: Failure) => (root ? root.toastTip : toastTip)(failure.msg));
+
+  const state = reactive(freshPaging<Row>()) as PagingState<Row>;
+  const status = ref<ListStatus>('idle');
+  const refreshing = ref(false);
+  const loading = ref(false);
+  const search = ref('');
+
+  // Every reload starts a new generation; a reply of an older one must not touch the rows.
+  let generation = 0;
+  let pending = 0;
+
+  async function load(from: PageFrom): Promise<void> {
+    const bottom = from === 'bottom';
+    if (bottom && (pending > 0 || state.allLoaded)) {
+      loading.value = false;
+      return;
+    }
+    if (!bottom) generation += 1;
+    const mine = generation;
+    const query: PagedFetchQuery = { ...startPage(style, state, from, limit), search: search.value };
+
+    pending += 1;
+    status.value = 'loading';
+    if (options.tipshow) options.tipshow.value += 1;
+    let outcome: SendOutcome<unknown>;
+    try {
+      outcome = await options.fetch(query);
+    } catch {
+      outcome = { ok: false, failure: { code: 500, msg: OPERATION_ERROR } };
+    }
+    if (options.tipshow) options.tipshow.value -= 1;
+    if (mine !== generation) return;
+    pending -= 1;
+
+    const reported = outcome.ok
+      ? takeReply(query, outcome.reply)
+      : (onFailure(outcome.failure), failPage(style, state, query));
+    if (reported.top) refreshing.value = false;
+    if (reported.bottom) loading.value = false;
+    status.value = !outcome.ok ? 'error' : state.allLoaded ? 'done' : pending > 0 ? 'loading' : 'idle';
+  }
+
+  function takeReply(query: PageQuery, reply: ReplyEnvelope) {
+    options.onReply?.(reply);
+    return applyPage(style, state, query, reply, rowsOf(reply));
+  }
+
+  // A reload drops whatever was still on its way.
+  const reload = (from: PageFrom) => {
+    pending = 0;
+    return load(from);
+  };
+
+  return {
+    ...toRefs(state),
+    status,
+    refreshing,
+    loading,
+    search,
+    load: (from) => (from === 'bottom' ? load(from) : reload(from)),
+    loadTop: () => reload('top'),
+    loadBottom: () => load('bottom'),
+    runSearch: (text) => {
+      search.value = text;
+      return reload('search');
+    },
+  };
+}

@@ -1,0 +1,210 @@
+import gsap from 'gsap';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { readBaseConfig } from '@/core/config';
+import { useUserStore } from '@/core/store';
+import type { VueWrapper } from '@vue/test-utils';
+import type { Router } from 'vue-router';
+import { useFaultStore } from '@/core/store';
+import {
+  createTestRouter,
+  fakeAppRoot,
+  go,
+  mountApp,
+  onScreenMounted,
+  screens,
+  tabSelections,
+  wentBack,
+  type FakeAppRoot,
+} from './testHarness';
+
+let router: Router;
+let app: FakeAppRoot;
+let wrapper: VueWrapper;
+
+beforeEach(async () => {
+  screens.clear();
+  tabSelections.length = 0;
+  router = createTestRouter();
+  app = fakeAppRoot();
+  wrapper = await mountApp(router, app);
+});
+
+afterEach(() => {
+  wrapper.unmount();
+  onScreenMounted.a = () => {};
+});
+
+const page = (name: string) => wrapper.find(`[data-screen="${name}"]`);
+const content = (name: string) => page(name).find('.page-content').element as HTMLElement;
+
+async function openThree(area: string, query = ''): Promise<void> {
+  for (const name of ['a', 'b', 'c']) await go(router, `${area}/${name}${name === 'a' ? query : ''}`);
+}
+
+describe('keep-alive list', () => {
+  it('holds the screens in the order they were opened and forgets one in its back', async () => {
+    await openThree('/monthly');
+    const root = screens.get('c')!.root;
+    expect(root.includeArr.value).toBe('a,b,c');
+    await wentBack(router, () => screens.get('c')!.back());
+    expect(root.includeArr.value).toBe('a,b');
+    expect(router.currentRoute.value.path).toBe('/monthly/b');
+  });
+
+  it('shows a page again as it was left and rebuilds one that was left backwards', async () => {
+    await go(router, '/monthly/a');
+    const first = screens.get('a');
+    await go(router, '/monthly/b');
+    await wentBack(router, () => screens.get('b')!.back());
+    expect(screens.get('a')).toBe(first);
+    await go(router, '/monthly/b');
+    const secondB = screens.get('b');
+    await go(router, '/monthly/c');
+    await wentBack(router, () => screens.get('c')!.back());
+    expect(screens.get('b')).toBe(secondB);
+    await wentBack(router, () => screens.get('b')!.back());
+    await go(router, '/monthly/b');
+    expect(screens.get('b')).not.toBe(secondB);
+  });
+});
+
+describe('closeAll', () => {
+  it.each([
+    ['a feature root', '/monthly', '', null, 3],
+    ['a tab root', '/menu/notice', '', null, 2],
+    ['the fault root with "routeNum" 2', '/fault', '', '2', 5],
+    ['the fault root with "routeNum" 0', '/fault', '', '0', 3],
+    ['the warehousing root with "routeNum" 1', '/warehousing', '', '1', 4],
+    ['the mine root opened from a message', '/menu/mine', '?from=msg', null, 3],
+    ['the mine root opened otherwise', '/menu/mine', '?from=home', null, 2],
+  ])('on %s with three screens goes back %s steps', async (_case, area, query, routeNum, steps) => {
+    if (routeNum !== null) localStorage.setItem('routeNum', routeNum);
+    await openThree(area, query);
+    const goes = vi.spyOn(router, 'go').mockImplementation(() => {});
+    screens.get('c')!.close();
+    expect(goes).toHaveBeenCalledExactlyOnceWith(-steps);
+    expect(screens.get('c')!.root.includeArr.value).toBe('');
+  });
+
+  it('does nothing on a root that has none', async () => {
+    await openThree('/knowledgebase');
+    const goes = vi.spyOn(router, 'go').mockImplementation(() => {});
+    screens.get('c')!.close();
+    expect(goes).not.toHaveBeenCalled();
+  });
+
+  it('the fault root forgets "routeNum" when the area is left', async () => {
+    localStorage.setItem('routeNum', '2');
+    await go(router, '/fault/a');
+    await go(router, '/start');
+    expect(localStorage.getItem('routeNum')).toBeNull();
+  });
+});
+
+describe('store module reset', () => {
+  it('runs on each entry into the area, before its first screen mounts', async () => {
+    const fault = useFaultStore();
+    await fault.setFault({ name: 'assignUserName', pa: 'left from before' });
+    onScreenMounted.a = () => void fault.setFault({ name: 'executorPhone', pa: 'chosen on a' });
+    await go(router, '/fault/a');
+    expect(fault.assignUserName).toBe('');
+    expect(fault.executorPhone).toBe('chosen on a');
+    await go(router, '/start');
+    await go(router, '/fault/b');
+    expect(fault.executorPhone).toBe('');
+    await fault.setFault({ name: 'executorPhone', pa: 'kept' });
+    await go(router, '/monthly/a');
+    expect(fault.executorPhone).toBe('kept');
+  });
+});
+
+describe('back key and status bar', () => {
+  it('binds the screen on mount and rebinds it when it is shown again from the cache', async () => {
+    await go(router, '/monthly/a');
+    expect(app.bound.at(-1)).toBe(screens.get('a')!.back);
+    await go(router, '/monthly/b');
+    expect(app.bound.at(-1)).toBe(screens.get('b')!.back);
+    await wentBack(router, () => screens.get('b')!.back());
+    expect(app.bound.at(-1)).toBe(screens.get('a')!.back);
+    expect(new Set(app.colours)).toEqual(new Set(['#FFFFFF']));
+  });
+});
+
+describe('page transition', () => {
+  it('slides a forward page in from the right and a returning one from the left at its scroll position', async () => {
+    await go(router, '/monthly/a');
+    const a = content('a');
+    a.scrollTop = 600;
+    a.dispatchEvent(new Event('scroll'));
+
+    await router.push('/monthly/b');
+    expect(gsap.getProperty(content('b'), 'x')).toBeGreaterThan(0);
+    expect(gsap.getProperty(a, 'x')).toBe(0);
+    await go(router, '/monthly/b');
+    expect(gsap.getProperty(a, 'x')).toBeLessThan(0);
+    // A detached page loses its scroll position, as it does in the web view.
+    a.scrollTop = 0;
+
+    const arrived = new Promise<void>((done) => {
+      const stop = router.afterEach(() => (stop(), done()));
+    });
+    screens.get('b')!.back();
+    await arrived;
+    await new Promise((done) => setTimeout(done, 0));
+    expect(gsap.getProperty(content('a'), 'x')).toBeLessThan(0);
+    expect(content('a').scrollTop).toBe(600);
+  });
+
+  it('starts a forward page at the top even when it comes from the cache', async () => {
+    await go(router, '/monthly/a');
+    await go(router, '/monthly/b');
+    content('b').scrollTop = 300;
+    await go(router, '/monthly/a');
+    await go(router, '/monthly/b');
+    expect(content('b').scrollTop).toBe(0);
+  });
+});
+
+describe('tab roots', () => {
+  it.each([
+    ['notice', [['notice', 3]], [['notice', 3]]],
+    ['mine', [['mine', 4]], [['mine', 4]]],
+    ['home', [], [['home', 0]]],
+  ])('the %s root marks its tab on mount and when shown again', async (area, onMount, whenShownAgain) => {
+    await go(router, `/menu/${area}/a`);
+    expect(tabSelections).toEqual(onMount);
+    const kept = screens.get('a');
+    await go(router, '/start');
+    await go(router, `/menu/${area}/a`);
+    expect(tabSelections).toEqual([...onMount, ...whenShownAgain]);
+    expect(screens.get('a')).toBe(kept);
+  });
+});
+
+describe('requests of a screen', () => {
+  const server = setupServer(
+    http.get(readBaseConfig().SERVERROOT + '/platform/test/broken', () =>
+      HttpResponse.json({}, { status: 500 }),
+    ),
+    http.get(readBaseConfig().SERVERROOT + '/platform/test/fine', () =>
+      HttpResponse.json({ code: 200, msg: '', data: [1] }),
+    ),
+  );
+  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+  afterAll(() => server.close());
+
+  it('counts running requests and hands a failure to the root toast', async () => {
+    await go(router, '/monthly/a');
+    const screen = screens.get('a')!;
+    const replies: unknown[] = [];
+    const url = (path: string) => readBaseConfig().SERVERROOT + path;
+    screen.request({ url: url('/platform/test/fine'), method: 'get' }, (reply) => replies.push(reply.data));
+    screen.request({ url: url('/platform/test/broken'), method: 'get' }, () => replies.push('wrong'));
+    expect(screen.tipshow.value).toBe(2);
+    await vi.waitFor(() => expect(screen.tipshow.value).toBe(0));
+    expect(replies).toEqual([[1]]);
+    expect(useUserStore().popupinfo).toEqual({ popupvisible: true, popupvalue: '操作异常，请稍后再试！' });
+  });
+});

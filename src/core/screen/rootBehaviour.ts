@@ -1,0 +1,80 @@
+/** How `closeAll` counts its steps back. */
+export type CloseAllRule =
+  /** As many steps as screens were kept (a tab root: one fewer). */
+  | 'count'
+  /** A tab root opened from a message (`from` "msg") goes back the full count. */
+  | 'fromMsg'
+  /** Adds the screens of another area that led here, stored as "routeNum". */
+  | 'routeNum'
+  /** The root offers no `closeAll`. */
+  | 'none';
+
+/** The store modules a root can reset; the modules register their init under these names. */
+export type StoreModuleName = 'fault' | 'fire' | 'defect' | 'inspection' | 'maintain' | 'maintenance';
+
+export interface TabSelection {
+  selected: string;
+  tabIndex: number;
+  /** False where the tab frame's own start values already hold on the first showing. */
+  onMount: boolean;
+}
+
+export interface RootBehaviour {
+  closeAll: CloseAllRule;
+  /** Tab roots: what the tab frame marks while the area is shown. */
+  tab?: TabSelection;
+  /** The store module reset each time the area is entered. */
+  resets?: StoreModuleName;
+  /** Forgets "routeNum" when the area is left. */
+  dropsRouteNum?: boolean;
+}
+
+const PLAIN: RootBehaviour = { closeAll: 'count' };
+
+/** Every root whose behaviour differs from the plain one, by its route record's `rootName`. */
+export const ROOT_BEHAVIOURS: Readonly<Record<string, RootBehaviour>> = {
+  home: { closeAll: 'count', tab: { selected: 'home', tabIndex: 0, onMount: false } },
+  buildings: { closeAll: 'count', tab: { selected: 'buildings', tabIndex: 1, onMount: true } },
+  examination: { closeAll: 'count', tab: { selected: 'examination', tabIndex: 2, onMount: false } },
+  discover: { closeAll: 'count', tab: { selected: 'discover', tabIndex: 3, onMount: true } },
+  notice: { closeAll: 'count', tab: { selected: 'notice', tabIndex: 3, onMount: true } },
+  team: { closeAll: 'fromMsg', tab: { selected: 'team', tabIndex: 3, onMount: true } },
+  mine: { closeAll: 'fromMsg', tab: { selected: 'mine', tabIndex: 4, onMount: true } },
+
+  fault: { closeAll: 'routeNum', resets: 'fault', dropsRouteNum: true },
+  warehousing: { closeAll: 'routeNum', resets: 'fault' },
+  fire: { closeAll: 'count', resets: 'fire' },
+  rollingDoor: { closeAll: 'count', resets: 'fire' },
+  defect: { closeAll: 'count', resets: 'defect' },
+  inspection: { closeAll: 'count', resets: 'inspection' },
+  maintain: { closeAll: 'count', resets: 'maintain' },
+  maintenance: { closeAll: 'count', resets: 'maintenance' },
+
+  guideRoot: { closeAll: 'none' },
+  knowledgebase: { closeAll: 'none' },
+  extinguisher: { closeAll: 'none' },
+};
+
+export function rootBehaviour(rootName: string): RootBehaviour {
+  return Object.prototype.hasOwnProperty.call(ROOT_BEHAVIOURS, rootName) ? ROOT_BEHAVIOURS[rootName] : PLAIN;
+}
+
+export interface CloseAllCount {
+  kind: 'feature' | 'tab';
+  rule: CloseAllRule;
+  /** The keep-alive list as `closeAll` found it. */
+  includeArr: string;
+  /** The area was opened with `from` "msg". */
+  fromMsg: boolean;
+  /** The stored "routeNum", read as a whole number (0 when missing). */
+  routeNum: number;
+}
+
+/** Steps back for `closeAll`; the empty list counts as one name, as it always has. */
+export function closeAllSteps({ kind, rule, includeArr, fromMsg, routeNum }: CloseAllCount): number {
+  const names = includeArr.split(',').length;
+  let steps = names;
+  if (kind === 'tab' && !(rule === 'fromMsg' && fromMsg)) steps -= 1;
+  if (rule === 'routeNum' && routeNum > 0) steps += routeNum;
+  return steps;
+}

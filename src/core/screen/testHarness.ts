@@ -1,0 +1,142 @@
+/* eslint-disable vue/one-component-per-file -- small fixture components for the tests */
+/* Test support: a small router of areas with screens built on useFeatureScreen, mounted under a fake App root. */
+import gsap from 'gsap';
+import { defineComponent, h, KeepAlive, onMounted, provide, type Component } from 'vue';
+import { createMemoryHistory, createRouter, RouterView, type Router, type RouteRecordRaw } from 'vue-router';
+import { mount, type VueWrapper } from '@vue/test-utils';
+import { detachedAppRoot, APP_ROOT, type AppRoot } from '@/core/app/appRoot';
+import FeatureRoot from './FeatureRoot.vue';
+import TabRoot from './TabRoot.vue';
+import { useFrameRoute } from './frameRoute';
+import { TAB_FRAME } from './keys';
+import { useFeatureScreen, type FeatureScreen } from './useFeatureScreen';
+
+/** The screens mounted so far, by name (the latest instance). */
+export const screens = new Map<string, FeatureScreen>();
+/** Run by screen "a" when it mounts. */
+export const onScreenMounted = { a: (): void => {} };
+
+function screen(name: string): Component {
+  return defineComponent({
+    name,
+    setup() {
+      const api = useFeatureScreen();
+      screens.set(name, api);
+      onMounted(() => (name === 'a' ? onScreenMounted.a() : undefined));
+      return () =>
+        h('div', { class: 'page', 'data-screen': name }, [
+          h('div', { class: 'van-nav-bar' }, [h('div', { class: 'van-nav-bar__title' }, name)]),
+          h('div', { class: 'page-content' }, `screen ${name}`),
+        ]);
+    },
+  });
+}
+
+const children = (): RouteRecordRaw[] =>
+  ['a', 'b', 'c'].map((name) => ({ path: name, component: screen(name) }));
+
+/** Records the selections tab roots make. */
+export const tabSelections: Array<[string, number]> = [];
+
+const TabFrame = defineComponent({
+  name: 'tabs',
+  setup() {
+    provide(TAB_FRAME, { selectTab: (selected, tabIndex) => tabSelections.push([selected, tabIndex]) });
+    const route = useFrameRoute();
+    return () => h(RouterView, { route: route.value });
+  },
+});
+
+const blank = defineComponent({ name: 'blank', render: () => h('div', 'start') });
+
+export function createTestRouter(): Router {
+  const areas = ['monthly', 'fault', 'warehousing', 'knowledgebase'];
+  const tabAreas = ['notice', 'mine', 'home'];
+  return createRouter({
+    history: createMemoryHistory(),
+    routes: [
+      { path: '/start', component: blank },
+      ...areas.map((rootName) => ({
+        path: `/${rootName}`,
+        component: FeatureRoot,
+        meta: { rootName },
+        children: children(),
+      })),
+      {
+        path: '/menu',
+        component: TabFrame,
+        children: tabAreas.map((rootName) => ({
+          path: `/menu/${rootName}`,
+          component: TabRoot,
+          meta: { rootName },
+          children: children(),
+        })),
+      },
+    ],
+  });
+}
+
+export interface FakeAppRoot extends AppRoot {
+  bound: Array<(() => void) | undefined>;
+  colours: string[];
+}
+
+export function fakeAppRoot(): FakeAppRoot {
+  const bound: Array<(() => void) | undefined> = [];
+  const colours: string[] = [];
+  return {
+    ...detachedAppRoot,
+    bound,
+    colours,
+    colorStyle: '#2B50E6',
+    toastTip: () => {},
+    setBackListener: (handler) => bound.push(handler),
+    setStatusColor: (colour) => colours.push(colour),
+  };
+}
+
+/** Like the App root: only the tab frame stays alive between top-level views. */
+const AppShell = defineComponent({
+  setup() {
+    return () =>
+      h(RouterView, null, {
+        default: ({ Component }: { Component: Component }) =>
+          h(KeepAlive, { include: 'tabs' }, Component ? [h(Component)] : []),
+      });
+  },
+});
+
+export async function mountApp(router: Router, app: AppRoot): Promise<VueWrapper> {
+  await router.push('/start');
+  await router.isReady();
+  return mount(AppShell, {
+    global: { plugins: [router], provide: { [APP_ROOT as symbol]: app }, stubs: { transition: false } },
+  });
+}
+
+/** Ends every running movement, then lets the timers and renders that follow run. */
+export async function settle(): Promise<void> {
+  for (let round = 0; round < 3; round += 1) {
+    await new Promise((done) => setTimeout(done, 0));
+    for (const tween of gsap.globalTimeline.getChildren(true, true, false)) tween.progress(1);
+  }
+  await new Promise((done) => setTimeout(done, 0));
+}
+
+export async function go(router: Router, path: string): Promise<void> {
+  await router.push(path);
+  await settle();
+}
+
+/** Waits for a history step back (memory history answers asynchronously). */
+export async function wentBack(router: Router, run: () => void): Promise<void> {
+  const arrived = new Promise<void>((done) => {
+    const stop = router.afterEach(() => {
+      stop();
+      done();
+    });
+  });
+  run();
+  await arrived;
+  await settle();
+}

@@ -1,0 +1,52 @@
+/** False for absent values, null and everything loosely equal to "" (0, false, an empty list). */
+export function isNotBlank(value: unknown): boolean {
+  if (value === undefined || value === null) return false;
+  // Loose equality is the point: 0, false and [] count as blank here.
+  return !(value == '');
+}
+
+/** The value, or "暂无" when it is blank. */
+export function isNotData<T>(value: T): T | '暂无' {
+  return isNotBlank(value) ? value : '暂无';
+}
+
+/** True only for absent values, null and exactly "". */
+export function isBlank(value: unknown): boolean {
+  return value === undefined || value === null || value === '';
+}
+
+export function isArray(value: unknown): value is unknown[] {
+  return Array.isArray(value);
+}
+
+export function isEmptyObject(value: unknown): boolean {
+  return value === null || value === undefined || Object.keys(value as object).length === 0;
+}
+
+const MOBILE = /^1(3|4|5|6|7|8|9)\d{9}$/;
+
+export function checkPhone(text: string): boolean {
+  return MOBILE.test(text);
+}
+
+export const AVATAR_PALETTE = [
+  '#9DDBFB',
+  '#DE96E4',
+  '#BEC8EB',
+  '#93E1DE',
+  '#CDB7AE',
+  '#BECED5',
+  '#FFBA8D',
+  '#97E1E9',
+  '#EDB5B5',
+  '#FFDB70',
+] as const;
+
+/** Shown behind an avatar that has no name to pick a colour by. */
+export const AVATAR_NO_NAME = '#F5F6F6';
+
+/** The avatar colour of a name: by the last digit of its first character's code. */
+export function chooseColor(name: unknown): string {
+  if (typeof name !== 'string' || name === '') return AVATAR_NO_NAME;
+  return AVATAR_PALETTE[name.charCodeAt(0) % 10];
+}
