@@ -115,6 +115,7 @@ describe('store module reset', () => {
     await go(router, '/fault/b');
     expect(fault.executorPhone).toBe('');
     await fault.setFault({ name: 'executorPhone', pa: 'kept' });
+    onScreenMounted.a = () => {};
     await go(router, '/monthly/a');
     expect(fault.executorPhone).toBe('kept');
   });
