@@ -1,0 +1,41 @@
+import type { Page } from 'playwright-core';
+
+/**
+ * Signs a demo user in the way the app does: the stand-in's login, then the session keys as the
+ * session module writes them, so a test can open a signed-in screen directly.
+ */
+export async function signInAs(page: Page, origin: string, phone: string, team?: string): Promise<void> {
+  await page.goto(origin + '/#/403');
+  await page.evaluate(
+    async ({ phone, team }) => {
+      const root = window.baseconfig!().SERVERROOT;
+      const login = await fetch(`${root}/platform/authorized/login?randomtime=${Date.now()}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Dev: 'app' },
+        body: JSON.stringify({ phone, password: 'Demo1234', pushid: '', companyCode: window.companyCode }),
+      }).then((reply) => reply.json());
+      const token: string = login.data.Authorization;
+      const middle = token.split('.')[1].replace(/-/g, '+').replace(/_/g, '/');
+      const payload = JSON.parse(
+        new TextDecoder().decode(Uint8Array.from(atob(middle), (c) => c.charCodeAt(0))),
+      );
+      const headers: Record<string, string> = { Dev: 'app', Authorization: token };
+      const organs = await fetch(`${root}/platform/center/user/my/organs?randomtime=${Date.now()}`, {
+        headers,
+      }).then((reply) => reply.json());
+      const teams: { base: { orgCode: string; roleCode: string } }[] = organs.data?.organs ?? [];
+      const current = teams.find((entry) => entry.base.orgCode === team) ?? teams[0];
+      if (current) {
+        localStorage.setItem('organs', JSON.stringify(organs.data));
+        localStorage.setItem('currentOrg', current.base.orgCode);
+        headers.orgCode = current.base.orgCode;
+      }
+      localStorage.setItem('headers', JSON.stringify(headers));
+      localStorage.setItem(
+        'user',
+        JSON.stringify({ ...payload, roles: current ? [current.base.roleCode] : [] }),
+      );
+    },
+    { phone, team },
+  );
+}
