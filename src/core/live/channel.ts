@@ -1,6 +1,7 @@
-import EventBus, { type BusHandler, type BusMessage } from '@vertx/eventbus-bridge-client.js';
+import type { BusHandler, BusMessage } from '@vertx/eventbus-bridge-client.js';
 import { auth, sessionHeaders } from '@/core/session';
 import { busAddresses } from './addresses';
+import { lazyBus } from './lazyBus';
 import { refreshTeams, type TeamRefreshDeps } from './teamRefresh';
 import { refreshToken } from './tokenRefresh';
 
@@ -45,9 +46,7 @@ export interface LiveChannel {
  * connection is made in that run.
  */
 export function createLiveChannel(deps: LiveDeps): LiveChannel {
-  const connect =
-    deps.connect ??
-    ((url: string) => new EventBus(url, { vertxbus_ping_interval: PING_MS }) as BusConnection);
+  const connect = deps.connect ?? ((url: string) => lazyBus(url, { vertxbus_ping_interval: PING_MS }));
   const delay = deps.reconnectDelay ?? 5000;
   let eb: BusConnection | null = null;
   let connectCount = 0;

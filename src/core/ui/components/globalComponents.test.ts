@@ -1,5 +1,5 @@
 import { mount } from '@vue/test-utils';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, resolveComponent, type App } from 'vue';
 import { installGlobalComponents } from './index';
 
@@ -28,7 +28,7 @@ describe('global components', () => {
     for (const name of NAMES) expect(registered.get(name), name).toBeTruthy();
   });
 
-  it('lets a screen place them by name without importing them', () => {
+  it('lets a screen place them by name without importing them', async () => {
     const Screen = defineComponent({
       setup: () => () => [
         h(resolveComponent('xpower'), { percentage: 50 }),
@@ -36,6 +36,6 @@ describe('global components', () => {
       ],
     });
     const wrapper = mount(Screen, { global: { plugins: [installGlobalComponents] } });
-    expect(wrapper.findAll('svg')).toHaveLength(2);
+    await vi.waitFor(() => expect(wrapper.findAll('svg')).toHaveLength(2));
   });
 });

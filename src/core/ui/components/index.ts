@@ -1,15 +1,18 @@
-import type { App } from 'vue';
+import { defineAsyncComponent, type App } from 'vue';
 import XSvg from '../icons/XSvg';
-import PdfViewer from '../pdf/PdfViewer.vue';
-import SignPad from '../sign/SignPad.vue';
-import ProPower from './indicators/ProPower.vue';
-import SignalBars from './indicators/SignalBars.vue';
-import XPower from './indicators/XPower.vue';
-import XNumber from './number/XNumber.vue';
-import XProgress from './progress/XProgress.vue';
-import XRate from './rate/XRate.vue';
-import Swipe from './swipe/Swipe.vue';
-import SwipeItem from './swipe/SwipeItem.vue';
+
+// Only the sprite is needed by the first screen; every other global component loads with the
+// first screen that places it, so start-up carries none of them.
+const XPower = defineAsyncComponent(() => import('./indicators/XPower.vue'));
+const ProPower = defineAsyncComponent(() => import('./indicators/ProPower.vue'));
+const SignalBars = defineAsyncComponent(() => import('./indicators/SignalBars.vue'));
+const XProgress = defineAsyncComponent(() => import('./progress/XProgress.vue'));
+const XRate = defineAsyncComponent(() => import('./rate/XRate.vue'));
+const Swipe = defineAsyncComponent(() => import('./swipe/Swipe.vue'));
+const SwipeItem = defineAsyncComponent(() => import('./swipe/SwipeItem.vue'));
+const XNumber = defineAsyncComponent(() => import('./number/XNumber.vue'));
+const PdfViewer = defineAsyncComponent(() => import('../pdf/PdfViewer.vue'));
+const SignPad = defineAsyncComponent(() => import('../sign/SignPad.vue'));
 
 /** The components every screen places by name without importing them. */
 export const globalComponents = {
@@ -31,19 +34,21 @@ export function installGlobalComponents(app: App): void {
   for (const [name, component] of Object.entries(globalComponents)) app.component(name, component);
 }
 
+type Default<T> = T extends { default: infer C } ? C : never;
+
 declare module 'vue' {
   interface GlobalComponents {
-    xpower: typeof XPower;
-    propower: typeof ProPower;
-    xsignal: typeof SignalBars;
-    prosignal: typeof SignalBars;
-    xprogress: typeof XProgress;
-    xrate: typeof XRate;
-    swipe: typeof Swipe;
-    swipeitem: typeof SwipeItem;
-    xnumber: typeof XNumber;
-    pdf: typeof PdfViewer;
-    sgin: typeof SignPad;
+    xpower: Default<typeof import('./indicators/XPower.vue')>;
+    propower: Default<typeof import('./indicators/ProPower.vue')>;
+    xsignal: Default<typeof import('./indicators/SignalBars.vue')>;
+    prosignal: Default<typeof import('./indicators/SignalBars.vue')>;
+    xprogress: Default<typeof import('./progress/XProgress.vue')>;
+    xrate: Default<typeof import('./rate/XRate.vue')>;
+    swipe: Default<typeof import('./swipe/Swipe.vue')>;
+    swipeitem: Default<typeof import('./swipe/SwipeItem.vue')>;
+    xnumber: Default<typeof import('./number/XNumber.vue')>;
+    pdf: Default<typeof import('../pdf/PdfViewer.vue')>;
+    sgin: Default<typeof import('../sign/SignPad.vue')>;
     xsvg: typeof XSvg;
   }
 }

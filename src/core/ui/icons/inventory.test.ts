@@ -1,5 +1,5 @@
 import { mount } from '@vue/test-utils';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import IconInventory from './IconInventory.vue';
 import { allIconIds, lineIconIds, listedIconIds, logoIconIds } from './iconIds';
 import XSvg from './XSvg';
@@ -38,9 +38,9 @@ describe('icon inventory page', () => {
 });
 
 describe('xsvg', () => {
-  it('renders one hidden symbol per icon, sized to nothing rather than display:none', () => {
+  it('renders one hidden symbol per icon, sized to nothing rather than display:none', async () => {
     const sprite = mount(XSvg);
-    expect(sprite.findAll('symbol')).toHaveLength(allIconIds.length);
+    await vi.waitFor(() => expect(sprite.findAll('symbol')).toHaveLength(allIconIds.length));
     expect(sprite.attributes('style')).toContain('width: 0');
     expect(sprite.attributes('style')).not.toContain('display');
     expect(sprite.attributes('aria-hidden')).toBe('true');

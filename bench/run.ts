@@ -1,0 +1,272 @@
+// npm run bench [-- --quick]: the app against a minimal Vite + Vue + Vant page, on a slowed phone.
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import type { Browser, Page } from 'playwright-core';
+import { startStandin, type RunningStandin } from '../standin/server';
+import { signInAs } from '../e2e/support/signIn';
+import { launch, openPhone, paintedAt, usedHeap, waitForButton } from './phone';
+import { kb, ms, ratio, summarise, type Figure } from './stats';
+
+const quick = process.argv.includes('--quick');
+const RUNS = quick ? 1 : 7;
+const WARMUPS = quick ? 0 : 1;
+const ROUND_TRIP_MS = 150;
+const GUARD_MS = 100;
+const MANAGER = '13800000000';
+
+/** Tab bar items, tapped in this order from the home tab, and the path each lands on. */
+const TABS: [string, string][] = [
+  ['建筑', '/menu/buildings/buildingMain'],
+  ['消息', '/menu/notice/noticegroup'],
+  ['我的', '/menu/mine/myproject'],
+  ['智能体检', '/menu/buildings/buildListMain'],
+  ['首页', '/menu/home/homeMain'],
+];
+/** Two screens opened forward from the home tab. */
+const FORWARD = ['/menu/home/changeteam', '/guideRoot/creatTeam'];
+
+function build() {
+  const quiet = { stdio: ['ignore', 'ignore', 'inherit'] as ['ignore', 'ignore', 'inherit'] };
+  execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], quiet);
+  execFileSync('npx', ['vite', 'build', '--config', 'bench/floor/vite.config.ts'], quiet);
+}
+
+async function repeat(times: number, once: () => Promise<number>): Promise<Figure> {
+  for (let i = 0; i < WARMUPS; i++) await once();
+  const values: number[] = [];
+  for (let i = 0; i < times; i++) values.push(await once());
+  return summarise(values);
+}
+
+interface Loaded {
+  js: number;
+  css: number;
+  jsGzip: number;
+  cssGzip: number;
+}
+
+/** Cold start to an enabled, painted login button; also what was loaded until then. */
+async function coldStart(browser: Browser, origin: string, loaded?: Loaded): Promise<number> {
+  const { context, page } = await openPhone(browser);
+  const bodies: Promise<void>[] = [];
+  if (loaded)
+    page.on('response', (response) => {
+      const type = response.request().resourceType();
+      if (type !== 'script' && type !== 'stylesheet') return;
+      bodies.push(
+        response.body().then((body) => {
+          const kind = type === 'script' ? 'js' : 'css';
+          loaded[kind] += body.length;
+          loaded[`${kind}Gzip`] += gzipSync(body).length;
+        }),
+      );
+    });
+  await page.goto(origin + '/', { waitUntil: 'commit' });
+  await waitForButton(page, '登录');
+  const at = await paintedAt(page);
+  await Promise.all(bodies);
+  await context.close();
+  return at;
+}
+
+async function signedInPage(browser: Browser, origin: string) {
+  const phone = await openPhone(browser);
+  await signInAs(phone.page, origin, MANAGER);
+  return phone;
+}
+
+const onPath = (page: Page, path: string) =>
+  page.waitForFunction((target) => location.hash.split('?')[0] === '#' + target, path, {
+    polling: 'raf',
+    timeout: 30000,
+  });
+
+/** A signed-in start through "/default" to the home tab with its bar drawn. */
+async function signedInStart(browser: Browser, origin: string): Promise<number> {
+  const { context, page } = await signedInPage(browser, origin);
+  await page.goto(origin + '/#/default', { waitUntil: 'commit' });
+  await onPath(page, '/menu/home/homeMain');
+  await page.getByText('首页', { exact: true }).first().waitFor({ state: 'visible' });
+  const at = await paintedAt(page);
+  await context.close();
+  return at;
+}
+
+async function tapTime(page: Page, text: string, path: string): Promise<number> {
+  await page.evaluate(() => {
+    const w = window as unknown as { tapAt: number };
+    document.addEventListener('touchstart', (event) => (w.tapAt = event.timeStamp), {
+      capture: true,
+      once: true,
+    });
+  });
+  await page.getByText(text, { exact: true }).first().tap();
+  await onPath(page, path);
+  const painted = await paintedAt(page);
+  return painted - (await page.evaluate(() => (window as unknown as { tapAt: number }).tapAt));
+}
+
+async function openTime(page: Page, path: string): Promise<number> {
+  const started = await page.evaluate((target) => {
+    const at = performance.now();
+    location.hash = '#' + target;
+    return at;
+  }, path);
+  await onPath(page, path);
+  return (await paintedAt(page)) - started;
+}
+
+async function landedHome(browser: Browser, origin: string) {
+  const phone = await signedInPage(browser, origin);
+  await phone.page.goto(origin + '/#/default');
+  await onPath(phone.page, '/menu/home/homeMain');
+  await phone.page.getByText('首页', { exact: true }).first().waitFor({ state: 'visible' });
+  return phone;
+}
+
+/** Tap to painted for each tab, and forward screens opened from the home tab. */
+async function routeChanges(browser: Browser, origin: string) {
+  const { context, page } = await landedHome(browser, origin);
+  const taps: Record<string, number[]> = {};
+  const forward: Record<string, number[]> = {};
+  for (let i = 0; i < WARMUPS + RUNS; i++) {
+    for (const [text, path] of TABS) {
+      const took = await tapTime(page, text, path);
+      if (i >= WARMUPS) (taps[text] ??= []).push(took);
+    }
+    for (const path of FORWARD) {
+      const took = await openTime(page, path);
+      if (i >= WARMUPS) (forward[path] ??= []).push(took);
+      await page.goBack();
+      await onPath(page, '/menu/home/homeMain');
+    }
+  }
+  await context.close();
+  const all = [...Object.values(taps), ...Object.values(forward)].flat();
+  return {
+    tabs: Object.fromEntries(Object.entries(taps).map(([k, v]) => [k, summarise(v)])),
+    forward: Object.fromEntries(Object.entries(forward).map(([k, v]) => [k, summarise(v)])),
+    all: summarise(all),
+  };
+}
+
+/** Heap after the first screen against the heap after 20 screens opened forward and back. */
+async function heapGrowth(browser: Browser, origin: string) {
+  const { context, page, cdp } = await landedHome(browser, origin);
+  const first = await usedHeap(cdp);
+  const targets = [...TABS.map(([, path]) => path), ...FORWARD];
+  for (let i = 0; i < 20; i++) {
+    await openTime(page, targets[i % targets.length]);
+    await page.goBack();
+    await page.waitForTimeout(50);
+  }
+  await onPath(page, '/menu/home/homeMain').catch(() => undefined);
+  const after = await usedHeap(cdp);
+  await context.close();
+  return { first, after, growth: after - first };
+}
+
+function chunkSizes(dir: string) {
+  const js = join(dir, 'static/js');
+  return readdirSync(js)
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => {
+      const body = readFileSync(join(js, file));
+      return { file, raw: statSync(join(js, file)).size, gzip: gzipSync(body).length };
+    })
+    .sort((a, b) => b.gzip - a.gzip);
+}
+
+async function main() {
+  console.error('building the app and the floor…');
+  build();
+  const app: RunningStandin = await startStandin({ appDir: 'dist', delay: ROUND_TRIP_MS });
+  const floor: RunningStandin = await startStandin({ appDir: 'bench/floor/dist' });
+  const browser = await launch();
+  try {
+    console.error(`measuring (${RUNS} runs${WARMUPS ? ' after a warm-up' : ''})…`);
+    const appLoaded: Loaded = { js: 0, css: 0, jsGzip: 0, cssGzip: 0 };
+    const floorLoaded: Loaded = { js: 0, css: 0, jsGzip: 0, cssGzip: 0 };
+    await coldStart(browser, app.origin, appLoaded);
+    await coldStart(browser, floor.origin, floorLoaded);
+    const appCold = await repeat(RUNS, () => coldStart(browser, app.origin));
+    const floorCold = await repeat(RUNS, () => coldStart(browser, floor.origin));
+    const signedIn = await repeat(RUNS, () => signedInStart(browser, app.origin));
+    const routes = await routeChanges(browser, app.origin);
+    const heap = await heapGrowth(browser, app.origin);
+    const chunks = chunkSizes('dist');
+
+    const rows = [
+      [
+        'cold start to an interactive login',
+        ms(appCold),
+        ms(floorCold),
+        ratio(appCold.median, floorCold.median),
+      ],
+      ['signed-in start to the home tab', ms(signedIn), '—', '—'],
+      ['route change, tap to painted (all)', ms(routes.all), '—', '—'],
+      [
+        `route change without the ${GUARD_MS} ms keyboard guard`,
+        `${(routes.all.median - GUARD_MS).toFixed(0)} ms`,
+        '—',
+        '—',
+      ],
+      ...Object.entries(routes.tabs).map(([tab, figure]) => [`  tab "${tab}"`, ms(figure), '—', '—']),
+      ...Object.entries(routes.forward).map(([path, figure]) => [`  forward ${path}`, ms(figure), '—', '—']),
+      [
+        'JS before login (gzip / raw)',
+        `${kb(appLoaded.jsGzip)} / ${kb(appLoaded.js)}`,
+        `${kb(floorLoaded.jsGzip)} / ${kb(floorLoaded.js)}`,
+        ratio(appLoaded.jsGzip, floorLoaded.jsGzip),
+      ],
+      [
+        'CSS before login (gzip / raw)',
+        `${kb(appLoaded.cssGzip)} / ${kb(appLoaded.css)}`,
+        `${kb(floorLoaded.cssGzip)} / ${kb(floorLoaded.css)}`,
+        ratio(appLoaded.cssGzip, floorLoaded.cssGzip),
+      ],
+      [
+        'JS + CSS before login (gzip)',
+        kb(appLoaded.jsGzip + appLoaded.cssGzip),
+        kb(floorLoaded.jsGzip + floorLoaded.cssGzip),
+        ratio(appLoaded.jsGzip + appLoaded.cssGzip, floorLoaded.jsGzip + floorLoaded.cssGzip),
+      ],
+      [
+        'JS heap growth after 20 screens',
+        `${(heap.growth / 1048576).toFixed(2)} MB (${(heap.first / 1048576).toFixed(1)} → ${(heap.after / 1048576).toFixed(1)} MB)`,
+        '—',
+        '—',
+      ],
+    ];
+    const table = [
+      `Phone: 390x844, touch, CPU 4x slower, ${ROUND_TRIP_MS} ms server round trip; median (min–max) of ${RUNS} runs.`,
+      '',
+      '| figure | app | floor | app / floor |',
+      '|---|---|---|---|',
+      ...rows.map((row) => `| ${row.join(' | ')} |`),
+      '',
+      '| chunk | gzip | raw |',
+      '|---|---|---|',
+      ...chunks.map((chunk) => `| ${chunk.file} | ${kb(chunk.gzip)} | ${kb(chunk.raw)} |`),
+    ].join('\n');
+    console.log(table);
+    mkdirSync('bench/results', { recursive: true });
+    const file = `bench/results/bench-${new Date().toISOString().replace(/[:.]/g, '-')}.json`;
+    const json = JSON.stringify(
+      { quick, runs: RUNS, appCold, floorCold, signedIn, routes, appLoaded, floorLoaded, heap, chunks },
+      null,
+      2,
+    );
+    writeFileSync(file, json);
+    writeFileSync('bench/results/latest.json', json);
+    console.error(`written ${file}`);
+  } finally {
+    await browser.close();
+    await app.close();
+    await floor.close();
+  }
+}
+
+await main();
