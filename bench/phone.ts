@@ -1,32 +1,11 @@
-import { spawnSync } from 'node:child_process';
-import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+import { launchChromium } from '../e2e/support/chromium';
 
 /** A mid-range phone: 390x844, touch, the CPU slowed 4x. */
 export const PHONE = { width: 390, height: 844, cpuSlowdown: 4 };
 
-export function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  const found = spawnSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
-    encoding: 'utf8',
-  });
-  const path = found.stdout.trim();
-  if (!path) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-  return path;
-}
-
 export function launch(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--js-flags=--expose-gc',
-    ],
-  });
+  return launchChromium(['--js-flags=--expose-gc']);
 }
 
 export interface PhonePage {
