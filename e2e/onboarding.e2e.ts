@@ -30,7 +30,7 @@ const HASH_LOG = `
  * login, then "headers" with the token and "user" with the token's payload and no roles.
  */
 async function signInWithoutTeam(page: Page, origin: string): Promise<void> {
-  await page.goto(origin + '/static/config.js');
+  await page.goto(origin + '/#/login');
   await page.evaluate(async (root) => {
     const reply = await fetch(root + '/platform/authorized/login', {
       method: 'POST',
@@ -39,7 +39,9 @@ async function signInWithoutTeam(page: Page, origin: string): Promise<void> {
     }).then((response) => response.json());
     const token: string = reply.data.Authorization;
     const part = token.split('.')[1].replace(/-/g, '+').replace(/_/g, '/');
-    const bytes = Uint8Array.from(atob(part.padEnd(Math.ceil(part.length / 4) * 4, '=')), (c) => c.charCodeAt(0));
+    const bytes = Uint8Array.from(atob(part.padEnd(Math.ceil(part.length / 4) * 4, '=')), (c) =>
+      c.charCodeAt(0),
+    );
     const payload = JSON.parse(new TextDecoder().decode(bytes));
     localStorage.clear();
     localStorage.setItem('headers', JSON.stringify({ Dev: 'app', Authorization: token }));
@@ -63,7 +65,9 @@ async function openGuide(edition?: string): Promise<Page> {
   if (edition) await selectEdition(page, edition);
   await page.addInitScript(HASH_LOG);
   await signInWithoutTeam(page, app.standin.origin);
+  // A fresh start, so the app reads the session it finds.
   await page.goto(app.standin.origin + '/#/guideRoot/guide');
+  await page.reload();
   await page.getByText('我要创建团队').waitFor();
   return page;
 }
@@ -126,9 +130,13 @@ describe('team onboarding', () => {
     await sheet.waitFor({ state: 'hidden' });
 
     await guide.getByText('稍后再邀请，先去首页看看').click();
-    await guide.waitForFunction(() => (window as unknown as { __hashes: string[] }).__hashes.includes('#/default'));
+    await guide.waitForFunction(() =>
+      (window as unknown as { __hashes: string[] }).__hashes.includes('#/default'),
+    );
     expect(await guide.evaluate(() => localStorage.getItem('currentOrg'))).toBe(code);
-    expect(JSON.parse((await guide.evaluate(() => localStorage.getItem('headers'))) ?? '{}').orgCode).toBe(code);
+    expect(JSON.parse((await guide.evaluate(() => localStorage.getItem('headers'))) ?? '{}').orgCode).toBe(
+      code,
+    );
     // Where the start redirect is in the build it lands on the home page; until then "/default" is the end.
     const pending = await guide.getByText('该功能正在建设中').isVisible();
     if (!pending) await guide.waitForURL(/#\/menu\/home\/homeMain/);
@@ -155,7 +163,9 @@ describe('team onboarding', () => {
     await page.getByText('请等待管理员审核').waitFor();
     expect(await page.locator('.guide-result__team').textContent()).toBe('滨江花园物业');
     await shot(page, 'onboarding-join-result');
-    expect(app.standin.state.data.applications).toMatchObject([{ orgCode: 'T1002', userid: 10003, result: 0 }]);
+    expect(app.standin.state.data.applications).toMatchObject([
+      { orgCode: 'T1002', userid: 10003, result: 0 },
+    ]);
 
     // Still no team: "完成" goes back the three steps to the guide.
     await page.getByText('完成').click();
@@ -171,11 +181,9 @@ describe('team onboarding', () => {
     await page.locator('.van-dialog').getByText('是否退出账号?').waitFor();
     await page.locator('.van-dialog').getByText('确认').click();
     await page.waitForURL(/#\/login$/);
-    expect(await page.evaluate(() => [localStorage.getItem('headers'), localStorage.getItem('user')])).toEqual([
-      null,
-      null,
-    ]);
+    expect(
+      await page.evaluate(() => [localStorage.getItem('headers'), localStorage.getItem('user')]),
+    ).toEqual([null, null]);
     await page.close();
   });
 });
-
