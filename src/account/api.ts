@@ -1,6 +1,5 @@
 import { resource } from '@/core/http';
-import type { SessionHeaders } from '@/core/session';
-import type { InviteReply, LoginReply, MessageSummary, TeamCard } from './types';
+import type { LoginReply, MessageSummary, TeamCard } from './types';
 
 const at = (path: string) => resource.SERVERROOT + path;
 
@@ -36,15 +35,6 @@ export function joinTeam(applyCode: string) {
     url: at('/platform/center/org/join'),
     method: 'post',
     body: { applyCode },
-  });
-}
-
-/** An invitation for the current team, or for the team the headers name. */
-export function sendInvite(headers?: SessionHeaders | null) {
-  return resource.send<InviteReply>({
-    url: at('/platform/center/org/send/invite'),
-    method: 'post',
-    headers: headers as Record<string, string> | null | undefined,
   });
 }
 

@@ -14,10 +14,6 @@ export interface LoginReply {
   Authorization: string;
 }
 
-export interface InviteReply {
-  security: string;
-}
-
 export interface MessageSummary {
   personOrganMsgCount?: number;
 }

@@ -97,6 +97,47 @@ export interface OtaService {
   restartApp(): void;
 }
 
+/** A link card that a chat app's own bridge shares. */
+export interface LinkCard {
+  title: string;
+  description: string;
+  url: string;
+}
+
+/** One chat app's own bridge (WeChat, QQ). */
+export interface ChatApp {
+  /** Whether the app is installed; rejects when the check itself cannot run. */
+  isInstalled(): Promise<boolean>;
+  shareLink(card: LinkCard): Promise<void>;
+}
+
+export interface InstalledApps {
+  /** Whether an app is on the phone: iOS asks by its URL scheme, Android by its package name. */
+  isAvailable(schemeOrPackage: string): Promise<boolean>;
+}
+
+/** A message handed to one app through the phone's share service. */
+export interface ShareMessage {
+  message: string;
+  subject: string | null;
+  files: string[] | null;
+  url: string;
+}
+
+export interface ShareService {
+  /** Hands the message to the app with this identifier. */
+  shareToApp(appId: string, message: ShareMessage): Promise<void>;
+}
+
+export interface SmsComposer {
+  /** Opens the composer with this body and no recipient; rejects with the service's error text. */
+  open(body: string): Promise<void>;
+}
+
+export interface ClipboardService {
+  copy(text: string): Promise<void>;
+}
+
 export interface PhoneBridge {
   platform: PlatformName;
   /** Fires once the bridge is usable; a handler added later is called at once (asynchronously). */
@@ -114,4 +155,11 @@ export interface PhoneBridge {
   orientation: Orientation | null;
   systemBrowser: SystemBrowser | null;
   ota: OtaService | null;
+  /** Null where the platform cannot tell which apps are installed. */
+  apps: InstalledApps | null;
+  wechat: ChatApp | null;
+  qq: ChatApp | null;
+  share: ShareService | null;
+  sms: SmsComposer | null;
+  clipboard: ClipboardService | null;
 }

@@ -1,9 +1,11 @@
-import type { PhoneBridge } from './bridge';
+import type { ChatApp, ClipboardService, PhoneBridge, SmsComposer } from './bridge';
 
 /**
  * Outside the phone: the browser's online flag is the connection type, the page counts as ready once
  * the app runs, a tab becoming visible again is a return to the foreground, and links open in a new tab.
  * Push, back key, status bar, orientation lock, leaving the app and the update service do not exist.
+ * A browser cannot see which apps are installed: where it has the system share sheet (Web Share), the
+ * chat targets hand their link to that sheet; elsewhere they are absent and the app says so.
  */
 export function createBrowserBridge(win: Window = window): PhoneBridge {
   let type = win.navigator.onLine === false ? 'none' : 'unknown';
@@ -33,5 +35,42 @@ export function createBrowserBridge(win: Window = window): PhoneBridge {
       open: (url) => void win.open(url, '_blank', 'noopener,noreferrer'),
     },
     ota: null,
+    ...sharing(win),
+    sms: smsComposer(win),
+    clipboard: clipboard(win),
   };
+}
+
+function sharing(win: Window): Pick<PhoneBridge, 'apps' | 'wechat' | 'qq' | 'share'> {
+  const nav = win.navigator;
+  if (typeof nav.share !== 'function') return { apps: null, wechat: null, qq: null, share: null };
+  const systemSheet = (data: ShareData) => nav.share(data);
+  const chat: ChatApp = {
+    isInstalled: async () => true,
+    shareLink: ({ title, description, url }) => systemSheet({ title, text: description, url }),
+  };
+  return {
+    apps: { isAvailable: async () => true },
+    wechat: chat,
+    qq: chat,
+    share: { shareToApp: (_appId, { message, url }) => systemSheet({ text: message, url }) },
+  };
+}
+
+/** `sms:` links open a composer only on phones; a desktop browser would drop them silently. */
+function smsComposer(win: Window): SmsComposer | null {
+  if (!/Android|iPhone|iPad|iPod/i.test(win.navigator.userAgent)) return null;
+  return {
+    async open(body) {
+      const link = win.document.createElement('a');
+      link.href = 'sms:?&body=' + encodeURIComponent(body);
+      link.click();
+    },
+  };
+}
+
+function clipboard(win: Window): ClipboardService | null {
+  const api = win.navigator.clipboard;
+  if (!api || typeof api.writeText !== 'function') return null;
+  return { copy: (text) => api.writeText(text) };
 }

@@ -1,4 +1,6 @@
 import type {
+  ChatApp,
+  LinkCard,
   OpenedNotification,
   OtaPackage,
   OtaProgress,
@@ -7,6 +9,7 @@ import type {
   OtaSyncStatus,
   PhoneBridge,
   PlatformName,
+  ShareMessage,
 } from './bridge';
 
 /** A package the fake update service offers: what it downloads and the digest the server signed for it. */
@@ -29,6 +32,22 @@ export interface FakeOta extends OtaService {
   restarts: number;
 }
 
+/** How a fake chat app answers its install checks: "failing" makes the check itself fail. */
+export type FakeAppState = 'installed' | 'missing' | 'failing';
+export type FakeChatApp = 'wechat' | 'qq';
+
+/** One share the fake was asked for: through the share service to an app, or a chat bridge's card. */
+export type FakeShare =
+  { via: 'share'; appId: string; message: ShareMessage } | { via: FakeChatApp; card: LinkCard };
+
+/** The schemes (iOS) and packages (Android) the availability check knows. */
+const APP_IDS: Record<string, FakeChatApp> = {
+  'weixin://': 'wechat',
+  'com.tencent.mm': 'wechat',
+  'mqq://': 'qq',
+  'com.tencent.mobileqq': 'qq',
+};
+
 /** A bridge for tests: everything the phone would do is recorded, everything it would fire is a call. */
 export interface FakeBridge extends PhoneBridge {
   setNetwork(type: string): void;
@@ -46,6 +65,18 @@ export interface FakeBridge extends PhoneBridge {
   openedUrls: string[];
   exits: number;
   ota: FakeOta;
+  /** Whether each chat app is installed (both are, at first). */
+  chatApps: Record<FakeChatApp, FakeAppState>;
+  /** Identifiers the availability check was asked about, in order. */
+  availabilityAsks: string[];
+  shares: FakeShare[];
+  /** Bodies the SMS composer was opened with. */
+  smsBodies: string[];
+  /** When set, the composer fails with this text. */
+  smsError: string | null;
+  /** The last text copied. */
+  clipboardText: string;
+  clipboardFails: boolean;
   /** Base64 (no data-address prefix) of a small sample JPEG that photo screens upload in place of a shot. */
   testImgBase64(): string;
 }
@@ -201,8 +232,53 @@ export function createFakeBridge(platform: PlatformName = 'android'): FakeBridge
       },
     },
     ota: createFakeOta(calls),
+    chatApps: { wechat: 'installed', qq: 'installed' },
+    availabilityAsks: [],
+    shares: [],
+    smsBodies: [],
+    smsError: null,
+    clipboardText: '',
+    clipboardFails: false,
+    apps: {
+      async isAvailable(id) {
+        fake.availabilityAsks.push(id);
+        const app = APP_IDS[id];
+        if (app && fake.chatApps[app] === 'failing') throw new Error('check failed');
+        return app !== undefined && fake.chatApps[app] === 'installed';
+      },
+    },
+    wechat: chatApp('wechat'),
+    qq: chatApp('qq'),
+    share: {
+      async shareToApp(appId, message) {
+        fake.shares.push({ via: 'share', appId, message });
+      },
+    },
+    sms: {
+      async open(body) {
+        if (fake.smsError !== null) throw new Error(fake.smsError);
+        fake.smsBodies.push(body);
+      },
+    },
+    clipboard: {
+      async copy(text) {
+        if (fake.clipboardFails) throw new Error('copy failed');
+        fake.clipboardText = text;
+      },
+    },
     testImgBase64: () => SAMPLE_JPEG,
   };
+  function chatApp(app: FakeChatApp): ChatApp {
+    return {
+      async isInstalled() {
+        if (fake.chatApps[app] === 'failing') throw new Error('check failed');
+        return fake.chatApps[app] === 'installed';
+      },
+      async shareLink(card) {
+        fake.shares.push({ via: app, card });
+      },
+    };
+  }
   return fake;
 }
 
