@@ -43,7 +43,10 @@ async function openBuildings(): Promise<void> {
 }
 
 const names = (selector: string) =>
-  app.page.locator(selector).allTextContents().then((texts) => texts.map((text) => text.trim()));
+  app.page
+    .locator(selector)
+    .allTextContents()
+    .then((texts) => texts.map((text) => text.trim()));
 
 it('shows the list for a team of four, and that mode keeps after switching to a team of two', async () => {
   await signIn(app.page, app.standin.origin, 'T1002');
@@ -59,9 +62,9 @@ it('shows the list for a team of four, and that mode keeps after switching to a 
   await app.page.locator('.buildings-header__button').first().click();
   await app.page.locator('.team-picker__row', { hasText: '明德大厦消防管理组' }).click();
   await expect.poll(() => names('.building-row__name')).toEqual(['明德大厦', '明德科技园 B 座']);
-  await expect.poll(() => app.page.locator('.van-nav-bar__title').first().textContent()).toBe(
-    '明德大厦消防管理组',
-  );
+  await expect
+    .poll(() => app.page.locator('.van-nav-bar__title').first().textContent())
+    .toBe('明德大厦消防管理组');
 
   await app.page.locator('[data-action="toggle"]').click();
   await app.page.locator('[data-guide="card"]').click();
