@@ -67,6 +67,8 @@ it('shows the list for a team of four, and that mode keeps after switching to a 
     .toBe('明德大厦消防管理组');
 
   await app.page.locator('[data-action="toggle"]').click();
+  await app.page.locator('[data-guide="card"]').waitFor();
+  await app.shot('buildings-card-guide');
   await app.page.locator('[data-guide="card"]').click();
   await expect.poll(() => names('.building-card__name')).toEqual(['明德大厦', '明德科技园 B 座']);
   expect(app.errors).toEqual([]);
@@ -93,6 +95,9 @@ it('opens card mode for a team of two, then a hub and its details', async () => 
   expect(await names('.van-action-sheet__name')).toEqual(['移交建筑', '守护计划', '解除授权']);
   await app.shot('building-hub-sheet');
   await app.page.locator('.van-action-sheet__cancel').click();
+  await app.page.locator('.hub__content').evaluate((content) => content.scrollTo(0, 240));
+  await app.page.waitForTimeout(400);
+  await app.shot('building-hub-scrolled');
 
   await app.page.getByText('建筑物信息').click();
   await app.page.waitForURL(/morebuildinginfo\/3101$/);
@@ -100,5 +105,43 @@ it('opens card mode for a team of two, then a hub and its details', async () => 
   await app.page.waitForTimeout(600);
   await app.shot('building-details');
   expect(await names('.building-info__panel .van-cell__value')).toEqual(['海湾GST-5000', '泰和安TX3016A']);
+  expect(app.errors).toEqual([]);
+});
+
+/** A finger drawn across the screen from right to left. */
+async function swipeLeft(page: Page, y: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (x: number) => [{ x, y }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(320) });
+  for (const x of [280, 220, 160, 100, 60])
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await page.waitForTimeout(700);
+}
+
+it('swiping past the third card brings the next page and shows its first card', async () => {
+  await signIn(app.page, app.standin.origin, 'T1002');
+  await app.page.evaluate(() => {
+    localStorage.setItem('buildingcardguidedone', 'true');
+    localStorage.setItem('buildinglistguidedone', 'true');
+  });
+  await openBuildings();
+  await app.page.locator('.building-row').first().waitFor();
+  await app.page.locator('[data-action="toggle"]').click();
+  await expect.poll(() => names('.building-card__name')).toHaveLength(3);
+
+  await swipeLeft(app.page, 500);
+  await swipeLeft(app.page, 500);
+  expect(await names('.building-card__name')).toHaveLength(3);
+  await swipeLeft(app.page, 500);
+  await expect.poll(() => names('.building-card__name')).toHaveLength(4);
+  await expect
+    .poll(() =>
+      app.page
+        .locator('.card-carousel__dot--active')
+        .evaluate((dot) => [...dot.parentElement!.children].indexOf(dot)),
+    )
+    .toBe(3);
+  await app.shot('buildings-cards-page-two');
   expect(app.errors).toEqual([]);
 });
