@@ -17,7 +17,7 @@ export const buildingsTabRoot: RouteRecordRaw = {
     {
       path: 'buildingMain',
       name: 'buildingMain',
-      component: PendingScreen,
+      component: () => import('./units/building').then((unit) => unit.BuildingMain),
       meta: { auth: true, unit: 'building' },
     },
     {
@@ -65,13 +65,13 @@ export const buildingsTabRoot: RouteRecordRaw = {
     {
       path: 'morebuildinginfo/:bid',
       name: 'morebuildinginfo',
-      component: PendingScreen,
+      component: () => import('./units/building').then((unit) => unit.MoreBuildingInfo),
       meta: { auth: true, unit: 'building' },
     },
     {
       path: 'certificationbuilding/:bid',
       name: 'certificationbuilding',
-      component: PendingScreen,
+      component: () => import('./units/building').then((unit) => unit.CertificationBuilding),
       meta: { auth: true, unit: 'building' },
     },
     {

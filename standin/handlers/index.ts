@@ -1,5 +1,6 @@
 import type { StandinState } from '../state';
 import { authorizedHandlers } from './authorized';
+import { buildingHandlers } from './building';
 import { centerHandlers } from './center';
 import { msgHandlers } from './msg';
 import { orgHandlers } from './org';
@@ -13,5 +14,6 @@ export function createHandlers(state: StandinState, base: string) {
     ...centerHandlers(state, base),
     ...orgHandlers(state, base),
     ...msgHandlers(state, base),
+    ...buildingHandlers(state, base),
   ];
 }

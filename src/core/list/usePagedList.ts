@@ -35,6 +35,8 @@ export interface PagedListOptions {
   onFailure?: (failure: Failure) => void;
   /** The screen's running-request count, when the screen keeps one. */
   tipshow?: Ref<number>;
+  /** A failed fetch leaves the rows shown (the style's own rule empties them otherwise). */
+  keepRowsOnFailure?: boolean;
 }
 
 export interface PagedList<Row> extends ToRefs<PagingState<Row>> {
@@ -93,9 +95,11 @@ export function usePagedList<Row>(options: PagedListOptions): PagedList<Row> {
     if (mine !== generation) return;
     pending -= 1;
 
+    const shown = state.rows;
     const reported = outcome.ok
       ? takeReply(query, outcome.reply)
       : (onFailure(outcome.failure), failPage(style, state, query));
+    if (!outcome.ok && options.keepRowsOnFailure) state.rows = shown;
     if (reported.top) refreshing.value = false;
     if (reported.bottom) loading.value = false;
     status.value = !outcome.ok ? 'error' : state.allLoaded ? 'done' : pending > 0 ? 'loading' : 'idle';

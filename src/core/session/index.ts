@@ -15,3 +15,4 @@ export {
   requestTeamList,
 } from './teams';
 export { clearInit, clearStatus, forceOut, logoutHooks } from './logout';
+export { guideDone, markGuideDone } from './guides';

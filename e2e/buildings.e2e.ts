@@ -1,0 +1,147 @@
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { DEMO_PASSWORD } from '../standin';
+import { openApp, type Harness } from './support/browser';
+
+// The buildings tab for the manager of two teams: T1001 (two buildings, cards) and T1002 (four, the list).
+let app: Harness;
+beforeAll(async () => {
+  app = await openApp();
+});
+afterAll(async () => app?.close());
+
+/** Signs in through the stand-in and stores the session as the session module writes it. */
+async function signIn(page: Page, origin: string, team: string): Promise<void> {
+  await page.goto(`${origin}/#/default`);
+  await page.evaluate(
+    async ({ origin, team, password }) => {
+      const post = await fetch(`${origin}/platform/authorized/login`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Dev: 'app' },
+        body: JSON.stringify({ phone: '13800000000', password, pushid: '', companyCode: '' }),
+      });
+      const token = ((await post.json()) as { data: { Authorization: string } }).data.Authorization;
+      const part = token.split('.')[1].replace(/-/g, '+').replace(/_/g, '/');
+      const bytes = Uint8Array.from(atob(part), (char) => char.charCodeAt(0));
+      const payload = JSON.parse(new TextDecoder().decode(bytes)) as Record<string, unknown>;
+      const headers = { Dev: 'app', Authorization: token, orgCode: team };
+      const teams = await fetch(`${origin}/platform/center/user/my/organs`, { headers });
+      const organs = ((await teams.json()) as { data: unknown }).data;
+      localStorage.clear();
+      localStorage.setItem('headers', JSON.stringify(headers));
+      localStorage.setItem('user', JSON.stringify({ ...payload, roles: ['MANAGER'] }));
+      localStorage.setItem('organs', JSON.stringify(organs));
+      localStorage.setItem('currentOrg', team);
+    },
+    { origin, team, password: DEMO_PASSWORD },
+  );
+}
+
+async function openBuildings(): Promise<void> {
+  await app.page.goto(`${app.standin.origin}/#/menu/buildings/buildingMain`);
+  await app.page.reload();
+}
+
+const names = (selector: string) =>
+  app.page
+    .locator(selector)
+    .allTextContents()
+    .then((texts) => texts.map((text) => text.trim()));
+
+it('shows the list for a team of four, and that mode keeps after switching to a team of two', async () => {
+  await signIn(app.page, app.standin.origin, 'T1002');
+  await openBuildings();
+  await app.page.locator('[data-guide="list"]').waitFor();
+  await app.shot('buildings-list-guide');
+  await app.page.locator('[data-guide="list"]').click();
+  await expect.poll(() => names('.building-row__name')).toHaveLength(4);
+  await app.page.waitForTimeout(600);
+  await app.shot('buildings-list');
+  expect(await app.page.locator('.building-row__avatar--pending').textContent()).toContain('未认证');
+
+  await app.page.locator('.buildings-header__button').first().click();
+  await app.page.locator('.team-picker__row', { hasText: '明德大厦消防管理组' }).click();
+  await expect.poll(() => names('.building-row__name')).toEqual(['明德大厦', '明德科技园 B 座']);
+  await expect
+    .poll(() => app.page.locator('.van-nav-bar__title').first().textContent())
+    .toBe('明德大厦消防管理组');
+
+  await app.page.locator('[data-action="toggle"]').click();
+  await app.page.locator('[data-guide="card"]').waitFor();
+  await app.shot('buildings-card-guide');
+  await app.page.locator('[data-guide="card"]').click();
+  await expect.poll(() => names('.building-card__name')).toEqual(['明德大厦', '明德科技园 B 座']);
+  expect(app.errors).toEqual([]);
+});
+
+it('opens card mode for a team of two, then a hub and its details', async () => {
+  await signIn(app.page, app.standin.origin, 'T1001');
+  await app.page.evaluate(() => localStorage.setItem('buildingcardguidedone', 'true'));
+  await openBuildings();
+  await app.page.locator('.building-card').first().waitFor();
+  await app.page.waitForTimeout(600);
+  await app.shot('buildings-cards');
+  expect(await app.page.locator('[data-guide]').count()).toBe(0);
+
+  await app.page.locator('.building-card__head').first().click();
+  await app.page.waitForURL(/certificationbuilding\/3101$/);
+  await expect.poll(() => app.page.locator('.score-ring__chart').getAttribute('data-filled')).toBe('86');
+  await app.page.getByText('守护计划').first().waitFor();
+  await app.page.waitForTimeout(700);
+  await app.shot('building-hub');
+
+  await app.page.locator('.hub__more').click();
+  await app.page.waitForTimeout(400);
+  expect(await names('.van-action-sheet__name')).toEqual(['移交建筑', '守护计划', '解除授权']);
+  await app.shot('building-hub-sheet');
+  await app.page.locator('.van-action-sheet__cancel').click();
+  await app.page.locator('.hub__content').evaluate((content) => content.scrollTo(0, 240));
+  await app.page.waitForTimeout(400);
+  await app.shot('building-hub-scrolled');
+
+  await app.page.getByText('建筑物信息').click();
+  await app.page.waitForURL(/morebuildinginfo\/3101$/);
+  await app.page.getByText('钢筋混凝土（砼）结构').waitFor();
+  await app.page.waitForTimeout(600);
+  await app.shot('building-details');
+  expect(await names('.building-info__panel .van-cell__value')).toEqual(['海湾GST-5000', '泰和安TX3016A']);
+  expect(app.errors).toEqual([]);
+});
+
+/** A finger drawn across the screen from right to left. */
+async function swipeLeft(page: Page, y: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (x: number) => [{ x, y }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(320) });
+  for (const x of [280, 220, 160, 100, 60])
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await page.waitForTimeout(700);
+}
+
+it('swiping past the third card brings the next page and shows its first card', async () => {
+  await signIn(app.page, app.standin.origin, 'T1002');
+  await app.page.evaluate(() => {
+    localStorage.setItem('buildingcardguidedone', 'true');
+    localStorage.setItem('buildinglistguidedone', 'true');
+  });
+  await openBuildings();
+  await app.page.locator('.building-row').first().waitFor();
+  await app.page.locator('[data-action="toggle"]').click();
+  await expect.poll(() => names('.building-card__name')).toHaveLength(3);
+
+  await swipeLeft(app.page, 500);
+  await swipeLeft(app.page, 500);
+  expect(await names('.building-card__name')).toHaveLength(3);
+  await swipeLeft(app.page, 500);
+  await expect.poll(() => names('.building-card__name')).toHaveLength(4);
+  await expect
+    .poll(() =>
+      app.page
+        .locator('.card-carousel__dot--active')
+        .evaluate((dot) => [...dot.parentElement!.children].indexOf(dot)),
+    )
+    .toBe(3);
+  await app.shot('buildings-cards-page-two');
+  expect(app.errors).toEqual([]);
+});

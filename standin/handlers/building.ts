@@ -1,0 +1,207 @@
+import { http } from 'msw';
+import type { StandinState } from '../state';
+import type { SeedData } from '../data/seed';
+import { seedBuildings, type StandinBuilding } from '../data/buildings';
+import { signedIn } from '../guard';
+import { ok, refuse } from '../reply';
+
+// The buildings live beside the seed: a reset makes a new seed object and with it fresh buildings.
+const held = new WeakMap<SeedData, StandinBuilding[]>();
+
+function buildingsOf(state: StandinState): StandinBuilding[] {
+  let list = held.get(state.data);
+  if (!list) {
+    list = seedBuildings();
+    held.set(state.data, list);
+  }
+  return list;
+}
+
+/** Teams that own seeded buildings without being anyone's team here. */
+const OUTSIDE_TEAMS: Record<string, string> = { T2001: '滨江商业管理公司' };
+
+async function jsonBody(request: Request): Promise<Record<string, unknown>> {
+  const body: unknown = await request.json().catch(() => null);
+  return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+}
+
+const wholeNumber = (text: string | null, fallback: number) => {
+  const number = parseInt(text ?? '', 10);
+  return Number.isNaN(number) || number < 1 ? fallback : number;
+};
+
+/** One page of rows in the platform's paged form. */
+function paged<T>(rows: T[], query: URLSearchParams) {
+  const page = wholeNumber(query.get('page'), 1);
+  const limit = wholeNumber(query.get('limit'), 10);
+  const pagetotal = Math.ceil(rows.length / limit);
+  return ok(rows.slice((page - 1) * limit, page * limit), { nopage: page, pagetotal, total: rows.length });
+}
+
+/** The buildings family ("/platform/building"), answered for the team the headers name. */
+export function buildingHandlers(state: StandinState, base: string) {
+  const teamName = (orgCode: string) =>
+    state.data.teams.find((team) => team.orgCode === orgCode)?.orgName ?? OUTSIDE_TEAMS[orgCode] ?? '';
+
+  /** The signed-in user and the team the request is for; the user's last team when no header names one. */
+  function caller(request: Request) {
+    const guard = signedIn(state, request);
+    if ('denied' in guard) return guard;
+    const last = String(guard.user.lastOrgid);
+    const orgCode = guard.orgCode ?? (last in guard.user.teams ? last : null);
+    if (!orgCode) return { denied: refuse(400, '请先选择团队') };
+    return { user: guard.user, orgCode };
+  }
+
+  const visible = (orgCode: string) => buildingsOf(state).filter((building) => orgCode in building.access);
+
+  /** The building a bid names, if the caller's team may see it. */
+  function reachable(request: Request, bid: unknown) {
+    const who = caller(request);
+    if ('denied' in who) return who;
+    const building = buildingsOf(state).find((entry) => String(entry.bid) === String(bid ?? ''));
+    if (!building) return { denied: refuse(400, '建筑不存在') };
+    if (!(who.orgCode in building.access)) return { denied: refuse(400, '您无权查看该建筑') };
+    return { ...who, building };
+  }
+
+  const bidOf = (request: Request) => new URL(request.url).searchParams.get('bid');
+
+  const record = (building: StandinBuilding) => ({
+    bid: building.bid,
+    buildName: building.buildName,
+    orgName: teamName(building.mainOrg),
+    approve: building.approve,
+    safetyScore: building.safetyScore,
+    isGrard: building.isGrard,
+  });
+
+  const card = (building: StandinBuilding) => ({
+    bid: building.bid,
+    buildName: building.buildName,
+    safetyScore: building.safetyScore,
+    scoreDetail: { rank: building.rank, ranking: building.ranking },
+    fireDetail: building.fire,
+    faultDetail: building.fault,
+    riskDetail: building.risk,
+    dayDetail: { isDo: building.dayDone, completionRates: building.completionRates },
+    moonDetail: { isDo: building.monthDone },
+    bstatus: building.bstatus,
+  });
+
+  return [
+    http.get(`${base}/platform/building/base/build/number`, ({ request }) => {
+      const who = caller(request);
+      if ('denied' in who) return who.denied;
+      return ok(visible(who.orgCode).length);
+    }),
+
+    http.get(`${base}/platform/building/base/build/list`, ({ request }) => {
+      const who = caller(request);
+      if ('denied' in who) return who.denied;
+      return paged(visible(who.orgCode).map(record), new URL(request.url).searchParams);
+    }),
+
+    http.get(`${base}/platform/building/base/list`, ({ request }) => {
+      const who = caller(request);
+      if ('denied' in who) return who.denied;
+      const query = new URL(request.url).searchParams;
+      const text = (query.get('buildName') ?? '').trim();
+      const found = visible(who.orgCode).filter((building) => building.buildName.includes(text));
+      return paged(found.map(record), query);
+    }),
+
+    http.get(`${base}/platform/building/base/card/list`, ({ request }) => {
+      const who = caller(request);
+      if ('denied' in who) return who.denied;
+      return paged(visible(who.orgCode).map(card), new URL(request.url).searchParams);
+    }),
+
+    http.get(`${base}/platform/building/base/wb/type`, ({ request }) => {
+      const found = reachable(request, bidOf(request));
+      if ('denied' in found) return found.denied;
+      return ok(found.building.upkeep);
+    }),
+
+    http.get(`${base}/platform/building/base/info`, ({ request }) => {
+      const found = reachable(request, bidOf(request));
+      if ('denied' in found) return found.denied;
+      const { building, orgCode, user } = found;
+      const team = state.data.teams.find((entry) => entry.orgCode === orgCode);
+      return ok({
+        base: {
+          bid: building.bid,
+          buildName: building.buildName,
+          safetyScore: building.safetyScore,
+          rank: building.rank,
+          ranking: building.ranking,
+          approve: building.approve,
+        },
+        auth: {
+          userId: user.userid,
+          orgId: team?.orgid ?? null,
+          orgCode,
+          userIsMain: building.access[orgCode]?.userInCharge === user.userid ? '1' : '0',
+          orgIsMain: building.mainOrg === orgCode ? '1' : '0',
+        },
+      });
+    }),
+
+    http.get(`${base}/platform/building/base/appstatus`, ({ request }) => {
+      const found = reachable(request, bidOf(request));
+      if ('denied' in found) return found.denied;
+      if (found.building.approve !== '1') return refuse(400, '建筑未认证');
+      return ok(found.building.appstatus);
+    }),
+
+    http.get(`${base}/platform/building/guard/building/isGrard`, ({ request }) => {
+      const found = reachable(request, bidOf(request));
+      if ('denied' in found) return found.denied;
+      return ok(found.building.isGrard);
+    }),
+
+    http.get(`${base}/platform/building/guard/building/insurance/list`, ({ request }) => {
+      const found = reachable(request, bidOf(request));
+      if ('denied' in found) return found.denied;
+      return ok(found.building.insurances);
+    }),
+
+    http.get(`${base}/platform/building/base/detail`, ({ request }) => {
+      const found = reachable(request, bidOf(request));
+      if ('denied' in found) return found.denied;
+      return ok(found.building.detail);
+    }),
+
+    http.post(`${base}/platform/building/manage/delete`, async ({ request }) => {
+      const bid = (await jsonBody(request)).bid;
+      if (typeof bid !== 'number' || !Number.isInteger(bid)) return refuse(400, '参数错误');
+      const found = reachable(request, bid);
+      if ('denied' in found) return found.denied;
+      const { building, orgCode, user } = found;
+      if (building.approve === '1') return refuse(400, '该建筑已认证，不可删除，请先移交给其它团队！');
+      if (building.mainOrg !== orgCode || user.teams[orgCode] !== 'MANAGER')
+        return refuse(400, '您没有删除该建筑的权限');
+      const list = buildingsOf(state);
+      list.splice(list.indexOf(building), 1);
+      return ok();
+    }),
+
+    http.post(`${base}/platform/building/authorized/removeApp`, async ({ request }) => {
+      const body = await jsonBody(request);
+      if (typeof body.bid !== 'string' || typeof body.targetOrgCode !== 'string')
+        return refuse(400, '参数错误');
+      const found = reachable(request, body.bid);
+      if ('denied' in found) return found.denied;
+      const { building, orgCode } = found;
+      const target = body.targetOrgCode;
+      if (target === building.mainOrg) return refuse(400, '主管团队不能解除授权，请先移交建筑');
+      if (target !== orgCode && building.mainOrg !== orgCode) return refuse(400, '您没有解除该授权的权限');
+      if (!(target in building.access)) return refuse(400, '该团队未获得授权');
+      delete building.access[target];
+      return ok();
+    }),
+  ];
+}
+
+/** For tests: the stand-in's current buildings. */
+export const standinBuildings = buildingsOf;
