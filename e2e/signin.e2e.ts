@@ -20,8 +20,6 @@ beforeEach(async () => {
   app.errors.length = 0;
 });
 
-const toast = () => app.page.locator('.van-toast__text, .app-toast').first();
-
 describe('signing in', () => {
   it('asks for the agreement first, then a valid number, and sends nothing until both hold', async () => {
     const sent = trackRequests(app.page, '/platform/authorized/login');

@@ -1,3 +1,4 @@
+/* eslint-disable vue/one-component-per-file -- small fixture components for the test */
 import { afterEach, describe, expect, it } from 'vitest';
 import { defineComponent, h } from 'vue';
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
@@ -18,7 +19,7 @@ server.events.on('request:start', ({ request }) => {
 });
 
 const blank = (name: string) => defineComponent({ name, render: () => h('div', { class: 'screen' }, name) });
-const areaRoot = defineComponent({ name: 'area', render: () => h(RouterView) });
+const areaRoot = defineComponent({ name: 'areaRoot', render: () => h(RouterView) });
 const area = (name: string, screens: string[]) => ({
   path: `/menu/${name}`,
   component: areaRoot,
