@@ -116,8 +116,11 @@ describe('landings and the bar', () => {
     await expect.poll(() => app.page.locator('.tab-bar').isVisible()).toBe(false);
 
     await app.page.goto(app.standin.origin + '/#/menu/examination/examinationMain');
-    await expect.poll(() => app.page.textContent('body')).toContain('智能体检');
+    const examination = app.page.locator('.examination-main');
+    await examination.waitFor();
+    expect((await examination.textContent())?.trim()).toBe('智能体检');
     expect(await app.page.locator('.tab-bar').isVisible()).toBe(false);
+    await app.page.waitForTimeout(600);
     await app.shot('examination');
     expect(app.errors).toEqual([]);
   });
