@@ -1,4 +1,6 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
+import type { Frame } from 'playwright-core';
+import { issueToken } from '../standin';
 import { openApp, type Harness } from './support/browser';
 
 let app: Harness;
@@ -15,32 +17,44 @@ async function open(hash: string) {
 it('turns a signed-out user on an auth route away to the login page', async () => {
   await open('/menu/mine/setting');
   await app.page.waitForURL(/#\/login$/);
-  await expect.poll(() => app.page.textContent('body')).toContain('该功能正在建设中');
+  await app.page.getByPlaceholder('手机号').waitFor();
   await app.shot('routes-signed-out-to-login');
   expect(app.errors).toEqual([]);
 });
 
 it('ends an unknown path and a path missing its parameter on the start redirect', async () => {
   for (const hash of ['/no/such/page', '/menu/mine/perinfo']) {
+    const passed: string[] = [];
+    const seen = (frame: Frame) => frame === app.page.mainFrame() && passed.push(frame.url());
+    app.page.on('framenavigated', seen);
     await open(hash);
-    await app.page.waitForURL(/#\/default$/);
+    // Signed out, the start redirect goes on to the login.
+    await app.page.waitForURL(/#\/login$/);
+    app.page.off('framenavigated', seen);
+    expect(passed.some((url) => url.endsWith('#/default'))).toBe(true);
   }
   await app.shot('routes-unknown-to-default');
   expect(app.errors).toEqual([]);
 });
 
 it('shows a signed-in user a tab screen and a top-level upkeep path inside their roots', async () => {
-  await app.page.evaluate(() =>
-    localStorage.setItem(
-      'user',
-      JSON.stringify({
-        user: { userid: 1, userName: '张伟', phone: '13800000000', lastOrgid: 'ORG1' },
-        roles: [],
-      }),
-    ),
+  // A session the stand-in accepts: the tab frame asks for the unread count.
+  const user = app.standin.state.data.users[0];
+  const token = issueToken(app.standin.state, user);
+  await app.page.evaluate(
+    ({ token, user }) => {
+      localStorage.setItem('headers', JSON.stringify({ Dev: 'app', Authorization: token }));
+      localStorage.setItem('user', JSON.stringify({ user, roles: [] }));
+    },
+    {
+      token,
+      user: { userid: user.userid, userName: user.userName, phone: user.phone, lastOrgid: user.lastOrgid },
+    },
   );
   for (const hash of ['/menu/home/homeMain', '/maintainList/3']) {
     await open(hash);
+    // A hash change keeps the running app, which read the session when it started.
+    await app.page.reload();
     await expect.poll(() => app.page.url()).toContain(`#${hash}`);
     await expect.poll(() => app.page.locator('.pending-screen').count()).toBe(1);
   }

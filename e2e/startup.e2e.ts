@@ -9,10 +9,11 @@ afterAll(async () => app?.close());
 
 it('the built app loads with its title, fills the mount element and logs no error', async () => {
   await app.page.goto(app.standin.origin + '/');
-  await app.page.waitForURL(/#\/default$/);
+  // Signed out, the start redirect lands on the login.
+  await app.page.waitForURL(/#\/login$/);
   await app.page.waitForFunction(() => (document.getElementById('app')?.children.length ?? 0) > 0);
   expect(await app.page.title()).toBe('Veyra云');
-  expect(app.page.url()).toContain('#/default');
+  expect(app.page.url()).toContain('#/login');
   await app.shot('startup');
   expect(app.errors).toEqual([]);
 });

@@ -5,10 +5,27 @@ import { PendingScreen } from '@/core/router/pending';
 
 // Sign-in, the start redirect, onboarding and the error pages, then the main tab frame and its tab areas.
 export const accountRoutes: RouteRecordRaw[] = [
-  { path: '/403', component: PendingScreen, meta: { unit: 'lib' } },
-  { path: '/404', component: PendingScreen, meta: { unit: 'lib' } },
-  { path: '/default', component: PendingScreen, meta: { unit: 'frame' } },
-  { path: '/login', name: 'login', component: PendingScreen, meta: { auth: false, unit: 'frame' } },
+  {
+    path: '/403',
+    component: () => import('./units/lib').then((unit) => unit.Forbidden),
+    meta: { unit: 'lib' },
+  },
+  {
+    path: '/404',
+    component: () => import('./units/lib').then((unit) => unit.NotFound),
+    meta: { unit: 'lib' },
+  },
+  {
+    path: '/default',
+    component: () => import('./units/frame').then((unit) => unit.StartRedirect),
+    meta: { unit: 'frame' },
+  },
+  {
+    path: '/login',
+    name: 'login',
+    component: () => import('./units/frame').then((unit) => unit.Login),
+    meta: { auth: false, unit: 'frame' },
+  },
   { path: '/register', name: 'register', component: PendingScreen, meta: { auth: false, unit: 'frame' } },
   {
     path: '/registerCompleted/:phone',
@@ -69,7 +86,7 @@ export const accountRoutes: RouteRecordRaw[] = [
 /** The main tab frame; the tab areas of the other areas are put under it where the table is composed. */
 export const tabFrameRoute: Omit<RouteRecordSingleViewWithChildren, 'children'> = {
   path: '/menu',
-  component: PendingScreen,
+  component: () => import('./units/frame').then((unit) => unit.Tabs),
   meta: { auth: true, unit: 'frame' },
 };
 
@@ -104,7 +121,7 @@ export const examinationTabRoot: RouteRecordRaw = {
     {
       path: 'examinationMain',
       name: 'examinationMain',
-      component: PendingScreen,
+      component: () => import('./units/examination').then((unit) => unit.ExaminationMain),
       meta: { auth: true, unit: 'examination' },
     },
   ],

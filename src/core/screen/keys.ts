@@ -14,9 +14,13 @@ export interface FeatureRootApi {
 
 export const FEATURE_ROOT: InjectionKey<FeatureRootApi> = Symbol('featureRoot');
 
-/** The main tab frame, which tab roots tell which tab is theirs. */
+/** The main tab frame: tab roots tell it which tab is theirs, the main screens show its bar. */
 export interface TabFrame {
   selectTab(selected: string, tabIndex: number): void;
+  /** The four main screens show the bar when they are mounted. */
+  setShowMenu(shown: boolean): void;
+  /** The unread count of the message item's badge (the message centre keeps it current). */
+  setNoticenum(count: number): void;
 }
 
 export const TAB_FRAME: InjectionKey<TabFrame> = Symbol('tabFrame');

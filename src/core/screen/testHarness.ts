@@ -41,7 +41,11 @@ export const tabSelections: Array<[string, number]> = [];
 const TabFrame = defineComponent({
   name: 'tabs',
   setup() {
-    provide(TAB_FRAME, { selectTab: (selected, tabIndex) => tabSelections.push([selected, tabIndex]) });
+    provide(TAB_FRAME, {
+      selectTab: (selected, tabIndex) => tabSelections.push([selected, tabIndex]),
+      setShowMenu: () => {},
+      setNoticenum: () => {},
+    });
     const route = useFrameRoute();
     return () => h(RouterView, { route: route.value });
   },

@@ -1,0 +1,139 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { openApp, type Harness } from './support/browser';
+import { fillSignIn, storedSession, trackRequests } from './support/signIn';
+
+const MANAGER = { phone: '13800000000', password: 'Demo1234' };
+
+let app: Harness;
+beforeAll(async () => {
+  app = await openApp();
+});
+afterAll(async () => app?.close());
+beforeEach(async () => {
+  app.standin.state.reset();
+  // A page of the same origin that is not the app, so the app starts afresh with empty storage.
+  await app.page.goto(app.standin.origin + '/static/config.js');
+  await app.page.evaluate(() => localStorage.clear());
+  await app.page.goto(app.standin.origin + '/#/default');
+  await app.page.waitForURL(/#\/login$/);
+  // The plain page above costs a favicon miss; each test counts its own errors.
+  app.errors.length = 0;
+});
+
+describe('signing in', () => {
+  it('asks for the agreement first, then a valid number, and sends nothing until both hold', async () => {
+    const sent = trackRequests(app.page, '/platform/authorized/login');
+    await app.page.waitForTimeout(600);
+    await app.shot('login');
+    await fillSignIn(app.page, { phone: '12800000000', password: 'x', accept: false });
+    await app.page.getByText('登录', { exact: true }).click();
+    await expect.poll(() => app.page.textContent('body')).toContain('请阅读并同意隐私条款');
+
+    await app.page.locator('.van-checkbox').click();
+    await app.page.getByText('登录', { exact: true }).click();
+    await expect.poll(() => app.page.textContent('body')).toContain('请输入正确手机号');
+    expect(sent).toEqual([]);
+    expect(app.page.url()).toContain('#/login');
+  });
+
+  it('shows the agreement with the edition names, and opening it does not tick the box', async () => {
+    await app.page.getByText('用户协议及隐私条款').click();
+    const dialog = app.page.locator('.agreement-dialog');
+    await dialog.waitFor();
+    await app.page.waitForTimeout(400);
+    await app.shot('login-agreement');
+    const text = (await dialog.textContent()) ?? '';
+    expect(text).toContain('Doruna物联网科技有限公司（以下简称"Doruna"）');
+    expect(text).toContain('十一、其他');
+    await dialog.getByText('我知道了').click();
+    await dialog.waitFor({ state: 'hidden' });
+    expect(await app.page.locator('.van-checkbox__icon--checked').count()).toBe(0);
+  });
+
+  it('lands the manager on the home tab with the first team current, and a reload keeps it', async () => {
+    await fillSignIn(app.page, { ...MANAGER, accept: true });
+    await app.page.getByText('登录', { exact: true }).click();
+    await app.page.waitForURL(/#\/menu\/home\/homeMain$/);
+    const bar = app.page.locator('.tab-bar');
+    await bar.waitFor();
+    await expect
+      .poll(() => bar.locator('.van-tabbar-item').allTextContents())
+      .toEqual(['首页', '建筑', '智能体检', '消息', '我的'].map((text) => expect.stringContaining(text)));
+    await expect.poll(() => bar.locator('.tab-badge').textContent()).toBe('7');
+    const session = await storedSession(app.page);
+    expect(session.currentOrg).toBe('T1001');
+    expect(session.headers?.orgCode).toBe('T1001');
+    expect(session.user?.roles).toEqual(['MANAGER']);
+    await app.page.waitForTimeout(600);
+    await app.shot('tab-bar-home');
+
+    const logins = trackRequests(app.page, '/platform/authorized/login');
+    await app.page.reload();
+    await app.page.locator('.tab-bar').waitFor();
+    expect(app.page.url()).toMatch(/#\/menu\/home\/homeMain$/);
+    expect(logins).toEqual([]);
+    expect(app.errors).toEqual([]);
+  });
+
+  it('a wrong password shows the server message and leaves no session behind', async () => {
+    await fillSignIn(app.page, { phone: MANAGER.phone, password: 'wrong', accept: true });
+    await app.page.getByText('登录', { exact: true }).click();
+    await expect.poll(() => app.page.textContent('body')).toContain('账号或密码错误');
+    await app.shot('login-refused');
+    const session = await storedSession(app.page);
+    expect(session).toEqual({ headers: null, user: null, organs: null, currentOrg: null });
+    expect(app.page.url()).toContain('#/login');
+  });
+});
+
+describe('landings and the bar', () => {
+  it('an unknown path goes through the start redirect to the right landing', async () => {
+    await app.page.goto(app.standin.origin + '/#/no/such/page');
+    await app.page.waitForURL(/#\/login$/);
+
+    await fillSignIn(app.page, { ...MANAGER, accept: true });
+    await app.page.getByText('登录', { exact: true }).click();
+    await app.page.waitForURL(/#\/menu\/home\/homeMain$/);
+    const landings: string[] = [];
+    app.page.on('framenavigated', (frame) => frame === app.page.mainFrame() && landings.push(frame.url()));
+    await app.page.goto(app.standin.origin + '/#/menu/mine/perinfo');
+    await app.page.waitForURL(/#\/menu\/home\/homeMain$/);
+    expect(landings.some((url) => url.endsWith('#/default'))).toBe(true);
+  });
+
+  it('the bar moves between the tabs and hides off the main paths', async () => {
+    await fillSignIn(app.page, { ...MANAGER, accept: true });
+    await app.page.getByText('登录', { exact: true }).click();
+    await app.page.locator('.tab-bar').waitFor();
+
+    await app.page.locator('.tab-bar').getByText('我的').click();
+    await app.page.waitForURL(/#\/menu\/mine\/myproject$/);
+    await expect.poll(() => app.page.locator('.van-tabbar-item--active').textContent()).toContain('我的');
+    expect(await app.page.locator('.tab-bar').isVisible()).toBe(true);
+
+    await app.page.locator('.tab-bar').getByText('智能体检').click();
+    await app.page.waitForURL(/#\/menu\/buildings\/buildListMain$/);
+    await expect.poll(() => app.page.locator('.tab-bar').isVisible()).toBe(false);
+
+    await app.page.goto(app.standin.origin + '/#/menu/examination/examinationMain');
+    const examination = app.page.locator('.examination-main');
+    await examination.waitFor();
+    expect((await examination.textContent())?.trim()).toBe('智能体检');
+    expect(await app.page.locator('.tab-bar').isVisible()).toBe(false);
+    await app.page.waitForTimeout(600);
+    await app.shot('examination');
+    expect(app.errors).toEqual([]);
+  });
+
+  it.each([
+    ['/403', '403.png'],
+    ['/404', '404.png'],
+  ])('%s shows only its picture', async (path, picture) => {
+    await app.page.goto(`${app.standin.origin}/#${path}`);
+    const block = app.page.locator('.error-page__picture');
+    await block.waitFor();
+    expect(await block.evaluate((el) => getComputedStyle(el).backgroundImage)).toContain(picture);
+    expect((await app.page.locator('.error-page').textContent())?.trim()).toBe('');
+    await app.shot(`error-${path.slice(1)}`);
+  });
+});

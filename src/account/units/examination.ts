@@ -1,0 +1,2 @@
+// Load unit "examination".
+export { default as ExaminationMain } from '../screens/ExaminationMain.vue';
