@@ -137,9 +137,8 @@ describe('team onboarding', () => {
     expect(JSON.parse((await guide.evaluate(() => localStorage.getItem('headers'))) ?? '{}').orgCode).toBe(
       code,
     );
-    // Where the start redirect is in the build it lands on the home page; until then "/default" is the end.
-    const pending = await guide.getByText('该功能正在建设中').isVisible();
-    if (!pending) await guide.waitForURL(/#\/menu\/home\/homeMain/);
+    // The start redirect reads the teams again and lands on the home tab.
+    await guide.waitForURL(/#\/menu\/home\/homeMain/);
     await guide.close();
     expect(app.errors).toEqual([]);
   });
