@@ -1,6 +1,7 @@
 import type { StandinState } from '../state';
 import { authorizedHandlers } from './authorized';
 import { centerHandlers } from './center';
+import { healthcheckHandlers } from './healthcheck';
 import { msgHandlers } from './msg';
 import { orgHandlers } from './org';
 import { ruleHandlers } from './rules';
@@ -13,5 +14,6 @@ export function createHandlers(state: StandinState, base: string) {
     ...centerHandlers(state, base),
     ...orgHandlers(state, base),
     ...msgHandlers(state, base),
+    ...healthcheckHandlers(state, base),
   ];
 }
