@@ -24,7 +24,8 @@ interface Catalogue {
   items: [string, string][];
 }
 
-const LAW_ALARM = '《火灾自动报警系统设计规范》GB 50116：火灾报警控制器应处于正常监视状态，故障信号应及时排除。';
+const LAW_ALARM =
+  '《火灾自动报警系统设计规范》GB 50116：火灾报警控制器应处于正常监视状态，故障信号应及时排除。';
 const LAW_WATER = '《自动喷水灭火系统设计规范》GB 50084：系统供水压力应满足最不利点喷头的工作压力要求。';
 const LAW_HYDRANT = '《消防给水及消火栓系统技术规范》GB 50974：消火栓系统管网应保持充水，压力不低于设计值。';
 const LAW_SMOKE = '《建筑防烟排烟系统技术标准》GB 51251：防排烟风机应能在消防控制室手动和自动启动。';
@@ -126,7 +127,11 @@ function system(entry: Catalogue, fails: number, prompts: number): CheckSystem {
     if (index < fails) abnormalItemList.push({ status: 'fail', remark: `${remark}异常`, law });
     else if (index < fails + prompts)
       // One reminder without a remark, to show the fallback text.
-      abnormalItemList.push({ status: 'prompt', remark: index === items.length - 1 ? '' : `${remark}需关注`, law });
+      abnormalItemList.push({
+        status: 'prompt',
+        remark: index === items.length - 1 ? '' : `${remark}需关注`,
+        law,
+      });
     else normalItemList.push({ status: 'normal', remark: `${remark}正常`, law });
   });
   return {

@@ -10,28 +10,32 @@ const query = (request: Request, name: string) => new URL(request.url).searchPar
 export function healthcheckHandlers(state: StandinState, base: string) {
   // The building's main team is the first seeded team, the second one works on it too.
   const teamsOf = (search: string) =>
-    state.data.teams.map((team, index) => {
-      const members = state.data.users.filter((user) => team.orgCode in user.teams);
-      const orgUsers = members.map((user) => ({
-        userid: user.userid,
-        userName: user.userName,
-        phone: user.phone,
-        roleCodeInBd: index === 0 && user.teams[team.orgCode] === 'MANAGER' ? 'MANAGER' : 'GENERAL',
-        roleCodeInOrg: user.teams[team.orgCode],
-      }));
-      return {
-        orgCode: team.orgCode,
-        orgName: team.orgName,
-        orgid: team.orgid,
-        isMain: index === 0 ? '1' : '0',
-        userCount: orgUsers.length,
-        appCount: team.apps.length,
-        orgUsers,
-      };
-    }).filter(
-      (team) =>
-        !search || team.orgName.includes(search) || team.orgUsers.some((user) => user.userName.includes(search)),
-    );
+    state.data.teams
+      .map((team, index) => {
+        const members = state.data.users.filter((user) => team.orgCode in user.teams);
+        const orgUsers = members.map((user) => ({
+          userid: user.userid,
+          userName: user.userName,
+          phone: user.phone,
+          roleCodeInBd: index === 0 && user.teams[team.orgCode] === 'MANAGER' ? 'MANAGER' : 'GENERAL',
+          roleCodeInOrg: user.teams[team.orgCode],
+        }));
+        return {
+          orgCode: team.orgCode,
+          orgName: team.orgName,
+          orgid: team.orgid,
+          isMain: index === 0 ? '1' : '0',
+          userCount: orgUsers.length,
+          appCount: team.apps.length,
+          orgUsers,
+        };
+      })
+      .filter(
+        (team) =>
+          !search ||
+          team.orgName.includes(search) ||
+          team.orgUsers.some((user) => user.userName.includes(search)),
+      );
 
   return [
     http.get(`${base}/platform/building/score/getS`, ({ request }) => {

@@ -37,7 +37,8 @@ function system(entry: Loose, abnormal: boolean): HealthCheckSystem {
  * (the screen then stays at 0 % and never completes).
  */
 export function readResult(data: unknown): HealthCheckResult | null {
-  if (!isRecord(data) || !Array.isArray(data.abnormalSysList) || !Array.isArray(data.normalSysList)) return null;
+  if (!isRecord(data) || !Array.isArray(data.abnormalSysList) || !Array.isArray(data.normalSysList))
+    return null;
   const sysList: CheckedSystem[] = records(data.sysList).map((entry) => ({
     sstypeid: typeof entry.sstypeid === 'number' ? entry.sstypeid : text(entry.sstypeid),
     totalNum: count(entry.totalNum),

@@ -154,9 +154,10 @@ export function createReveal(options: RevealOptions = {}): Reveal {
       ticked: false,
       gone: false,
     });
-    state.allList = [...check.abnormalSysList.map(row('abnormal')), ...check.normalSysList.map(row('normal'))].map(
-      (entry, index) => ({ ...entry, dtime: 1000 + 200 * index }),
-    );
+    state.allList = [
+      ...check.abnormalSysList.map(row('abnormal')),
+      ...check.normalSysList.map(row('normal')),
+    ].map((entry, index) => ({ ...entry, dtime: 1000 + 200 * index }));
     later(ROWS_START_AFTER, () => {
       state.allList.forEach((entry, index) => {
         later(Math.round(1000 * (index + random())), () => startRow(entry, check));

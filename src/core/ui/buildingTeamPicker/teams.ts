@@ -4,7 +4,9 @@ const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 const record = (value: unknown): Record<string, unknown> | null =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : null;
 
 function readUser(value: unknown): OrgUser | null {
   const user = record(value);
@@ -42,7 +44,9 @@ export function readTeams(data: unknown): BuildingTeam[] {
 
 /** One entry per member of every team, in reply order, for turning chosen ids into names. */
 export function attendEntries(teams: BuildingTeam[]): AttendEntry[] {
-  return teams.flatMap((team) => team.orgUsers.map((user) => ({ attend: user.userName, attendId: user.userid })));
+  return teams.flatMap((team) =>
+    team.orgUsers.map((user) => ({ attend: user.userName, attendId: user.userid })),
+  );
 }
 
 /** The teams shown for a search text: by team name, or by any member's name. */

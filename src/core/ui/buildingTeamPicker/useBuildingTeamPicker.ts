@@ -92,7 +92,13 @@ export function useBuildingTeamPicker(options: PickerOptions): BuildingTeamPicke
       return;
     }
     if (orgCode === choice.orgCode && member.userid === choice.userid) Object.assign(choice, noChoice());
-    else Object.assign(choice, { orgCode, userid: member.userid, userName: member.userName, phone: member.phone });
+    else
+      Object.assign(choice, {
+        orgCode,
+        userid: member.userid,
+        userName: member.userName,
+        phone: member.phone,
+      });
   }
 
   function checkchoose(orgCode: string, member: OrgUser): boolean {
