@@ -55,6 +55,7 @@ it('runs a building check from the list to its result and sends the notice to a 
 
   await page.locator('.result-item').first().click();
   await page.locator('.law-popup').waitFor();
+  await page.waitForTimeout(500);
   await app.shot('healthcheck-law');
   await page.getByRole('button', { name: '确认' }).click();
 
