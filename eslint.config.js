@@ -4,7 +4,7 @@ import prettier from 'eslint-config-prettier';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['node_modules', 'dist', 'dist-*', 'e2e/shots', 'bench/results'] },
+  { ignores: ['node_modules', '**/dist', 'dist-*', 'e2e/shots', 'bench/results'] },
   ...tseslint.configs.recommended,
   ...pluginVue.configs['flat/recommended'],
   {

@@ -21,11 +21,15 @@ const TABS: [string, string][] = [
   ['建筑', '/menu/buildings/buildingMain'],
   ['消息', '/menu/notice/noticegroup'],
   ['我的', '/menu/mine/myproject'],
-  ['智能体检', '/menu/buildings/buildListMain'],
   ['首页', '/menu/home/homeMain'],
+  // Last: the bar hides on the check list, so the round returns home by the back key.
+  ['智能体检', '/menu/buildings/buildListMain'],
 ];
-/** Two screens opened forward from the home tab. */
-const FORWARD = ['/menu/home/changeteam', '/guideRoot/creatTeam'];
+/** Two screens opened forward from the buildings tab: a building's hub, then its details. */
+const FORWARD: [string, string][] = [
+  ['.building-card__head', '/menu/buildings/certificationbuilding/'],
+  ['text=建筑物信息', '/menu/buildings/morebuildinginfo/'],
+];
 
 function build() {
   const quiet = { stdio: ['ignore', 'ignore', 'inherit'] as ['ignore', 'ignore', 'inherit'] };
@@ -74,19 +78,30 @@ async function coldStart(browser: Browser, origin: string, loaded?: Loaded): Pro
 async function signedInPage(browser: Browser, origin: string) {
   const phone = await openPhone(browser);
   await signInAs(phone.page, origin, MANAGER);
+  // A regular user has seen the one-time guides.
+  await phone.page.evaluate(() => {
+    localStorage.setItem('buildingcardguidedone', 'true');
+    localStorage.setItem('buildinglistguidedone', 'true');
+  });
   return phone;
 }
 
+/** A path ending in "/" matches any path it starts (a screen with its parameters). */
 const onPath = (page: Page, path: string) =>
-  page.waitForFunction((target) => location.hash.split('?')[0] === '#' + target, path, {
-    polling: 'raf',
-    timeout: 30000,
-  });
+  page.waitForFunction(
+    (target) => {
+      const hash = location.hash.split('?')[0];
+      return target.endsWith('/') ? hash.startsWith('#' + target) : hash === '#' + target;
+    },
+    path,
+    { polling: 'raf', timeout: 30000 },
+  );
 
 /** A signed-in start through "/default" to the home tab with its bar drawn. */
 async function signedInStart(browser: Browser, origin: string): Promise<number> {
   const { context, page } = await signedInPage(browser, origin);
-  await page.goto(origin + '/#/default', { waitUntil: 'commit' });
+  // A new address, so the app starts afresh with the stored session.
+  await page.goto(`${origin}/?start=${Date.now()}#/default`, { waitUntil: 'commit' });
   await onPath(page, '/menu/home/homeMain');
   await page.getByText('首页', { exact: true }).first().waitFor({ state: 'visible' });
   const at = await paintedAt(page);
@@ -94,7 +109,8 @@ async function signedInStart(browser: Browser, origin: string): Promise<number> 
   return at;
 }
 
-async function tapTime(page: Page, text: string, path: string): Promise<number> {
+/** Tap to the next screen painted; `target` is a tab's text, or a selector when `selector` is set. */
+async function tapTime(page: Page, target: string, path: string, selector = false): Promise<number> {
   await page.evaluate(() => {
     const w = window as unknown as { tapAt: number };
     document.addEventListener('touchstart', (event) => (w.tapAt = event.timeStamp), {
@@ -102,25 +118,16 @@ async function tapTime(page: Page, text: string, path: string): Promise<number> 
       once: true,
     });
   });
-  await page.getByText(text, { exact: true }).first().tap();
+  const control = selector ? page.locator(target) : page.getByText(target, { exact: true });
+  await control.first().tap();
   await onPath(page, path);
   const painted = await paintedAt(page);
   return painted - (await page.evaluate(() => (window as unknown as { tapAt: number }).tapAt));
 }
 
-async function openTime(page: Page, path: string): Promise<number> {
-  const started = await page.evaluate((target) => {
-    const at = performance.now();
-    location.hash = '#' + target;
-    return at;
-  }, path);
-  await onPath(page, path);
-  return (await paintedAt(page)) - started;
-}
-
 async function landedHome(browser: Browser, origin: string) {
   const phone = await signedInPage(browser, origin);
-  await phone.page.goto(origin + '/#/default');
+  await phone.page.goto(`${origin}/?start=${Date.now()}#/default`);
   await onPath(phone.page, '/menu/home/homeMain');
   await phone.page.getByText('首页', { exact: true }).first().waitFor({ state: 'visible' });
   return phone;
@@ -136,12 +143,17 @@ async function routeChanges(browser: Browser, origin: string) {
       const took = await tapTime(page, text, path);
       if (i >= WARMUPS) (taps[text] ??= []).push(took);
     }
-    for (const path of FORWARD) {
-      const took = await openTime(page, path);
+    await page.goBack();
+    await onPath(page, '/menu/home/homeMain');
+    await tapTime(page, '建筑', '/menu/buildings/buildingMain');
+    for (const [selector, path] of FORWARD) {
+      const took = await tapTime(page, selector, path, true);
       if (i >= WARMUPS) (forward[path] ??= []).push(took);
-      await page.goBack();
-      await onPath(page, '/menu/home/homeMain');
     }
+    await page.goBack();
+    await page.goBack();
+    await onPath(page, '/menu/buildings/buildingMain');
+    await tapTime(page, '首页', '/menu/home/homeMain');
   }
   await context.close();
   const all = [...Object.values(taps), ...Object.values(forward)].flat();
@@ -156,13 +168,14 @@ async function routeChanges(browser: Browser, origin: string) {
 async function heapGrowth(browser: Browser, origin: string) {
   const { context, page, cdp } = await landedHome(browser, origin);
   const first = await usedHeap(cdp);
-  const targets = [...TABS.map(([, path]) => path), ...FORWARD];
-  for (let i = 0; i < 20; i++) {
-    await openTime(page, targets[i % targets.length]);
+  // Ten rounds of two screens forward, then back: twenty screens opened.
+  await tapTime(page, '建筑', '/menu/buildings/buildingMain');
+  for (let i = 0; i < 10; i++) {
+    for (const [selector, path] of FORWARD) await tapTime(page, selector, path, true);
     await page.goBack();
-    await page.waitForTimeout(50);
+    await page.goBack();
+    await onPath(page, '/menu/buildings/buildingMain');
   }
-  await onPath(page, '/menu/home/homeMain').catch(() => undefined);
   const after = await usedHeap(cdp);
   await context.close();
   return { first, after, growth: after - first };

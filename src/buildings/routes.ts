@@ -11,7 +11,7 @@ export const buildingsTabRoot: RouteRecordRaw = {
     {
       path: 'buildListMain',
       name: 'buildListMain',
-      component: PendingScreen,
+      component: () => import('./healthcheck/unit').then((unit) => unit.BuildListMain),
       meta: { auth: true, unit: 'building' },
     },
     {
@@ -95,19 +95,19 @@ export const buildingsTabRoot: RouteRecordRaw = {
     {
       path: 'buildingcheck/:bid/:buildName',
       name: 'buildingcheck',
-      component: PendingScreen,
+      component: () => import('./healthcheck/unit').then((unit) => unit.BuildingCheck),
       meta: { auth: true, unit: 'building' },
     },
     {
       path: 'relevantNorms/:bid',
       name: 'relevantNorms',
-      component: PendingScreen,
+      component: () => import('./healthcheck/unit').then((unit) => unit.RelevantNorms),
       meta: { auth: true, unit: 'building' },
     },
     {
       path: 'buildingcheckNotices/:bid',
       name: 'buildingcheckNotices',
-      component: PendingScreen,
+      component: () => import('./healthcheck/unit').then((unit) => unit.BuildingCheckNotices),
       meta: { auth: true, unit: 'building' },
     },
     {

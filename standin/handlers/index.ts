@@ -2,6 +2,7 @@ import type { StandinState } from '../state';
 import { authorizedHandlers } from './authorized';
 import { buildingHandlers } from './building';
 import { centerHandlers } from './center';
+import { healthcheckHandlers } from './healthcheck';
 import { msgHandlers } from './msg';
 import { orgHandlers } from './org';
 import { ruleHandlers } from './rules';
@@ -15,5 +16,6 @@ export function createHandlers(state: StandinState, base: string) {
     ...orgHandlers(state, base),
     ...msgHandlers(state, base),
     ...buildingHandlers(state, base),
+    ...healthcheckHandlers(state, base),
   ];
 }

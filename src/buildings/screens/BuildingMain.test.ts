@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { http } from 'msw';
 import { PullRefresh, Search } from 'vant';
 import { resource } from '@/core/http';
@@ -180,8 +180,7 @@ describe('the card rows', () => {
   ])('%s opens %s', async (name, target) => {
     const { router } = await open('T1001');
     row(name).click();
-    await idle();
-    expect(router.currentRoute.value.fullPath).toBe(target);
+    await vi.waitFor(() => expect(router.currentRoute.value.fullPath).toBe(target));
   });
 
   it('hazards set the chosen building before the list opens', async () => {
@@ -191,9 +190,8 @@ describe('the card rows', () => {
       if (to.name === 'defectList') chosen = { ...useDefectStore().chooseBuilding };
     });
     row('risk').click();
-    await idle();
+    await vi.waitFor(() => expect(router.currentRoute.value.path).toBe('/defect/defectList/3101'));
     expect(chosen).toEqual({ bid: 3101, buildingName: '明德大厦' });
-    expect(router.currentRoute.value.path).toBe('/defect/defectList/3101');
   });
 
   it('a failed upkeep lookup stays on the dashboard with the failure shown', async () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActionSheet, closeDialog } from 'vant';
 import { useBuildingsStore } from '@/core/store';
 import { useStandin } from '@/test/standinServer';
@@ -102,8 +102,8 @@ describe('the building hub', () => {
     held.open();
     await idle();
     document.querySelector<HTMLElement>('.hub__check')!.click();
-    await idle();
-    expect(router.currentRoute.value.name).toBe('buildingcheck');
+    // The check's screens arrive in their own chunk.
+    await vi.waitFor(() => expect(router.currentRoute.value.name).toBe('buildingcheck'));
   });
 
   it('deleting a certified building is refused with its text and sends nothing', async () => {

@@ -1,0 +1,145 @@
+import { computed, inject, reactive, ref, watch, type ComputedRef, type Ref } from 'vue';
+import { FEATURE_ROOT } from '@/core/screen/keys';
+import { toastTip } from '@/core/ui/toast';
+import { chooseColor } from '@/core/tools/text';
+import { fetchBuildingTeams } from './api';
+import { attendEntries, even, eventeam, findone, readTeams } from './teams';
+import type { AttendEntry, BuildingTeam, OrgUser, TeamChoice } from './types';
+
+export type PickerMode = 'single' | 'multi';
+
+export interface BuildingTeamPicker {
+  mode: PickerMode;
+  allTeam: Ref<BuildingTeam[]>;
+  searchValue: Ref<string>;
+  /** Single choice. */
+  choice: TeamChoice;
+  /** Multi choice: the chosen user ids. */
+  chosenIds: Ref<Set<number>>;
+  resultArray: Ref<AttendEntry[]>;
+  /** The teams shown for the current search text. */
+  shownTeams: ComputedRef<BuildingTeam[]>;
+  getAllTeam(): Promise<void>;
+  even(team: BuildingTeam): OrgUser[];
+  getPeoplelist(index: number): void;
+  checkthisone(orgCode: string, member: OrgUser): void;
+  checkchoose(orgCode: string, member: OrgUser): boolean;
+  /** Single choice: the chosen person, or "请选择人员" and nothing. */
+  choosemem(action: (choice: TeamChoice) => void): void;
+  /** Multi choice: the chosen ids and their names, or the caller's message when none. */
+  choosemulti(action: (ids: number[], names: string[]) => void, emptyMessage: string): void;
+  findone: typeof findone;
+  choose: typeof chooseColor;
+}
+
+export interface PickerOptions {
+  mode?: PickerMode;
+  /** The building whose teams are listed. */
+  bid: () => string | number;
+  /** Running requests of the screen, for its header spinner. */
+  tipshow?: Ref<number>;
+}
+
+const noChoice = (): TeamChoice => ({ orgCode: '', userid: '', userName: '', phone: '' });
+
+/** The people of every team of one building, to choose one (or several) from. */
+export function useBuildingTeamPicker(options: PickerOptions): BuildingTeamPicker {
+  const mode = options.mode ?? 'single';
+  const root = inject(FEATURE_ROOT, null);
+  const toast = root ? root.toastTip : toastTip;
+  const allTeam = ref<BuildingTeam[]>([]);
+  const searchValue = ref('');
+  const choice = reactive(noChoice());
+  const chosenIds = ref(new Set<number>());
+  const resultArray = ref<AttendEntry[]>([]);
+
+  const shownTeams = computed(() => eventeam(allTeam.value, searchValue.value));
+
+  // While a search text stands every shown team is unfolded, and stays so after the search.
+  const unfoldShown = () => {
+    if (searchValue.value === '') return;
+    for (const team of shownTeams.value) team.chevronflag = true;
+  };
+  watch([searchValue, allTeam], unfoldShown);
+
+  async function getAllTeam(): Promise<void> {
+    if (options.tipshow) options.tipshow.value += 1;
+    const outcome = await fetchBuildingTeams(options.bid(), searchValue.value);
+    if (options.tipshow) options.tipshow.value -= 1;
+    if (!outcome.ok) {
+      toast(outcome.failure.msg);
+      return;
+    }
+    const teams = readTeams(outcome.reply.data);
+    resultArray.value = [...resultArray.value, ...attendEntries(teams)];
+    allTeam.value = teams;
+  }
+
+  function getPeoplelist(index: number): void {
+    const list = searchValue.value === '' ? allTeam.value : shownTeams.value;
+    const team = list[index];
+    if (!team) return;
+    team.chevronflag = !team.chevronflag;
+    unfoldShown();
+  }
+
+  function checkthisone(orgCode: string, member: OrgUser): void {
+    if (mode === 'multi') {
+      const ids = new Set(chosenIds.value);
+      if (ids.has(member.userid)) ids.delete(member.userid);
+      else ids.add(member.userid);
+      chosenIds.value = ids;
+      return;
+    }
+    if (orgCode === choice.orgCode && member.userid === choice.userid) Object.assign(choice, noChoice());
+    else
+      Object.assign(choice, {
+        orgCode,
+        userid: member.userid,
+        userName: member.userName,
+        phone: member.phone,
+      });
+  }
+
+  function checkchoose(orgCode: string, member: OrgUser): boolean {
+    if (mode === 'multi') return chosenIds.value.has(member.userid);
+    return choice.userid !== '' && orgCode === choice.orgCode && member.userid === choice.userid;
+  }
+
+  function choosemem(action: (choice: TeamChoice) => void): void {
+    if (choice.userid === '') {
+      toast('请选择人员');
+      return;
+    }
+    action({ ...choice });
+  }
+
+  function choosemulti(action: (ids: number[], names: string[]) => void, emptyMessage: string): void {
+    const ids = [...chosenIds.value];
+    if (ids.length === 0) {
+      toast(emptyMessage);
+      return;
+    }
+    const names = ids.map((id) => resultArray.value.find((entry) => entry.attendId === id)?.attend ?? '');
+    action(ids, names);
+  }
+
+  return {
+    mode,
+    allTeam,
+    searchValue,
+    choice,
+    chosenIds,
+    resultArray,
+    shownTeams,
+    getAllTeam,
+    even: (team) => even(team, searchValue.value),
+    getPeoplelist,
+    checkthisone,
+    checkchoose,
+    choosemem,
+    choosemulti,
+    findone,
+    choose: chooseColor,
+  };
+}
