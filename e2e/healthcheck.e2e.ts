@@ -5,21 +5,17 @@ import { signInAs } from './support/signIn';
 let app: Harness;
 const notices: URL[] = [];
 
-// The building list belongs to the buildings area's stand-in; until it answers, rows of our own.
-const fallbackBuildings = [
+// Rows of our own, so a building name with "&" and "=" travels through the whole check.
+const fixtureBuildings = [
   { bid: '101', buildName: '明德大厦', orgName: '明德大厦消防管理组', approve: '1', safetyScore: 92 },
   { bid: '102', buildName: '滨江花园 & 商业=中心', orgName: '滨江花园物业', approve: '0', safetyScore: '' },
 ];
 
 beforeAll(async () => {
   app = await openApp();
-  await app.page.route('**/platform/building/base/list?**', async (route) => {
-    const answer = await route.fetch();
-    if (answer.status() !== 404) return route.fulfill({ response: answer });
-    return route.fulfill({
-      json: { code: 200, msg: '成功', data: fallbackBuildings, nopage: 1, pagetotal: 1 },
-    });
-  });
+  await app.page.route('**/platform/building/base/list?**', (route) =>
+    route.fulfill({ json: { code: 200, msg: '成功', data: fixtureBuildings, nopage: 1, pagetotal: 1 } }),
+  );
   app.page.on('request', (request) => {
     if (request.url().includes('/examination/health/notice')) notices.push(new URL(request.url()));
   });
