@@ -1,8 +1,11 @@
 import type { StandinState } from '../state';
 import { authorizedHandlers } from './authorized';
 import { centerHandlers } from './center';
+import { guardianHandlers } from './guardian';
 import { msgHandlers } from './msg';
 import { orgHandlers } from './org';
+import { pointHandlers } from './points';
+import { registrationHandlers } from './registration';
 import { ruleHandlers } from './rules';
 
 /** Every path the stand-in answers, under the server root `base` (no trailing slash). */
@@ -13,5 +16,8 @@ export function createHandlers(state: StandinState, base: string) {
     ...centerHandlers(state, base),
     ...orgHandlers(state, base),
     ...msgHandlers(state, base),
+    ...pointHandlers(state, base),
+    ...registrationHandlers(state, base),
+    ...guardianHandlers(state, base),
   ];
 }

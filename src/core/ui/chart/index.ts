@@ -1,0 +1,2 @@
+export { default as XChart } from './XChart.vue';
+export type { ChartOption } from './types';
