@@ -1,4 +1,4 @@
-import type { ChartOption } from '@/core/ui/chart';
+import type { ChartOption, PieSeriesOption } from '@/core/ui/chart';
 import { countOf, STATE_CATEGORIES } from './figures';
 import type { PointStatistics } from './types';
 
@@ -18,6 +18,25 @@ function sectors(statistics: PointStatistics, colours: string[]) {
   }));
 }
 
+// With nothing to count, a faint empty ring instead of four equal sectors.
+function emptyRing(statistics: PointStatistics, radius: string[], center: string[]): PieSeriesOption[] {
+  const counted = STATE_CATEGORIES.some((category) => countOf(statistics[category.key]) > 0);
+  return counted
+    ? []
+    : [
+        {
+          type: 'pie',
+          silent: true,
+          radius,
+          center,
+          label: { show: false },
+          labelLine: { show: false },
+          tooltip: { show: false },
+          data: [{ value: 1, name: '', itemStyle: { color: '#EEF0F5' } }],
+        },
+      ];
+}
+
 const tapTooltip = {
   trigger: 'item',
   triggerOn: 'click',
@@ -34,11 +53,13 @@ export function overviewRing(statistics: PointStatistics): ChartOption {
         type: 'pie',
         radius: ['50%', '70%'],
         center: ['50%', '50%'],
+        stillShowZeroSum: false,
         avoidLabelOverlap: true,
         label: { show: true, formatter: '{c}', color: '#333', fontSize: 13 },
         labelLine: { show: true, length: 8, length2: 8 },
         data: sectors(statistics, OVERVIEW_COLOURS),
       },
+      ...emptyRing(statistics, ['50%', '70%'], ['50%', '50%']),
     ],
   };
 }
@@ -63,10 +84,12 @@ export function olderDoughnut(statistics: PointStatistics): ChartOption {
         type: 'pie',
         radius: ['35%', '70%'],
         center: ['40%', '50%'],
+        stillShowZeroSum: false,
         label: { show: false },
         labelLine: { show: false },
         data: sectors(statistics, OLDER_COLOURS),
       },
+      ...emptyRing(statistics, ['35%', '70%'], ['40%', '50%']),
     ],
   };
 }
