@@ -91,7 +91,7 @@ export function pointHandlers(state: StandinState, base: string) {
       point.zone = text(body.zone)!;
       point.floor = floor;
       point.sysName = text(body.sysName)!;
-      point.sysid = text(body.sysid) ?? '';
+      point.sysid = typeof body.sysid === 'number' ? body.sysid : (text(body.sysid) ?? '');
       point.devtypeName = text(body.devtypeName)!;
       point.devType = text(body.devType) ?? '';
       point.modifytime = dateTime(new Date());
