@@ -3,7 +3,7 @@
  * so a deployment points the app at another server or edition by editing this file alone.
  *
  * Settings: SERVERROOT (the platform server, no trailing slash), MAPKEY and MAPSCRIPT (the map service's
- * web key and script address),
+ * web key and script address), SERVICEPHONE (the customer-service number),
  * each edition's url (the base of shared links) and companyName (its legal name).
  */
 (function (w) {
@@ -12,6 +12,7 @@
   var SERVERROOT = 'http://127.0.0.1:8790';
   var MAPKEY = '0123456789abcdef0123456789abcdef';
   var MAPSCRIPT = 'https://webapi.map.example/maps?v=1.4.8&plugin=Geocoder';
+  var SERVICEPHONE = '400-000-0119';
 
   var editions = {
     QX7R: {
@@ -96,6 +97,7 @@
       nickName: ed.nickName,
       MAPKEY: MAPKEY,
       MAPSCRIPT: MAPSCRIPT,
+      SERVICEPHONE: SERVICEPHONE,
     };
   };
 })(window);

@@ -5,6 +5,8 @@ import { centerHandlers } from './center';
 import { healthcheckHandlers } from './healthcheck';
 import { msgHandlers } from './msg';
 import { orgHandlers } from './org';
+import { pointHandlers } from './points';
+import { registrationHandlers } from './registration';
 import { ruleHandlers } from './rules';
 
 /** Every path the stand-in answers, under the server root `base` (no trailing slash). */
@@ -15,6 +17,9 @@ export function createHandlers(state: StandinState, base: string) {
     ...centerHandlers(state, base),
     ...orgHandlers(state, base),
     ...msgHandlers(state, base),
+    // Points answer the app status, so the hub follows point edits.
+    ...pointHandlers(state, base),
+    ...registrationHandlers(state, base),
     ...buildingHandlers(state, base),
     ...healthcheckHandlers(state, base),
   ];

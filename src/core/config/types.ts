@@ -20,6 +20,8 @@ export interface BaseConfig {
   nickName: string;
   MAPKEY: string;
   MAPSCRIPT: string;
+  /** The customer-service telephone number that the guardian plan offers. */
+  SERVICEPHONE?: string;
 }
 
 declare global {

@@ -1,0 +1,105 @@
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import { registrationsOf } from '../standin/handlers/registration';
+import { openApp, type Harness } from './support/browser';
+import { buildingsField } from './support/appInternals';
+import { signInAs } from './support/signIn';
+
+let app: Harness;
+beforeAll(async () => {
+  app = await openApp();
+  await signInAs(app.page, app.standin.origin, '13800000000');
+});
+afterAll(async () => app?.close());
+
+async function open(path: string): Promise<void> {
+  await app.page.goto(app.standin.origin + '/#/menu/buildings/buildingMain');
+  await app.page.reload();
+  await app.page.waitForFunction(() => document.querySelector('#app')?.hasAttribute('data-v-app'));
+  await app.page.waitForTimeout(300);
+  await app.page.evaluate((path) => (location.hash = path), path);
+}
+
+it('adds a building: the name-length check, then the text as typed, and the list asked to reload', async () => {
+  const { page } = app;
+  await open('/menu/buildings/addbuilding');
+  await page.waitForSelector('.add-building__heading');
+  const [name, address] = [page.locator('#add-building-name'), page.locator('#add-building-address')];
+  await name.fill('一二三四五六七八九十一二三四五六');
+  await address.fill('滨江路88号');
+  await page.getByText('完成').click();
+  await expect.poll(() => page.locator('.van-toast').innerText()).toBe('建筑名称不超过15个汉字长度!');
+  await page.waitForTimeout(600);
+  await app.shot('add-building');
+  await name.fill(' 滨江大厦 ');
+  await page.getByText('完成').click();
+  await page.waitForSelector('.add-building__heading', { state: 'detached' });
+  expect(registrationsOf(app.standin.state).created).toMatchObject([
+    { name: ' 滨江大厦 ', wholeAddress: '滨江路88号' },
+  ]);
+  await expect.poll(() => buildingsField(page, 'building_refresh')).toBe('1');
+  expect(app.errors).toEqual([]);
+});
+
+it('sends a certification request and "完成" goes back past the request screen', async () => {
+  const { page } = app;
+  await open('/menu/buildings/buildingcert/3107');
+  await page.waitForSelector('.standing-notice');
+  await page.waitForTimeout(600);
+  await app.shot('building-cert');
+  await page.getByText('确认提交申请').click();
+  await page.waitForSelector('text=我们会在24小时内联系您并协助您进行认证');
+  await page.waitForTimeout(600);
+  await app.shot('building-cert-done');
+  expect(registrationsOf(app.standin.state).verifyRequests).toMatchObject([{ bid: '3107' }]);
+  await page.getByText('完成').click();
+  await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/menu/buildings/buildingMain');
+});
+
+it('sends a handover request', async () => {
+  const { page } = app;
+  await open('/menu/buildings/handoverBuilding/3107');
+  await page.waitForSelector('.standing-notice');
+  await page.waitForTimeout(600);
+  await app.shot('handover-building');
+  await page.getByText('确认提交申请').click();
+  await page.waitForSelector('text=我们会在24小时内联系您并协助您进行移交');
+  await page.waitForTimeout(600);
+  await app.shot('handover-building-done');
+  expect(registrationsOf(app.standin.state).transferRequests).toMatchObject([{ bid: '3107' }]);
+});
+
+it('shows the guardian plan, both covers and their agreements', async () => {
+  const { page } = app;
+  await open('/menu/buildings/guardianPlan/3107/59/' + encodeURIComponent('滨江大厦'));
+  await page.waitForSelector('.guardian-plan__card');
+  await page.waitForTimeout(600);
+  await app.shot('guardian-plan');
+  await page.getByText('获取更多保障').click();
+  await page.waitForSelector('.van-dialog');
+  await page.waitForTimeout(400);
+  await app.shot('guardian-plan-service');
+  await page.locator('.van-dialog__confirm').click();
+
+  await page.locator('.guardian-plan__card--fire').click();
+  await page.waitForSelector('.cover-page__top--fire');
+  await page.waitForTimeout(600);
+  await app.shot('fire-safeguard');
+  expect(await page.locator('[data-stage="below"] .cover-page__current').count()).toBe(1);
+  await page.locator('.cover-tabs__ask').first().click();
+  await page.getByText('理赔流程').click();
+  await page.waitForTimeout(400);
+  await app.shot('fire-safeguard-claim');
+
+  await page.getByText('查看保障内容').click();
+  await page.waitForSelector('.guard-notice__title');
+  await page.waitForTimeout(600);
+  await app.shot('guard-notice-fire');
+  await page.goBack();
+  await page.goBack();
+  await page.waitForSelector('.guardian-plan__card--platform');
+  await page.locator('.guardian-plan__card--platform').click();
+  await page.waitForSelector('.cover-page__top--platform');
+  await page.waitForTimeout(600);
+  await app.shot('platform-safeguard');
+  expect(app.errors).toEqual([]);
+});

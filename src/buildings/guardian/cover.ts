@@ -1,0 +1,39 @@
+import type { GuardInsurance } from './types';
+
+/** The fire cover applies from this safety score on. */
+export const GUARD_SCORE = 60;
+
+export type ScoreStage = 'below' | 'reached';
+
+/** Where a score stands against the fire cover; null for a score that is not a number. */
+export function scoreStage(score: unknown): ScoreStage | null {
+  const text = typeof score === 'number' ? String(score) : typeof score === 'string' ? score.trim() : '';
+  const value = Number(text);
+  if (text === '' || !Number.isFinite(value)) return null;
+  return value >= GUARD_SCORE ? 'reached' : 'below';
+}
+
+/** The platform cover is `insuranceId` 1; every other cover is a fire cover. */
+export const coverScreen = (insuranceId: unknown): 'platformSafeguard' | 'fireSafeguard' =>
+  Number(insuranceId) === 1 ? 'platformSafeguard' : 'fireSafeguard';
+
+export const isPlatformCover = (entry: GuardInsurance): boolean =>
+  coverScreen(entry.insuranceId) === 'platformSafeguard';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The entries of a list reply; anything but records is dropped. */
+export const insurancesOf = (data: unknown): GuardInsurance[] =>
+  Array.isArray(data) ? (data.filter(isRecord) as GuardInsurance[]) : [];
+
+/** A cover's limit as shown: "50万", or "暂无" when it is missing. */
+export function limitText(entry: GuardInsurance): string {
+  const limit = entry.guardPlanInsurance?.securityLimit;
+  return (typeof limit === 'number' && Number.isFinite(limit)) || (typeof limit === 'string' && limit !== '')
+    ? `${limit}万`
+    : '暂无';
+}
+
+/** A customer-service number as a telephone link may hold it. */
+export const telHref = (phone: string): string => 'tel:' + phone.replace(/[^0-9+]/g, '');

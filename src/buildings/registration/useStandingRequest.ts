@@ -1,0 +1,33 @@
+import { useRouter } from 'vue-router';
+import { openRoute } from '@/core/router/navigate';
+import { useRouteParams } from '@/core/router/useRouteParams';
+import type { FeatureScreen } from '@/core/screen';
+import { popIncludeArr } from '@/core/tools/includeTool';
+import type { SendOutcome } from '@/core/http';
+
+/** A request screen: posts the route's building id and, once it is through, opens its confirmation. */
+export function useStandingRequest(
+  screen: FeatureScreen,
+  send: (bid: string) => Promise<SendOutcome<unknown>>,
+  done: string,
+) {
+  const router = useRouter();
+  const params = useRouteParams<{ bid?: unknown }>();
+  const bid = () => {
+    const value = params.value.bid;
+    return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  };
+  return async function submit(): Promise<void> {
+    screen.tipshow.value += 1;
+    const outcome = await send(bid());
+    screen.tipshow.value -= 1;
+    if (!outcome.ok) return screen.root.toastTip(outcome.failure.msg);
+    void openRoute(router, { name: done, params: { bid: bid() } });
+  };
+}
+
+/** "完成" of a confirmation: back past the request screen, keeping neither. */
+export function finishStanding(screen: FeatureScreen, requestScreen: string): void {
+  screen.root.includeArr.value = popIncludeArr(screen.root.includeArr.value, requestScreen);
+  screen.leave(2);
+}

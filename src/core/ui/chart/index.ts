@@ -1,0 +1,8 @@
+export { default as XChart } from './XChart.vue';
+export type {
+  ChartOption,
+  PieSeriesOption,
+  LineSeriesOption,
+  BarSeriesOption,
+  GaugeSeriesOption,
+} from './types';

@@ -1,0 +1,44 @@
+/* eslint-disable vue/one-component-per-file -- a start page and the shell of the test app */
+import { defineComponent, h, KeepAlive, type Component } from 'vue';
+import { mount } from '@vue/test-utils';
+import { createPinia, setActivePinia } from 'pinia';
+import { createMemoryHistory, createRouter, RouterView } from 'vue-router';
+import { APP_ROOT } from '@/core/app/appRoot';
+import { openRoute, type RouteTarget } from '@/core/router/navigate';
+import { installTransition } from '@/core/screen';
+import { fakeAppRoot, settle } from '@/core/screen/testHarness';
+import { buildingsTabRoot } from '@/buildings/routes';
+
+const Blank = defineComponent({ name: 'blank', render: () => h('div', { class: 'blank' }, 'start') });
+
+/** The buildings tab's routes with a start page below them, as when the hub opened a screen. */
+export async function mountBuildingScreen(target: RouteTarget) {
+  const pinia = createPinia();
+  setActivePinia(pinia);
+  const router = createRouter({
+    history: createMemoryHistory(),
+    routes: [{ path: '/start', name: 'start', component: Blank }, buildingsTabRoot],
+  });
+  await router.push('/start');
+  await router.isReady();
+  const Shell = defineComponent({
+    setup: () => () =>
+      h(RouterView, null, {
+        default: ({ Component: shown }: { Component: Component }) =>
+          h(KeepAlive, null, shown ? [h(shown)] : []),
+      }),
+  });
+  const wrapper = mount(Shell, {
+    global: {
+      plugins: [router, pinia, { install: installTransition }],
+      provide: { [APP_ROOT as symbol]: fakeAppRoot() },
+      stubs: { transition: false },
+    },
+    attachTo: document.body,
+  });
+  await openRoute(router, target);
+  await settle();
+  return { wrapper, router, unmount: () => wrapper.unmount() };
+}
+
+export { settle };
