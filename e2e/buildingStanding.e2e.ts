@@ -26,17 +26,24 @@ it('adds a building: the name-length check, then the text as typed, and the list
   const [name, address] = [page.locator('#add-building-name'), page.locator('#add-building-address')];
   await name.fill('一二三四五六七八九十一二三四五六');
   await address.fill('滨江路88号');
-  await page.getByText('完成').click();
+  await page.locator('.gradient-page__done').filter({ visible: true }).click();
   await expect.poll(() => page.locator('.van-toast').innerText()).toBe('建筑名称不超过15个汉字长度!');
   await page.waitForTimeout(600);
   await app.shot('add-building');
   await name.fill(' 滨江大厦 ');
-  await page.getByText('完成').click();
+  let listAsked = 0;
+  page.on(
+    'request',
+    (request) => request.url().includes('/platform/building/base/build/list') && listAsked++,
+  );
+  await page.locator('.gradient-page__done').filter({ visible: true }).click();
   await page.waitForSelector('.add-building__heading', { state: 'detached' });
   expect(registrationsOf(app.standin.state).created).toMatchObject([
     { name: ' 滨江大厦 ', wholeAddress: '滨江路88号' },
   ]);
-  await expect.poll(() => buildingsField(page, 'building_refresh')).toBe('1');
+  // The list, kept behind, takes the signal: it reloads and sets it back.
+  await expect.poll(() => listAsked).toBeGreaterThan(0);
+  await expect.poll(() => buildingsField(page, 'building_refresh')).toBe('0');
   expect(app.errors).toEqual([]);
 });
 
@@ -70,7 +77,7 @@ it('sends a handover request', async () => {
 
 it('shows the guardian plan, both covers and their agreements', async () => {
   const { page } = app;
-  await open('/menu/buildings/guardianPlan/3107/59/' + encodeURIComponent('滨江大厦'));
+  await open('/menu/buildings/guardianPlan/3101/59/' + encodeURIComponent('滨江大厦'));
   await page.waitForSelector('.guardian-plan__card');
   await page.waitForTimeout(600);
   await app.shot('guardian-plan');
