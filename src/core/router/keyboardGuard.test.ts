@@ -1,11 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RouteLocationNormalized } from 'vue-router';
-import { keyboardGuard } from './keyboardGuard';
+import { keyboardGuard, keyboardTracker } from './keyboardGuard';
 
 const REFERENCE = 800;
 let height = REFERENCE;
 
-function startGuard(guard = keyboardGuard(() => height)) {
+function startGuard(
+  guard = keyboardGuard(
+    () => height,
+    () => true,
+  ),
+) {
   const to = {} as RouteLocationNormalized;
   let passed = false;
   void Promise.resolve(guard.call(undefined, to, to, () => {})).then(() => (passed = true));
@@ -48,10 +53,46 @@ describe('the keyboard guard', () => {
   });
 
   it('keeps the height read when it was made as the reference', async () => {
-    const guard = keyboardGuard(() => height);
+    const guard = keyboardGuard(
+      () => height,
+      () => true,
+    );
     height = REFERENCE + 100; // a later, taller body does not become the reference
     const passed = startGuard(guard);
     height = REFERENCE - 59;
+    await vi.advanceTimersByTimeAsync(100);
+    expect(passed()).toBe(true);
+  });
+});
+
+describe('without a keyboard that may be up', () => {
+  it.each([
+    ['no field was focused', [], 0, true],
+    ['a field has the focus', ['focus'], 0, false],
+    ['a field lost the focus 999 ms ago', ['focus', 'blur'], 999, false],
+    ['a field lost the focus a second ago', ['focus', 'blur'], 1000, true],
+  ])('when %s the change passes at once: %s', async (_, steps, later, atOnce) => {
+    const field = document.createElement('input');
+    document.body.appendChild(field);
+    const mayBeUp = keyboardTracker();
+    for (const step of steps) step === 'focus' ? field.focus() : field.blur();
+    vi.advanceTimersByTime(later);
+    const passed = startGuard(keyboardGuard(() => height, mayBeUp));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(passed()).toBe(atOnce);
+    field.remove();
+  });
+
+  it('still waits while the body is a keyboard shorter', async () => {
+    const guard = keyboardGuard(
+      () => height,
+      () => false,
+    );
+    height = REFERENCE - 300;
+    const passed = startGuard(guard);
+    await vi.advanceTimersByTimeAsync(150);
+    expect(passed()).toBe(false);
+    height = REFERENCE;
     await vi.advanceTimersByTimeAsync(100);
     expect(passed()).toBe(true);
   });
