@@ -98,6 +98,13 @@ async function serveApp(appDir: string, origin: string, path: string, res: Serve
   }
 }
 
+/** The server's discover page, which the app shows in a frame. */
+async function serveDiscover(res: ServerResponse) {
+  const page = await readFile(new URL('./discover/index.html', import.meta.url));
+  res.writeHead(200, { 'Content-Type': TYPES['.html'], 'Cache-Control': 'no-store' });
+  res.end(page);
+}
+
 /** Starts the stand-in platform server on 127.0.0.1. */
 export function startStandin(options: StandinOptions = {}): Promise<RunningStandin> {
   const state = createState();
@@ -134,6 +141,7 @@ export function startStandin(options: StandinOptions = {}): Promise<RunningStand
         if (!response) return json(res, 404, { code: 404, msg: '接口不存在' });
         return await sendFetchResponse(res, response);
       }
+      if (url.pathname === '/discover/') return await serveDiscover(res);
       if (options.appDir) return await serveApp(options.appDir, origin, url.pathname, res);
       json(res, 404, { error: 'not found' });
     } catch (error) {
