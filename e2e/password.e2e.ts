@@ -45,7 +45,7 @@ describe('resetting a forgotten password', () => {
     await expect.poll(body).toContain('重新获取(29)');
     const code = app.standin.state.data.sms.codes[PHONE];
     expect(code).toMatch(/^\d{6}$/);
-    await page.getByPlaceholder('验证码').fill(code);
+    await page.getByPlaceholder('验证码', { exact: true }).fill(code);
     await app.shot('password-forget-countdown');
     await page.getByRole('button', { name: '下一步' }).click();
 
@@ -97,7 +97,7 @@ describe('resetting a forgotten password', () => {
     // Still above three: the captcha again, no countdown, and the code that came may be used.
     await dialog.waitFor();
     await dialog.getByText('取消').click();
-    await page.getByPlaceholder('验证码').fill(app.standin.state.data.sms.codes[PHONE]);
+    await page.getByPlaceholder('验证码', { exact: true }).fill(app.standin.state.data.sms.codes[PHONE]);
     await page.getByRole('button', { name: '下一步' }).click();
     await page.waitForURL(/#\/passwordModify\//);
     expect(await body()).not.toContain('重新获取');
@@ -113,12 +113,12 @@ describe('registering', () => {
     await page.getByPlaceholder('手机号').fill(phone);
     await page.getByText('获取', { exact: true }).click();
     await expect.poll(body).toContain('重新获取(29)');
-    await page.getByPlaceholder('验证码').fill('000000');
+    await page.getByPlaceholder('验证码', { exact: true }).fill('000000');
     await page.waitForTimeout(400);
     await app.shot('register');
     await page.getByRole('button', { name: '下一步' }).click();
     await expect.poll(body).toContain('验证码错误');
-    await page.getByPlaceholder('验证码').fill(app.standin.state.data.sms.codes[phone]);
+    await page.getByPlaceholder('验证码', { exact: true }).fill(app.standin.state.data.sms.codes[phone]);
     await page.getByRole('button', { name: '下一步' }).click();
 
     await page.waitForURL(new RegExp(`#/registerCompleted/${phone}$`));

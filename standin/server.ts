@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
-import { extname, join, normalize, resolve } from 'node:path';
+import { dirname, extname, join, normalize, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { getResponse } from 'msw';
 import { createHandlers } from './handlers';
 import { createState, type PathRule, type StandinState } from './state';
@@ -100,7 +101,7 @@ async function serveApp(appDir: string, origin: string, path: string, res: Serve
 
 /** The server's discover page, which the app shows in a frame. */
 async function serveDiscover(res: ServerResponse) {
-  const page = await readFile(new URL('./discover/index.html', import.meta.url));
+  const page = await readFile(join(dirname(fileURLToPath(import.meta.url)), 'discover/index.html'));
   res.writeHead(200, { 'Content-Type': TYPES['.html'], 'Cache-Control': 'no-store' });
   res.end(page);
 }

@@ -1,13 +1,18 @@
 import { http, HttpResponse } from 'msw';
 import { randomInt } from 'node:crypto';
 import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import type { StandinState } from '../state';
 import { ok, refuse } from '../reply';
+
+// A path, not `new URL(…, import.meta.url)`, which the bundler of the unit tests would rewrite.
+const pictures = join(dirname(fileURLToPath(import.meta.url)), '../data/captcha');
 
 /** Captcha pictures by the text they show. */
 const CAPTCHAS = ['7K3P', 'M4Q8', 'R2XW'].map((text) => ({
   text,
-  picture: readFileSync(new URL(`../data/captcha/${text}.jpg`, import.meta.url)),
+  picture: readFileSync(join(pictures, `${text}.jpg`)),
 }));
 
 /** Sends beyond this many need the captcha first. */
