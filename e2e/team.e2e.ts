@@ -35,7 +35,9 @@ const names = () => app.page.locator('.member-item__name').allTextContents();
 describe('the older member list', () => {
   it('lists the team with its manager, quiet hours and count, pages on and searches', async () => {
     await openList('13800000000');
-    expect(await app.page.locator('.perlist__summary').textContent()).toMatch(/明德大厦消防管理组\s+\(14人\)/);
+    expect(await app.page.locator('.perlist__summary').textContent()).toMatch(
+      /明德大厦消防管理组\s+\(14人\)/,
+    );
     expect((await names()).slice(0, 2)).toEqual(['张伟', '李娜']);
     expect(await app.page.locator('.member-item').nth(0).locator('.member-item__badge').textContent()).toBe(
       '管理员',
@@ -114,5 +116,21 @@ describe('the older member list', () => {
     await app.shot('perlist-menu');
     await app.page.getByText('加入团队').click();
     await app.page.waitForURL(/#\/guideRoot\/joinTeam$/);
+  });
+
+  it("hands the member detail the current team and the viewer's own role, whatever was stored before", async () => {
+    await openList('13900000000');
+    await app.page.evaluate(() => {
+      localStorage.setItem('selectOrg', 'T1002');
+      localStorage.setItem('isManager', 'MANAGER');
+    });
+    await app.page.locator('.member-item').nth(2).click();
+    await app.page.waitForURL(/#\/menu\/mine\/perinfo\/20001$/);
+    const handed = await app.page.evaluate(() => ({
+      selectOrg: localStorage.getItem('selectOrg'),
+      isManager: localStorage.getItem('isManager'),
+      index: (history.state?.routeExtras as { index?: number } | undefined)?.index,
+    }));
+    expect(handed).toEqual({ selectOrg: 'T1001', isManager: 'GENERAL', index: 2 });
   });
 });

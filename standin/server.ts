@@ -126,6 +126,9 @@ export function startStandin(options: StandinOptions = {}): Promise<RunningStand
         const answer = busControl(bus, messages, url.pathname.slice(15), readInput(body));
         return json(res, answer.status, answer.body);
       }
+      // The stand-in sends no SMS: the last code for a number is read here (or from state.data.sms).
+      if (url.pathname === '/__standin/sms')
+        return json(res, 200, { code: state.data.sms.codes[url.searchParams.get('phone') ?? ''] ?? null });
       if (url.pathname.startsWith('/__standin/'))
         return await control(state, url.pathname.slice(11), body, res);
       if (url.pathname.startsWith('/platform/')) {
