@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
-import { extname, join, normalize, resolve } from 'node:path';
+import { dirname, extname, join, normalize, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { getResponse } from 'msw';
 import { createHandlers } from './handlers';
 import { createState, type PathRule, type StandinState } from './state';
@@ -98,6 +99,13 @@ async function serveApp(appDir: string, origin: string, path: string, res: Serve
   }
 }
 
+/** The server's discover page, which the app shows in a frame. */
+async function serveDiscover(res: ServerResponse) {
+  const page = await readFile(join(dirname(fileURLToPath(import.meta.url)), 'discover/index.html'));
+  res.writeHead(200, { 'Content-Type': TYPES['.html'], 'Cache-Control': 'no-store' });
+  res.end(page);
+}
+
 /** Starts the stand-in platform server on 127.0.0.1. */
 export function startStandin(options: StandinOptions = {}): Promise<RunningStandin> {
   const state = createState();
@@ -118,6 +126,9 @@ export function startStandin(options: StandinOptions = {}): Promise<RunningStand
         const answer = busControl(bus, messages, url.pathname.slice(15), readInput(body));
         return json(res, answer.status, answer.body);
       }
+      // The stand-in sends no SMS: the last code for a number is read here (or from state.data.sms).
+      if (url.pathname === '/__standin/sms')
+        return json(res, 200, { code: state.data.sms.codes[url.searchParams.get('phone') ?? ''] ?? null });
       if (url.pathname.startsWith('/__standin/'))
         return await control(state, url.pathname.slice(11), body, res);
       if (url.pathname.startsWith('/platform/')) {
@@ -134,6 +145,7 @@ export function startStandin(options: StandinOptions = {}): Promise<RunningStand
         if (!response) return json(res, 404, { code: 404, msg: '接口不存在' });
         return await sendFetchResponse(res, response);
       }
+      if (url.pathname === '/discover/') return await serveDiscover(res);
       if (options.appDir) return await serveApp(options.appDir, origin, url.pathname, res);
       json(res, 404, { error: 'not found' });
     } catch (error) {

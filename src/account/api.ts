@@ -1,5 +1,5 @@
-import { resource } from '@/core/http';
-import type { LoginReply, MessageSummary, TeamCard } from './types';
+import { resource, type Failure } from '@/core/http';
+import type { DissolveCheck, LoginReply, MemberRow, MessageSummary, SentCodeReply, TeamCard } from './types';
 
 const at = (path: string) => resource.SERVERROOT + path;
 
@@ -44,4 +44,66 @@ export function unreadSummary(orgCode: string | number) {
     method: 'get',
     pa: { orgCode, type: '0' },
   });
+}
+
+/** Which code flow a request belongs to: the password reset or the registration. */
+export type CodeFlow = 'reset' | 'register';
+
+const SEND_CODE: Record<CodeFlow, string> = {
+  reset: '/platform/authorized/pwd/verify',
+  register: '/platform/authorized/reg/verification',
+};
+
+/** Sends an SMS code to the number; `imgCode` is the captcha text, empty until one was asked for. */
+export function sendCode(flow: CodeFlow, body: { phone: string; imgCode: string }) {
+  return resource.send<SentCodeReply>({ url: at(SEND_CODE[flow]), method: 'post', body });
+}
+
+/**
+ * The captcha picture for the number, handed over raw. The registration never sends the stored
+ * session; the reset sends whatever is stored (nothing after a logout).
+ */
+export function captchaPicture(flow: CodeFlow, phone: string) {
+  return new Promise<{ ok: true; picture: unknown } | { ok: false; failure: Failure }>((resolve) =>
+    resource.resourceUnit<unknown>(
+      {
+        url: at('/platform/authorized/reg/captcha'),
+        method: 'get',
+        pa: { phone },
+        responseType: 'blob',
+        headers: flow === 'register' ? { Dev: 'app' } : undefined,
+      },
+      (picture) => resolve({ ok: true, picture }),
+      (failure) => resolve({ ok: false, failure }),
+    ),
+  );
+}
+
+export function checkResetCode(body: { vertifyCode: string; phone: string }) {
+  return resource.send({ url: at('/platform/authorized/pwd/next'), method: 'post', body });
+}
+
+/** The server accepts it only right after it accepted a code for the same number. */
+export function setNewPassword(body: { phone: string; password: string }) {
+  return resource.send({ url: at('/platform/authorized/pwd/edit'), method: 'post', body });
+}
+
+export function checkRegisterCode(body: { phone: string; vertifyCode: string }) {
+  return resource.send({ url: at('/platform/center/reg/next'), method: 'post', body });
+}
+
+export function completeRegistration(body: { phone: string; password: string; userName: string }) {
+  return resource.send({ url: at('/platform/center/reg/complete'), method: 'post', body });
+}
+
+export function teamMembers(pa: { limit: number; page: number; search: string }) {
+  return resource.send<MemberRow[]>({ url: at('/platform/center/org/users/all'), method: 'get', pa });
+}
+
+export function dissolveCheck() {
+  return resource.send<DissolveCheck>({ url: at('/platform/center/org/dissolve/before'), method: 'get' });
+}
+
+export function dissolveTeam() {
+  return resource.send({ url: at('/platform/center/org/dissolve'), method: 'post' });
 }

@@ -1,7 +1,6 @@
 import type { RouteRecordRaw, RouteRecordSingleViewWithChildren } from 'vue-router';
 import FeatureRoot from '@/core/screen/FeatureRoot.vue';
 import TabRoot from '@/core/screen/TabRoot.vue';
-import { PendingScreen } from '@/core/router/pending';
 
 // Sign-in, the start redirect, onboarding and the error pages, then the main tab frame and its tab areas.
 export const accountRoutes: RouteRecordRaw[] = [
@@ -26,18 +25,27 @@ export const accountRoutes: RouteRecordRaw[] = [
     component: () => import('./units/frame').then((unit) => unit.Login),
     meta: { auth: false, unit: 'frame' },
   },
-  { path: '/register', name: 'register', component: PendingScreen, meta: { auth: false, unit: 'frame' } },
+  {
+    path: '/register',
+    name: 'register',
+    component: () => import('./units/frame').then((unit) => unit.Register),
+    meta: { auth: false, unit: 'frame' },
+  },
   {
     path: '/registerCompleted/:phone',
     name: 'registerCompleted',
-    component: PendingScreen,
+    component: () => import('./units/frame').then((unit) => unit.RegisterCompleted),
     meta: { auth: false, unit: 'frame' },
   },
-  { path: '/passwordForget', component: PendingScreen, meta: { auth: false, unit: 'frame' } },
+  {
+    path: '/passwordForget',
+    component: () => import('./units/frame').then((unit) => unit.PasswordForget),
+    meta: { auth: false, unit: 'frame' },
+  },
   {
     path: '/passwordModify/:phone',
     name: 'passwordModify',
-    component: PendingScreen,
+    component: () => import('./units/frame').then((unit) => unit.PasswordModify),
     meta: { auth: false, unit: 'frame' },
   },
   {
@@ -95,7 +103,12 @@ export const teamTabRoot: RouteRecordRaw = {
   component: TabRoot,
   meta: { auth: true, unit: 'team', rootName: 'team' },
   children: [
-    { path: 'perlist', name: 'perlist', component: PendingScreen, meta: { auth: true, unit: 'team' } },
+    {
+      path: 'perlist',
+      name: 'perlist',
+      component: () => import('./units/team').then((unit) => unit.Perlist),
+      meta: { auth: true, unit: 'team' },
+    },
   ],
 };
 
@@ -107,7 +120,7 @@ export const discoverTabRoot: RouteRecordRaw = {
     {
       path: 'discoverhome',
       name: 'discoverhome',
-      component: PendingScreen,
+      component: () => import('./units/frame').then((unit) => unit.DiscoverHome),
       meta: { auth: true, unit: 'frame' },
     },
   ],

@@ -17,3 +17,25 @@ export interface LoginReply {
 export interface MessageSummary {
   personOrganMsgCount?: number;
 }
+
+/** The reply of an SMS code send: how many codes went to the number so far. */
+export interface SentCodeReply {
+  sentNum?: number | string;
+}
+
+/** The dissolve pre-check: 0 the team may go; above 0 it still answers for certified buildings. */
+export interface DissolveCheck {
+  flag?: unknown;
+}
+
+/** One member of the older member list. */
+export interface MemberRow {
+  userid: string | number;
+  userName?: string;
+  roleCode?: string;
+  roleid?: string | number;
+  /** "1" while the member's do-not-disturb period is on. */
+  disturb?: string | number;
+  startTime?: string;
+  endTime?: string;
+}

@@ -1,4 +1,5 @@
 /** Seeded platform data: three demo accounts, two teams, their apps. */
+import { seedMembers } from './members';
 
 export interface StandinUser {
   userid: number;
@@ -42,6 +43,18 @@ export interface StandinVersion {
 }
 
 export const DEMO_PASSWORD = 'Demo1234';
+
+/** What the stand-in keeps of the SMS code flows; tests read the code sent to a number from `codes`. */
+export interface StandinSms {
+  /** The last code sent to the number. */
+  codes: Record<string, string>;
+  /** How many codes went to the number. */
+  sends: Record<string, number>;
+  /** The text of the captcha last shown for the number. */
+  captchas: Record<string, string>;
+  /** The flow whose code the number just passed; the next step of that flow uses it up. */
+  accepted: Record<string, 'reset' | 'register'>;
+}
 
 const apps = [
   { appId: 1, appName: '火警', appCode: 'APP_FIRE', appType: '1' },
@@ -109,7 +122,10 @@ export function seed() {
     updatetype: '1',
     downurl: '',
   };
-  return { users, teams, adverts, applications, unread, latest, nextId: 9000 };
+  /** The SMS code flows, by mobile number. */
+  const sms: StandinSms = { codes: {}, sends: {}, captchas: {}, accepted: {} };
+  const members = seedMembers();
+  return { users, teams, adverts, applications, unread, latest, sms, members, nextId: 9000 };
 }
 
 export type SeedData = ReturnType<typeof seed>;

@@ -8,7 +8,7 @@ import { ok, refuse } from '../reply';
 // The buildings live beside the seed: a reset makes a new seed object and with it fresh buildings.
 const held = new WeakMap<SeedData, StandinBuilding[]>();
 
-function buildingsOf(state: StandinState): StandinBuilding[] {
+export function buildingsOf(state: StandinState): StandinBuilding[] {
   let list = held.get(state.data);
   if (!list) {
     list = seedBuildings();

@@ -6,6 +6,7 @@ import { healthcheckHandlers } from './healthcheck';
 import { msgHandlers } from './msg';
 import { orgHandlers } from './org';
 import { pointHandlers } from './points';
+import { registerHandlers } from './register';
 import { registrationHandlers } from './registration';
 import { ruleHandlers } from './rules';
 
@@ -14,6 +15,7 @@ export function createHandlers(state: StandinState, base: string) {
   return [
     ...ruleHandlers(state, base),
     ...authorizedHandlers(state, base),
+    ...registerHandlers(state, base),
     ...centerHandlers(state, base),
     ...orgHandlers(state, base),
     ...msgHandlers(state, base),

@@ -3,13 +3,20 @@ import { randomBytes } from 'node:crypto';
 import type { StandinState } from '../state';
 import { signedIn } from '../guard';
 import { ok, refuse } from '../reply';
+import { QUIET_HOURS } from '../data/members';
+import { buildingsOf } from './building';
 
 async function jsonBody(request: Request): Promise<Record<string, unknown>> {
   const body: unknown = await request.json().catch(() => null);
   return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
 }
 
-/** Creating, finding, joining and inviting to a team ("/platform/center/org"). */
+const wholeNumber = (text: string | null, fallback: number) => {
+  const number = parseInt(text ?? '', 10);
+  return Number.isNaN(number) || number < 1 ? fallback : number;
+};
+
+/** Creating, finding, joining and inviting to a team, its members and its dissolution ("/platform/center/org"). */
 export function orgHandlers(state: StandinState, base: string) {
   const teamRecord = (orgCode: string) => {
     const team = state.data.teams.find((entry) => entry.orgCode === orgCode);
@@ -22,6 +29,27 @@ export function orgHandlers(state: StandinState, base: string) {
       }
     );
   };
+
+  /** The team's rows of the member list: the users who sign in here first, then the seeded others. */
+  const membersOf = (orgCode: string) =>
+    [
+      ...state.data.users
+        .filter((user) => orgCode in user.teams)
+        .map((user) => ({
+          userid: user.userid,
+          userName: user.userName,
+          phone: user.phone,
+          roleCode: user.teams[orgCode],
+          disturb: '0',
+          startTime: '',
+          endTime: '',
+          ...QUIET_HOURS[user.userid],
+        })),
+      ...(state.data.members[orgCode] ?? []),
+    ].map((row, index) => ({ ...row, roleid: row.roleCode === 'MANAGER' ? 1 : 2, index }));
+
+  const certifiedBuildings = (orgCode: string) =>
+    buildingsOf(state).filter((building) => building.mainOrg === orgCode && building.approve === '1').length;
 
   return [
     http.post(`${base}/platform/center/org/create`, async ({ request }) => {
@@ -74,6 +102,46 @@ export function orgHandlers(state: StandinState, base: string) {
       if ('denied' in guard) return guard.denied;
       if (!guard.orgCode) return refuse(400, '请先选择团队');
       return ok({ security: randomBytes(9).toString('base64url') });
+    }),
+
+    http.get(`${base}/platform/center/org/users/all`, ({ request }) => {
+      const guard = signedIn(state, request);
+      if ('denied' in guard) return guard.denied;
+      if (!guard.orgCode) return refuse(400, '请先选择团队');
+      const query = new URL(request.url).searchParams;
+      const search = (query.get('search') ?? '').trim();
+      const rows = membersOf(guard.orgCode).filter(
+        (row) => search === '' || row.userName.includes(search) || row.phone.includes(search),
+      );
+      const page = wholeNumber(query.get('page'), 1);
+      const limit = wholeNumber(query.get('limit'), 10);
+      const pagetotal = Math.ceil(rows.length / limit);
+      return ok(rows.slice((page - 1) * limit, page * limit), {
+        nopage: page,
+        pagetotal,
+        total: rows.length,
+      });
+    }),
+
+    // Dissolving waits until the team answers for no certified building.
+    http.get(`${base}/platform/center/org/dissolve/before`, ({ request }) => {
+      const guard = signedIn(state, request);
+      if ('denied' in guard) return guard.denied;
+      if (!guard.orgCode) return refuse(400, '请先选择团队');
+      return ok({ flag: certifiedBuildings(guard.orgCode) });
+    }),
+
+    http.post(`${base}/platform/center/org/dissolve`, ({ request }) => {
+      const guard = signedIn(state, request);
+      if ('denied' in guard) return guard.denied;
+      const orgCode = guard.orgCode;
+      if (!orgCode) return refuse(400, '请先选择团队');
+      if (guard.user.teams[orgCode] !== 'MANAGER') return refuse(400, '只有管理员可以解散团队');
+      if (certifiedBuildings(orgCode) > 0) return refuse(400, '请先移交团队负责的已认证建筑');
+      state.data.teams = state.data.teams.filter((team) => team.orgCode !== orgCode);
+      for (const user of state.data.users) delete user.teams[orgCode];
+      delete state.data.members[orgCode];
+      return ok(undefined, { msg: '解散成功' });
     }),
   ];
 }

@@ -16,3 +16,5 @@ export {
 } from './teams';
 export { clearInit, clearStatus, forceOut, logoutHooks } from './logout';
 export { guideDone, markGuideDone } from './guides';
+export { storedUserText, storedCurrentOrgText, writeSelectOrg, writeIsManager } from './handover';
+export { dropCurrentTeam, NO_TEAM } from './dropTeam';

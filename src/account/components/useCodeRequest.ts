@@ -1,0 +1,128 @@
+import { onBeforeUnmount, ref } from 'vue';
+import { showToast } from 'vant';
+import 'vant/es/toast/style';
+import type { FeatureScreen } from '@/core/screen';
+import { checkPhone } from '@/core/tools';
+import type { VerifyCodeCountdownState } from '@/core/ui/verifyCodeCountdown';
+import { captchaPicture, sendCode, type CodeFlow } from '../api';
+
+/** More sends than this and the server wants the captcha first. */
+const FREE_SENDS = 3;
+
+export const PHONE_INVALID = '手机号码有误';
+export const CAPTCHA_EMPTY = '验证码不能为空！';
+export const CAPTCHA_FAILED = '获取失败！';
+
+function sentCount(value: unknown): number | null {
+  if (value === undefined || value === null || value === '') return null;
+  const count = Number(value);
+  return Number.isFinite(count) ? count : null;
+}
+
+/**
+ * The SMS code request of the reset and registration screens, with the image captcha the server asks
+ * for after three sends. The count lives only in the screen: a new visit starts again from 0.
+ */
+export function useCodeRequest(flow: CodeFlow, screen: FeatureScreen, countdown: VerifyCodeCountdownState) {
+  const phone = ref('');
+  const vertifyCode = ref('');
+  const imgvertifyCode = ref('');
+  /** The captcha picture's object URL, released when it is replaced or the screen goes. */
+  const imgdata = ref('');
+  const popupVisible = ref(false);
+  const sentNum = ref(0);
+  /** A send has been answered with a count; only then may the user go on. */
+  const passwordrequest = ref(false);
+
+  let gone = false;
+  function release(): void {
+    if (imgdata.value) URL.revokeObjectURL(imgdata.value);
+    imgdata.value = '';
+  }
+  onBeforeUnmount(() => {
+    gone = true;
+    release();
+  });
+
+  async function counted<T>(pending: Promise<T>): Promise<T> {
+    screen.tipshow.value += 1;
+    try {
+      return await pending;
+    } finally {
+      screen.tipshow.value -= 1;
+    }
+  }
+
+  /** Fetches a captcha for the number; the dialog opens with it, or at once when `openNow`. */
+  async function askCaptcha(openNow: boolean): Promise<void> {
+    if (flow === 'reset') imgvertifyCode.value = '';
+    if (openNow) popupVisible.value = true;
+    const result = await counted(captchaPicture(flow, phone.value));
+    if (gone) return;
+    imgvertifyCode.value = '';
+    if (!result.ok) return screen.root.toastTip(result.failure.msg);
+    const picture = result.picture;
+    if (!(picture instanceof Blob) || picture.size === 0) return screen.root.toastTip(CAPTCHA_FAILED);
+    release();
+    imgdata.value = URL.createObjectURL(picture);
+    popupVisible.value = true;
+  }
+
+  async function send(): Promise<void> {
+    const body = { phone: phone.value, imgCode: imgvertifyCode.value };
+    if (flow === 'register') imgvertifyCode.value = '';
+    const result = await counted(sendCode(flow, body));
+    if (gone) return;
+    if (!result.ok) return screen.root.toastTip(result.failure.msg);
+    const count = sentCount(result.reply.data?.sentNum);
+    if (count === null) return;
+    sentNum.value = count;
+    passwordrequest.value = true;
+    if (count > FREE_SENDS) void askCaptcha(false);
+    else countdown.start();
+  }
+
+  /** "获取". */
+  function getCode(): void {
+    if (!checkPhone(phone.value)) return void showToast(PHONE_INVALID);
+    if (sentNum.value > FREE_SENDS) return void askCaptcha(flow === 'reset');
+    void send();
+  }
+
+  /** The dialog's "确认"; false keeps the dialog open. */
+  function confirmCaptcha(): boolean {
+    if (imgvertifyCode.value.trim() === '') {
+      void showToast(CAPTCHA_EMPTY);
+      return false;
+    }
+    popupVisible.value = false;
+    void send();
+    return true;
+  }
+
+  function cancelCaptcha(): void {
+    popupVisible.value = false;
+    imgvertifyCode.value = '';
+  }
+
+  /** Only the registration's picture fetches a new one when tapped. */
+  function tapPicture(): void {
+    if (flow === 'register') void askCaptcha(false);
+  }
+
+  return {
+    phone,
+    vertifyCode,
+    imgvertifyCode,
+    imgdata,
+    popupVisible,
+    sentNum,
+    passwordrequest,
+    getCode,
+    confirmCaptcha,
+    cancelCaptcha,
+    tapPicture,
+  };
+}
+
+export type CodeRequest = ReturnType<typeof useCodeRequest>;

@@ -1,0 +1,2 @@
+// Load unit "team": the older member list.
+export { default as Perlist } from '../screens/Perlist.vue';

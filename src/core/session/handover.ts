@@ -1,0 +1,22 @@
+import { KEYS } from './keys';
+import { readText, writeText } from './storage';
+
+/** "user" as stored: the signed-in user's JSON text, unparsed; null when none is stored. */
+export function storedUserText(): string | null {
+  return readText(KEYS.user);
+}
+
+/** "currentOrg" as stored, unparsed; null when absent. */
+export function storedCurrentOrgText(): string | null {
+  return readText(KEYS.currentOrg);
+}
+
+/** Hand-over to the member detail: the team it administers ("selectOrg"). */
+export function writeSelectOrg(orgCode: string): void {
+  writeText('selectOrg', orgCode);
+}
+
+/** Hand-over to the member detail: the viewer's role there ("isManager", "MANAGER" for a manager). */
+export function writeIsManager(role: string): void {
+  writeText('isManager', role);
+}
