@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { registrationsOf } from '../standin/handlers/registration';
-import { openApp, type Harness } from './support/browser';
+import { openApp, type Harness, startFresh } from './support/browser';
 import { buildingsField } from './support/appInternals';
 import { signInAs } from './support/signIn';
 
@@ -12,8 +12,7 @@ beforeAll(async () => {
 afterAll(async () => app?.close());
 
 async function open(path: string): Promise<void> {
-  await app.page.goto(app.standin.origin + '/#/menu/buildings/buildingMain');
-  await app.page.reload();
+  await startFresh(app.page, app.standin.origin, '/menu/buildings/buildingMain');
   await app.page.waitForFunction(() => document.querySelector('#app')?.hasAttribute('data-v-app'));
   await app.page.waitForTimeout(300);
   await app.page.evaluate((path) => (location.hash = path), path);

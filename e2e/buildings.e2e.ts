@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { DEMO_PASSWORD } from '../standin';
-import { openApp, type Harness } from './support/browser';
+import { openApp, type Harness, startFresh } from './support/browser';
 
 // The buildings tab for the manager of two teams: T1001 (two buildings, cards) and T1002 (four, the list).
 let app: Harness;
@@ -38,8 +38,7 @@ async function signIn(page: Page, origin: string, team: string): Promise<void> {
 }
 
 async function openBuildings(): Promise<void> {
-  await app.page.goto(`${app.standin.origin}/#/menu/buildings/buildingMain`);
-  await app.page.reload();
+  await startFresh(app.page, app.standin.origin, '/menu/buildings/buildingMain');
 }
 
 const names = (selector: string) =>

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { openApp, type Harness } from './support/browser';
+import { openApp, type Harness, startFresh } from './support/browser';
 import { signInAs } from './support/signIn';
 
 const ARTICLE = 'https://news.example/a?id=1&from=app#top';
@@ -24,8 +24,7 @@ afterAll(async () => app?.close());
 beforeEach(async () => {
   app.standin.state.reset();
   await signInAs(app.page, app.standin.origin, '13800000000');
-  await app.page.goto(app.standin.origin + '/#/menu/home/homeMain');
-  await app.page.reload();
+  await startFresh(app.page, app.standin.origin, '/menu/home/homeMain');
   await app.page.waitForTimeout(600);
   app.errors.length = 0;
 });

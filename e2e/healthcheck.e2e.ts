@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { openApp, type Harness } from './support/browser';
+import { openApp, type Harness, startFresh } from './support/browser';
 import { signInAs } from './support/signIn';
 
 let app: Harness;
@@ -26,8 +26,7 @@ afterAll(async () => app?.close());
 it('runs a building check from the list to its result and sends the notice to a chosen member', async () => {
   const { page } = app;
   // A fresh start on the route, as the tab bar would reach it after sign-in.
-  await page.goto(`${app.standin.origin}/#/menu/buildings/buildListMain`);
-  await page.reload();
+  await startFresh(page, app.standin.origin, '/menu/buildings/buildListMain');
   await page.locator('.check-building').first().waitFor();
   await page.waitForTimeout(700);
   await app.shot('healthcheck-list');

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { openApp, type Harness } from './support/browser';
+import { openApp, type Harness, startFresh } from './support/browser';
 import { signInAs } from './support/signIn';
 
 let app: Harness;
@@ -10,8 +10,7 @@ afterAll(async () => app?.close());
 
 it('the icon inventory page shows every sprite entry to a signed-in user', async () => {
   await signInAs(app.page, app.standin.origin, '13800000000');
-  await app.page.goto(app.standin.origin + '/#/viewsvg');
-  await app.page.reload();
+  await startFresh(app.page, app.standin.origin, '/viewsvg');
   await app.page.waitForSelector('svg use');
   await app.page.waitForTimeout(300);
   await app.shot('viewsvg');

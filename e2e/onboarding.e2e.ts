@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, type Harness } from './support/browser';
+import { openApp, type Harness, startFresh } from './support/browser';
 
 let app: Harness;
 beforeAll(async () => {
@@ -66,8 +66,7 @@ async function openGuide(edition?: string): Promise<Page> {
   await page.addInitScript(HASH_LOG);
   await signInWithoutTeam(page, app.standin.origin);
   // A fresh start, so the app reads the session it finds.
-  await page.goto(app.standin.origin + '/#/guideRoot/guide');
-  await page.reload();
+  await startFresh(page, app.standin.origin, '/guideRoot/guide');
   await page.getByText('我要创建团队').waitFor();
   return page;
 }

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { pointStatistics } from '../standin/data/points';
 import { pointsOf } from '../standin/handlers/points';
-import { openApp, type Harness } from './support/browser';
+import { openApp, type Harness, startFresh } from './support/browser';
 import { buildingsField, openNamed, setBuildingsField } from './support/appInternals';
 import { signInAs } from './support/signIn';
 
@@ -27,8 +27,7 @@ const change = (key: string) => app.page.locator(`[data-change="${key}"] .van-ce
 it('edits an incomplete point and the overview follows the reloaded figures', async () => {
   const { page } = app;
   await signInAs(page, app.standin.origin, '13800000000');
-  await page.goto(app.standin.origin + '/#/menu/buildings/buildingMain');
-  await page.reload();
+  await startFresh(page, app.standin.origin, '/menu/buildings/buildingMain');
   await page.waitForFunction(() => document.querySelector('#app')?.hasAttribute('data-v-app'));
   await page.waitForTimeout(500);
   // The store module comes to life with its first screen; a first look makes it, as the hub would.

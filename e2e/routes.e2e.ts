@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
 import { issueToken } from '../standin';
-import { openApp, type Harness } from './support/browser';
+import { openApp, type Harness, startFresh } from './support/browser';
 
 let app: Harness;
 beforeAll(async () => {
@@ -52,9 +52,8 @@ it('shows a signed-in user a tab screen and a top-level upkeep path inside their
     },
   );
   for (const hash of ['/menu/home/homeMain', '/maintainList/3']) {
-    await open(hash);
-    // A hash change keeps the running app, which read the session when it started.
-    await app.page.reload();
+    // A fresh start, so the app reads the session just stored.
+    await startFresh(app.page, app.standin.origin, hash);
     await expect.poll(() => app.page.url()).toContain(`#${hash}`);
     await expect.poll(() => app.page.locator('.pending-screen').count()).toBe(1);
   }

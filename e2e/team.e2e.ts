@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { openApp, type Harness } from './support/browser';
+import { openApp, type Harness, startFresh } from './support/browser';
 import { signInAs } from './support/signIn';
 
 let app: Harness;
@@ -14,8 +14,7 @@ beforeEach(async () => {
 
 async function openList(phone: string, team?: string): Promise<void> {
   await signInAs(app.page, app.standin.origin, phone, team);
-  await app.page.goto(app.standin.origin + '/#/menu/team/perlist');
-  await app.page.reload();
+  await startFresh(app.page, app.standin.origin, '/menu/team/perlist');
   await app.page.locator('.member-item').first().waitFor();
   await app.page.waitForTimeout(700);
 }

@@ -43,3 +43,8 @@ export async function openApp(): Promise<Harness> {
     },
   };
 }
+
+/** Starts the app afresh on a route (a new address, so it reads the session it finds in storage). */
+export async function startFresh(page: Page, origin: string, path: string): Promise<void> {
+  await page.goto(`${origin}/?start=${Date.now()}#${path}`);
+}
