@@ -75,7 +75,10 @@ describe('without a keyboard that may be up', () => {
     const field = document.createElement('input');
     document.body.appendChild(field);
     const mayBeUp = keyboardTracker();
-    for (const step of steps) step === 'focus' ? field.focus() : field.blur();
+    for (const step of steps) {
+      if (step === 'focus') field.focus();
+      else field.blur();
+    }
     vi.advanceTimersByTime(later);
     const passed = startGuard(keyboardGuard(() => height, mayBeUp));
     await vi.advanceTimersByTimeAsync(0);
