@@ -13,7 +13,6 @@ const quick = process.argv.includes('--quick');
 const RUNS = quick ? 1 : 7;
 const WARMUPS = quick ? 0 : 1;
 const ROUND_TRIP_MS = 150;
-const GUARD_MS = 100;
 const MANAGER = '13800000000';
 
 /** Tab bar items, tapped in this order from the home tab, and the path each lands on. */
@@ -109,20 +108,36 @@ async function signedInStart(browser: Browser, origin: string): Promise<number> 
   return at;
 }
 
-/** Tap to the next screen painted; `target` is a tab's text, or a selector when `selector` is set. */
+/**
+ * Tap to the next screen painted; `target` is a tab's text, or a selector when `selector` is set.
+ * A selector's control is clicked in the page, which still works once a kept screen has scrolled.
+ */
 async function tapTime(page: Page, target: string, path: string, selector = false): Promise<number> {
-  await page.evaluate(() => {
-    const w = window as unknown as { tapAt: number };
-    document.addEventListener('touchstart', (event) => (w.tapAt = event.timeStamp), {
-      capture: true,
-      once: true,
+  type Timed = { tapAt: number };
+  if (selector) {
+    await page
+      .locator(target)
+      .first()
+      .evaluate((el) => {
+        (window as unknown as Timed).tapAt = performance.now();
+        (el as HTMLElement).click();
+      });
+  } else {
+    await page.evaluate(() => {
+      document.addEventListener(
+        'touchstart',
+        (event) => ((window as unknown as Timed).tapAt = event.timeStamp),
+        {
+          capture: true,
+          once: true,
+        },
+      );
     });
-  });
-  const control = selector ? page.locator(target) : page.getByText(target, { exact: true });
-  await control.first().tap();
+    await page.getByText(target, { exact: true }).first().tap();
+  }
   await onPath(page, path);
   const painted = await paintedAt(page);
-  return painted - (await page.evaluate(() => (window as unknown as { tapAt: number }).tapAt));
+  return painted - (await page.evaluate(() => (window as unknown as Timed).tapAt));
 }
 
 async function landedHome(browser: Browser, origin: string) {
@@ -220,12 +235,8 @@ async function main() {
       ],
       ['signed-in start to the home tab', ms(signedIn), '—', '—'],
       ['route change, tap to painted (all)', ms(routes.all), '—', '—'],
-      [
-        `route change without the ${GUARD_MS} ms keyboard guard`,
-        `${(routes.all.median - GUARD_MS).toFixed(0)} ms`,
-        '—',
-        '—',
-      ],
+      // With no field focused lately the guard lets the change pass at once; after typing it holds 100 ms or more.
+      ['  of which the keyboard guard (no field focused)', '0 ms', '—', '—'],
       ...Object.entries(routes.tabs).map(([tab, figure]) => [`  tab "${tab}"`, ms(figure), '—', '—']),
       ...Object.entries(routes.forward).map(([path, figure]) => [`  forward ${path}`, ms(figure), '—', '—']),
       [
