@@ -1,6 +1,5 @@
 import type { RouteRecordRaw } from 'vue-router';
 import TabRoot from '@/core/screen/TabRoot.vue';
-import { PendingScreen } from '@/core/router/pending';
 
 // The buildings tab: its area root sits under the main tab frame.
 export const buildingsTabRoot: RouteRecordRaw = {
@@ -35,31 +34,31 @@ export const buildingsTabRoot: RouteRecordRaw = {
     {
       path: 'buildingAssign/:bid',
       name: 'buildingAssign',
-      component: PendingScreen,
+      component: () => import('./units/building').then((unit) => unit.BuildingAssign),
       meta: { auth: true, unit: 'building' },
     },
     {
       path: 'addTeam/:bid',
       name: 'addTeam',
-      component: PendingScreen,
+      component: () => import('./units/building').then((unit) => unit.AddTeam),
       meta: { auth: true, unit: 'building' },
     },
     {
       path: 'addTeamCompleted/:bid',
       name: 'addTeamCompleted',
-      component: PendingScreen,
+      component: () => import('./units/building').then((unit) => unit.AddTeamCompleted),
       meta: { auth: true, unit: 'building' },
     },
     {
       path: 'addPeople/:bid',
       name: 'addPeople',
-      component: PendingScreen,
+      component: () => import('./units/building').then((unit) => unit.AddPeople),
       meta: { auth: true, unit: 'building' },
     },
     {
       path: 'permitsSetting/:bid/:orgCode',
       name: 'permitsSetting',
-      component: PendingScreen,
+      component: () => import('./units/building').then((unit) => unit.PermitsSetting),
       meta: { auth: true, unit: 'building' },
     },
     {

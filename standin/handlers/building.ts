@@ -2,6 +2,7 @@ import { http } from 'msw';
 import type { StandinState } from '../state';
 import type { SeedData } from '../data/seed';
 import { seedBuildings, type StandinBuilding } from '../data/buildings';
+import { inCharge } from '../data/buildingTeams';
 import { signedIn } from '../guard';
 import { ok, refuse } from '../reply';
 
@@ -141,7 +142,7 @@ export function buildingHandlers(state: StandinState, base: string) {
           userId: user.userid,
           orgId: team?.orgid ?? null,
           orgCode,
-          userIsMain: building.access[orgCode]?.userInCharge === user.userid ? '1' : '0',
+          userIsMain: inCharge(building, state.data, orgCode, user.userid) ? '1' : '0',
           orgIsMain: building.mainOrg === orgCode ? '1' : '0',
         },
       });

@@ -1,6 +1,7 @@
 import type { StandinState } from '../state';
 import { authorizedHandlers } from './authorized';
 import { buildingHandlers } from './building';
+import { buildingTeamHandlers } from './buildingTeams';
 import { centerHandlers } from './center';
 import { healthcheckHandlers } from './healthcheck';
 import { msgHandlers } from './msg';
@@ -24,5 +25,6 @@ export function createHandlers(state: StandinState, base: string) {
     ...registrationHandlers(state, base),
     ...buildingHandlers(state, base),
     ...healthcheckHandlers(state, base),
+    ...buildingTeamHandlers(state, base),
   ];
 }

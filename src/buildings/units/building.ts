@@ -14,3 +14,8 @@ export { default as GuardianPlan } from '../guardian/screens/GuardianPlan.vue';
 export { default as FireSafeguard } from '../guardian/screens/FireSafeguard.vue';
 export { default as PlatformSafeguard } from '../guardian/screens/PlatformSafeguard.vue';
 export { default as GuardNotice } from '../guardian/screens/GuardNotice.vue';
+export { default as BuildingAssign } from '../teams/screens/BuildingAssign.vue';
+export { default as PermitsSetting } from '../teams/screens/PermitsSetting.vue';
+export { default as AddPeople } from '../teams/screens/AddPeople.vue';
+export { default as AddTeam } from '../teams/screens/AddTeam.vue';
+export { default as AddTeamCompleted } from '../teams/screens/AddTeamCompleted.vue';

@@ -138,6 +138,11 @@ export interface ClipboardService {
   copy(text: string): Promise<void>;
 }
 
+export interface Telephone {
+  /** Opens the dialler with this number; it holds only digits and perhaps a leading "+". */
+  dial(number: string): void;
+}
+
 export interface PhoneBridge {
   platform: PlatformName;
   /** Fires once the bridge is usable; a handler added later is called at once (asynchronously). */
@@ -162,4 +167,6 @@ export interface PhoneBridge {
   share: ShareService | null;
   sms: SmsComposer | null;
   clipboard: ClipboardService | null;
+  /** Null where nothing can place a call. */
+  telephone: Telephone | null;
 }

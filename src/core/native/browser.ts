@@ -38,6 +38,13 @@ export function createBrowserBridge(win: Window = window): PhoneBridge {
     ...sharing(win),
     sms: smsComposer(win),
     clipboard: clipboard(win),
+    telephone: {
+      dial(number) {
+        const link = win.document.createElement('a');
+        link.href = 'tel:' + number;
+        link.click();
+      },
+    },
   };
 }
 

@@ -77,6 +77,8 @@ export interface FakeBridge extends PhoneBridge {
   /** The last text copied. */
   clipboardText: string;
   clipboardFails: boolean;
+  /** Numbers the dialler was opened with. */
+  dialled: string[];
   /** Base64 (no data-address prefix) of a small sample JPEG that photo screens upload in place of a shot. */
   testImgBase64(): string;
 }
@@ -264,6 +266,12 @@ export function createFakeBridge(platform: PlatformName = 'android'): FakeBridge
       async copy(text) {
         if (fake.clipboardFails) throw new Error('copy failed');
         fake.clipboardText = text;
+      },
+    },
+    dialled: [],
+    telephone: {
+      dial(number) {
+        fake.dialled.push(number);
       },
     },
     testImgBase64: () => SAMPLE_JPEG,

@@ -5,4 +5,5 @@ export {
   type PickerMode,
 } from './useBuildingTeamPicker';
 export { eventeam, even, findone, readTeams } from './teams';
+export { fetchBuildingTeams } from './api';
 export type { BuildingTeam, OrgUser, TeamChoice, AttendEntry } from './types';
