@@ -1,4 +1,4 @@
-import { afterEach, beforeEach } from 'vitest';
+import { afterAll, afterEach, beforeEach } from 'vitest';
 import { createPinia, setActivePinia } from 'pinia';
 import { auth } from '@/core/session/auth';
 import { loadConfigScript } from './loadConfigScript';
@@ -14,3 +14,7 @@ beforeEach(() => {
 afterEach(() => {
   window.localStorage.clear();
 });
+
+// Vant measures headers and bars again up to 300 ms after they mount; a file torn down sooner
+// would meet those timers without a window.
+afterAll(() => new Promise((resolve) => setTimeout(resolve, 350)));

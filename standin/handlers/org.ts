@@ -26,6 +26,9 @@ export function orgHandlers(state: StandinState, base: string) {
         orgid: team.orgid,
         wholeAddress: team.wholeAddress,
         orgName: team.orgName,
+        manager: state.data.users
+          .filter((user) => user.teams[team.orgCode] === 'MANAGER')
+          .map(({ userName, phone }) => ({ userName, phone })),
       }
     );
   };

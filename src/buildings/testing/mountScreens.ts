@@ -4,6 +4,7 @@ import { createMemoryHistory, createRouter, RouterView, type Router } from 'vue-
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { APP_ROOT } from '@/core/app/appRoot';
 import { routes } from '@/core/router/routes';
+import { installTransition } from '@/core/screen';
 import { fakeAppRoot, settle } from '@/core/screen/testHarness';
 import { useUserStore } from '@/core/store';
 
@@ -35,7 +36,7 @@ export async function mountAt(path: string): Promise<Mounted> {
   const wrapper = mount(Shell, {
     attachTo: document.body,
     global: {
-      plugins: [router],
+      plugins: [router, installTransition],
       provide: { [APP_ROOT as symbol]: fakeAppRoot() },
       stubs: { transition: false },
     },
