@@ -1,4 +1,3 @@
-import gsap from 'gsap';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -135,18 +134,31 @@ describe('back key and status bar', () => {
 
 describe('page transition', () => {
   it('slides a forward page in from the right and a returning one from the left at its scroll position', async () => {
+    // Where each page content starts its slide: the first frame's horizontal shift.
+    const slides: Array<[Element, number]> = [];
+    const animate = Element.prototype.animate;
+    vi.spyOn(Element.prototype, 'animate').mockImplementation(function (this: Element, frames, options) {
+      const first = (frames as Keyframe[])[0]?.transform;
+      if (this.classList.contains('page-content') && typeof first === 'string')
+        slides.push([this, Number(/translateX\((-?[\d.]+)px\)/.exec(first)?.[1])]);
+      return animate.call(this, frames, options);
+    });
     await go(router, '/monthly/a');
     const a = content('a');
     a.scrollTop = 600;
     a.dispatchEvent(new Event('scroll'));
+    slides.length = 0;
 
-    await router.push('/monthly/b');
-    expect(gsap.getProperty(content('b'), 'x')).toBeGreaterThan(0);
-    expect(gsap.getProperty(a, 'x')).toBe(0);
     await go(router, '/monthly/b');
-    expect(gsap.getProperty(a, 'x')).toBeLessThan(0);
+    // b comes in from the right while a starts from where it stands.
+    expect(slides).toEqual([
+      [a, 0],
+      [content('b'), expect.any(Number)],
+    ]);
+    expect(slides[1]![1]).toBeGreaterThan(0);
     // A detached page loses its scroll position, as it does in the web view.
     a.scrollTop = 0;
+    slides.length = 0;
 
     const arrived = new Promise<void>((done) => {
       const stop = router.afterEach(() => (stop(), done()));
@@ -154,7 +166,8 @@ describe('page transition', () => {
     screens.get('b')!.back();
     await arrived;
     await new Promise((done) => setTimeout(done, 0));
-    expect(gsap.getProperty(content('a'), 'x')).toBeLessThan(0);
+    const returning = slides.find(([element]) => element === content('a'));
+    expect(returning?.[1]).toBeLessThan(0);
     expect(content('a').scrollTop).toBe(600);
   });
 

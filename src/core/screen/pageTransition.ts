@@ -1,14 +1,65 @@
-import gsap from 'gsap';
 import { bodyHeight, bodyWidth } from '@/core/tools/measure';
 import { isBackward, resetDirection } from './direction';
 
-const DURATION = 0.5;
+const DURATION_MS = 500;
+/** A quadratic ease-out: quick start, soft landing. */
+const EASING = 'cubic-bezier(0.25, 0.46, 0.45, 0.94)';
 /** Measured once: pages slide by the width the app started with. */
 const screenWidth = bodyWidth();
+/** The body's height as of start-up or the last resize; read during a page change it would force a layout. */
+let pageHeight = bodyHeight();
+window.addEventListener('resize', () => (pageHeight = bodyHeight()));
 
 /** The page's "scrollLeft-scrollTop", kept on its content element so a return can restore it. */
 export const SCROLL_RECORD = 'data-scroll';
 const BOXES = ['.checkallfaulttip', '.checkallfiretip', '.count-div', '.transitions-div'];
+
+type Frame = Keyframe & { transform?: string; opacity?: number };
+
+const shift = (x: number): Frame => ({ transform: `translateX(${x}px)` });
+const running = new Set<Animation>();
+
+/**
+ * Moves the elements from one frame to the other with the browser's own animations, which run off
+ * the main thread for transforms and opacity. `held` keeps the last frame until the caller lets go.
+ */
+function move(elements: HTMLElement[], from: Frame, to: Frame, held = false): Animation[] {
+  // A web view without the animation interface shows the pages without movement.
+  return elements.flatMap((element) => {
+    if (typeof element.animate !== 'function') return [];
+    const movement = element.animate([from, to], {
+      duration: DURATION_MS,
+      easing: EASING,
+      fill: held ? 'forwards' : 'none',
+    });
+    running.add(movement);
+    const forget = () => running.delete(movement);
+    movement.addEventListener('finish', forget);
+    movement.addEventListener('cancel', forget);
+    // A cancelled movement rejects its promise; nothing here waits on it.
+    movement.finished?.catch(() => {});
+    return [movement];
+  });
+}
+
+/** Runs `then` when the movement ends, or at once without one. */
+function after(movement: Animation | undefined, then: () => void): void {
+  if (movement) movement.addEventListener('finish', then);
+  else then();
+}
+
+/** The held frames of a page that left: a page that comes back lets go of them first. */
+const heldBy = new WeakMap<Element, Animation[]>();
+
+function release(page: Element): void {
+  for (const movement of heldBy.get(page) ?? []) movement.cancel();
+  heldBy.delete(page);
+}
+
+/** Ends every running page movement at once, as if its time had passed. */
+export function finishPageMovements(): void {
+  for (const movement of [...running]) movement.finish();
+}
 
 interface PageParts {
   content: HTMLElement | null;
@@ -62,24 +113,24 @@ export function enterPage(el: Element, done: () => void): void {
   const backward = isBackward();
   const offset = backward ? -screenWidth : screenWidth;
   const { content, title, headerChildren, sliding } = partsOf(el);
+  release(el);
 
   if (content) {
-    gsap.set(content, { position: 'absolute', top: 0, width: '100%', height: bodyHeight(), x: offset });
-    gsap.to(content, {
-      x: 0,
-      duration: DURATION,
-      onComplete: () => {
-        content.style.position = '';
-        content.style.top = '';
-        content.style.width = '';
-        if (!backward) setTimeout(() => (content.scrollTop = 0));
-        recordScroll(content);
-      },
+    Object.assign(content.style, {
+      position: 'absolute',
+      top: '0',
+      width: '100%',
+      height: `${pageHeight}px`,
+    });
+    after(move([content], shift(offset), shift(0))[0], () => {
+      Object.assign(content.style, { position: '', top: '', width: '', height: '' });
+      if (!backward) setTimeout(() => (content.scrollTop = 0));
+      recordScroll(content);
     });
   }
-  if (title) gsap.fromTo(title, { opacity: 0, x: offset / 4 }, { opacity: 1, x: 0, duration: DURATION });
-  if (headerChildren.length) gsap.fromTo(headerChildren, { opacity: 0 }, { opacity: 1, duration: DURATION });
-  if (sliding.length) gsap.fromTo(sliding, { x: offset }, { x: 0, duration: DURATION });
+  if (title) move([title], { ...shift(offset / 4), opacity: 0 }, { ...shift(0), opacity: 1 });
+  if (headerChildren.length) move(headerChildren, { opacity: 0 }, { opacity: 1 });
+  if (sliding.length) move(sliding, shift(offset), shift(0));
 
   // The page is usable at once; the movements run on.
   done();
@@ -96,14 +147,21 @@ export function leavePage(el: Element, done: () => void): void {
   const pinned = page.style.cssText;
   Object.assign(page.style, { position: 'absolute', top: '0', left: '0', width: '100%' });
 
-  const finish = () => {
+  // Every part holds its last frame until the page is gone, then lets go.
+  const movements = [
+    ...move(headerChildren, { opacity: 1 }, { opacity: 0 }, true),
+    ...(title ? move([title], { ...shift(0), opacity: 1 }, { ...shift(offset / 4), opacity: 0 }, true) : []),
+    ...move(sliding, shift(0), shift(offset), true),
+  ];
+  const slide = content ? move([content], shift(0), shift(offset), true)[0] : undefined;
+  if (slide) movements.push(slide);
+  heldBy.set(el, movements);
+  // A page called back before it has gone takes its place in the flow again.
+  slide?.addEventListener('cancel', () => (page.style.cssText = pinned));
+  after(slide, () => {
     page.style.cssText = pinned;
     done();
+    release(el);
     resetDirection();
-  };
-  if (headerChildren.length) gsap.to(headerChildren, { opacity: 0, duration: DURATION });
-  if (title) gsap.to(title, { opacity: 0, x: offset / 4, duration: DURATION });
-  if (sliding.length) gsap.to(sliding, { x: offset, duration: DURATION });
-  if (content) gsap.to(content, { x: offset, duration: DURATION, onComplete: finish });
-  else finish();
+  });
 }

@@ -1,11 +1,11 @@
 /* eslint-disable vue/one-component-per-file -- small fixture components for the tests */
 /* Test support: a small router of areas with screens built on useFeatureScreen, mounted under a fake App root. */
-import gsap from 'gsap';
 import { defineComponent, h, KeepAlive, onMounted, provide, type Component } from 'vue';
 import { createMemoryHistory, createRouter, RouterView, type Router, type RouteRecordRaw } from 'vue-router';
 import { mount, type VueWrapper } from '@vue/test-utils';
 import { detachedAppRoot, APP_ROOT, type AppRoot } from '@/core/app/appRoot';
 import FeatureRoot from './FeatureRoot.vue';
+import { finishPageMovements } from './pageTransition';
 import TabRoot from './TabRoot.vue';
 import { useFrameRoute } from './frameRoute';
 import { TAB_FRAME } from './keys';
@@ -122,7 +122,7 @@ export async function mountApp(router: Router, app: AppRoot): Promise<VueWrapper
 export async function settle(): Promise<void> {
   for (let round = 0; round < 3; round += 1) {
     await new Promise((done) => setTimeout(done, 0));
-    for (const tween of gsap.globalTimeline.getChildren(true, true, false)) tween.progress(1);
+    finishPageMovements();
   }
   await new Promise((done) => setTimeout(done, 0));
 }

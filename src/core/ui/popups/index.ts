@@ -1,13 +1,22 @@
 import { registerTeamPickerClose } from '@/core/app/appRoot';
-import type { App } from 'vue';
-import ChoosePopup, { type ChooseOptions } from './ChoosePopup.vue';
-import TeamPickerPopup, { type TeamPickerOptions } from './TeamPickerPopup.vue';
+import { defineAsyncComponent, type App } from 'vue';
+import type { ChooseOptions } from './ChoosePopup.vue';
+import type { TeamPickerOptions } from './TeamPickerPopup.vue';
 import type { PickerSlot, PickerValue } from './pickerSlots';
 import { createPopupPlugin, usePopupContext } from './popupPlugin';
 
 export type { PickerSlot, PickerValue, PickerValueSlot, PickerDivider } from './pickerSlots';
 export type { ChooseOptions, TeamPickerOptions };
 export { REMOVE_AFTER_MS } from './popupPlugin';
+
+// The pickers load with their first opening: start-up carries neither them nor the wheels.
+const ChoosePopup = defineAsyncComponent(() => import('./ChoosePopup.vue'));
+const TeamPickerPopup = defineAsyncComponent(() => import('./TeamPickerPopup.vue'));
+
+/** Loads both pickers now, so that an opening draws at once. */
+export async function loadPopups(): Promise<void> {
+  await Promise.all([ChoosePopup.__asyncLoader(), TeamPickerPopup.__asyncLoader()]);
+}
 
 const DEFAULT_TITLE = '使用性质';
 const chooseDefaults = (): ChooseOptions => ({ title: DEFAULT_TITLE, pickerArr: [] });

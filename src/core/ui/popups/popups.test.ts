@@ -1,11 +1,12 @@
 import { nextTick } from 'vue';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useUserStore } from '@/core/store';
 import {
   $bottomChoose,
   $noDayPicker,
   $pickerInspectProject,
   bottomChoose,
+  loadPopups,
   noDayPicker,
   pickerInspectProject,
 } from '.';
@@ -35,6 +36,7 @@ function watchOutcome<T>(promise: Promise<T>) {
   return seen;
 }
 
+beforeAll(loadPopups);
 beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
 afterEach(async () => {
   $bottomChoose.close();
