@@ -37,7 +37,7 @@ it('runs the teams of a building from the hub: a member in charge, the grants, a
   expect(await page.locator('.building-assign__members-sheet').isVisible()).toBe(false);
 
   // The grants of the team: view, then edit one more app and save.
-  await page.locator('.team-block__more').first().click();
+  await page.locator('.building-assign__team-more').first().click();
   await expect
     .poll(() => sheetItems('.building-assign__team-sheet').allInnerTexts())
     .toEqual(['查看应用权限', '解除授权']);

@@ -70,7 +70,7 @@ describe('the team screen', () => {
     const { router } = await openTeams('T1002', 3204);
     const store = useBuildingsStore();
     void store.setBuildings({ name: 'buildingList', pa: [{ bid: 3204 }, { bid: 3201 }] });
-    await click('.team-block__more');
+    await click('.building-assign__team-more');
     expect(texts('.building-assign__team-sheet .van-action-sheet__name')).toEqual(['解除授权']);
     await click('.building-assign__team-sheet .van-action-sheet__item');
     await click('.van-dialog__confirm');
@@ -131,7 +131,7 @@ describe('app permissions', () => {
     const { router } = await openTeams('T1001', 3101);
     const reads = recordRequests(server, '/platform/building/authorized/apps');
     const edits = recordRequests(server, '/platform/building/authorized/editApp');
-    await click('.team-block__more');
+    await click('.building-assign__team-more');
     await click('.building-assign__team-sheet .van-action-sheet__item', 0);
     expect(reads[0].query.get('bid')).toBe('3101');
     expect(texts('.app-tile')).toEqual(['火警', '故障', '维保', '监管']);
