@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { DEMO_PASSWORD } from '../standin';
 import { openApp, type Harness, startFresh } from './support/browser';
+import { signInAs } from './support/signIn';
 
 // The buildings tab for the manager of two teams: T1001 (two buildings, cards) and T1002 (four, the list).
 let app: Harness;
@@ -9,33 +9,6 @@ beforeAll(async () => {
   app = await openApp();
 });
 afterAll(async () => app?.close());
-
-/** Signs in through the stand-in and stores the session as the session module writes it. */
-async function signIn(page: Page, origin: string, team: string): Promise<void> {
-  await page.goto(`${origin}/#/default`);
-  await page.evaluate(
-    async ({ origin, team, password }) => {
-      const post = await fetch(`${origin}/platform/authorized/login`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json', Dev: 'app' },
-        body: JSON.stringify({ phone: '13800000000', password, pushid: '', companyCode: '' }),
-      });
-      const token = ((await post.json()) as { data: { Authorization: string } }).data.Authorization;
-      const part = token.split('.')[1].replace(/-/g, '+').replace(/_/g, '/');
-      const bytes = Uint8Array.from(atob(part), (char) => char.charCodeAt(0));
-      const payload = JSON.parse(new TextDecoder().decode(bytes)) as Record<string, unknown>;
-      const headers = { Dev: 'app', Authorization: token, orgCode: team };
-      const teams = await fetch(`${origin}/platform/center/user/my/organs`, { headers });
-      const organs = ((await teams.json()) as { data: unknown }).data;
-      localStorage.clear();
-      localStorage.setItem('headers', JSON.stringify(headers));
-      localStorage.setItem('user', JSON.stringify({ ...payload, roles: ['MANAGER'] }));
-      localStorage.setItem('organs', JSON.stringify(organs));
-      localStorage.setItem('currentOrg', team);
-    },
-    { origin, team, password: DEMO_PASSWORD },
-  );
-}
 
 async function openBuildings(): Promise<void> {
   await startFresh(app.page, app.standin.origin, '/menu/buildings/buildingMain');
@@ -48,7 +21,7 @@ const names = (selector: string) =>
     .then((texts) => texts.map((text) => text.trim()));
 
 it('shows the list for a team of four, and that mode keeps after switching to a team of two', async () => {
-  await signIn(app.page, app.standin.origin, 'T1002');
+  await signInAs(app.page, app.standin.origin, '13800000000', 'T1002');
   await openBuildings();
   await app.page.locator('[data-guide="list"]').waitFor();
   await app.shot('buildings-list-guide');
@@ -74,7 +47,7 @@ it('shows the list for a team of four, and that mode keeps after switching to a 
 });
 
 it('opens card mode for a team of two, then a hub and its details', async () => {
-  await signIn(app.page, app.standin.origin, 'T1001');
+  await signInAs(app.page, app.standin.origin, '13800000000', 'T1001');
   await app.page.evaluate(() => localStorage.setItem('buildingcardguidedone', 'true'));
   await openBuildings();
   await app.page.locator('.building-card').first().waitFor();
@@ -119,7 +92,7 @@ async function swipeLeft(page: Page, y: number): Promise<void> {
 }
 
 it('swiping past the third card brings the next page and shows its first card', async () => {
-  await signIn(app.page, app.standin.origin, 'T1002');
+  await signInAs(app.page, app.standin.origin, '13800000000', 'T1002');
   await app.page.evaluate(() => {
     localStorage.setItem('buildingcardguidedone', 'true');
     localStorage.setItem('buildinglistguidedone', 'true');

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { openApp, type Harness } from './support/browser';
+import { openApp, type Harness, startSignedOut } from './support/browser';
 import { fillSignIn, storedSession, trackRequests } from './support/signIn';
 
 const PHONE = '13900000000';
@@ -10,14 +10,7 @@ beforeAll(async () => {
   app = await openApp();
 });
 afterAll(async () => app?.close());
-beforeEach(async () => {
-  app.standin.state.reset();
-  await app.page.goto(app.standin.origin + '/static/config.js');
-  await app.page.evaluate(() => localStorage.clear());
-  await app.page.goto(app.standin.origin + '/#/default');
-  await app.page.waitForURL(/#\/login$/);
-  app.errors.length = 0;
-});
+beforeEach(() => startSignedOut(app));
 
 const body = () => app.page.textContent('body');
 

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { openApp, type Harness } from './support/browser';
+import { openApp, type Harness, startSignedOut } from './support/browser';
 import { fillSignIn, storedSession, trackRequests } from './support/signIn';
 
 const MANAGER = { phone: '13800000000', password: 'Demo1234' };
@@ -9,16 +9,7 @@ beforeAll(async () => {
   app = await openApp();
 });
 afterAll(async () => app?.close());
-beforeEach(async () => {
-  app.standin.state.reset();
-  // A page of the same origin that is not the app, so the app starts afresh with empty storage.
-  await app.page.goto(app.standin.origin + '/static/config.js');
-  await app.page.evaluate(() => localStorage.clear());
-  await app.page.goto(app.standin.origin + '/#/default');
-  await app.page.waitForURL(/#\/login$/);
-  // The plain page above costs a favicon miss; each test counts its own errors.
-  app.errors.length = 0;
-});
+beforeEach(() => startSignedOut(app));
 
 describe('signing in', () => {
   it('asks for the agreement first, then a valid number, and sends nothing until both hold', async () => {

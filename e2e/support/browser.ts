@@ -48,3 +48,15 @@ export async function openApp(): Promise<Harness> {
 export async function startFresh(page: Page, origin: string, path: string): Promise<void> {
   await page.goto(`${origin}/?start=${Date.now()}#${path}`);
 }
+
+/** A signed-out start on the login, with the stand-in's data and the page's storage fresh. */
+export async function startSignedOut(app: Harness): Promise<void> {
+  app.standin.state.reset();
+  // A page of the same origin that is not the app, so the app starts afresh with empty storage.
+  await app.page.goto(app.standin.origin + '/static/config.js');
+  await app.page.evaluate(() => localStorage.clear());
+  await app.page.goto(app.standin.origin + '/#/default');
+  await app.page.waitForURL(/#\/login$/);
+  // The plain page above costs a favicon miss; each test counts its own errors.
+  app.errors.length = 0;
+}
