@@ -3,6 +3,7 @@ import './meta';
 import { routes } from './routes';
 import { bodyHeight, keyboardGuard } from './keyboardGuard';
 import { authGuard } from './authGuard';
+import { lazyLeaves } from './lazyLeaves';
 
 export { openRoute, FALLBACK_PATH, type RouteTarget, type RouteExtras } from './navigate';
 export { useRouteParams } from './useRouteParams';
@@ -15,11 +16,13 @@ export interface AppRouterOptions {
 }
 
 /**
- * The router over the whole table. The keyboard guard is the first hook, so even the sign-in check
- * waits until the soft keyboard has closed.
+ * The router over the whole table, each area's screens added when first needed. The keyboard guard
+ * is the first hook of the app's own, so even the sign-in check waits until the soft keyboard has closed.
  */
 export function createAppRouter(options: AppRouterOptions = {}): Router {
-  const router = createRouter({ history: options.history ?? createWebHashHistory(), routes });
+  const table = lazyLeaves(routes);
+  const router = createRouter({ history: options.history ?? createWebHashHistory(), routes: table.start });
+  table.install(router);
   router.beforeEach(keyboardGuard(options.bodyHeight ?? bodyHeight));
   router.beforeEach(authGuard);
   return router;

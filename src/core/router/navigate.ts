@@ -20,7 +20,8 @@ export interface OpenOptions {
 type Outcome = Promise<NavigationFailure | void | undefined>;
 
 function pathKeys(router: Router, name: string): string[] | undefined {
-  const record = router.getRoutes().find((route) => route.name === name);
+  // Asking first lets the router add the screen's area when it has not yet.
+  const record = router.hasRoute(name) ? router.getRoutes().find((route) => route.name === name) : undefined;
   return record && Array.from(record.path.matchAll(/:(\w+)/g), (match) => match[1]);
 }
 

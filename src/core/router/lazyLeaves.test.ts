@@ -1,0 +1,108 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createMemoryHistory, createRouter, type RouteRecordRaw } from 'vue-router';
+import { auth, type AuthUser } from '@/core/session';
+import { createAppRouter, openRoute } from './index';
+import { routes } from './routes';
+
+vi.mock('./pending', () => ({ PendingScreen: { name: 'pendingScreen', render: () => null } }));
+vi.mock('@/core/ui/dialog', () => ({ alertBox: () => Promise.resolve() }));
+
+const signedIn: AuthUser = {
+  user: { userid: 1, userName: '张伟', phone: '13800000000', lastOrgid: 'ORG1' },
+  roles: ['MANAGER'],
+};
+const appRouter = () => createAppRouter({ history: createMemoryHistory(), bodyHeight: () => 800 });
+const named = (router: ReturnType<typeof appRouter>, name: string) =>
+  router.getRoutes().some((record) => record.name === name);
+
+async function settle(run: Promise<unknown>) {
+  await vi.advanceTimersByTimeAsync(1000);
+  await run;
+}
+
+/** Every path of the table with its parameters filled in, as a user would arrive at it. */
+function samplePaths(records: RouteRecordRaw[], parent = ''): string[] {
+  return records.flatMap((record) => {
+    if (record.path.includes('(')) return [];
+    const path = record.path.startsWith('/') ? record.path : `${parent.replace(/\/$/, '')}/${record.path}`;
+    return [path.replace(/:\w+/g, 'x7'), ...samplePaths(record.children ?? [], path)];
+  });
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  auth.login(signedIn);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  auth.logout();
+});
+
+describe('screens added when first needed', () => {
+  it('starts without the screens of the areas', () => {
+    const router = appRouter();
+    expect(named(router, 'buildingAssign')).toBe(false);
+    expect(named(router, 'login')).toBe(true);
+  });
+
+  it('lands every path of the table where the whole table would, each from a fresh start', async () => {
+    const whole = createRouter({ history: createMemoryHistory(), routes });
+    const wrong: string[] = [];
+    for (const path of samplePaths(routes)) {
+      const expected = whole.resolve(path);
+      if (expected.redirectedFrom || expected.matched.some((record) => record.redirect)) continue;
+      const router = appRouter();
+      await settle(router.push(path));
+      const landed = router.currentRoute.value;
+      // An area root shows under a name of the router's own (a symbol), never under a screen's name.
+      const sameName =
+        typeof expected.name === 'string' ? landed.name === expected.name : typeof landed.name !== 'string';
+      if (landed.path !== expected.path || !sameName || landed.matched.length !== expected.matched.length)
+        wrong.push(`${path} → ${landed.fullPath} (${String(landed.name)})`);
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a push by name',
+      (router: ReturnType<typeof appRouter>) =>
+        router.push({ name: 'buildingAssign', params: { bid: '3101' } }),
+    ],
+    [
+      'the nav helper, with extras',
+      (router: ReturnType<typeof appRouter>) =>
+        openRoute(router, { name: 'buildingAssign', params: { bid: 3101, from: 'hub' } }),
+    ],
+    [
+      'a path in other case',
+      (router: ReturnType<typeof appRouter>) => router.push('/MENU/Buildings/BUILDINGASSIGN/3101'),
+    ],
+  ])('opens a screen of an area not added yet by %s', async (_way, open) => {
+    const router = appRouter();
+    await settle(open(router));
+    expect(router.currentRoute.value.name).toBe('buildingAssign');
+    expect(router.currentRoute.value.params.bid).toBe('3101');
+  });
+
+  it('opens a screen by path from the start redirect, where the catch-all would lead back to itself', async () => {
+    const router = appRouter();
+    await settle(router.push('/default'));
+    await settle(router.push('/menu/home/homeMain'));
+    expect(router.currentRoute.value.name).toBe('homeMain');
+  });
+
+  it('keeps the extras of a named opening in the history entry', async () => {
+    const router = appRouter();
+    await settle(openRoute(router, { name: 'buildingAssign', params: { bid: 3101, from: 'hub' } }));
+    expect(JSON.stringify(router.options.history.state)).toContain('"from":"hub"');
+  });
+
+  it('adds nothing for a path no screen has, which ends on the start redirect', async () => {
+    const router = appRouter();
+    const before = router.getRoutes().length;
+    await settle(router.push('/nowhere/at/all'));
+    expect(router.currentRoute.value.path).toBe('/default');
+    expect(router.getRoutes()).toHaveLength(before);
+  });
+});

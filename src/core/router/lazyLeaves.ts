@@ -1,0 +1,111 @@
+import type { RouteRecordName, RouteRecordRaw, Router } from 'vue-router';
+import { catchAll } from './coreRoutes';
+
+/** The screens of one area root, which join the router when a navigation first needs them. */
+interface Area {
+  /** The root's name: the parent the leaves are added under. */
+  key: NonNullable<RouteRecordName>;
+  leaves: RouteRecordRaw[];
+  /** The first one or two fixed segments of each leaf's path, lower case. */
+  heads: Set<string>;
+  added: boolean;
+}
+
+const joinPath = (parent: string, child: string) =>
+  child.startsWith('/') ? child : `${parent.replace(/\/$/, '')}/${child}`;
+
+/** "/menu/buildings" of "/menu/buildings/buildingAssign/:bid"; "/" when the path opens with a parameter. */
+function headOf(path: string): string {
+  const fixed: string[] = [];
+  for (const part of path.toLowerCase().split('/').filter(Boolean).slice(0, 2)) {
+    if (part.startsWith(':')) break;
+    fixed.push(part);
+  }
+  return '/' + fixed.join('/');
+}
+
+function headsOf(path: string): string[] {
+  const [first, second] = path.toLowerCase().split('/').filter(Boolean);
+  return ['/', ...(first ? [`/${first}`] : []), ...(first && second ? [`/${first}/${second}`] : [])];
+}
+
+const isAreaRoot = (record: RouteRecordRaw) =>
+  !!record.children?.length && record.children.every((child) => !child.children?.length);
+
+function names(record: RouteRecordRaw): RouteRecordName[] {
+  return [...(record.name ? [record.name] : []), ...(record.children ?? []).flatMap(names)];
+}
+
+/**
+ * The table as the router gets it at start: every entry, but the area roots without their screens.
+ * Building the matchers of some three hundred paths is a good part of a cold start on a phone, and
+ * the first screen needs a handful of them.
+ */
+export function lazyLeaves(table: RouteRecordRaw[]) {
+  const areas: Area[] = [];
+  const split = (records: RouteRecordRaw[], parent: string): RouteRecordRaw[] =>
+    records.map((record) => {
+      const path = joinPath(parent, record.path);
+      if (!record.children?.length) return record;
+      if (!isAreaRoot(record)) return { ...record, children: split(record.children, path) } as RouteRecordRaw;
+      const key: NonNullable<RouteRecordName> = record.name ?? Symbol(path);
+      const heads = new Set(record.children.map((leaf) => headOf(joinPath(path, leaf.path))));
+      areas.push({ key, leaves: record.children, heads, added: false });
+      return { ...record, name: key, children: [] } as RouteRecordRaw;
+    });
+  const start = split(table, '');
+  const byName = new Map<RouteRecordName, Area>();
+  for (const area of areas) for (const name of area.leaves.flatMap(names)) byName.set(name, area);
+
+  /** Adds the areas' screens to the router; true when any was missing. */
+  function add(router: Router, wanted: Area[]): boolean {
+    const missing = wanted.filter((area) => !area.added);
+    for (const area of missing) {
+      area.added = true;
+      for (const leaf of area.leaves) router.addRoute(area.key, leaf);
+    }
+    return missing.length > 0;
+  }
+
+  const forName = (router: Router, name: unknown) => {
+    const area = typeof name === 'string' || typeof name === 'symbol' ? byName.get(name) : undefined;
+    return area ? add(router, [area]) : false;
+  };
+  const forPath = (router: Router, path: string) => {
+    const heads = headsOf(path);
+    return add(
+      router,
+      areas.filter((area) => heads.some((head) => area.heads.has(head))),
+    );
+  };
+  const fellThrough = (location: { matched: { path: string }[] }) =>
+    location.matched[0]?.path === catchAll.path;
+
+  function install(router: Router): void {
+    const { push, replace, resolve, hasRoute } = router;
+    /** Adds the area a target needs before the router resolves it. */
+    const prepare = (to: unknown) => {
+      if (to !== null && typeof to === 'object' && 'name' in to) forName(router, to.name);
+      else if (typeof to === 'string' || (to !== null && typeof to === 'object' && 'path' in to)) {
+        const found = resolve(to as Parameters<Router['resolve']>[0]);
+        if (fellThrough(found)) forPath(router, found.path);
+      }
+    };
+    router.push = (to) => (prepare(to), push(to));
+    router.replace = (to) => (prepare(to), replace(to));
+    router.resolve = ((...args: Parameters<Router['resolve']>) => (
+      prepare(args[0]),
+      resolve(...args)
+    )) as Router['resolve'];
+    router.hasRoute = (name) => (forName(router, name), hasRoute(name));
+    // First of the hooks, for the start and history moves, which do not come through the above:
+    // a path that fell through to the catch-all is retried once its area is in.
+    router.beforeEach((to) => {
+      const missed = to.redirectedFrom;
+      if (!missed || !fellThrough(missed)) return true;
+      return forPath(router, missed.path) ? missed.fullPath : true;
+    });
+  }
+
+  return { start, install };
+}
