@@ -22,18 +22,18 @@ it('turns a signed-out user on an auth route away to the login page', async () =
   expect(app.errors).toEqual([]);
 });
 
-it('ends an unknown path and a path missing its parameter on the start redirect', async () => {
+it('sends a signed-out user on an unknown path or one missing its parameter straight to the login', async () => {
   for (const hash of ['/no/such/page', '/menu/mine/perinfo']) {
     const passed: string[] = [];
     const seen = (frame: Frame) => frame === app.page.mainFrame() && passed.push(frame.url());
     app.page.on('framenavigated', seen);
     await open(hash);
-    // Signed out, the start redirect goes on to the login.
+    // Without a session the start redirect has nothing to decide: no loading picture is shown first.
     await app.page.waitForURL(/#\/login$/);
     app.page.off('framenavigated', seen);
-    expect(passed.some((url) => url.endsWith('#/default'))).toBe(true);
+    expect(passed.some((url) => url.endsWith('#/default'))).toBe(false);
   }
-  await app.shot('routes-unknown-to-default');
+  await app.shot('routes-unknown-to-login');
   expect(app.errors).toEqual([]);
 });
 

@@ -1,6 +1,8 @@
 import type { RouteRecordRaw, RouteRecordSingleViewWithChildren } from 'vue-router';
 import FeatureRoot from '@/core/screen/FeatureRoot.vue';
 import TabRoot from '@/core/screen/TabRoot.vue';
+import { LANDINGS } from './landing';
+import { noSession } from './startRedirect';
 
 // Sign-in, the start redirect, onboarding and the error pages, then the main tab frame and its tab areas.
 export const accountRoutes: RouteRecordRaw[] = [
@@ -16,6 +18,8 @@ export const accountRoutes: RouteRecordRaw[] = [
   },
   {
     path: '/default',
+    // Without a session the decision is known before anything is drawn: no loading picture first.
+    beforeEnter: () => (noSession() ? LANDINGS.login : true),
     component: () => import('./units/frame').then((unit) => unit.StartRedirect),
     meta: { unit: 'frame' },
   },

@@ -2,6 +2,11 @@ import { auth, isFilledTeamList, KEYS, requestTeamList, sessionHeaders, storeTea
 import { readJson } from '@/core/session/storage';
 import { decideLanding, type Landing } from './landing';
 
+/** Neither a user nor stored headers: the start can only land on the login. */
+export function noSession(): boolean {
+  return !auth.check() && !sessionHeaders();
+}
+
 /**
  * The team list the landing is decided with: a fresh list with teams is stored and used; a fresh empty
  * one is not stored (the kept list stays); a failed request falls back to the kept list. Unreadable or
@@ -11,7 +16,7 @@ import { decideLanding, type Landing } from './landing';
  * login that does not exist, and that forced logout would reload the app into this same screen forever.
  */
 export async function startTeamList(): Promise<unknown> {
-  if (!auth.check() && !sessionHeaders()) return null;
+  if (noSession()) return null;
   const result = await requestTeamList();
   if (!result.ok) return readJson(KEYS.organs) ?? [];
   if (!isFilledTeamList(result.reply.data)) return null;

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryHistory } from 'vue-router';
-import { auth, type AuthUser } from '@/core/session';
+import { auth, KEYS, type AuthUser } from '@/core/session';
 import { createAppRouter } from './index';
 
 // The pending screen and the session's alert draw with the UI kit, which these tests do not need.
@@ -31,6 +31,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   auth.logout();
+  localStorage.clear();
 });
 
 describe('the sign-in guard', () => {
@@ -41,12 +42,20 @@ describe('the sign-in guard', () => {
     ['/menu/home/changeteam', '/login'], // no flag of its own: its root's counts
     ['/register', '/register'],
     ['/403', '/403'],
-    ['/default', '/default'],
-    ['/no/such/path', '/default'],
+    // With no session the start redirect has nothing to ask and hands over to the login at once.
+    ['/default', '/login'],
+    ['/no/such/path', '/login'],
   ])('signed out, %s ends on %s', async (path, end) => {
     const router = appRouter();
     await settle(router.push(path));
     expect(router.currentRoute.value.path).toBe(end);
+  });
+
+  it('keeps the start redirect while headers are stored, so it can ask the server about them', async () => {
+    localStorage.setItem(KEYS.headers, JSON.stringify({ Authorization: 'Bearer t' }));
+    const router = appRouter();
+    await settle(router.push('/no/such/path'));
+    expect(router.currentRoute.value.path).toBe('/default');
   });
 
   it('lets a signed-in user open an auth route', async () => {

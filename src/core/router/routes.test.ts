@@ -4,6 +4,7 @@ import FeatureRoot from '@/core/screen/FeatureRoot.vue';
 import TabRoot from '@/core/screen/TabRoot.vue';
 import { routes } from './routes';
 import { openRoute } from './navigate';
+import { KEYS } from '@/core/session';
 
 // The pending screen draws with the UI kit; these tests only need the table.
 vi.mock('./pending', () => ({ PendingScreen: { name: 'pendingScreen', render: () => null } }));
@@ -297,7 +298,10 @@ describe('matching', () => {
     '/nothing/at/all',
   ])('the unmatched path "%s" ends on /default', async (path) => {
     const router = plainRouter();
+    // A stored session keeps the start redirect from handing straight over to the login.
+    localStorage.setItem(KEYS.headers, JSON.stringify({ Authorization: 'Bearer t' }));
     await router.push(path);
+    localStorage.clear();
     expect(router.currentRoute.value.path).toBe('/default');
   });
 });
