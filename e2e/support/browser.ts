@@ -36,12 +36,27 @@ export async function openApp(): Promise<Harness> {
     context,
     page,
     errors,
-    shot: async (name) => void (await page.screenshot({ path: `e2e/shots/${name}.png` })),
+    shot: async (name) => {
+      await settledMovements(page);
+      await page.screenshot({ path: `e2e/shots/${name}.png` });
+    },
     close: async () => {
       await browser.close();
       await standin.close();
     },
   };
+}
+
+/** Waits until every finite animation has ended (page slides), so a shot shows the screen at rest. */
+async function settledMovements(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((movement) => Number.isFinite(Number(movement.effect?.getComputedTiming().endTime)))
+        .map((movement) => movement.finished.catch(() => undefined)),
+    ),
+  );
 }
 
 /** Starts the app afresh on a route (a new address, so it reads the session it finds in storage). */
