@@ -53,12 +53,14 @@ describe('superseded loads', () => {
     expect(list.status.value).toBe('idle');
   });
 
-  it('a next page still on its way when the list is pulled down is dropped', async () => {
+  it('a next page still on its way when the list is pulled down is dropped, and the list can page on', async () => {
     const server = slowServer();
     const list = withList({ fetch: server.fetch, style: 'pageCounter' });
     void list.load('ready');
     server.asked[0].answer(page(['a1', 'a2']));
     await flushPromises();
+    // The list component marks itself loading as it asks for the next page.
+    list.loading.value = true;
     void list.loadBottom();
     void list.loadTop();
     server.asked[2].answer(page(['b1']));
@@ -67,6 +69,8 @@ describe('superseded loads', () => {
     await flushPromises();
     expect(list.rows.value).toEqual(['b1']);
     expect(list.page.value).toBe(2);
+    // Left loading, the list component would never ask for a page again.
+    expect(list.loading.value).toBe(false);
   });
 
   it('keeps counting the screen spinner down for a dropped reply', async () => {

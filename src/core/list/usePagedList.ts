@@ -110,9 +110,11 @@ export function usePagedList<Row>(options: PagedListOptions): PagedList<Row> {
     return applyPage(style, state, query, reply, rowsOf(reply));
   }
 
-  // A reload drops whatever was still on its way.
+  // A reload drops whatever was still on its way; a dropped next page must not leave the list's
+  // end marked as loading, or the list would never ask for a page again.
   const reload = (from: PageFrom) => {
     pending = 0;
+    loading.value = false;
     return load(from);
   };
 
