@@ -65,6 +65,20 @@ describe('the team screen', () => {
     );
   });
 
+  it('revoking another team keeps the screen, and the teams opened on it stay open', async () => {
+    building(3101).access.T1002 = {};
+    const { router } = await openTeams('T1001', 3101);
+    await click('.team-block__fold');
+    const members = texts('.member-row__text');
+    expect(members.length).toBeGreaterThan(0);
+    await click('.building-assign__team-more', 1);
+    await click('.building-assign__team-sheet .van-action-sheet__item', 1);
+    await click('.van-dialog__confirm');
+    expect(router.currentRoute.value.name).toBe('buildingAssign');
+    expect(document.querySelectorAll('.building-assign__team-more')).toHaveLength(1);
+    expect(texts('.member-row__text')).toEqual(members);
+  });
+
   it('revoking the own team goes back past the hub and drops the building from the list', async () => {
     crewOf(building(3204), state.data).managers.T1002 = [10001];
     const { router } = await openTeams('T1002', 3204);
