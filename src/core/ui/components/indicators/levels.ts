@@ -15,9 +15,13 @@ export function levelOf(value: unknown): number | null {
 
 export type BatteryPalette = 'x' | 'pro';
 
-/** The level stroke runs from x = 2 to its end; a full battery ends at 17.5 and nothing clamps it. */
+/**
+ * The level stroke runs from x = 2 to its end; a full battery ends at 17.5 and nothing clamps it.
+ * An empty battery draws a short grey stub back to x = 0, so an empty reading still shows.
+ */
 export function batteryStrokeEnd(level: number): number {
-  return 2 + (15.5 * Math.trunc(level)) / 100;
+  const whole = Math.trunc(level);
+  return whole === 0 ? 0 : 2 + (15.5 * whole) / 100;
 }
 
 export function batteryColour(level: number, palette: BatteryPalette): string {
