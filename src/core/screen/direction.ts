@@ -1,3 +1,5 @@
+import type { Router } from 'vue-router';
+
 /**
  * One direction flag for the whole app: forward unless a back navigation has just asked for the
  * reverse slide. The next transition reads it and puts it back to forward.
@@ -16,4 +18,12 @@ export function isBackward(): boolean {
 /** The transition has used the flag; whatever follows slides forward again. */
 export function resetDirection(): void {
   backward = false;
+}
+
+/**
+ * A back move that no transition took (a whole area closing onto the kept tab frame) must not turn
+ * the next forward page around: once each navigation has been drawn, the flag is forward again.
+ */
+export function resetDirectionAfterEach(router: Pick<Router, 'afterEach'>): () => void {
+  return router.afterEach(() => void setTimeout(resetDirection));
 }

@@ -13,6 +13,7 @@ import {
   mountApp,
   onScreenMounted,
   screens,
+  settle,
   tabSelections,
   wentBack,
   type FakeAppRoot,
@@ -132,17 +133,22 @@ describe('back key and status bar', () => {
   });
 });
 
+/** Where each page content starts its slide: the first frame's horizontal shift. */
+function recordSlides(): Array<[Element, number]> {
+  const slides: Array<[Element, number]> = [];
+  const animate = Element.prototype.animate;
+  vi.spyOn(Element.prototype, 'animate').mockImplementation(function (this: Element, frames, options) {
+    const first = (frames as Keyframe[])[0]?.transform;
+    if (this.classList.contains('page-content') && typeof first === 'string')
+      slides.push([this, Number(/translateX\((-?[\d.]+)px\)/.exec(first)?.[1])]);
+    return animate.call(this, frames, options);
+  });
+  return slides;
+}
+
 describe('page transition', () => {
   it('slides a forward page in from the right and a returning one from the left at its scroll position', async () => {
-    // Where each page content starts its slide: the first frame's horizontal shift.
-    const slides: Array<[Element, number]> = [];
-    const animate = Element.prototype.animate;
-    vi.spyOn(Element.prototype, 'animate').mockImplementation(function (this: Element, frames, options) {
-      const first = (frames as Keyframe[])[0]?.transform;
-      if (this.classList.contains('page-content') && typeof first === 'string')
-        slides.push([this, Number(/translateX\((-?[\d.]+)px\)/.exec(first)?.[1])]);
-      return animate.call(this, frames, options);
-    });
+    const slides = recordSlides();
     await go(router, '/monthly/a');
     const a = content('a');
     a.scrollTop = 600;
@@ -169,6 +175,16 @@ describe('page transition', () => {
     const returning = slides.find(([element]) => element === content('a'));
     expect(returning?.[1]).toBeLessThan(0);
     expect(content('a').scrollTop).toBe(600);
+  });
+
+  it('slides forward again after an area closed back onto the kept tab frame without a transition', async () => {
+    await go(router, '/menu/home/a');
+    await go(router, '/fault/a');
+    await wentBack(router, () => screens.get('a')!.back());
+    await settle();
+    const slides = recordSlides();
+    await go(router, '/monthly/a');
+    expect(slides.find(([element]) => element === content('a'))?.[1]).toBeGreaterThan(0);
   });
 
   it('starts a forward page at the top even when it comes from the cache', async () => {

@@ -1,7 +1,7 @@
 export { default as FeatureRoot } from './FeatureRoot.vue';
 export { default as TabRoot } from './TabRoot.vue';
 export { default as Trans } from './Trans.vue';
-export { changebackstyle } from './direction';
+export { changebackstyle, resetDirectionAfterEach } from './direction';
 export { FEATURE_ROOT, TAB_FRAME, type FeatureRootApi, type TabFrame } from './keys';
 export { useFeatureScreen, type FeatureScreen, type FeatureScreenOptions } from './useFeatureScreen';
 export { ROOT_BEHAVIOURS, type RootBehaviour, type StoreModuleName } from './rootBehaviour';

@@ -5,6 +5,7 @@ import { createMemoryHistory, createRouter, RouterView, type Router, type RouteR
 import { mount, type VueWrapper } from '@vue/test-utils';
 import { detachedAppRoot, APP_ROOT, type AppRoot } from '@/core/app/appRoot';
 import FeatureRoot from './FeatureRoot.vue';
+import { resetDirectionAfterEach } from './direction';
 import { finishPageMovements } from './pageTransition';
 import TabRoot from './TabRoot.vue';
 import { useFrameRoute } from './frameRoute';
@@ -56,7 +57,7 @@ const blank = defineComponent({ name: 'blank', render: () => h('div', 'start') }
 export function createTestRouter(): Router {
   const areas = ['monthly', 'fault', 'warehousing', 'knowledgebase'];
   const tabAreas = ['notice', 'mine', 'home'];
-  return createRouter({
+  const router = createRouter({
     history: createMemoryHistory(),
     routes: [
       { path: '/start', component: blank },
@@ -78,6 +79,8 @@ export function createTestRouter(): Router {
       },
     ],
   });
+  resetDirectionAfterEach(router);
+  return router;
 }
 
 export interface FakeAppRoot extends AppRoot {
