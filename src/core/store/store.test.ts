@@ -76,7 +76,8 @@ describe('team module', () => {
       { applyid: 6, result: 0 },
       { applyid: 5, result: 0 },
     ]);
-    await team.checkResult({ applyid: 5, result: 1 });
+    // The id arrives from the route as text; the list holds the server's numbers.
+    await team.checkResult({ applyid: '5', result: 1 });
     await team.checkResult({ applyid: 99, result: 2 });
     expect(team.teammanagelist.map((entry) => entry.result)).toEqual([1, 0, 1]);
   });

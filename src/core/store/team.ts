@@ -1,4 +1,5 @@
 import { defineStore } from 'pinia';
+import { sameId } from './listEdit';
 import { resetFields } from './module';
 
 type Loose = Record<string, unknown>;
@@ -39,7 +40,7 @@ export const useTeamStore = defineStore('team', {
     /** Every application with that id takes the result, not only the first. */
     async checkResult(payload: { applyid: unknown; result: unknown }) {
       for (const entry of this.teammanagelist) {
-        if (entry.applyid === payload.applyid) entry.result = payload.result;
+        if (sameId(entry.applyid, payload.applyid)) entry.result = payload.result;
       }
     },
     initTeam() {
