@@ -30,7 +30,9 @@ describe('the screen of a cover', () => {
   it.each([
     [50, '50万'],
     ['30', '30万'],
+    [0.5, '0.5万'],
     [null, '暂无'],
+    ['', '暂无'],
   ])('a limit of %j shows %s', (securityLimit, shown) => {
     expect(limitText({ guardPlanInsurance: { securityLimit: securityLimit as number } })).toBe(shown);
   });

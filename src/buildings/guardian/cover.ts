@@ -27,12 +27,17 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 export const insurancesOf = (data: unknown): GuardInsurance[] =>
   Array.isArray(data) ? (data.filter(isRecord) as GuardInsurance[]) : [];
 
+/** A cover's limit in ten thousands as the server gives it ("0.5" stays "0.5"), or null when missing. */
+export function limitFigure(limit: unknown): string | null {
+  return (typeof limit === 'number' && Number.isFinite(limit)) || (typeof limit === 'string' && limit !== '')
+    ? String(limit)
+    : null;
+}
+
 /** A cover's limit as shown: "50万", or "暂无" when it is missing. */
 export function limitText(entry: GuardInsurance): string {
-  const limit = entry.guardPlanInsurance?.securityLimit;
-  return (typeof limit === 'number' && Number.isFinite(limit)) || (typeof limit === 'string' && limit !== '')
-    ? `${limit}万`
-    : '暂无';
+  const figure = limitFigure(entry.guardPlanInsurance?.securityLimit);
+  return figure === null ? '暂无' : `${figure}万`;
 }
 
 /** A customer-service number as a telephone link may hold it. */

@@ -72,6 +72,19 @@ describe('the building hub', () => {
     expect(document.querySelector('.guard-plans')).toBeNull();
   });
 
+  it('opened afresh for another building, it decides nothing by the last one while its own records are away', async () => {
+    const store = useBuildingsStore();
+    void store.setBuildings({ name: 'userincurrentbuilding', pa: { orgCode: 'T1002', userIsMain: '1' } });
+    void store.setBuildings({ name: 'point_management', pa: { normalCountpoint: 210 } });
+    state.rules.push({ path: '/platform/building/base/info', kind: 'stall', times: 1 });
+    await openHub('T1002', 3203);
+    expect(store.userincurrentbuilding).toEqual({});
+    expect(store.point_management).toEqual({});
+    // Nothing to draw a ring from yet: the score alone, at 0.
+    expect(document.querySelector('.score-ring__chart')).toBeNull();
+    expect(document.querySelector('.score-ring__score')?.textContent).toBe('0分');
+  });
+
   it('shown again, it reads the building and its guardian flag again, not its plans', async () => {
     const { router } = await openHub('T1002', 3201);
     await router.push('/menu/buildings/morebuildinginfo/3201');

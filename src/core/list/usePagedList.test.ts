@@ -118,7 +118,7 @@ describe('loading', () => {
 });
 
 describe('list component', () => {
-  function mountList(fetch: PagedListOptions['fetch'], searchable = false) {
+  function mountList(fetch: PagedListOptions['fetch'], searchable = false, emptyTip = true) {
     const Screen = defineComponent({
       setup() {
         const list = usePagedList<string>({ fetch });
@@ -126,7 +126,7 @@ describe('list component', () => {
         return () =>
           h(
             PagedList<string>,
-            { list, searchable },
+            { list, searchable, emptyTip },
             { default: ({ rows }: { rows: string[] }) => rows.map((row) => h('p', { class: 'row' }, row)) },
           );
       },
@@ -145,6 +145,11 @@ describe('list component', () => {
     await flushPromises();
     expect(empty.find('.vyo-loadmore-content .vyo-nodata').text()).toBe('暂无数据');
     empty.unmount();
+
+    const quiet = mountList(async () => page([], { pagetotal: 0 }), false, false);
+    await flushPromises();
+    expect(quiet.find('.vyo-nodata').exists()).toBe(false);
+    quiet.unmount();
   });
 
   it('never fetches by itself to fill the screen', async () => {

@@ -13,8 +13,11 @@ export default defineComponent({
       markup.value = (await import('virtual:icon-sprite')).spriteMarkup;
     };
     // After the first screen is drawn: its icons fill in a moment later, its controls work at once.
+    // A page kept busy (a long list drawing, a slide) still gets its icons within a second.
     onMounted(() =>
-      window.requestIdleCallback ? window.requestIdleCallback(() => void load()) : void load(),
+      window.requestIdleCallback
+        ? window.requestIdleCallback(() => void load(), { timeout: 1000 })
+        : void load(),
     );
     return () =>
       h('svg', {
