@@ -32,6 +32,9 @@ it('shows the list for a team of four, and that mode keeps after switching to a 
   expect(await app.page.locator('.building-row__avatar--pending').textContent()).toContain('未认证');
 
   await app.page.locator('.buildings-header__button').first().click();
+  await app.page.locator('.team-picker__tick').waitFor();
+  await app.page.waitForTimeout(400);
+  await app.shot('team-picker');
   await app.page.locator('.team-picker__row', { hasText: '明德大厦消防管理组' }).click();
   await expect.poll(() => names('.building-row__name')).toEqual(['明德大厦', '明德科技园 B 座']);
   await expect
