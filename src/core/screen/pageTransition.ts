@@ -108,22 +108,12 @@ function restoreScroll(content: HTMLElement): void {
   content.scrollTop = top || 0;
 }
 
-/** The run's first page has no page to come from: it is shown in place, at once. */
-let firstPageShown = false;
-
 /** Slides an entering page in: from the right going forward, from the left going back. */
 export function enterPage(el: Element, done: () => void): void {
   const backward = isBackward();
   const offset = backward ? -screenWidth : screenWidth;
   const { content, title, headerChildren, sliding } = partsOf(el);
   release(el);
-  if (!firstPageShown) {
-    firstPageShown = true;
-    if (content) recordScroll(content);
-    done();
-    resetDirection();
-    return;
-  }
 
   if (content) {
     Object.assign(content.style, {
