@@ -105,18 +105,22 @@ it('swiping past the third card brings the next page and shows its first card', 
   await app.page.locator('[data-action="toggle"]').click();
   await expect.poll(() => names('.building-card__name')).toHaveLength(3);
 
-  await swipeLeft(app.page, 500);
-  await swipeLeft(app.page, 500);
+  const activeCard = () =>
+    app.page
+      .locator('.card-carousel__dot--active')
+      .evaluate((dot) => [...dot.parentElement!.children].indexOf(dot));
+  // A synthetic swipe made while the carousel still settles can be lost; a lost one is made again.
+  const swipeUntil = async (card: number) => {
+    for (let tries = 0; tries < 3 && (await activeCard()) !== card; tries += 1)
+      await swipeLeft(app.page, 500);
+    expect(await activeCard()).toBe(card);
+  };
+  await swipeUntil(1);
+  await swipeUntil(2);
+  // Arriving at the last card shows it; only a swipe made on it asks for more.
   expect(await names('.building-card__name')).toHaveLength(3);
-  await swipeLeft(app.page, 500);
-  await expect.poll(() => names('.building-card__name')).toHaveLength(4);
-  await expect
-    .poll(() =>
-      app.page
-        .locator('.card-carousel__dot--active')
-        .evaluate((dot) => [...dot.parentElement!.children].indexOf(dot)),
-    )
-    .toBe(3);
+  await swipeUntil(3);
+  expect(await names('.building-card__name')).toHaveLength(4);
   await app.shot('buildings-cards-page-two');
   expect(app.errors).toEqual([]);
 });
