@@ -68,10 +68,15 @@ export function useCodeRequest(flow: CodeFlow, screen: FeatureScreen, countdown:
     popupVisible.value = true;
   }
 
+  // A second "获取" while a send is on its way would text the number twice and use up a free send.
+  let sending = false;
+
   async function send(): Promise<void> {
+    if (sending) return;
+    sending = true;
     const body = { phone: phone.value, imgCode: imgvertifyCode.value };
     if (flow === 'register') imgvertifyCode.value = '';
-    const result = await counted(sendCode(flow, body));
+    const result = await counted(sendCode(flow, body)).finally(() => (sending = false));
     if (gone) return;
     if (!result.ok) return screen.root.toastTip(result.failure.msg);
     const count = sentCount(result.reply.data?.sentNum);

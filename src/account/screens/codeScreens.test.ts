@@ -228,3 +228,59 @@ describe('the registration code check', () => {
     expect(router.currentRoute.value.path).toBe('/registerCompleted/13512345678');
   });
 });
+
+describe('a double tap sends one request', () => {
+  const doubleTap = async (find: () => ReturnType<VueWrapper['find']>) => {
+    void find().trigger('click');
+    void find().trigger('click');
+    await run();
+  };
+  const button = (text: string) => () => wrapper.findAll('button').find((entry) => entry.text() === text)!;
+
+  it.each([
+    [
+      '"获取" on the reset screen',
+      '/passwordForget',
+      '/pwd/verify',
+      async () => {},
+      () => wrapper.find('.verify-countdown'),
+    ],
+    [
+      '"下一步" on the reset screen',
+      '/passwordForget',
+      '/pwd/next',
+      async () => {
+        await tapGet();
+        await input('验证码').setValue(state.data.sms.codes[PHONE]);
+      },
+      button('下一步'),
+    ],
+    [
+      '"完成" on the new password',
+      `/passwordModify/${PHONE}`,
+      '/pwd/edit',
+      async () => {
+        await input('新密码').setValue('Abc12345');
+        await input('再次输入新密码').setValue('Abc12345');
+      },
+      button('完成'),
+    ],
+    [
+      '"下一步" on the registration',
+      '/register',
+      '/reg/next',
+      async () => {
+        await input('手机号').setValue('13512345678');
+        await tapGet();
+        await input('验证码').setValue(state.data.sms.codes['13512345678']);
+      },
+      button('下一步'),
+    ],
+  ])('%s', async (_case, path, endpoint, prepare, control) => {
+    await open(path);
+    if (path === '/passwordForget') await input('手机号').setValue(PHONE);
+    await prepare();
+    await doubleTap(control);
+    expect(sent.filter((entry) => entry.path.endsWith(endpoint))).toHaveLength(1);
+  });
+});

@@ -254,6 +254,20 @@ describe('joining a team', () => {
     expect(wrapper.text()).toContain('请等待管理员审核');
   }
 
+  it('two quick taps look the code up once and apply once', async () => {
+    await open('/guideRoot/joinTeam');
+    await wrapper.find('input').setValue('T1002');
+    void button('确定').trigger('click');
+    void button('确定').trigger('click');
+    await flushPromises();
+    await settle();
+    void button('我要加入').trigger('click');
+    void button('我要加入').trigger('click');
+    await flushPromises();
+    await settle();
+    expect([count('/platform/center/org/organ'), count('/platform/center/org/join')]).toEqual([1, 1]);
+  });
+
   it('an unknown code shows the refusal and keeps what was typed', async () => {
     await open('/guideRoot/joinTeam');
     await wrapper.find('input').setValue('NOPE');
