@@ -49,6 +49,13 @@ describe('the older member list', () => {
 
     await swipeUp();
     await expect.poll(() => app.page.locator('.member-item').count()).toBe(14);
+    // Scrolled down the list, the team's header stays in place.
+    await app.page.evaluate(() => window.scrollTo(0, 400));
+    await app.page.waitForTimeout(100);
+    expect(
+      await app.page.locator('.perlist__header').evaluate((header) => header.getBoundingClientRect().top),
+    ).toBe(0);
+    await app.shot('perlist-scrolled');
 
     await app.page.getByPlaceholder('搜索').fill('欧阳');
     await app.page.getByPlaceholder('搜索').press('Enter');
