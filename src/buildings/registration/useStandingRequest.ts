@@ -18,6 +18,8 @@ export function useStandingRequest(
     return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
   };
   return async function submit(): Promise<void> {
+    // One request at a time: a second tap would file the same request twice.
+    if (screen.tipshow.value > 0) return;
     screen.tipshow.value += 1;
     const outcome = await send(bid());
     screen.tipshow.value -= 1;

@@ -128,8 +128,11 @@ describe('the notice screen', () => {
     const li = wrapper.findAll('.member-row').find((row) => row.text().includes('李娜'))!;
     await li.trigger('click');
     const went = vi.spyOn(router, 'go');
+    // A second quick tap does not notify the person again.
+    void wrapper.find('.check-notices__done').trigger('click');
     await wrapper.find('.check-notices__done').trigger('click');
     await vi.waitFor(() => expect(went).toHaveBeenCalledWith(-1));
+    expect(sent).toHaveLength(1);
     expect(toast).toHaveBeenLastCalledWith('通知已发送');
     const params = Object.fromEntries([...sent[0].entries()].filter(([key]) => key !== 'randomtime'));
     expect(params).toEqual({
