@@ -116,6 +116,8 @@ export function enterPage(el: Element, done: () => void): void {
   release(el);
 
   if (content) {
+    // What the page itself set inline (a bound height) comes back once it has arrived.
+    const { position, top, width, height } = content.style;
     Object.assign(content.style, {
       position: 'absolute',
       top: '0',
@@ -123,7 +125,7 @@ export function enterPage(el: Element, done: () => void): void {
       height: `${pageHeight}px`,
     });
     after(move([content], shift(offset), shift(0))[0], () => {
-      Object.assign(content.style, { position: '', top: '', width: '', height: '' });
+      Object.assign(content.style, { position, top, width, height });
       if (!backward) setTimeout(() => (content.scrollTop = 0));
       recordScroll(content);
     });
