@@ -312,7 +312,8 @@ export const iconSources: Record<string, string> = {
   'icon-menu-home': 'o:home',
   'icon-menu-home-active': 'f:home',
   'icon-menu-build': 'o:building',
-  'icon-menu-build-active': 'f:building-broadcast-tower',
+  // The icon set has no filled building; the selected tab tells itself apart by its colour.
+  'icon-menu-build-active': 'o:building',
   'icon-menu-notice': 'o:message',
   'icon-menu-notice-active': 'f:message',
   'icon-menu-mine-active': 'f:user',
