@@ -1,3 +1,4 @@
+import { textOf } from '@/core/tools/text';
 import { isNotBlank } from '@/core/tools';
 import { lookupCode, MISSING } from './dictionary';
 import type { BuildingDetail } from './types';
@@ -13,22 +14,21 @@ export interface DetailGroup {
   rows: DetailRow[];
 }
 
-const text = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 /** The value with its unit; "暂无" when blank (0 included, as the blank test has it). */
-const withUnit = (value: unknown, unit: string) => (isNotBlank(value) ? text(value) + unit : MISSING);
+const withUnit = (value: unknown, unit: string) => (isNotBlank(value) ? textOf(value) + unit : MISSING);
 
 /** Floors: 0 is a real answer here ("0层"). */
 const floors = (value: unknown) =>
-  value === undefined || value === null || value === '' || text(value) === '' ? MISSING : text(value) + '层';
+  value === undefined || value === null || value === '' || textOf(value) === ''
+    ? MISSING
+    : textOf(value) + '层';
 
-const plain = (value: unknown) => (isNotBlank(value) && text(value) !== '' ? text(value) : MISSING);
+const plain = (value: unknown) => (isNotBlank(value) && textOf(value) !== '' ? textOf(value) : MISSING);
 
 /** "是" for 1, "否" for any other value, "暂无" when absent. */
 export function yesNo(value: unknown): string {
   if (value === undefined || value === null || value === '') return MISSING;
-  return text(value) === '1' ? '是' : '否';
+  return textOf(value) === '1' ? '是' : '否';
 }
 
 const listOf = (value: unknown): unknown[] | null => (Array.isArray(value) ? value : null);
@@ -43,7 +43,7 @@ export function panelRows(brands: unknown, codes: unknown): string[] {
   const brandList = listOf(brands) ?? [];
   const codeList = listOf(codes) ?? [];
   return brandList.map((brand, index) => {
-    const row = text(brand) + text(codeList[index]);
+    const row = textOf(brand) + textOf(codeList[index]);
     return row === '' ? MISSING : row;
   });
 }
@@ -57,7 +57,7 @@ export function detailGroups(detail: BuildingDetail | null | undefined): {
   const base = (detail && typeof detail.base === 'object' && detail.base) || {};
   const other = (detail && typeof detail.other === 'object' && detail.other) || {};
   return {
-    name: text(base.name),
+    name: textOf(base.name),
     panels: detail ? panelRows(other.alarmHostBrand, other.alarmHostCode) : [MISSING],
     groups: [
       {

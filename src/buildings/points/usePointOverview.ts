@@ -1,3 +1,4 @@
+import { textOf } from '@/core/tools/text';
 import { computed, onActivated, onMounted, shallowRef } from 'vue';
 import { useRouter } from 'vue-router';
 import { openRoute } from '@/core/router/navigate';
@@ -26,10 +27,7 @@ export function usePointOverview(chartOf: (statistics: PointStatistics) => Chart
   onMounted(redraw);
   onActivated(redraw);
 
-  const bid = () => {
-    const value = params.value.bid;
-    return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-  };
+  const bid = () => textOf(params.value.bid);
 
   const openSearch = () =>
     void openRoute(router, { name: 'pointList', params: { bid: bid(), searchall: true } });

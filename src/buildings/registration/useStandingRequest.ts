@@ -1,3 +1,4 @@
+import { textOf } from '@/core/tools/text';
 import { useRouter } from 'vue-router';
 import { openRoute } from '@/core/router/navigate';
 import { useRouteParams } from '@/core/router/useRouteParams';
@@ -13,10 +14,7 @@ export function useStandingRequest(
 ) {
   const router = useRouter();
   const params = useRouteParams<{ bid?: unknown }>();
-  const bid = () => {
-    const value = params.value.bid;
-    return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-  };
+  const bid = () => textOf(params.value.bid);
   return async function submit(): Promise<void> {
     // One request at a time: a second tap would file the same request twice.
     if (screen.tipshow.value > 0) return;

@@ -50,3 +50,8 @@ export function chooseColor(name: unknown): string {
   if (typeof name !== 'string' || name === '') return AVATAR_NO_NAME;
   return AVATAR_PALETTE[name.charCodeAt(0) % 10];
 }
+
+/** A text or a number as text; anything else (a missing route value, a record) is the empty text. */
+export function textOf(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
