@@ -161,6 +161,6 @@ describe('the notice screen', () => {
     await wrapper.findAll('.member-row')[1].trigger('click');
     await wrapper.find('.check-notices__done').trigger('click');
     await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('发送失败'));
-    expect(wrapper.findAll('.member-row__box--on')).toHaveLength(1);
+    expect(wrapper.findAll('.member-row .tick-box--on')).toHaveLength(1);
   });
 });
