@@ -1,3 +1,4 @@
+import { counted } from '@/core/screen/counted';
 import type { SendOutcome, ReplyEnvelope } from '@/core/http';
 import type { FeatureScreen } from '@/core/screen';
 
@@ -7,9 +8,7 @@ import type { FeatureScreen } from '@/core/screen';
  */
 export function guideCall(screen: FeatureScreen) {
   return async function call<T>(pending: Promise<SendOutcome<T>>): Promise<ReplyEnvelope<T> | null> {
-    screen.tipshow.value += 1;
-    const outcome = await pending;
-    screen.tipshow.value -= 1;
+    const outcome = await counted(screen.tipshow, pending);
     if (outcome.ok) return outcome.reply;
     screen.root.toastTip(outcome.failure.msg);
     return null;

@@ -1,3 +1,4 @@
+import { counted as countedIn } from '@/core/screen/counted';
 import { onBeforeUnmount, ref } from 'vue';
 import { showToast } from 'vant';
 import 'vant/es/toast/style';
@@ -44,14 +45,7 @@ export function useCodeRequest(flow: CodeFlow, screen: FeatureScreen, countdown:
     release();
   });
 
-  async function counted<T>(pending: Promise<T>): Promise<T> {
-    screen.tipshow.value += 1;
-    try {
-      return await pending;
-    } finally {
-      screen.tipshow.value -= 1;
-    }
-  }
+  const counted = <T>(pending: Promise<T>) => countedIn(screen.tipshow, pending);
 
   /** Fetches a captcha for the number; the dialog opens with it, or at once when `openNow`. */
   async function askCaptcha(openNow: boolean): Promise<void> {

@@ -1,3 +1,4 @@
+import { counted } from '@/core/screen/counted';
 import { textOf } from '@/core/tools/text';
 import { useRouter } from 'vue-router';
 import { openRoute } from '@/core/router/navigate';
@@ -18,9 +19,7 @@ export function useStandingRequest(
   return async function submit(): Promise<void> {
     // One request at a time: a second tap would file the same request twice.
     if (screen.tipshow.value > 0) return;
-    screen.tipshow.value += 1;
-    const outcome = await send(bid());
-    screen.tipshow.value -= 1;
+    const outcome = await counted(screen.tipshow, send(bid()));
     if (!outcome.ok) return screen.root.toastTip(outcome.failure.msg);
     void openRoute(router, { name: done, params: { bid: bid() } });
   };

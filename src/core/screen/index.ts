@@ -9,3 +9,4 @@ export { ROUTE_NUM_KEY } from './areaRoot';
 export { SCROLL_RECORD } from './pageTransition';
 export { installTransition } from './install';
 export { useFrameRoute } from './frameRoute';
+export { counted } from './counted';
