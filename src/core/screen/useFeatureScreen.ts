@@ -1,7 +1,14 @@
-import { getCurrentInstance, inject, onActivated, onMounted, ref, type Ref } from 'vue';
+import { getCurrentInstance, inject, onActivated, onMounted, onUnmounted, ref, type Ref } from 'vue';
 import { matchedRouteKey, useRouter } from 'vue-router';
 import { registerScreenBack, useAppRoot, type AppRoot } from '@/core/app/appRoot';
-import { resource, type Failure, type ReplyEnvelope, type ResourceRequest } from '@/core/http';
+import {
+  resource,
+  type Failure,
+  type ReplyEnvelope,
+  type ResourceRequest,
+  type SendOutcome,
+} from '@/core/http';
+import { useUserStore } from '@/core/store/user';
 import { popIncludeArr, pushIncludeArr } from '@/core/tools/includeTool';
 import { toastTip } from '@/core/ui/toast';
 import { changebackstyle } from './direction';
@@ -16,6 +23,11 @@ export interface FeatureScreenOptions {
   back?: () => void;
 }
 
+export interface CallOptions {
+  /** Takes the failure itself; the toast is left out. */
+  onFail?: (failure: Failure) => void;
+}
+
 export interface FeatureScreen {
   root: FeatureRootApi;
   app: AppRoot;
@@ -26,7 +38,16 @@ export interface FeatureScreen {
   close(): void;
   /** Forgets this screen and goes back the given steps, sliding backwards. */
   leave(steps?: number): void;
-  /** A request counted in `tipshow`; a failure goes to the root's toast unless `fail` takes it. */
+  /**
+   * The one way a screen sends: counted in `tipshow`, a failure toasted once with its text unless
+   * `onFail` takes it. Resolves with the reply, or null when it failed or came too late to be shown
+   * (the screen is gone, or the team was switched since it was sent).
+   */
+  call<T = unknown>(
+    request: Promise<SendOutcome<T>>,
+    options?: CallOptions,
+  ): Promise<ReplyEnvelope<T> | null>;
+  /** Callback form of `call`, for code built on the HTTP unit's callbacks. */
   request<T = unknown>(
     request: ResourceRequest,
     ok: (reply: ReplyEnvelope<T>) => void,
@@ -76,25 +97,38 @@ export function useFeatureScreen(options: FeatureScreenOptions = {}): FeatureScr
   });
   onActivated(bind);
 
+  let gone = false;
+  onUnmounted(() => {
+    gone = true;
+  });
+  const user = useUserStore();
+
+  async function call<T>(
+    sent: Promise<SendOutcome<T>>,
+    callOptions: CallOptions = {},
+  ): Promise<ReplyEnvelope<T> | null> {
+    const team = user.currentOrg;
+    tipshow.value += 1;
+    let outcome: SendOutcome<T>;
+    try {
+      outcome = await sent;
+    } finally {
+      tipshow.value -= 1;
+    }
+    if (gone || String(user.currentOrg) !== String(team)) return null;
+    if (outcome.ok) return outcome.reply;
+    if (callOptions.onFail) callOptions.onFail(outcome.failure);
+    else root.toastTip(outcome.failure.msg);
+    return null;
+  }
+
   function request<T>(
     request: ResourceRequest,
     ok: (reply: ReplyEnvelope<T>) => void,
     fail?: (failure: Failure) => void,
   ): void {
-    tipshow.value += 1;
-    resource.resourceUnit<ReplyEnvelope<T>>(
-      request,
-      (reply) => {
-        tipshow.value -= 1;
-        ok(reply);
-      },
-      (failure) => {
-        tipshow.value -= 1;
-        if (fail) fail(failure);
-        else root.toastTip(failure.msg);
-      },
-    );
+    void call<T>(resource.send<T>(request), { onFail: fail }).then((reply) => reply && ok(reply));
   }
 
-  return { root, app, tipshow, back, close, leave, request };
+  return { root, app, tipshow, back, close, leave, call, request };
 }
