@@ -75,3 +75,59 @@ describe('a screen request', () => {
     expect(screen.tipshow.value).toBe(0);
   });
 });
+
+describe('a kept screen shown for other route values', () => {
+  it('loads again for the new record and drops the old record’s late reply', async () => {
+    const { KeepAlive } = await import('vue');
+    const { RouterView } = await import('vue-router');
+    const loads: string[] = [];
+    const replies: Record<string, ReturnType<typeof pending<{ id: string }>>> = {};
+    const shown: string[] = [];
+    let detail!: FeatureScreen;
+    const Detail = defineComponent({
+      name: 'detail',
+      setup() {
+        detail = useFeatureScreen({
+          load: async () => {
+            const id = String(router.currentRoute.value.params.id);
+            loads.push(id);
+            replies[id] = pending();
+            const reply = await detail.call(replies[id].sent);
+            if (reply) shown.push(reply.data!.id);
+          },
+        });
+        return () => h('p', 'detail');
+      },
+    });
+    const List = defineComponent({ name: 'list', setup: () => () => h('p', 'list') });
+    const router = createRouter({
+      history: createMemoryHistory(),
+      routes: [
+        { path: '/list', component: List },
+        { path: '/detail/:id', component: Detail },
+      ],
+    });
+    const App = defineComponent(
+      () => () =>
+        h(RouterView, null, {
+          default: ({ Component }: { Component: unknown }) =>
+            h(KeepAlive, { include: 'list,detail' }, [Component ? h(Component as never) : null]),
+        }),
+    );
+    const app = mount(App, { global: { plugins: [router] } });
+    await router.push('/detail/1');
+    await flushPromises();
+    await router.push('/list');
+    await router.push('/detail/2');
+    await flushPromises();
+    await router.push('/detail/3');
+    await flushPromises();
+    expect(loads).toEqual(['1', '2', '3']);
+    replies['1'].settle({ ok: true, reply: { code: 200, msg: '', data: { id: '1' } } });
+    replies['3'].settle({ ok: true, reply: { code: 200, msg: '', data: { id: '3' } } });
+    replies['2'].settle({ ok: true, reply: { code: 200, msg: '', data: { id: '2' } } });
+    await flushPromises();
+    expect(shown).toEqual(['3']);
+    app.unmount();
+  });
+});

@@ -1,5 +1,6 @@
-import { getCurrentInstance, inject, onActivated, onMounted, onUnmounted, ref, type Ref } from 'vue';
-import { matchedRouteKey, useRouter } from 'vue-router';
+import { getCurrentInstance, inject, onActivated, onMounted, onUnmounted, ref, watch, type Ref } from 'vue';
+import { matchedRouteKey, useRoute, useRouter } from 'vue-router';
+import { extrasOf } from '@/core/router/navigate';
 import { registerScreenBack, useAppRoot, type AppRoot } from '@/core/app/appRoot';
 import {
   resource,
@@ -21,6 +22,11 @@ export interface FeatureScreenOptions {
   statusColor?: string;
   /** The screen's own back, in place of one step back; `leave(steps)` does the common part. */
   back?: () => void;
+  /**
+   * The screen's load. It runs when the screen is first shown, and again when the kept screen is
+   * shown for other route values (another record opened forward, a push for another team).
+   */
+  load?: () => unknown;
 }
 
 export interface CallOptions {
@@ -91,11 +97,36 @@ export function useFeatureScreen(options: FeatureScreenOptions = {}): FeatureScr
 
   if (record) registerScreenBack(record, back);
 
+  const route = useRoute();
+  // What the screen was loaded for: its path, query and the extras beside the path.
+  const shownFor = () => JSON.stringify([route.fullPath, extrasOf(router.options.history.state)]);
+  let loadedFor = '';
+  // Replies to a load for other route values are not shown.
+  let epoch = 0;
+  function loadIfNew(): void {
+    const key = shownFor();
+    if (!options.load || key === loadedFor) return;
+    if (loadedFor) epoch += 1;
+    loadedFor = key;
+    options.load();
+  }
+  // The same route opened again with other values reuses the shown screen without activating it.
+  watch(
+    () => route.fullPath,
+    () => {
+      if (record && route.matched.includes(record)) loadIfNew();
+    },
+  );
+
   onMounted(() => {
     if (name) root.includeArr.value = pushIncludeArr(root.includeArr.value, name);
     bind();
+    loadIfNew();
   });
-  onActivated(bind);
+  onActivated(() => {
+    bind();
+    loadIfNew();
+  });
 
   let gone = false;
   onUnmounted(() => {
@@ -108,6 +139,7 @@ export function useFeatureScreen(options: FeatureScreenOptions = {}): FeatureScr
     callOptions: CallOptions = {},
   ): Promise<ReplyEnvelope<T> | null> {
     const team = user.currentOrg;
+    const mine = epoch;
     tipshow.value += 1;
     let outcome: SendOutcome<T>;
     try {
@@ -115,7 +147,7 @@ export function useFeatureScreen(options: FeatureScreenOptions = {}): FeatureScr
     } finally {
       tipshow.value -= 1;
     }
-    if (gone || String(user.currentOrg) !== String(team)) return null;
+    if (gone || mine !== epoch || String(user.currentOrg) !== String(team)) return null;
     if (outcome.ok) return outcome.reply;
     if (callOptions.onFail) callOptions.onFail(outcome.failure);
     else root.toastTip(outcome.failure.msg);
