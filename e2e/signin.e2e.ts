@@ -19,6 +19,10 @@ describe('signing in', () => {
     await fillSignIn(app.page, { phone: '12800000000', password: 'x', accept: false });
     await app.page.getByText('登录', { exact: true }).click();
     await expect.poll(() => app.page.textContent('body')).toContain('请阅读并同意隐私条款');
+    // The short toast stands clear of the button the user just tapped.
+    const button = await app.page.locator('.sign-page__submit').boundingBox();
+    const toast = await app.page.locator('.van-toast').boundingBox();
+    expect(toast!.y).toBeGreaterThan(button!.y + button!.height);
 
     await app.page.locator('.van-checkbox').click();
     await app.page.getByText('登录', { exact: true }).click();
@@ -33,6 +37,8 @@ describe('signing in', () => {
     await dialog.waitFor();
     await app.page.waitForTimeout(400);
     await app.shot('login-agreement');
+    const body = await dialog.locator('.agreement-dialog__body').boundingBox();
+    expect(body!.height).toBeLessThanOrEqual(450);
     const text = (await dialog.textContent()) ?? '';
     expect(text).toContain('Doruna物联网科技有限公司（以下简称"Doruna"）');
     expect(text).toContain('十一、其他');

@@ -9,6 +9,7 @@ import { http, HttpResponse, delay } from 'msw';
 import { readBaseConfig } from '@/core/config';
 import { beginSession, clearInit, storeTeamList, switchTeam } from '@/core/session';
 import TabRoot from '@/core/screen/TabRoot.vue';
+import PendingScreen from '@/core/router/PendingScreen.vue';
 import { useStandin } from '@/test/standinServer';
 import { issueToken } from '../../../standin';
 import { teamListOf } from '../../../standin/teamList';
@@ -31,14 +32,17 @@ async function signInSeeded(index: number, team: string) {
 
 const blank = (name: string) => defineComponent({ name, render: () => h('div', { class: 'screen' }, name) });
 // The real tab roots: they write the frame's selection as the areas do.
-const area = (name: string, screens: string[]) => ({
+const area = (name: string, screens: string[], pending: string[]) => ({
   path: `/menu/${name}`,
   component: TabRoot,
   meta: { rootName: name },
-  children: screens.map((screen) => ({ path: screen, component: blank(screen) })),
+  children: screens.map((screen) => ({
+    path: screen,
+    component: pending.includes(screen) ? PendingScreen : blank(screen),
+  })),
 });
 
-async function mountFrame(path: string) {
+async function mountFrame(path: string, pending: string[] = []) {
   await signInSeeded(0, 'T1001');
   const router = createRouter({
     history: createMemoryHistory(),
@@ -47,11 +51,11 @@ async function mountFrame(path: string) {
         path: '/menu',
         component: Tabs,
         children: [
-          area('home', ['homeMain', 'homemoudle']),
-          area('discover', ['discoverhome']),
-          area('buildings', ['buildingMain', 'buildListMain']),
-          area('notice', ['noticegroup']),
-          area('mine', ['myproject']),
+          area('home', ['homeMain', 'homemoudle'], pending),
+          area('discover', ['discoverhome'], pending),
+          area('buildings', ['buildingMain', 'buildListMain'], pending),
+          area('notice', ['noticegroup'], pending),
+          area('mine', ['myproject', 'setting'], pending),
         ],
       },
     ],
@@ -194,5 +198,14 @@ describe('the tab frame', () => {
     await flushPromises();
     expect(badgeAsks).toEqual(['T1001', 'T1002', 'T1001']);
     expect(badge()).toBe('3');
+  });
+
+  it.each([
+    ['a main tab screen has no back arrow', '/menu/mine/myproject', 0],
+    ['a screen below it has one', '/menu/mine/setting', 1],
+  ])("a pending screen takes the edition's name; %s", async (_name, path, arrows) => {
+    await mountFrame(path, ['myproject', 'setting']);
+    expect(wrapper!.find('.screen-header__title').text()).toBe(readBaseConfig().platformName);
+    expect(wrapper!.findAll('[aria-label="返回"]')).toHaveLength(arrows);
   });
 });
