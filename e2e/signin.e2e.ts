@@ -134,3 +134,80 @@ describe('landings and the bar', () => {
     await app.shot(`error-${path.slice(1)}`);
   });
 });
+
+describe('the frame across users, tabs and the history', () => {
+  const signIn = async (phone: string) => {
+    await fillSignIn(app.page, { phone, password: 'Demo1234', accept: true });
+    await app.page.getByText('登录', { exact: true }).click();
+  };
+  const active = () => app.page.locator('.van-tabbar-item--active').textContent();
+  const back = async () => {
+    await app.page.evaluate(() => history.back());
+    await app.page.waitForTimeout(700);
+  };
+
+  it("the home tab has no way back to the login and names the edition's platform", async () => {
+    await signIn(MANAGER.phone);
+    await app.page.waitForURL(/#\/menu\/home\/homeMain$/);
+    const header = app.page.locator('.screen-header').first();
+    await header.waitFor();
+    expect(await header.locator('[aria-label="返回"]').count()).toBe(0);
+    expect(await header.locator('.screen-header__title').textContent()).toBe(
+      await app.page.evaluate(() => window.baseconfig!().platformName),
+    );
+  });
+
+  it('sign-out from the guide, then another user: her badge, not his', async () => {
+    await signIn(MANAGER.phone);
+    await expect.poll(() => app.page.locator('.tab-badge').textContent()).toBe('7');
+    // The guide is opened by path from the team pages.
+    await app.page.goto(app.standin.origin + '/#/guideRoot/guide');
+    await app.page.getByText('退出登录').click();
+    await app.page.locator('.van-dialog').getByText('确认').click();
+    await app.page.waitForURL(/#\/login$/);
+    const asked = trackRequests(app.page, '/platform/msg/msgClassify');
+    await signIn('13900000000');
+    await app.page.waitForURL(/#\/menu\/home\/homeMain$/);
+    await expect.poll(() => app.page.locator('.tab-badge').textContent()).toBe('2');
+    expect(asked).toHaveLength(1);
+    expect(app.errors).toEqual([]);
+  });
+
+  it('the item of the screen shown stays selected after the health check', async () => {
+    await signIn(MANAGER.phone);
+    await app.page.locator('.tab-bar').waitFor();
+    await app.page.locator('.tab-bar').getByText('智能体检').click();
+    await app.page.waitForURL(/#\/menu\/buildings\/buildListMain$/);
+    await back();
+    expect(await active()).toContain('首页');
+    await app.page.locator('.tab-bar').getByText('建筑').click();
+    await app.page.waitForURL(/#\/menu\/buildings\/buildingMain$/);
+    // The one-time mode guide of the buildings tab.
+    await app.page.getByText('我知道了').click();
+    await app.page.locator('.tab-bar').getByText('智能体检').click();
+    await app.page.waitForURL(/#\/menu\/buildings\/buildListMain$/);
+    await back();
+    expect(app.page.url()).toMatch(/#\/menu\/buildings\/buildingMain$/);
+    expect(await active()).toContain('建筑');
+  });
+
+  it('back after onboarding reaches the login, never the start again', async () => {
+    await signIn('13700000000');
+    await app.page.waitForURL(/#\/guideRoot\/guide$/);
+    await app.page.waitForTimeout(600);
+    await app.page.getByText('我要创建团队').click();
+    await app.page.getByPlaceholder('团队名称').fill('回退演练组');
+    await app.page.getByRole('button', { name: '确定' }).click();
+    await app.page.getByText('创建成功!').waitFor();
+    await app.page.getByText('稍后再邀请，先去首页看看').click();
+    await app.page.waitForURL(/#\/menu\/home\/homeMain$/);
+    const seen: string[] = [];
+    for (let step = 0; step < 6 && !app.page.url().endsWith('#/login'); step += 1) {
+      await back();
+      seen.push(new URL(app.page.url()).hash);
+    }
+    expect(seen).not.toContain('#/default');
+    expect(seen).not.toContain('#/menu/home/homeMain');
+    expect(seen.at(-1)).toBe('#/login');
+  });
+});

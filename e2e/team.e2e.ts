@@ -101,6 +101,44 @@ describe('the older member list', () => {
     expect(app.standin.state.data.teams.some((team) => team.orgCode === created)).toBe(false);
   });
 
+  it('dissolving the only team says so, leads to the guide, and a new team can be made in the same run', async () => {
+    await signInAs(app.page, app.standin.origin, '13700000000');
+    const created = await app.page.evaluate(async () => {
+      const headers = JSON.parse(localStorage.getItem('headers')!);
+      const reply = await fetch('/platform/center/org/create?randomtime=1', {
+        method: 'POST',
+        headers: { ...headers, 'Content-Type': 'application/json' },
+        body: JSON.stringify({ orgName: '唯一演练组' }),
+      }).then((r) => r.json());
+      return reply.data.orgCode as string;
+    });
+    await openList('13700000000', created);
+    const toasts: string[] = [];
+    await app.page.exposeFunction('__toast', (text: string) => void toasts.push(text));
+    await app.page.evaluate(() => {
+      new MutationObserver(() => {
+        const text = document.querySelector('.app-toast__text')?.textContent;
+        if (text) (window as unknown as { __toast(text: string): void }).__toast(text);
+      }).observe(document.body, { subtree: true, childList: true, characterData: true });
+    });
+    await app.page.locator('.perlist__manage').click();
+    await app.page.getByText('解散团队').click();
+    await app.page.locator('.van-dialog__confirm').click();
+    await app.page.waitForURL(/#\/guideRoot\/guide$/);
+    await app.page.waitForTimeout(600);
+    expect([...new Set(toasts)]).toEqual(['解散成功']);
+    const headers = await app.page.evaluate(() => JSON.parse(localStorage.getItem('headers')!));
+    expect(headers.orgCode).toBeUndefined();
+
+    await app.page.getByText('我要创建团队').click();
+    await app.page.getByPlaceholder('团队名称').fill('重新开始组');
+    await app.page.getByRole('button', { name: '确定' }).click();
+    await app.page.getByText('创建成功!').waitFor();
+    await app.page.getByText('稍后再邀请，先去首页看看').click();
+    await app.page.waitForURL(/#\/menu\/home\/homeMain$/);
+    expect(app.errors).toEqual([]);
+  });
+
   it('a team that answers for certified buildings is not dissolved', async () => {
     await openList('13800000000');
     await app.page.locator('.perlist__manage').click();
