@@ -1,4 +1,3 @@
-import { counted as countedIn } from '@/core/screen/counted';
 import { onBeforeUnmount, ref } from 'vue';
 import type { FeatureScreen } from '@/core/screen';
 import { checkPhone } from '@/core/tools';
@@ -35,27 +34,20 @@ export function useCodeRequest(flow: CodeFlow, screen: FeatureScreen, countdown:
   /** A send has been answered with a count; only then may the user go on. */
   const passwordrequest = ref(false);
 
-  let gone = false;
   function release(): void {
     if (imgdata.value) URL.revokeObjectURL(imgdata.value);
     imgdata.value = '';
   }
-  onBeforeUnmount(() => {
-    gone = true;
-    release();
-  });
-
-  const counted = <T>(pending: Promise<T>) => countedIn(screen.tipshow, pending);
+  onBeforeUnmount(release);
 
   /** Fetches a captcha for the number; the dialog opens with it, or at once when `openNow`. */
   async function askCaptcha(openNow: boolean): Promise<void> {
     if (flow === 'reset') imgvertifyCode.value = '';
     if (openNow) popupVisible.value = true;
-    const result = await counted(captchaPicture(flow, phone.value));
-    if (gone) return;
+    const reply = await screen.call(captchaPicture(flow, phone.value));
     imgvertifyCode.value = '';
-    if (!result.ok) return screen.root.toastTip(result.failure.msg);
-    const picture = result.picture;
+    if (!reply) return;
+    const picture = reply.data;
     if (!(picture instanceof Blob) || picture.size === 0) return screen.root.toastTip(CAPTCHA_FAILED);
     release();
     imgdata.value = URL.createObjectURL(picture);
@@ -70,10 +62,9 @@ export function useCodeRequest(flow: CodeFlow, screen: FeatureScreen, countdown:
     sending = true;
     const body = { phone: phone.value, imgCode: imgvertifyCode.value };
     if (flow === 'register') imgvertifyCode.value = '';
-    const result = await counted(sendCode(flow, body)).finally(() => (sending = false));
-    if (gone) return;
-    if (!result.ok) return screen.root.toastTip(result.failure.msg);
-    const count = sentCount(result.reply.data?.sentNum);
+    const reply = await screen.call(sendCode(flow, body)).finally(() => (sending = false));
+    if (!reply) return;
+    const count = sentCount(reply.data?.sentNum);
     if (count === null) return;
     sentNum.value = count;
     passwordrequest.value = true;
