@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { openApp, type Harness, startSignedOut } from './support/browser';
 import { fillSignIn, storedSession, trackRequests } from './support/signIn';
+import { createTeamFromGuide } from './support/teams';
 
 const MANAGER = { phone: '13800000000', password: 'Demo1234' };
 
@@ -195,12 +196,7 @@ describe('the frame across users, tabs and the history', () => {
     await signIn('13700000000');
     await app.page.waitForURL(/#\/guideRoot\/guide$/);
     await app.page.waitForTimeout(600);
-    await app.page.getByText('我要创建团队').click();
-    await app.page.getByPlaceholder('团队名称').fill('回退演练组');
-    await app.page.getByRole('button', { name: '确定' }).click();
-    await app.page.getByText('创建成功!').waitFor();
-    await app.page.getByText('稍后再邀请，先去首页看看').click();
-    await app.page.waitForURL(/#\/menu\/home\/homeMain$/);
+    await createTeamFromGuide(app.page, '回退演练组');
     const seen: string[] = [];
     for (let step = 0; step < 6 && !app.page.url().endsWith('#/login'); step += 1) {
       await back();
