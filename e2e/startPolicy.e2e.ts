@@ -102,3 +102,21 @@ it('admits the host settings and refuses every host that no setting names', asyn
   );
   expect(script).toBe('refused');
 });
+
+it('the start loads none of the code libraries: they come with the screens that use them', async () => {
+  await page.goto(site.origin + '/');
+  await page.waitForURL(/#\/login$/);
+  const loaded = await page.evaluate(async () => {
+    const scripts = performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name)
+      .filter((name) => name.endsWith('.js') && !name.endsWith('/config.js'));
+    const texts = await Promise.all(scripts.map((name) => fetch(name).then((reply) => reply.text())));
+    return {
+      count: scripts.length,
+      withCodes: texts.filter((text) => /PDF417|errorCorrectionLevel/.test(text)).length,
+    };
+  });
+  expect(loaded.count).toBeGreaterThan(0);
+  expect(loaded.withCodes).toBe(0);
+});

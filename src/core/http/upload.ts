@@ -31,7 +31,8 @@ export function uploadForm(
 
     const form = new FormData();
     for (const [name, value] of Object.entries(request.fields ?? {})) form.append(name, value);
-    form.append(request.fileField ?? 'file', request.file, request.fileName);
+    const file = new File([request.file], request.fileName, { type: request.file.type });
+    form.append(request.fileField ?? 'file', file);
 
     const xhr = createXhr();
     try {
