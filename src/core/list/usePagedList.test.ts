@@ -183,3 +183,21 @@ describe('list component', () => {
     wrapper.unmount();
   });
 });
+
+describe('rows kept outside the list', () => {
+  it('a row taken out elsewhere stays out when the next page arrives', async () => {
+    const server = slowServer();
+    const kept = ref<unknown[]>([]);
+    const list = withList({ fetch: server.fetch, style: 'pageCounter', rows: kept });
+    void list.load('ready');
+    server.asked[0].answer(page(['f1', 'f2']));
+    await flushPromises();
+    expect(kept.value).toEqual(['f1', 'f2']);
+    kept.value = kept.value.filter((row) => row !== 'f1');
+    void list.loadBottom();
+    server.asked[1].answer(page(['f3'], { nopage: 2 }));
+    await flushPromises();
+    expect(kept.value).toEqual(['f2', 'f3']);
+    expect(list.rows.value).toBe(kept.value);
+  });
+});

@@ -37,6 +37,11 @@ export interface PagedListOptions {
   tipshow?: Ref<number>;
   /** A failed fetch leaves the rows shown (the style's own rule empties them otherwise). */
   keepRowsOnFailure?: boolean;
+  /**
+   * Rows kept outside the list (a store's array that other screens edit): the list reads them
+   * before each page and writes them after, so a row taken out elsewhere stays out.
+   */
+  rows?: Ref<unknown[]>;
 }
 
 export interface PagedList<Row> extends ToRefs<PagingState<Row>> {
@@ -95,11 +100,13 @@ export function usePagedList<Row>(options: PagedListOptions): PagedList<Row> {
     if (mine !== generation) return;
     pending -= 1;
 
+    if (options.rows) state.rows = options.rows.value as Row[];
     const shown = state.rows;
     const reported = outcome.ok
       ? takeReply(query, outcome.reply)
       : (onFailure(outcome.failure), failPage(style, state, query));
     if (!outcome.ok && options.keepRowsOnFailure) state.rows = shown;
+    if (options.rows) options.rows.value = state.rows;
     if (reported.top) refreshing.value = false;
     if (reported.bottom) loading.value = false;
     status.value = !outcome.ok ? 'error' : state.allLoaded ? 'done' : pending > 0 ? 'loading' : 'idle';
@@ -118,8 +125,10 @@ export function usePagedList<Row>(options: PagedListOptions): PagedList<Row> {
     return load(from);
   };
 
+  const refs = toRefs(state);
   return {
-    ...toRefs(state),
+    ...refs,
+    rows: (options.rows as Ref<Row[]> | undefined) ?? refs.rows,
     status,
     refreshing,
     loading,

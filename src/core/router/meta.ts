@@ -8,6 +8,8 @@ declare module 'vue-router' {
     unit?: LoadUnit;
     /** On the area roots: the root's own name, by which its root view looks up what it does. */
     rootName?: string;
+    /** Path params the screen cannot work without: opened empty, the tap toasts and stays. */
+    required?: string[];
   }
 }
 

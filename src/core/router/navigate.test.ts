@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, isProxy, KeepAlive, nextTick, reactive, type Ref, type VNode } from 'vue';
 import { mount, flushPromises, type VueWrapper } from '@vue/test-utils';
 import { createRouter, createWebHashHistory, RouterView, type Router } from 'vue-router';
-import { EXTRAS_KEY, FALLBACK_PATH, openRoute, type RouteExtras } from './navigate';
+import { EXTRAS_KEY, FALLBACK_PATH, MISSING_VALUE, openRoute, type RouteExtras } from './navigate';
+import { useUserStore } from '@/core/store/user';
 import { useRouteParams } from './useRouteParams';
 
 // What each screen saw last, by screen name.
@@ -21,7 +22,8 @@ function screen(name: string) {
 const table = [
   { path: '/start', name: 'start', component: screen('start') },
   { path: '/list/:bid', name: 'list', component: screen('list') },
-  { path: '/detail/:bid/:id', name: 'detail', component: screen('detail') },
+  { path: '/detail/:bid/:id', name: 'detail', component: screen('detail'), meta: { required: ['id'] } },
+  { path: '/building/:bid/:buildName/:unit', name: 'building', component: screen('building') },
   { path: '/default', component: screen('fallback') },
   { path: '/:pathMatch(.*)*', redirect: '/default' },
 ];
@@ -118,21 +120,51 @@ describe('params beside the path', () => {
   });
 });
 
-describe('a navigation the router cannot build', () => {
+describe('a path value that came empty', () => {
   it.each([
-    ['an empty required segment', { name: 'detail', params: { bid: '7', id: '' } }],
-    ['a missing required segment', { name: 'detail', params: { bid: '7' } }],
-    ['a segment that is no text', { name: 'detail', params: { bid: '7', id: null } }],
-    ['an unknown route name', { name: 'nosuchscreen', params: { bid: '7' } }],
-  ])('with %s ends on the start redirect with a console note', async (_, target) => {
+    ['a name', { bid: '7', buildName: '', unit: 'm²' }, { bid: '7', buildName: '', unit: 'm²' }],
+    ['a unit', { bid: '7', buildName: '明德大厦', unit: '' }, { bid: '7', buildName: '明德大厦', unit: '' }],
+    ['a missing name and a null unit', { bid: '7', unit: null }, { bid: '7', buildName: '', unit: '' }],
+  ])(
+    'that is only shown (%s) opens the screen with "" for it, also after a reload',
+    async (_, params, shown) => {
+      let router = await startApp();
+      await openRoute(router, { name: 'building', params });
+      expect(router.currentRoute.value.name).toBe('building');
+      expect(seen.building.value).toEqual(shown);
+      mounted?.unmount();
+      router = await startApp();
+      expect(seen.building.value).toEqual(shown);
+    },
+  );
+
+  it.each([
+    ['empty', ''],
+    ['missing', undefined],
+    ['no text', null],
+  ])('that the screen needs (an id, %s) toasts and stays', async (_, id) => {
     const router = await startApp();
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    let outcome: Promise<unknown> | undefined;
-    expect(() => (outcome = openRoute(router, target))).not.toThrow();
-    await outcome;
+    await openRoute(router, { name: 'list', params: { bid: '7' } });
+    await openRoute(router, { name: 'detail', params: { bid: '7', id } });
     await nextTick();
-    expect(router.currentRoute.value.path).toBe(FALLBACK_PATH);
-    expect(mounted?.text()).toBe('fallback');
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining(`"${target.name}"`));
+    expect(router.currentRoute.value.path).toBe('/list/7');
+    expect(useUserStore().popupinfo).toEqual({ popupvisible: true, popupvalue: MISSING_VALUE });
   });
+});
+
+describe('a navigation the router cannot build', () => {
+  it.each([['an unknown route name', { name: 'nosuchscreen', params: { bid: '7' } }]])(
+    'with %s ends on the start redirect with a console note',
+    async (_, target) => {
+      const router = await startApp();
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+      let outcome: Promise<unknown> | undefined;
+      expect(() => (outcome = openRoute(router, target))).not.toThrow();
+      await outcome;
+      await nextTick();
+      expect(router.currentRoute.value.path).toBe(FALLBACK_PATH);
+      expect(mounted?.text()).toBe('fallback');
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining(`"${target.name}"`));
+    },
+  );
 });

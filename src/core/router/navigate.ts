@@ -1,8 +1,24 @@
-import type { HistoryState, LocationQueryRaw, NavigationFailure, Router } from 'vue-router';
+import type {
+  HistoryState,
+  LocationQueryRaw,
+  NavigationFailure,
+  RouteRecordNormalized,
+  Router,
+} from 'vue-router';
+import { toastTip } from '@/core/ui/toast';
 
 export const FALLBACK_PATH = '/default';
 /** Key of the history entry's state under which a navigation's extra params travel. */
 export const EXTRAS_KEY = 'routeExtras';
+/** Key of the history entry's state that lists the path params opened empty. */
+export const EMPTY_KEY = 'routeEmpty';
+/** Stands in the path for a value that is only shown and came empty; the screen reads "". */
+export const EMPTY_SEGMENT = '~';
+/** Said when a tap would open a screen without the value it cannot work without. */
+export const MISSING_VALUE = '信息不全，暂时无法打开';
+
+/** A path value that the route declares `required` came empty: the tap stays where it is. */
+class MissingValue extends Error {}
 
 /** Values a screen hands the next one: path params and any further params beside the path. */
 export type RouteExtras = Record<string, unknown>;
@@ -19,39 +35,56 @@ export interface OpenOptions {
 
 type Outcome = Promise<NavigationFailure | void | undefined>;
 
-function pathKeys(router: Router, name: string): string[] | undefined {
+function routeRecord(router: Router, name: string): RouteRecordNormalized | undefined {
   // Asking first lets the router add the screen's area when it has not yet.
-  const record = router.hasRoute(name) ? router.getRoutes().find((route) => route.name === name) : undefined;
-  return record && Array.from(record.path.matchAll(/:(\w+)/g), (match) => match[1]);
+  return router.hasRoute(name) ? router.getRoutes().find((route) => route.name === name) : undefined;
 }
+
+const pathKeys = (record: RouteRecordNormalized) =>
+  Array.from(record.path.matchAll(/:(\w+)/g), (match) => match[1]);
 
 // Records from a reactive store are proxies, which history.pushState refuses (the router would then
 // reload the page), so extras are stored as plain data.
-function plainState(extras: RouteExtras): HistoryState {
-  return { [EXTRAS_KEY]: JSON.parse(JSON.stringify(extras)) as HistoryState };
+function plainState(extras: RouteExtras, empty: string[]): HistoryState {
+  const state: HistoryState = { [EXTRAS_KEY]: JSON.parse(JSON.stringify(extras)) as HistoryState };
+  if (empty.length) state[EMPTY_KEY] = empty;
+  return state;
 }
+
+const segment = (value: unknown) =>
+  (typeof value === 'string' && value !== '') || typeof value === 'number' ? String(value) : null;
 
 function namedLocation(
   router: Router,
   target: { name: string; params?: RouteExtras; query?: LocationQueryRaw },
 ) {
-  const keys = pathKeys(router, target.name);
-  if (!keys) throw new Error(`No route named "${target.name}"`);
+  const record = routeRecord(router, target.name);
+  if (!record) throw new Error(`No route named "${target.name}"`);
+  const keys = pathKeys(record);
+  const given = target.params ?? {};
   const params: Record<string, string> = {};
   const extras: RouteExtras = {};
-  for (const [key, value] of Object.entries(target.params ?? {})) {
-    if (!keys.includes(key)) extras[key] = value;
-    // Anything but text or a number leaves the segment empty, which the router refuses below.
-    else if (typeof value === 'string' || typeof value === 'number') params[key] = String(value);
+  const empty: string[] = [];
+  for (const [key, value] of Object.entries(given)) if (!keys.includes(key)) extras[key] = value;
+  for (const key of keys) {
+    const value = segment(given[key]);
+    if (value !== null) params[key] = value;
+    else if (record.meta.required?.includes(key)) throw new MissingValue(key);
+    else {
+      // Only shown: the screen opens and draws its own empty mark.
+      params[key] = EMPTY_SEGMENT;
+      empty.push(key);
+    }
   }
-  return { name: target.name, params, query: target.query, state: plainState(extras) };
+  return { name: target.name, params, query: target.query, state: plainState(extras, empty) };
 }
 
 /**
  * The app's one way to open a screen. A named target's params that its path does not hold travel in
- * the history entry's state (see `useRouteParams`), so they survive back and reload. A target the
- * router cannot build (an empty required segment, an unknown name) ends on the start redirect, as an
- * unmatched path does, instead of throwing into the calling screen.
+ * the history entry's state (see `useRouteParams`), so they survive back and reload. A path value that
+ * is empty opens the screen with "" for it, unless the route lists it in `meta.required`: then the tap
+ * toasts and stays. A target the router cannot build at all (an unknown name) ends on the start
+ * redirect, as an unmatched path does, instead of throwing into the calling screen.
  */
 export function openRoute(router: Router, target: RouteTarget, options: OpenOptions = {}): Outcome {
   const go = (to: Parameters<Router['push']>[0]) => (options.replace ? router.replace(to) : router.push(to));
@@ -59,6 +92,10 @@ export function openRoute(router: Router, target: RouteTarget, options: OpenOpti
     const location = typeof target !== 'string' && 'name' in target ? namedLocation(router, target) : target;
     return go(location);
   } catch (error) {
+    if (error instanceof MissingValue) {
+      toastTip(MISSING_VALUE);
+      return Promise.resolve();
+    }
     const name = typeof target === 'string' ? target : 'name' in target ? target.name : target.path;
     console.warn(`Route "${name}" cannot be opened (${error instanceof Error ? error.message : error}).`);
     return go(FALLBACK_PATH);
@@ -69,4 +106,10 @@ export function openRoute(router: Router, target: RouteTarget, options: OpenOpti
 export function extrasOf(state: HistoryState | undefined | null): RouteExtras {
   const extras = state?.[EXTRAS_KEY];
   return extras !== null && typeof extras === 'object' && !Array.isArray(extras) ? { ...extras } : {};
+}
+
+/** The path params of a history entry that were opened empty. */
+export function emptyParamsOf(state: HistoryState | undefined | null): string[] {
+  const empty = state?.[EMPTY_KEY];
+  return Array.isArray(empty) ? empty.filter((key): key is string => typeof key === 'string') : [];
 }

@@ -1,6 +1,6 @@
 import { inject, shallowRef, watch, type Ref, type ShallowRef } from 'vue';
 import { matchedRouteKey, useRoute, useRouter } from 'vue-router';
-import { extrasOf, type RouteExtras } from './navigate';
+import { emptyParamsOf, extrasOf, type RouteExtras } from './navigate';
 
 /**
  * A screen's route params: the path params and the extras its opener passed beside the path.
@@ -12,7 +12,12 @@ export function useRouteParams<T extends object = RouteExtras>(): Readonly<Ref<T
   const router = useRouter();
   // The record this screen is shown for, as it is set up (the view's own ref moves with the route).
   const shownFor = inject(matchedRouteKey, undefined)?.value;
-  const read = () => ({ ...extrasOf(router.options.history.state), ...route.params }) as T;
+  const read = () => {
+    const state = router.options.history.state;
+    const params: RouteExtras = { ...extrasOf(state), ...route.params };
+    for (const key of emptyParamsOf(state)) params[key] = '';
+    return params as T;
+  };
   const params = shallowRef(read()) as ShallowRef<T>;
   watch(
     () => router.currentRoute.value,

@@ -1,7 +1,15 @@
-import { getCurrentInstance, inject, onActivated, onMounted, ref, type Ref } from 'vue';
-import { matchedRouteKey, useRouter } from 'vue-router';
+import { getCurrentInstance, inject, onActivated, onMounted, onUnmounted, ref, watch, type Ref } from 'vue';
+import { matchedRouteKey, useRoute, useRouter } from 'vue-router';
+import { extrasOf } from '@/core/router/navigate';
 import { registerScreenBack, useAppRoot, type AppRoot } from '@/core/app/appRoot';
-import { resource, type Failure, type ReplyEnvelope, type ResourceRequest } from '@/core/http';
+import {
+  resource,
+  type Failure,
+  type ReplyEnvelope,
+  type ResourceRequest,
+  type SendOutcome,
+} from '@/core/http';
+import { useUserStore } from '@/core/store/user';
 import { popIncludeArr, pushIncludeArr } from '@/core/tools/includeTool';
 import { toastTip } from '@/core/ui/toast';
 import { changebackstyle } from './direction';
@@ -14,6 +22,16 @@ export interface FeatureScreenOptions {
   statusColor?: string;
   /** The screen's own back, in place of one step back; `leave(steps)` does the common part. */
   back?: () => void;
+  /**
+   * The screen's load. It runs when the screen is first shown, and again when the kept screen is
+   * shown for other route values (another record opened forward, a push for another team).
+   */
+  load?: () => unknown;
+}
+
+export interface CallOptions {
+  /** Takes the failure itself; the toast is left out. */
+  onFail?: (failure: Failure) => void;
 }
 
 export interface FeatureScreen {
@@ -26,7 +44,16 @@ export interface FeatureScreen {
   close(): void;
   /** Forgets this screen and goes back the given steps, sliding backwards. */
   leave(steps?: number): void;
-  /** A request counted in `tipshow`; a failure goes to the root's toast unless `fail` takes it. */
+  /**
+   * The one way a screen sends: counted in `tipshow`, a failure toasted once with its text unless
+   * `onFail` takes it. Resolves with the reply, or null when it failed or came too late to be shown
+   * (the screen is gone, or the team was switched since it was sent).
+   */
+  call<T = unknown>(
+    request: Promise<SendOutcome<T>>,
+    options?: CallOptions,
+  ): Promise<ReplyEnvelope<T> | null>;
+  /** Callback form of `call`, for code built on the HTTP unit's callbacks. */
   request<T = unknown>(
     request: ResourceRequest,
     ok: (reply: ReplyEnvelope<T>) => void,
@@ -70,31 +97,70 @@ export function useFeatureScreen(options: FeatureScreenOptions = {}): FeatureScr
 
   if (record) registerScreenBack(record, back);
 
+  const route = useRoute();
+  // What the screen was loaded for: its path, query and the extras beside the path.
+  const shownFor = () => JSON.stringify([route.fullPath, extrasOf(router.options.history.state)]);
+  let loadedFor = '';
+  // Replies to a load for other route values are not shown.
+  let epoch = 0;
+  function loadIfNew(): void {
+    const key = shownFor();
+    if (!options.load || key === loadedFor) return;
+    if (loadedFor) epoch += 1;
+    loadedFor = key;
+    options.load();
+  }
+  // The same route opened again with other values reuses the shown screen without activating it.
+  watch(
+    () => route.fullPath,
+    () => {
+      if (record && route.matched.includes(record)) loadIfNew();
+    },
+  );
+
   onMounted(() => {
     if (name) root.includeArr.value = pushIncludeArr(root.includeArr.value, name);
     bind();
+    loadIfNew();
   });
-  onActivated(bind);
+  onActivated(() => {
+    bind();
+    loadIfNew();
+  });
+
+  let gone = false;
+  onUnmounted(() => {
+    gone = true;
+  });
+  const user = useUserStore();
+
+  async function call<T>(
+    sent: Promise<SendOutcome<T>>,
+    callOptions: CallOptions = {},
+  ): Promise<ReplyEnvelope<T> | null> {
+    const team = user.currentOrg;
+    const mine = epoch;
+    tipshow.value += 1;
+    let outcome: SendOutcome<T>;
+    try {
+      outcome = await sent;
+    } finally {
+      tipshow.value -= 1;
+    }
+    if (gone || mine !== epoch || String(user.currentOrg) !== String(team)) return null;
+    if (outcome.ok) return outcome.reply;
+    if (callOptions.onFail) callOptions.onFail(outcome.failure);
+    else root.toastTip(outcome.failure.msg);
+    return null;
+  }
 
   function request<T>(
     request: ResourceRequest,
     ok: (reply: ReplyEnvelope<T>) => void,
     fail?: (failure: Failure) => void,
   ): void {
-    tipshow.value += 1;
-    resource.resourceUnit<ReplyEnvelope<T>>(
-      request,
-      (reply) => {
-        tipshow.value -= 1;
-        ok(reply);
-      },
-      (failure) => {
-        tipshow.value -= 1;
-        if (fail) fail(failure);
-        else root.toastTip(failure.msg);
-      },
-    );
+    void call<T>(resource.send<T>(request), { onFail: fail }).then((reply) => reply && ok(reply));
   }
 
-  return { root, app, tipshow, back, close, leave, request };
+  return { root, app, tipshow, back, close, leave, call, request };
 }

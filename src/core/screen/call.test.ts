@@ -1,0 +1,134 @@
+/* eslint-disable vue/one-component-per-file -- small screens mounted by the tests */
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { defineComponent, h } from 'vue';
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
+import { createMemoryHistory, createRouter } from 'vue-router';
+import type { Failure, SendOutcome } from '@/core/http';
+import { useUserStore } from '@/core/store/user';
+import { useFeatureScreen, type FeatureScreen } from './useFeatureScreen';
+
+let screen: FeatureScreen;
+let wrapper: VueWrapper;
+
+const Screen = defineComponent({
+  name: 'callScreen',
+  setup() {
+    screen = useFeatureScreen();
+    return () => h('p');
+  },
+});
+
+/** A request the test settles by hand. */
+function pending<T>() {
+  let settle!: (outcome: SendOutcome<T>) => void;
+  const sent = new Promise<SendOutcome<T>>((resolve) => (settle = resolve));
+  return { sent, settle };
+}
+
+const refused: SendOutcome<never> = { ok: false, failure: { code: 500, msg: '您不是该团队成员' } };
+const served: SendOutcome<{ id: number }> = { ok: true, reply: { code: 200, msg: '', data: { id: 1 } } };
+
+beforeEach(async () => {
+  await useUserStore().setUser({ name: 'currentOrg', pa: 'T1001' });
+  const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/', component: Screen }] });
+  wrapper = mount(Screen, { global: { plugins: [router] } });
+});
+afterEach(() => wrapper.unmount());
+
+const toast = () => useUserStore().popupinfo;
+
+describe('a screen request', () => {
+  it('counts in the spinner while it runs and resolves with the reply', async () => {
+    const request = pending<{ id: number }>();
+    const reply = screen.call(request.sent);
+    expect(screen.tipshow.value).toBe(1);
+    request.settle(served);
+    expect(await reply).toEqual(served.ok && served.reply);
+    expect(screen.tipshow.value).toBe(0);
+  });
+
+  it("toasts a failure once with the server's text, or leaves it to the caller", async () => {
+    expect(await screen.call(Promise.resolve(refused))).toBeNull();
+    expect(toast()).toEqual({ popupvisible: true, popupvalue: '您不是该团队成员' });
+
+    await useUserStore().setUser({ name: 'popupinfo', pa: { popupvisible: false, popupvalue: '' } });
+    const taken: Failure[] = [];
+    expect(await screen.call(Promise.resolve(refused), { onFail: (f) => taken.push(f) })).toBeNull();
+    expect(taken).toEqual([{ code: 500, msg: '您不是该团队成员' }]);
+    expect(toast().popupvisible).toBe(false);
+  });
+
+  it.each([
+    ['a team switch', () => useUserStore().setUser({ name: 'currentOrg', pa: 'T1002' })],
+    ['the screen being gone', () => wrapper.unmount()],
+  ])('drops a reply or failure that arrives after %s', async (_, meanwhile) => {
+    const late = pending<{ id: number }>();
+    const lateFailure = pending<never>();
+    const reply = screen.call(late.sent);
+    const failure = screen.call(lateFailure.sent);
+    await meanwhile();
+    late.settle(served);
+    lateFailure.settle(refused);
+    await flushPromises();
+    expect(await reply).toBeNull();
+    expect(await failure).toBeNull();
+    expect(toast().popupvisible).toBe(false);
+    expect(screen.tipshow.value).toBe(0);
+  });
+});
+
+describe('a kept screen shown for other route values', () => {
+  it('loads again for the new record and drops the old record’s late reply', async () => {
+    const { KeepAlive } = await import('vue');
+    const { RouterView } = await import('vue-router');
+    const loads: string[] = [];
+    const replies: Record<string, ReturnType<typeof pending<{ id: string }>>> = {};
+    const shown: string[] = [];
+    let detail!: FeatureScreen;
+    const Detail = defineComponent({
+      name: 'detail',
+      setup() {
+        detail = useFeatureScreen({
+          load: async () => {
+            const id = String(router.currentRoute.value.params.id);
+            loads.push(id);
+            replies[id] = pending();
+            const reply = await detail.call(replies[id].sent);
+            if (reply) shown.push(reply.data!.id);
+          },
+        });
+        return () => h('p', 'detail');
+      },
+    });
+    const List = defineComponent({ name: 'list', setup: () => () => h('p', 'list') });
+    const router = createRouter({
+      history: createMemoryHistory(),
+      routes: [
+        { path: '/list', component: List },
+        { path: '/detail/:id', component: Detail },
+      ],
+    });
+    const App = defineComponent(
+      () => () =>
+        h(RouterView, null, {
+          default: ({ Component }: { Component: unknown }) =>
+            h(KeepAlive, { include: 'list,detail' }, [Component ? h(Component as never) : null]),
+        }),
+    );
+    const app = mount(App, { global: { plugins: [router] } });
+    await router.push('/detail/1');
+    await flushPromises();
+    await router.push('/list');
+    await router.push('/detail/2');
+    await flushPromises();
+    await router.push('/detail/3');
+    await flushPromises();
+    expect(loads).toEqual(['1', '2', '3']);
+    replies['1'].settle({ ok: true, reply: { code: 200, msg: '', data: { id: '1' } } });
+    replies['3'].settle({ ok: true, reply: { code: 200, msg: '', data: { id: '3' } } });
+    replies['2'].settle({ ok: true, reply: { code: 200, msg: '', data: { id: '2' } } });
+    await flushPromises();
+    expect(shown).toEqual(['3']);
+    app.unmount();
+  });
+});
