@@ -2,8 +2,9 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createServer, type ViteDevServer } from 'vite';
 import type { Browser, Page } from 'playwright-core';
 import QRCode from 'qrcode';
-import bwipjs from 'bwip-js';
+import bwipjs from 'bwip-js/node';
 import { launchChromium } from './support/chromium';
+import { phonePage } from './support/phonePage';
 
 // The browser forms of camera, album, scanner and NFC, in Chromium without a camera.
 let vite: ViteDevServer;
@@ -20,13 +21,8 @@ afterAll(async () => {
   await vite?.close();
 });
 beforeEach(async () => {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-  });
-  page = await context.newPage();
+  await page?.close();
+  page = await phonePage(browser);
   await page.goto(vite.resolvedUrls!.local[0] + 'e2e/visual/phone-services.html');
   await page.waitForFunction(() => Boolean(window.phone));
 });

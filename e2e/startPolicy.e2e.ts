@@ -5,6 +5,7 @@ import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { startStandin, type RunningStandin } from '../standin/server';
 import { launchChromium } from './support/chromium';
+import { phonePage } from './support/phonePage';
 import { fillSignIn } from './support/signIn';
 import { serveFolder, type StaticServer } from './support/staticServer';
 
@@ -42,13 +43,8 @@ afterAll(async () => {
 
 beforeEach(async () => {
   platform.state.reset();
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-  });
-  page = await context.newPage();
+  await page?.close();
+  page = await phonePage(browser);
 });
 
 /** Fetches from the page; the refusal of the page's policy is told apart from a network error. */

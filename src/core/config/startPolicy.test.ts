@@ -51,7 +51,11 @@ describe('start page policy', () => {
       'https://files.example.cn',
       'https://live.example.cn',
     ]);
-    expect(directive(policy, 'frame-src')).toEqual(["'self'", 'https://iot.example.cn:8443', 'https://kb.example.cn']);
+    expect(directive(policy, 'frame-src')).toEqual([
+      "'self'",
+      'https://iot.example.cn:8443',
+      'https://kb.example.cn',
+    ]);
     expect(directive(policy, 'script-src')).toEqual(["'self'", 'https://webapi.map.example']);
   });
 

@@ -58,9 +58,7 @@ export interface Orientation {
  * or failed with the service's own text. Nothing is thrown.
  */
 export type Outcome<T> =
-  | { status: 'done'; value: T }
-  | { status: 'cancelled' }
-  | { status: 'failed'; message: string };
+  { status: 'done'; value: T } | { status: 'cancelled' } | { status: 'failed'; message: string };
 
 /** A photo as JPEG, orientation applied. */
 export interface Picture {
@@ -166,8 +164,7 @@ export interface TransferRequest {
 
 /** The reply body as read (JSON when it parses, else text), or the app's failure record. */
 export type TransferOutcome =
-  | { ok: true; status: number; body: unknown }
-  | { ok: false; failure: { code: number; msg: string } };
+  { ok: true; status: number; body: unknown } | { ok: false; failure: { code: number; msg: string } };
 
 export interface FileTransfer {
   /** A multipart form-data upload; never rejects. */

@@ -51,8 +51,7 @@ const APP_IDS: Record<string, FakeChatApp> = {
 
 /** A bridge for tests: everything the phone would do is recorded, everything it would fire is a call. */
 export interface FakeBridge
-  extends Omit<PhoneBridge, 'camera' | 'scanner' | 'nfc' | 'recorder' | 'fileTransfer'>,
-    FakeDevices {
+  extends Omit<PhoneBridge, 'camera' | 'scanner' | 'nfc' | 'recorder' | 'fileTransfer'>, FakeDevices {
   setNetwork(type: string): void;
   /** Every operation the app asked of the bridge, by name ("push.start", "statusBar.dark", ...). */
   calls: string[];

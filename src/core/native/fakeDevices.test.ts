@@ -51,7 +51,10 @@ describe('the fake phone services', () => {
     const tags: unknown[] = [];
     const errors: string[] = [];
     expect(fake.tapTag([ndef.text('{"id":1}')])).toBe(false);
-    const stop = fake.nfc.listen((records) => tags.push(records), (message) => errors.push(message));
+    const stop = fake.nfc.listen(
+      (records) => tags.push(records),
+      (message) => errors.push(message),
+    );
     expect(fake.tapTag([ndef.text('{"id":1}')])).toBe(true);
     fake.failNfc('NFC出错');
     stop();

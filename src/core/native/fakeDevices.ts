@@ -103,12 +103,16 @@ export function createFakeDevices(calls: string[], sampleBase64: string): FakeDe
     camera: {
       async takePhoto(request) {
         devices.pictureRequests.push({ source: 'camera', quality: quality(request), multiple: false });
-        return (await devices.cameraAnswers.shift()) ?? { status: 'done', value: samplePicture(sampleBase64) };
+        return (
+          (await devices.cameraAnswers.shift()) ?? { status: 'done', value: samplePicture(sampleBase64) }
+        );
       },
       async pickFromAlbum(request) {
         const multiple = request?.multiple === true;
         devices.pictureRequests.push({ source: 'album', quality: quality(request), multiple });
-        return (await devices.albumAnswers.shift()) ?? { status: 'done', value: [samplePicture(sampleBase64)] };
+        return (
+          (await devices.albumAnswers.shift()) ?? { status: 'done', value: [samplePicture(sampleBase64)] }
+        );
       },
     },
     scanner: {

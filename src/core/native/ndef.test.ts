@@ -8,10 +8,18 @@ const view = (text: string) => new DataView(new TextEncoder().encode(text).buffe
 
 describe('NDEF record text', () => {
   it.each<[string, NdefRecord, string]>([
-    ['a URI record with its prefix expanded', { tnf: 1, type: bytes('U'), id: [], payload: [4, ...bytes('tag.example/p?id=3')] }, 'https://tag.example/p?id=3'],
+    [
+      'a URI record with its prefix expanded',
+      { tnf: 1, type: bytes('U'), id: [], payload: [4, ...bytes('tag.example/p?id=3')] },
+      'https://tag.example/p?id=3',
+    ],
     ['a URI record without prefix', ndef.uri('{"id":5}'), '{"id":5}'],
     ['a text record without status byte and language', ndef.text('{"id":12}', 'en'), '{"id":12}'],
-    ['a UTF-16 text record', { tnf: 1, type: bytes('T'), id: [], payload: [0x80 | 2, ...bytes('zh'), 0xff, 0xfe, 0x31, 0x00] }, '1'],
+    [
+      'a UTF-16 text record',
+      { tnf: 1, type: bytes('T'), id: [], payload: [0x80 | 2, ...bytes('zh'), 0xff, 0xfe, 0x31, 0x00] },
+      '1',
+    ],
   ])('reads %s', (_case, record, text) => {
     expect(ndefRecordText(record)).toBe(text);
   });

@@ -71,8 +71,7 @@ export function createBrowserBridge(win: Window = window): PhoneBridge {
 /** Browsers lock the screen only in full screen; elsewhere the lock is refused and nothing turns. */
 function orientation(win: Window): Orientation | null {
   const screenOrientation = win.screen?.orientation as
-    | (ScreenOrientation & { lock?: (kind: string) => Promise<void> })
-    | undefined;
+    (ScreenOrientation & { lock?: (kind: string) => Promise<void> }) | undefined;
   if (typeof screenOrientation?.lock !== 'function') return null;
   const lock = (kind: string) => void screenOrientation.lock!(kind).catch(() => undefined);
   return { lockPortrait: () => lock('portrait'), lockLandscape: () => lock('landscape') };

@@ -3,7 +3,9 @@ import type { Picture } from '../bridge';
 /** Past this side length phone web views refuse to draw a canvas; larger shots are scaled down to it. */
 export const MAX_SIDE = 4096;
 
-async function decode(file: Blob): Promise<{ source: CanvasImageSource; width: number; height: number; done(): void }> {
+async function decode(
+  file: Blob,
+): Promise<{ source: CanvasImageSource; width: number; height: number; done(): void }> {
   if (typeof createImageBitmap === 'function') {
     // "from-image" turns the picture the way its camera tag says.
     const bitmap = await createImageBitmap(file, { imageOrientation: 'from-image' });

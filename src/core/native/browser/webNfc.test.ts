@@ -23,7 +23,10 @@ describe('Web NFC reader', () => {
     expect(await reader.state()).toBe('NO_NFC');
     expect(await reader.showSettings()).toBe(false);
     const errors: string[] = [];
-    reader.listen(() => {}, (message) => errors.push(message));
+    reader.listen(
+      () => {},
+      (message) => errors.push(message),
+    );
     expect(errors).toEqual(['您的设备不支持NFC功能']);
   });
 
@@ -31,11 +34,18 @@ describe('Web NFC reader', () => {
     const reader = webNfc({ NDEFReader: FakeReader } as unknown as Window);
     expect(await reader.state()).toBe('on');
     const tags: unknown[] = [];
-    const stop = reader.listen((records) => tags.push(records), () => {});
+    const stop = reader.listen(
+      (records) => tags.push(records),
+      () => {},
+    );
     const web = FakeReader.instances.at(-1)!;
     const data = new DataView(new TextEncoder().encode('{"id":2}').buffer);
-    web.onreading!(Object.assign(new Event('reading'), { message: { records: [{ recordType: 'url', data }] } }));
-    expect(tags).toEqual([[{ tnf: 1, type: [85], id: [], payload: [0, ...new TextEncoder().encode('{"id":2}')] }]]);
+    web.onreading!(
+      Object.assign(new Event('reading'), { message: { records: [{ recordType: 'url', data }] } }),
+    );
+    expect(tags).toEqual([
+      [{ tnf: 1, type: [85], id: [], payload: [0, ...new TextEncoder().encode('{"id":2}')] }],
+    ]);
     stop();
     expect(web.signal?.aborted).toBe(true);
   });
@@ -43,7 +53,10 @@ describe('Web NFC reader', () => {
   it('tells a refused permission in words', async () => {
     FakeReader.refusal = new DOMException('denied', 'NotAllowedError');
     const errors: string[] = [];
-    webNfc({ NDEFReader: FakeReader } as unknown as Window).listen(() => {}, (message) => errors.push(message));
+    webNfc({ NDEFReader: FakeReader } as unknown as Window).listen(
+      () => {},
+      (message) => errors.push(message),
+    );
     await new Promise((done) => setTimeout(done, 0));
     FakeReader.refusal = null;
     expect(errors).toEqual(['未获得使用NFC的许可']);

@@ -18,7 +18,10 @@ type Track = Omit<MediaStreamTrack, 'getCapabilities'> & {
  * The scanner screen of the browser: the rear camera read continuously, with the torch where the
  * camera offers one, a camera switch, and an album picture as the second way in.
  */
-export function openScanner(request: ScanRequest = {}, doc: Document = document): Promise<Outcome<ScannedCode>> {
+export function openScanner(
+  request: ScanRequest = {},
+  doc: Document = document,
+): Promise<Outcome<ScannedCode>> {
   const formats = request.formats?.length ? request.formats : ALL_FORMATS;
   const reader = codeReader(formats);
   const view: ScannerView = scannerView(doc);
