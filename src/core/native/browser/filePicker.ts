@@ -33,7 +33,8 @@ export function pickFiles(request: PickRequest, doc: Document = document): Promi
     };
     const onFocus = () => {
       clearTimeout(focusTimer);
-      focusTimer = setTimeout(() => finish([]), CLOSED_AFTER_FOCUS_MS);
+      // Files that arrived without their change event still count.
+      focusTimer = setTimeout(() => finish([...(input.files ?? [])]), CLOSED_AFTER_FOCUS_MS);
     };
     input.addEventListener('change', () => finish([...(input.files ?? [])]), { once: true });
     input.addEventListener('cancel', () => finish([]), { once: true });
