@@ -150,10 +150,10 @@ describe('the frame across users, tabs and the history', () => {
   it("the home tab has no way back to the login and names the edition's platform", async () => {
     await signIn(MANAGER.phone);
     await app.page.waitForURL(/#\/menu\/home\/homeMain$/);
-    const header = app.page.locator('.screen-header').first();
+    const header = app.page.locator('.van-nav-bar').first();
     await header.waitFor();
-    expect(await header.locator('[aria-label="返回"]').count()).toBe(0);
-    expect(await header.locator('.screen-header__title').textContent()).toBe(
+    expect(await header.locator('.van-nav-bar__arrow').count()).toBe(0);
+    expect(await header.locator('.van-nav-bar__title').textContent()).toBe(
       await app.page.evaluate(() => window.baseconfig!().platformName),
     );
   });

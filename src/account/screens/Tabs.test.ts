@@ -205,7 +205,7 @@ describe('the tab frame', () => {
     ['a screen below it has one', '/menu/mine/setting', 1],
   ])("a pending screen takes the edition's name; %s", async (_name, path, arrows) => {
     await mountFrame(path, ['myproject', 'setting']);
-    expect(wrapper!.find('.screen-header__title').text()).toBe(readBaseConfig().platformName);
-    expect(wrapper!.findAll('[aria-label="返回"]')).toHaveLength(arrows);
+    expect(wrapper!.find('.van-nav-bar__title').text()).toBe(readBaseConfig().platformName);
+    expect(wrapper!.findAll('.van-nav-bar__arrow')).toHaveLength(arrows);
   });
 });
