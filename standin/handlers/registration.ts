@@ -44,7 +44,10 @@ export function registrationHandlers(state: StandinState, base: string) {
       return ok(null, { msg: '创建成功' });
     }),
     // Certifying makes the team the building's main team: a decision for its administrators.
-    http.post(`${base}/platform/building/manage/sendVerify`, bidRequest('verifyRequests', { role: 'manager' })),
+    http.post(
+      `${base}/platform/building/manage/sendVerify`,
+      bidRequest('verifyRequests', { role: 'manager' }),
+    ),
     // Only the main team can give its building away.
     http.post(
       `${base}/platform/building/manage/transfer`,
