@@ -36,9 +36,9 @@ it('runs a building check from the list to its result and sends the notice to a 
   await page.waitForTimeout(700);
   await app.shot('healthcheck-list');
   // The header's arrow is not covered by the list scrolling under it.
-  expect(await page.evaluate(() => document.elementFromPoint(20, 22)?.closest('.screen-bar') !== null)).toBe(
-    true,
-  );
+  expect(
+    await page.evaluate(() => document.elementFromPoint(20, 22)?.closest('.screen-header') !== null),
+  ).toBe(true);
   await page.locator('.build-list-main__content').evaluate((content) => content.scrollTo(0, 200));
   await expect
     .poll(() => page.locator('.build-list-main__veil').evaluate((veil) => getComputedStyle(veil).opacity))

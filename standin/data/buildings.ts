@@ -90,6 +90,24 @@ function detail(
   };
 }
 
+/** A building nobody has certified or scored yet, without events or covers. */
+const notStarted = () => ({
+  approve: '0' as const,
+  safetyScore: null,
+  rank: 0,
+  ranking: 0,
+  isGrard: false,
+  fire: { processedNum: 0, untreatedNum: 0 },
+  fault: { processedNum: 0, doingNum: 0, untreatedNum: 0 },
+  risk: { processedNum: 0, doingNum: 0, untreatedNum: 0 },
+  dayDone: false,
+  completionRates: 0,
+  monthDone: false,
+  bstatus: '1',
+  upkeep: { isold: 2, haslist: false, planId: null },
+  insurances: [],
+});
+
 export function seedBuildings(): StandinBuilding[] {
   return [
     {
@@ -201,20 +219,7 @@ export function seedBuildings(): StandinBuilding[] {
       buildName: '滨江花园地下车库',
       mainOrg: 'T1002',
       access: { T1002: {} },
-      approve: '0',
-      safetyScore: null,
-      rank: 0,
-      ranking: 0,
-      isGrard: false,
-      fire: { processedNum: 0, untreatedNum: 0 },
-      fault: { processedNum: 0, doingNum: 0, untreatedNum: 0 },
-      risk: { processedNum: 0, doingNum: 0, untreatedNum: 0 },
-      dayDone: false,
-      completionRates: 0,
-      monthDone: false,
-      bstatus: '1',
-      upkeep: { isold: 2, haslist: false, planId: null },
-      insurances: [],
+      ...notStarted(),
       detail: {
         base: { name: '滨江花园地下车库', wholeAddress: '', area: 0, upperNum: 0, downNum: 2 },
         other: {
@@ -274,20 +279,7 @@ export function registeredBuilding(
     buildName: entry.name,
     mainOrg: entry.orgCode,
     access: { [entry.orgCode]: { userInCharge: entry.userid } },
-    approve: '0',
-    safetyScore: null,
-    rank: 0,
-    ranking: 0,
-    isGrard: false,
-    fire: { processedNum: 0, untreatedNum: 0 },
-    fault: { processedNum: 0, doingNum: 0, untreatedNum: 0 },
-    risk: { processedNum: 0, doingNum: 0, untreatedNum: 0 },
-    dayDone: false,
-    completionRates: 0,
-    monthDone: false,
-    bstatus: '1',
-    upkeep: { isold: 2, haslist: false, planId: null },
-    insurances: [],
+    ...notStarted(),
     detail: { base: { name: entry.name, wholeAddress: entry.wholeAddress }, other: {} },
   };
   list.push(building);
