@@ -12,7 +12,7 @@ const CATEGORY_TYPES: Record<MessageCategory, number[]> = {
 /** Which box of the groups page a type counts in. */
 export const TYPE_CATEGORY: Record<number, MessageCategory> = Object.fromEntries(
   Object.entries(CATEGORY_TYPES).flatMap(([category, types]) =>
-    types.map((type) => [type, Number(category)]),
+    types.map((type) => [type, Number(category) as MessageCategory]),
   ),
 );
 

@@ -3,7 +3,7 @@ import MessageList from './MessageList.vue';
 import { LIST_MEMBERS, type ListMember } from './members';
 
 /** A member's screen, under its keep-alive name. */
-function listScreen(member: ListMember): Component {
+export function listScreen(member: ListMember): Component {
   return defineComponent({ name: member.component, setup: () => () => h(MessageList, { member }) });
 }
 
