@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { PullRefresh } from 'vant';
 import { resource } from '@/core/http';
@@ -148,7 +148,8 @@ describe('opening a type', () => {
     await open();
     await tapType(String(typeId));
     expect(marks.map((mark) => mark.query.get('typeId'))).toEqual([String(typeId)]);
-    expect(path().name).toBe(name);
+    // The list's screen may still be on its way.
+    await vi.waitFor(() => expect(path().name).toBe(name));
     expect(path().params.typeId).toBe(String(typeId));
     expect(shown!.router.options.history.state.routeExtras).toEqual({ orgCode: 'T1001' });
   });
@@ -187,7 +188,7 @@ describe('opening a type', () => {
     system.click();
     await quiet();
     expect(marks).toHaveLength(1);
-    expect(path().name).toBe('noticesystem');
+    await vi.waitFor(() => expect(path().name).toBe('noticesystem'));
     expect(tabBadge()).toBe('4');
   });
 });

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PullRefresh } from 'vant';
 import { recordRequests } from '@/test/signIn';
 import { useStandin } from '@/test/standinServer';
@@ -43,7 +43,7 @@ describe('the category page', () => {
     expect(tabBadge()).toBe('7');
     document.querySelector<HTMLElement>('.type-row[data-type="3"]')!.click();
     await quiet();
-    expect(shown!.router.currentRoute.value.name).toBe('noticebuilding');
+    await vi.waitFor(() => expect(shown!.router.currentRoute.value.name).toBe('noticebuilding'));
     expect(tabBadge()).toBe('6');
   });
 
