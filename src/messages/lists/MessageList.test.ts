@@ -74,7 +74,7 @@ describe('the system messages', () => {
 
   it('draws the system avatar, no team line and no detail link', async () => {
     await openSystem();
-    const avatar = document.querySelector<HTMLElement>('.message-card__avatar')!;
+    const avatar = document.querySelector<HTMLElement>('.message-card .icon-circle')!;
     expect(avatar.style.background.toUpperCase()).toBe('#9DDBFB');
     expect(avatar.querySelector('use')?.getAttribute('href')).toBe('#combined-shape-a');
     expect(document.querySelector('.screen-header__team')).toBeNull();
