@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h } from 'vue';
 import { http, HttpResponse } from 'msw';
 import { List, PullRefresh } from 'vant';
@@ -234,5 +234,13 @@ describe('a list whose rows open a screen', () => {
     expect(pushes).toEqual(['/menu/notice/target/3101']);
     expect(handed).toEqual(['3101']);
     expect(router.options.history.state.routeExtras).toEqual({ from: 'msg', orgCode: 'T1001' });
+
+    // Kept alive under its own name: back on the list, the rows are there without a new request.
+    const asked = recordRequests(server, MSG_LIST);
+    router.back();
+    await vi.waitFor(() => expect(router.currentRoute.value.name).toBe('noticetest'));
+    await quiet();
+    expect(texts('.message-card__sub')).toEqual(['甲']);
+    expect(asked).toEqual([]);
   });
 });
