@@ -3,12 +3,10 @@ import { bridge } from '@/core/native';
 import { TAB_FRAME } from '@/core/screen';
 import { countOf } from './counts';
 
-/** The phone's icon badge, where the push service offers one. */
+/** The phone's icon badge: an iOS push service keeps it; Android shows none. */
 function setAppBadge(count: number): void {
   const native = bridge();
-  if (native.platform !== 'ios') return;
-  const push = native.push as { setBadgeNumber?: (count: number) => void } | null;
-  push?.setBadgeNumber?.(count);
+  if (native.platform === 'ios') native.push?.setBadgeNumber(count);
 }
 
 /** Keeps the "消息" tab's badge and the app icon badge at the team's unread total. */

@@ -71,10 +71,11 @@ describe('the category boxes and the tab badge', () => {
     expect(tabBadge()).toBe('7');
   });
 
-  it("shows the team's seeded menu, counts and badge, and on iOS the icon badge", async () => {
-    const phone = createFakeBridge('ios');
-    const icon: number[] = [];
-    Object.assign(phone.push!, { setBadgeNumber: (count: number) => icon.push(count) });
+  it.each([
+    ['ios', [7]],
+    ['android', []],
+  ] as const)("shows the team's seeded menu, counts and badge; %s icon badge %j", async (platform, icon) => {
+    const phone = createFakeBridge(platform);
     installBridge(phone);
     await signIn();
     await open();
@@ -84,7 +85,7 @@ describe('the category boxes and the tab badge', () => {
     expect([1, 2, 3, 4].map(boxCount)).toEqual(['1', '0', '4', '2']);
     expect([1, 2, 3, 4].map(boxDot)).toEqual([true, false, true, true]);
     expect(tabBadge()).toBe('7');
-    expect(icon).toEqual([7]);
+    expect(phone.badgeNumbers).toEqual(icon);
   });
 
   it('a failed load after a good one keeps rows and counts, hides the tab badge and says why', async () => {
