@@ -4,12 +4,13 @@ import { fileURLToPath, URL } from 'node:url';
 import { startPagePolicy } from './scripts/start-page-policy.ts';
 import { startUnitPreload } from './scripts/start-unit-preload.ts';
 import { iconSprite } from './src/core/ui/icons/build/iconSpritePlugin.ts';
+import { appIconSprite } from './src/home/launcher/build/appIconSpritePlugin.ts';
 import { pdfAssets } from './src/core/ui/pdf/build/pdfAssets.ts';
 
 // The web view opens the page from the app's own files, so every address is relative.
 export default defineConfig({
   base: './',
-  plugins: [vue(), startPagePolicy(), startUnitPreload(), iconSprite(), pdfAssets()],
+  plugins: [vue(), startPagePolicy(), startUnitPreload(), iconSprite(), appIconSprite(), pdfAssets()],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),
