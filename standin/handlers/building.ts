@@ -32,7 +32,7 @@ const wholeNumber = (text: string | null, fallback: number) => {
 };
 
 /** One page of rows in the platform's paged form. */
-function paged<T>(rows: T[], query: URLSearchParams) {
+export function paged<T>(rows: T[], query: URLSearchParams) {
   const page = wholeNumber(query.get('page'), 1);
   const limit = wholeNumber(query.get('limit'), 10);
   const pagetotal = Math.ceil(rows.length / limit);

@@ -243,14 +243,17 @@ const cases: Case[] = [
 ];
 
 describe('paging styles', () => {
-  it.each(cases)('$name', ({ style, limit = 10, before, from, asks, answer, after, reported, emptyPageServed }) => {
-    const query = startPage(style, before, from, limit);
-    expect(query.page).toBe(asks.page);
-    if ('statrtime' in asks) expect(query.statrtime).toBe(asks.statrtime);
-    const result = answer
-      ? applyPage(style, before, query, answer, answer.data, emptyPageServed)
-      : failPage(style, before, query);
-    expect(before).toMatchObject(after);
-    expect(result).toEqual(reported);
-  });
+  it.each(cases)(
+    '$name',
+    ({ style, limit = 10, before, from, asks, answer, after, reported, emptyPageServed }) => {
+      const query = startPage(style, before, from, limit);
+      expect(query.page).toBe(asks.page);
+      if ('statrtime' in asks) expect(query.statrtime).toBe(asks.statrtime);
+      const result = answer
+        ? applyPage(style, before, query, answer, answer.data, emptyPageServed)
+        : failPage(style, before, query);
+      expect(before).toMatchObject(after);
+      expect(result).toEqual(reported);
+    },
+  );
 });

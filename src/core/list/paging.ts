@@ -87,7 +87,9 @@ export function applyPage<Row>(
   rows: unknown,
   emptyPageServed = false,
 ): Reported {
-  const served = Array.isArray(rows) && (rows.length > 0 || (emptyPageServed && (style === 'pageCounter' || style === 'cursor')));
+  const served =
+    Array.isArray(rows) &&
+    (rows.length > 0 || (emptyPageServed && (style === 'pageCounter' || style === 'cursor')));
   const list = served ? (rows as Row[]) : null;
   const bottom = isBottom(query.from);
   const both = { top: true, bottom: true };

@@ -1,7 +1,7 @@
 import type { Router } from 'vue-router';
 import type { ReplyEnvelope, SendOutcome } from '@/core/http';
 import { openRoute, type RouteTarget } from '@/core/router/navigate';
-import { textOf } from '@/core/tools';
+import { textOf } from '@/core/tools/text';
 import { appBuildingCount } from '../api';
 import type { BuildingCountReply } from '../types';
 import type { CatalogueEntry } from './catalogue';
