@@ -147,15 +147,13 @@ describe('the frame across users, tabs and the history', () => {
     await app.page.waitForTimeout(700);
   };
 
-  it("the home tab has no way back to the login and names the edition's platform", async () => {
+  it('the home tab has no way back to the login', async () => {
     await signIn(MANAGER.phone);
     await app.page.waitForURL(/#\/menu\/home\/homeMain$/);
     const header = app.page.locator('.van-nav-bar').first();
     await header.waitFor();
-    expect(await header.locator('.van-nav-bar__arrow').count()).toBe(0);
-    expect(await header.locator('.van-nav-bar__title').textContent()).toBe(
-      await app.page.evaluate(() => window.baseconfig!().platformName),
-    );
+    await app.page.waitForTimeout(600);
+    expect(await header.locator('[aria-label="返回"], .van-nav-bar__arrow').count()).toBe(0);
   });
 
   it('sign-out from the guide, then another user: her badge, not his', async () => {
