@@ -5,6 +5,7 @@ import { seedBuildings, type StandinBuilding } from '../data/buildings';
 import { inCharge } from '../data/buildingTeams';
 import { signedIn } from '../guard';
 import { ok, refuse } from '../reply';
+import { fireCounts } from './fire';
 
 // The buildings live beside the seed: a reset makes a new seed object and with it fresh buildings.
 const held = new WeakMap<SeedData, StandinBuilding[]>();
@@ -32,7 +33,7 @@ const wholeNumber = (text: string | null, fallback: number) => {
 };
 
 /** One page of rows in the platform's paged form. */
-function paged<T>(rows: T[], query: URLSearchParams) {
+export function paged<T>(rows: T[], query: URLSearchParams) {
   const page = wholeNumber(query.get('page'), 1);
   const limit = wholeNumber(query.get('limit'), 10);
   const pagetotal = Math.ceil(rows.length / limit);
@@ -82,7 +83,7 @@ export function buildingHandlers(state: StandinState, base: string) {
     buildName: building.buildName,
     safetyScore: building.safetyScore,
     scoreDetail: { rank: building.rank, ranking: building.ranking },
-    fireDetail: building.fire,
+    fireDetail: fireCounts(state, building.bid),
     faultDetail: building.fault,
     riskDetail: building.risk,
     dayDetail: { isDo: building.dayDone, completionRates: building.completionRates },

@@ -3,6 +3,7 @@ import { authorizedHandlers } from './authorized';
 import { buildingHandlers } from './building';
 import { buildingTeamHandlers } from './buildingTeams';
 import { centerHandlers } from './center';
+import { fireHandlers } from './fire';
 import { healthcheckHandlers } from './healthcheck';
 import { msgHandlers } from './msg';
 import { orgHandlers } from './org';
@@ -26,5 +27,6 @@ export function createHandlers(state: StandinState, base: string) {
     ...buildingHandlers(state, base),
     ...healthcheckHandlers(state, base),
     ...buildingTeamHandlers(state, base),
+    ...fireHandlers(state, base),
   ];
 }
