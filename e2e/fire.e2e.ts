@@ -19,6 +19,13 @@ const texts = (selector: string) =>
 
 const activePane = '.van-tab__panel-wrapper:not(.van-tab__panel-wrapper--inactive)';
 
+/** Taps a tab and waits for its pane to slide in. */
+async function showTab(title: string): Promise<void> {
+  await app.page.locator('.van-tab', { hasText: title }).click();
+  await app.page.locator('.van-tab--active', { hasText: title }).waitFor();
+  await app.page.waitForTimeout(500);
+}
+
 async function openFireInfo(): Promise<void> {
   await signInAs(app.page, app.standin.origin, '13800000000', 'T1001');
   await startFresh(app.page, app.standin.origin, '/menu/home/homeMain');
@@ -63,11 +70,42 @@ it('confirms an untreated alarm, offers 119, and both tabs follow at once', asyn
   await expect.poll(() => page.locator(`${activePane} .fire-row`).count()).toBe(5);
   expect(await texts(`${activePane} .fire-row__zone-text`)).not.toContain(zone);
 
-  await page.locator('.van-tab', { hasText: '已处理' }).click();
-  await page.waitForTimeout(500);
+  await showTab('已处理');
   const first = page.locator(`${activePane} .fire-row`).first();
   expect((await first.locator('.fire-row__zone-text').textContent())!.trim()).toBe(zone);
   expect((await first.locator('.status-badge').textContent())!.trim()).toBe('火警');
   await app.shot('fire-info-processed');
+  expect(app.errors).toEqual([]);
+});
+
+it('opens a handled alarm, then another untreated one with a double tap, plays its camera and survives a reload', async () => {
+  app.standin.state.reset();
+  await openFireInfo();
+  const { page } = app;
+  await showTab('已处理');
+  await page.locator(`${activePane} .fire-row`).nth(2).click();
+  await page.getByText('已处理火警').waitFor();
+  expect(await page.getByText('立即处理').count()).toBe(0);
+  await page.waitForTimeout(600);
+  await app.shot('fire-detail-handled-from-list');
+
+  await page.locator('.fire-detail [aria-label="返回"]').click();
+  await page.locator('.fire-detail').waitFor({ state: 'detached' });
+  await showTab('未处理');
+  await page.locator(`${activePane} .fire-row`).first().dblclick();
+  await page.locator('.fire-point__video').waitFor();
+  await page.locator('.fire-point__video').click();
+  await expect
+    .poll(() => page.evaluate(() => document.querySelector('video')?.currentTime ?? 0), { timeout: 8000 })
+    .toBeGreaterThan(0);
+  await app.shot('fire-detail-video');
+  await page.mouse.click(20, 120);
+  await expect.poll(() => page.evaluate(() => document.querySelector('video')?.paused)).toBe(true);
+
+  await page.reload();
+  await page.getByText('立即处理').waitFor();
+  await page.locator('.fire-detail [aria-label="返回"]').click();
+  await page.locator('.fire-info .fire-row').first().waitFor();
+  await expect.poll(() => page.locator(`${activePane} .fire-row`).count()).toBe(6);
   expect(app.errors).toEqual([]);
 });
