@@ -140,6 +140,21 @@ describe('confirming a fire from the list', () => {
     expect(phone.dialled).toEqual([]);
   });
 
+  it('sends one confirm for a double tap on the question', async () => {
+    await openList();
+    await openFirstUntreated();
+    const sent = recordRequests(server, '/platform/fire/flow/processed');
+    await tap('.fire-detail__act', '立即处理');
+    await tap('.fire-sheet__choice', '确认火灾');
+    const button = [
+      ...question('确定是真实火警吗？')!.querySelectorAll<HTMLElement>('.fire-question__button'),
+    ].at(-1)!;
+    button.click();
+    button.click();
+    await settled();
+    expect(sent).toHaveLength(1);
+  });
+
   it('a failed confirm leaves the alarm untreated, asks nothing about 119 and keeps the flag down', async () => {
     await openList();
     const zone = await openFirstUntreated();
