@@ -54,5 +54,4 @@ describe('the stand-in fire family', () => {
     );
     expect(message(await post('/platform/fire/flow/processed', { bid: '3202' }))).toBe('参数错误');
   });
-
 });
