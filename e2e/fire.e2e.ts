@@ -51,6 +51,9 @@ it('confirms an untreated alarm, offers 119, and both tabs follow at once', asyn
   await app.shot('fire-detail-untreated');
 
   await page.getByText('立即处理').click();
+  await page.getByText('确认火灾').waitFor();
+  await page.waitForTimeout(400);
+  await app.shot('fire-detail-sheet');
   await page.getByText('确认火灾').click();
   await page.getByText('确定是真实火警吗？').waitFor();
   await page.waitForTimeout(400);
