@@ -5,12 +5,11 @@ import { externalUrl } from '@/core/app/safeUrl';
 export const HLS_TYPE = 'application/x-mpegURL';
 
 /**
- * The stream host of static/config.js, when the deployment names one. The setting may be missing
- * from an older config.js: then only absolute stream addresses play.
+ * The video host of static/config.js (its origin is what the start page's policy admits), empty when
+ * the deployment names none: then only absolute stream addresses play.
  */
 export function streamHost(settings: BaseConfig = config()): string {
-  const host = (settings as BaseConfig & { STREAMHOST?: unknown }).STREAMHOST;
-  return typeof host === 'string' ? host.trim() : '';
+  return typeof settings.VIDEOHOST === 'string' ? settings.VIDEOHOST.trim() : '';
 }
 
 /**
