@@ -3,9 +3,10 @@ import type { StandinState } from '../state';
 import type { SeedData } from '../data/seed';
 import type { StandinBuilding } from '../data/buildings';
 import { platformTime, seedFireAlarms, type StandinFireAlarm } from '../data/fire';
-import { signedIn } from '../guard';
+import { buildingAccess, teamCaller } from '../guard';
 import { ok, refuse } from '../reply';
-import { buildingsOf, paged } from './building';
+import { jsonBody, pageOf as paged } from '../request';
+import { buildingsOf } from './building';
 
 // The alarms live beside the seed: a reset makes a new seed object and with it fresh alarms.
 const held = new WeakMap<SeedData, StandinFireAlarm[]>();
@@ -31,30 +32,27 @@ const newest = (time: (alarm: StandinFireAlarm) => string) => (a: StandinFireAla
 
 /** The fire family ("/platform/fire"): a signed-in member of a team that sees the building. */
 export function fireHandlers(state: StandinState, base: string) {
-  /** Who asks, for which team, and the buildings of the bid ("-1": all the team sees). */
+  /** The buildings of the bid that the caller's team sees; "-1" names all of them. */
   function reach(request: Request, bid: unknown) {
-    const guard = signedIn(state, request);
-    if ('denied' in guard) return guard;
-    const orgCode = guard.orgCode ?? String(guard.user.lastOrgid);
-    if (!(orgCode in guard.user.teams)) return { denied: refuse(400, '请先选择团队') };
-    const visible = buildingsOf(state).filter((building) => orgCode in building.access);
-    if (String(bid) === '-1') return { user: guard.user, buildings: visible };
-    const building = buildingsOf(state).find((entry) => String(entry.bid) === String(bid ?? ''));
-    if (!building) return { denied: refuse(400, '建筑不存在') };
-    if (!visible.includes(building)) return { denied: refuse(400, '您无权查看该建筑') };
-    return { user: guard.user, buildings: [building] };
+    if (String(bid) !== '-1') {
+      const found = buildingAccess(state, request, bid);
+      return 'denied' in found ? found : { user: found.user, buildings: [found.building] };
+    }
+    const who = teamCaller(state, request);
+    if ('denied' in who) return who;
+    const visible = buildingsOf(state).filter((building) => who.orgCode in building.access);
+    return { user: who.user, buildings: visible };
   }
 
   /** One alarm of one building the caller sees. */
   function reachAlarm(request: Request, bid: unknown, id: unknown) {
-    const found = reach(request, bid);
+    const found = buildingAccess(state, request, bid);
     if ('denied' in found) return found;
-    if (String(bid) === '-1') return { denied: refuse(400, '建筑不存在') };
     const alarm = fireAlarmsOf(state).find(
-      (entry) => String(entry.id) === String(id ?? '') && entry.bid === found.buildings[0].bid,
+      (entry) => String(entry.id) === String(id ?? '') && entry.bid === found.building.bid,
     );
     if (!alarm) return { denied: refuse(400, '火警不存在') };
-    return { user: found.user, building: found.buildings[0], alarm };
+    return { user: found.user, building: found.building, alarm };
   }
 
   const alarmsIn = (buildings: StandinBuilding[]) =>
@@ -83,8 +81,7 @@ export function fireHandlers(state: StandinState, base: string) {
   const query = (request: Request) => new URL(request.url).searchParams;
 
   async function settle(request: Request, code: 3 | 4, comment: string) {
-    const body: unknown = await request.json().catch(() => null);
-    const { bid, id } = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
+    const { bid, id } = await jsonBody(request);
     if (
       (typeof bid !== 'string' && typeof bid !== 'number') ||
       (typeof id !== 'string' && typeof id !== 'number')
