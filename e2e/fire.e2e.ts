@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { openApp, type Harness, startFresh } from './support/browser';
-import { openNamed } from './support/appInternals';
 import { signInAs } from './support/signIn';
 
 // The fire alarms of 明德大厦 for its manager: six untreated, twelve handled.
@@ -26,15 +25,17 @@ async function showTab(title: string): Promise<void> {
   await app.page.waitForTimeout(500);
 }
 
+/** The road a user takes: the home tile 火警, then 明德大厦 in the fire app's building list. */
 async function openFireInfo(): Promise<void> {
   await signInAs(app.page, app.standin.origin, '13800000000', 'T1001');
   await startFresh(app.page, app.standin.origin, '/menu/home/homeMain');
-  await app.page.waitForFunction(() => document.querySelector('#app')?.hasAttribute('data-v-app'));
-  await openNamed(app.page, 'fireinfo', { bid: BID });
+  await app.page.locator('.app-tile', { hasText: '火警' }).locator('.app-tile__icon').click();
+  await app.page.locator('.app-building-list__row', { hasText: '明德大厦' }).click();
   await app.page.locator('.fire-info .fire-row').first().waitFor();
+  expect(decodeURIComponent(new URL(app.page.url()).hash)).toMatch(`/fire/fireinfo/${BID}`);
 }
 
-it('confirms an untreated alarm, offers 119, and both tabs follow at once', async () => {
+it('from the home tile, confirms an untreated alarm, offers 119, and both tabs follow at once', async () => {
   app.standin.state.reset();
   await openFireInfo();
   const { page } = app;

@@ -5,6 +5,7 @@ import { buildingTeamHandlers } from './buildingTeams';
 import { centerHandlers } from './center';
 import { fireHandlers } from './fire';
 import { healthcheckHandlers } from './healthcheck';
+import { homeHandlers } from './home';
 import { messageHandlers } from './messages';
 import { orgHandlers } from './org';
 import { pointHandlers } from './points';
@@ -28,5 +29,6 @@ export function createHandlers(state: StandinState, base: string) {
     ...healthcheckHandlers(state, base),
     ...buildingTeamHandlers(state, base),
     ...fireHandlers(state, base),
+    ...homeHandlers(state, base),
   ];
 }
