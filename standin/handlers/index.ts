@@ -3,6 +3,7 @@ import { authorizedHandlers } from './authorized';
 import { buildingHandlers } from './building';
 import { buildingTeamHandlers } from './buildingTeams';
 import { centerHandlers } from './center';
+import { fireHandlers } from './fire';
 import { healthcheckHandlers } from './healthcheck';
 import { homeHandlers } from './home';
 import { messageHandlers } from './messages';
@@ -27,6 +28,7 @@ export function createHandlers(state: StandinState, base: string) {
     ...buildingHandlers(state, base),
     ...healthcheckHandlers(state, base),
     ...buildingTeamHandlers(state, base),
+    ...fireHandlers(state, base),
     ...homeHandlers(state, base),
   ];
 }

@@ -8,6 +8,7 @@ import { idle, mountAt, type Mounted } from '@/test/mountRoutes';
 import { signInStandin } from '@/test/signIn';
 import { useStandin } from '@/test/standinServer';
 import { standinBuildings } from '../../../../standin/handlers/building';
+import { fireAlarmsOf } from '../../../../standin/handlers/fire';
 import { teamListOf } from '../../../../standin/teamList';
 
 const { server, state } = useStandin();
@@ -169,7 +170,8 @@ describe('the app building list', () => {
   it('shows the fire total "0" once every alarm is handled, and its line with no buildings at all', async () => {
     await open(MEMBERS.firelist);
     expect(Number(allLine()[0])).toBeGreaterThan(0);
-    for (const building of standinBuildings(state)) building.fire.untreatedNum = 0;
+    for (const alarm of fireAlarmsOf(state))
+      alarm.flow.unshift({ flowStatus: 4, executor: '张伟', logTime: '2024-05-01 08:00:00', comment: '' });
     await pullDown();
     expect(allLine()).toEqual(['0']);
 
