@@ -56,7 +56,10 @@ export const watersystemsRoutes: RouteRecordRaw[] = [
         screen('HydrantInfo'),
         ['bid'],
       ),
-      child('fireCockSystem', 'fireCockHandler/:bid/:type', 'fireCockHandler', PendingScreen, ['bid', 'type']),
+      child('fireCockSystem', 'fireCockHandler/:bid/:type', 'fireCockHandler', PendingScreen, [
+        'bid',
+        'type',
+      ]),
       ...details('fireCockSystem', [
         'fireCockLiquidDetail',
         'fireCockPressDetail',

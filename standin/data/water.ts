@@ -17,11 +17,39 @@ const TIME = '2024-05-20 09:30:00';
 function pumps(bid: number, diffType: number, count: number): Row[] {
   // Every pump state the platform reports, cycled.
   const states = [
-    { powerStatus: '已上电', runStatus: '自动', startStatus: '停止', faultStatus: '正常', isMain: '1', elec: '12.5' },
-    { powerStatus: '已上电', runStatus: '手动', startStatus: '启动', faultStatus: '故障', isMain: '0', elec: '8.1' },
-    { powerStatus: '未上电', runStatus: '停止', startStatus: '停止', faultStatus: '正常', isMain: '1', elec: '' },
+    {
+      powerStatus: '已上电',
+      runStatus: '自动',
+      startStatus: '停止',
+      faultStatus: '正常',
+      isMain: '1',
+      elec: '12.5',
+    },
+    {
+      powerStatus: '已上电',
+      runStatus: '手动',
+      startStatus: '启动',
+      faultStatus: '故障',
+      isMain: '0',
+      elec: '8.1',
+    },
+    {
+      powerStatus: '未上电',
+      runStatus: '停止',
+      startStatus: '停止',
+      faultStatus: '正常',
+      isMain: '1',
+      elec: '',
+    },
     { powerStatus: '', runStatus: '', startStatus: '', faultStatus: '', isMain: '', elec: '3' },
-    { powerStatus: '已上电', runStatus: '停止', startStatus: '停止', faultStatus: '正常', isMain: 0, elec: '5' },
+    {
+      powerStatus: '已上电',
+      runStatus: '停止',
+      startStatus: '停止',
+      faultStatus: '正常',
+      isMain: 0,
+      elec: '5',
+    },
   ];
   return Array.from({ length: count }, (_, index) => ({
     diffType,
@@ -93,23 +121,40 @@ function fullSystem(bid: number, label: string): StandinWaterSystem {
       ...sensors(bid, 22, 'M', many(`${label}主管网压力`, 12), PRESS_VALUES),
       ...sensors(bid, 23, 'C', ['市政管网进水压力'], [['0.18', 2, '1', '', '', 1]]),
     ],
-    stream: sensors(bid, 41, 'F', ['主管网流量', '试水管流量', '补水流量'], [
-      ['35.6', 0, '1'],
-      ['2.4', 1, '1'],
-      ['', 0, '1'],
-    ]),
+    stream: sensors(
+      bid,
+      41,
+      'F',
+      ['主管网流量', '试水管流量', '补水流量'],
+      [
+        ['35.6', 0, '1'],
+        ['2.4', 1, '1'],
+        ['', 0, '1'],
+      ],
+    ),
     level: [
-      ...levels(bid, 11, ['屋顶消防水箱', '屋顶水箱备用液位'], [
-        ['3.2', 0],
-        ['4.9', 2],
-      ]),
+      ...levels(
+        bid,
+        11,
+        ['屋顶消防水箱', '屋顶水箱备用液位'],
+        [
+          ['3.2', 0],
+          ['4.9', 2],
+        ],
+      ),
       ...levels(bid, 12, ['地下消防水池'], [['', 1]]),
     ],
-    temperature: sensors(bid, 51, 'T', ['水泵房水温', '屋顶水箱水温', '管网末端水温'], [
-      ['18.5', 0, '1', '', '', 1],
-      ['3.1', 1, '0', '', '', 1],
-      ['', 9, '0', 64, 40, 1],
-    ]),
+    temperature: sensors(
+      bid,
+      51,
+      'T',
+      ['水泵房水温', '屋顶水箱水温', '管网末端水温'],
+      [
+        ['18.5', 0, '1', '', '', 1],
+        ['3.1', 1, '0', '', '', 1],
+        ['', 9, '0', 64, 40, 1],
+      ],
+    ),
   };
 }
 
@@ -130,7 +175,10 @@ function pooledSystem(bid: number): StandinWaterSystem {
       ...sensors(bid, 25, 'M', ['1 号楼报警阀组压力'], PRESS_VALUES),
     ],
     stream: [],
-    level: [...levels(bid, 0, ['屋顶水箱（未接入）'], [['', '']]), ...levels(bid, 13, ['地下消防水池'], [[0, 0]])],
+    level: [
+      ...levels(bid, 0, ['屋顶水箱（未接入）'], [['', '']]),
+      ...levels(bid, 13, ['地下消防水池'], [[0, 0]]),
+    ],
     temperature: [],
   };
 }
