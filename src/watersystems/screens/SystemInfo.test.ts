@@ -45,14 +45,6 @@ const route = () => {
     query: { ...current.query },
   };
 };
-const pointAt = (path: string) =>
-  server.use(
-    http.get(resource.SERVERROOT + path, ({ request }) => {
-      const query = new URL(request.url).searchParams;
-      return HttpResponse.json({ code: 200, msg: '', data: null, query: query.toString() });
-    }),
-  );
-
 describe('the system screen', () => {
   it('shows the building of every slot on layout 1 and opens popups by device group', async () => {
     await open(SPRINKLER);
