@@ -12,6 +12,7 @@ import { pointHandlers } from './points';
 import { registerHandlers } from './register';
 import { registrationHandlers } from './registration';
 import { ruleHandlers } from './rules';
+import { waterHandlers } from './water';
 
 /** Every path the stand-in answers, under the server root `base` (no trailing slash). */
 export function createHandlers(state: StandinState, base: string) {
@@ -30,5 +31,6 @@ export function createHandlers(state: StandinState, base: string) {
     ...buildingTeamHandlers(state, base),
     ...fireHandlers(state, base),
     ...homeHandlers(state, base),
+    ...waterHandlers(state, base),
   ];
 }
