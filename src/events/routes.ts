@@ -151,8 +151,8 @@ export const eventsRoutes: RouteRecordRaw[] = [
       {
         path: 'managementdetail/:bid/:buildName',
         name: 'managementdetail',
-        component: PendingScreen,
-        meta: { auth: true, unit: 'management' },
+        component: () => import('./units/linkage').then((unit) => unit.ManagementDetail),
+        meta: { auth: true, unit: 'management', required: ['bid'] },
       },
     ],
   },
@@ -170,8 +170,8 @@ export const eventsRoutes: RouteRecordRaw[] = [
       {
         path: 'linkagedetail/:bid/:buildName',
         name: 'linkagedetail',
-        component: PendingScreen,
-        meta: { auth: true, unit: 'linkage' },
+        component: () => import('./units/linkage').then((unit) => unit.LinkageDetail),
+        meta: { auth: true, unit: 'linkage', required: ['bid'] },
       },
     ],
   },

@@ -73,14 +73,14 @@ export const homeRoutes: RouteRecordRaw[] = [
       {
         path: 'videolist/:bid',
         name: 'videolist',
-        component: PendingScreen,
-        meta: { auth: true, unit: 'video' },
+        component: () => import('./units/video').then((unit) => unit.VideoList),
+        meta: { auth: true, unit: 'video', required: ['bid'] },
       },
       {
         path: 'videodetail/:position/:path',
         name: 'videodetail',
-        component: PendingScreen,
-        meta: { auth: true, unit: 'video' },
+        component: () => import('./units/video').then((unit) => unit.VideoDetail),
+        meta: { auth: true, unit: 'video', required: ['path'] },
       },
     ],
   },

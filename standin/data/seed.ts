@@ -1,7 +1,9 @@
 /** Seeded platform data: three demo accounts, two teams, their apps. */
 import { seedHome, seedTeamApps } from './home';
+import { seedPointEvents } from './linkage';
 import { seedMembers } from './members';
 import { seedMessages } from './messages';
+import { seedCameras } from './video';
 import { seedWater } from './water';
 
 export interface StandinUser {
@@ -124,7 +126,23 @@ export function seed() {
   const members = seedMembers();
   const home = seedHome();
   const water = seedWater();
-  return { users, teams, adverts, applications, messages, latest, sms, members, home, water, nextId: 9000 };
+  const pointEvents = seedPointEvents();
+  const cameras = seedCameras();
+  return {
+    users,
+    teams,
+    adverts,
+    applications,
+    messages,
+    latest,
+    sms,
+    members,
+    home,
+    water,
+    pointEvents,
+    cameras,
+    nextId: 9000,
+  };
 }
 
 export type SeedData = ReturnType<typeof seed>;

@@ -6,12 +6,14 @@ import { centerHandlers } from './center';
 import { fireHandlers } from './fire';
 import { healthcheckHandlers } from './healthcheck';
 import { homeHandlers } from './home';
+import { linkageHandlers } from './linkage';
 import { messageHandlers } from './messages';
 import { orgHandlers } from './org';
 import { pointHandlers } from './points';
 import { registerHandlers } from './register';
 import { registrationHandlers } from './registration';
 import { ruleHandlers } from './rules';
+import { videoHandlers } from './video';
 import { waterHandlers } from './water';
 
 /** Every path the stand-in answers, under the server root `base` (no trailing slash). */
@@ -32,5 +34,7 @@ export function createHandlers(state: StandinState, base: string) {
     ...fireHandlers(state, base),
     ...homeHandlers(state, base),
     ...waterHandlers(state, base),
+    ...linkageHandlers(state, base),
+    ...videoHandlers(state, base),
   ];
 }

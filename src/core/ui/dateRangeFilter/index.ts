@@ -1,0 +1,3 @@
+export { default as DateRangeFilter } from './DateRangeFilter.vue';
+export { useDateRangeFilter, type DateRangeFilter as DateRangeFilterState } from './useDateRangeFilter';
+export { freshWindow, pickerBounds, confirmDay, type DateWindow } from './dateWindow';

@@ -1,0 +1,1 @@
+export { LinkageDetail, ManagementDetail } from '../linkage/screens';
