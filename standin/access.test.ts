@@ -201,6 +201,15 @@ const refusals: [string, string, string, ReturnType<typeof get | typeof post>, s
     NOT_YOUR_BUILDING,
   ],
   ['building', 'member', MEMBER, post('/platform/building/manage/delete', { bid: 3101 }), NOT_MANAGER],
+  ...['/platform/ganged/point/list', '/platform/ganged/supervise/list', '/platform/video/base/list'].map(
+    (path): [string, string, string, ReturnType<typeof get>, string] => [
+      'events and cameras',
+      'other team',
+      MANAGER,
+      get(path, { bid: '3201', page: '1', limit: '10' }),
+      NOT_YOUR_BUILDING,
+    ],
+  ),
 ];
 
 describe('the stand-in refuses', () => {
@@ -223,6 +232,8 @@ describe('the stand-in lets through', () => {
     [MANAGER, post('/platform/building/manage/transfer', { bid: '3101' })],
     [MEMBER, get('/platform/center/org/building/allOrgs', { bid: '3101' })],
     [MEMBER, get('/platform/building/score/getS', { bid: '3101' })],
+    [MEMBER, get('/platform/ganged/point/list', { bid: '3101', page: '1', limit: '10' })],
+    [MEMBER, get('/platform/video/base/list', { bid: '3101', page: '1', limit: '10' })],
     [MEMBER, get('/platform/building/authorized/apps', { bid: '3101', targetOrgCode: 'T1001' })],
     [
       MEMBER,

@@ -23,7 +23,14 @@ const DAY = 24 * HOUR;
 
 const LONG_PLACE = '地下二层设备区东北角消防水泵房与配电间之间的联络通道及相邻的排烟机房前室';
 
-const LINKAGE_DEVICES = ['排烟风机', '防火卷帘门', '声光报警器', '应急照明控制器', '正压送风机', '电梯迫降模块'];
+const LINKAGE_DEVICES = [
+  '排烟风机',
+  '防火卷帘门',
+  '声光报警器',
+  '应急照明控制器',
+  '正压送风机',
+  '电梯迫降模块',
+];
 const LINKAGE_STATES = ['启动', '反馈', '停止'];
 const SUPERVISION_DEVICES = ['喷淋泵', '湿式报警阀压力开关', '信号蝶阀', '消火栓泵', '水流指示器'];
 const SUPERVISION_STATES = ['监管', '监管恢复'];

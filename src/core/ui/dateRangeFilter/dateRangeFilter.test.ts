@@ -59,7 +59,9 @@ describe('the day window', () => {
 
 describe('the filter bar', () => {
   const options = (column: number) =>
-    [...document.body.querySelectorAll('.van-picker-column')][column].querySelectorAll('.van-picker-column__item');
+    [...document.body.querySelectorAll('.van-picker-column')][column].querySelectorAll(
+      '.van-picker-column__item',
+    );
   const first = (column: number) => options(column)[0].textContent?.trim();
   const last = (column: number) => {
     const all = options(column);

@@ -85,7 +85,13 @@ describe('the point event lists', () => {
     const [query] = seen.map((entry) => Object.fromEntries(entry.query));
     const startTime = dayjs().subtract(7, 'day').format('YYYY-MM-DD');
     const endTime = dayjs().format('YYYY-MM-DD');
-    expect(query).toMatchObject({ bid: '3101', page: '1', limit: '10', startDay: startTime, endDay: endTime });
+    expect(query).toMatchObject({
+      bid: '3101',
+      page: '1',
+      limit: '10',
+      startDay: startTime,
+      endDay: endTime,
+    });
     expect(rows()).toHaveLength(10);
     // The rows are the seed's, newest first; the tag follows `hasTag`.
     const seeded = state.data.pointEvents[kind][3101];
