@@ -54,11 +54,13 @@ it('signs in to the tiles of the team, opens apps through the launcher, and foll
   await app.page.locator('.screen-header__icon[aria-label="返回"]').click();
   await app.page.waitForURL(/homeMain$/);
 
-  // No building has the linkage app: its list stands empty.
+  // Both buildings have the linkage app: its list, without counts.
   await tile('联动').click();
   await app.page.waitForURL(/linkagelist\?code=APP_LD$/);
-  await app.page.locator('.nodatatip', { hasText: '暂无数据' }).waitFor();
-  await app.shot('linkage-building-list-empty');
+  await expect
+    .poll(() => texts('.app-building-list__row .list-line__name'))
+    .toEqual(['明德大厦', '明德科技园 B 座']);
+  await app.shot('linkage-building-list');
   await app.page.locator('.screen-header__icon[aria-label="返回"]').click();
   await app.page.waitForURL(/homeMain$/);
 

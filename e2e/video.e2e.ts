@@ -1,0 +1,61 @@
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import { openApp, startFresh, type Harness } from './support/browser';
+import { signInAs } from './support/signIn';
+
+// The second team's cameras: a building with cameras plays one, a building without shows the notice.
+let app: Harness;
+beforeAll(async () => {
+  app = await openApp();
+});
+afterAll(async () => app?.close());
+
+const texts = (selector: string) =>
+  app.page
+    .locator(selector)
+    .allTextContents()
+    .then((all) => all.map((text) => text.trim()));
+
+it('goes from the tile through a building to a camera whose stream plays once the mask lifts', async () => {
+  app.standin.state.reset();
+  const { page } = app;
+  await signInAs(page, app.standin.origin, '13800000000', 'T1002');
+  await startFresh(page, app.standin.origin, '/menu/home/homeMain');
+  await page.locator('.app-tile', { hasText: '视频监控' }).locator('.app-tile__icon').click();
+  await page.waitForURL(/videobuildinglist/);
+  await expect
+    .poll(() => texts('.app-building-list__row .list-line__name'))
+    .toEqual(['滨江花园 1 号楼', '滨江花园 2 号楼']);
+
+  await page.locator('.app-building-list__row', { hasText: '滨江花园 1 号楼' }).click();
+  await page.waitForURL(/videolist\/3201/);
+  await expect.poll(() => texts('.camera-tile__position')).toEqual(['1 层门厅', '2 层走廊', '地下消防泵房']);
+  expect(await page.locator('.video-list .screen-header__title').textContent()).toBe('滨江花园 1 号楼');
+  await page.waitForTimeout(600);
+  await app.shot('video-list');
+
+  await page.locator('.camera-tile', { hasText: '2 层走廊' }).click();
+  await page.waitForURL(/videodetail\//);
+  await page.locator('.video-detail__mask').waitFor();
+  await app.shot('video-detail-masked');
+  await page.locator('.video-detail__mask').waitFor({ state: 'detached', timeout: 7000 });
+  await expect
+    .poll(() => page.evaluate(() => document.querySelector('video')?.currentTime ?? 0), { timeout: 8000 })
+    .toBeGreaterThan(0);
+  await app.shot('video-detail-playing');
+
+  // A reload keeps the camera: its address is in the path.
+  await page.reload();
+  await page.locator('.video-detail .screen-header__title', { hasText: '2 层走廊' }).waitFor();
+  await page.locator('.video-detail [aria-label="返回"]').click();
+  await page.locator('.video-detail').waitFor({ state: 'detached' });
+  await page.locator('.camera-tile').first().waitFor();
+
+  await page.locator('.video-list [aria-label="返回"]').click();
+  await page.locator('.app-building-list__row', { hasText: '滨江花园 2 号楼' }).click();
+  await page.locator('.video-list__notice').waitFor();
+  expect(await page.locator('.video-list__phone').textContent()).toBe('400-000-0119');
+  expect(await page.locator('.van-search').count()).toBe(0);
+  await page.waitForTimeout(600);
+  await app.shot('video-list-none');
+  expect(app.errors).toEqual([]);
+});
