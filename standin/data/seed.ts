@@ -1,5 +1,6 @@
 /** Seeded platform data: three demo accounts, two teams, their apps. */
 import { seedMembers } from './members';
+import { seedAssists, seedTeamTwoMembers } from './orgsign';
 
 export interface StandinUser {
   userid: number;
@@ -125,7 +126,10 @@ export function seed() {
   /** The SMS code flows, by mobile number. */
   const sms: StandinSms = { codes: {}, sends: {}, captchas: {}, accepted: {} };
   const members = seedMembers();
-  return { users, teams, adverts, applications, unread, latest, sms, members, nextId: 9000 };
+  members.T1002 = [...members.T1002, ...seedTeamTwoMembers()];
+  /** Members related to buildings beside the teams' managers and those in charge. */
+  const assists = seedAssists();
+  return { users, teams, adverts, applications, unread, latest, sms, members, assists, nextId: 9000 };
 }
 
 export type SeedData = ReturnType<typeof seed>;

@@ -19,7 +19,7 @@ export function buildingsOf(state: StandinState): StandinBuilding[] {
 }
 
 /** Teams that own seeded buildings without being anyone's team here. */
-const OUTSIDE_TEAMS: Record<string, string> = { T2001: '滨江商业管理公司' };
+export const OUTSIDE_TEAMS: Record<string, string> = { T2001: '滨江商业管理公司' };
 
 async function jsonBody(request: Request): Promise<Record<string, unknown>> {
   const body: unknown = await request.json().catch(() => null);

@@ -6,6 +6,7 @@ import { centerHandlers } from './center';
 import { healthcheckHandlers } from './healthcheck';
 import { msgHandlers } from './msg';
 import { orgHandlers } from './org';
+import { orgsignHandlers } from './orgsign';
 import { pointHandlers } from './points';
 import { registerHandlers } from './register';
 import { registrationHandlers } from './registration';
@@ -19,6 +20,7 @@ export function createHandlers(state: StandinState, base: string) {
     ...registerHandlers(state, base),
     ...centerHandlers(state, base),
     ...orgHandlers(state, base),
+    ...orgsignHandlers(state, base),
     ...msgHandlers(state, base),
     // Points answer the app status, so the hub follows point edits.
     ...pointHandlers(state, base),

@@ -13,8 +13,9 @@ export const NO_TEAM = '-1';
  * remaining team becomes current; with none left the code is "-1" and the user keeps no role.
  * Gives the new current team's code.
  */
-export async function dropCurrentTeam(): Promise<string> {
-  const current = readStoredCurrentOrg();
+export async function dropCurrentTeam(code?: string): Promise<string> {
+  // A dissolved team other than the current one names itself.
+  const current = code ?? readStoredCurrentOrg();
   const teams = storedTeams();
   const at = teams.findIndex((team) => team.base.orgCode === current);
   if (at >= 0) teams.splice(at, 1);
