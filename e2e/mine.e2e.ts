@@ -72,3 +72,66 @@ it('makes a member a manager and relates two buildings to her', async () => {
   await app.shot('mine-perinfo-after');
   expect(app.errors).toEqual([]);
 });
+
+it('dissolves a team of no certified building from the member list; the first team left becomes current', async () => {
+  const { page } = app;
+  await signInAs(page, app.standin.origin, '13800000000', 'T1002');
+  const created = await page.evaluate(async () => {
+    const headers = JSON.parse(localStorage.getItem('headers')!);
+    const reply = await fetch('/platform/center/org/create?randomtime=1', {
+      method: 'POST',
+      headers: { ...headers, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ orgName: '临时演练组' }),
+    }).then((answer) => answer.json());
+    return reply.data.orgCode as string;
+  });
+  await signInAs(page, app.standin.origin, '13800000000', 'T1002');
+  await startFresh(page, app.standin.origin, '/menu/mine/myproject');
+  const card = page.locator('.team-card').filter({ hasText: '临时演练组' });
+  await card.locator('.team-card__manage').click();
+  await page.waitForTimeout(400);
+  // Not the current team: no invitation or transfer in its sheet.
+  expect(await page.locator('.van-action-sheet__name').filter({ visible: true }).allTextContents()).toEqual([
+    '团队申请管理',
+    '解散团队',
+  ]);
+  await page.keyboard.press('Escape');
+  await page.locator('.van-overlay').filter({ visible: true }).click();
+  await card.getByText('团队成员').click();
+  await page.locator('.member-item').first().waitFor();
+  await page.locator('.teamper__more').click();
+  await page.waitForTimeout(400);
+  await app.shot('mine-teamper-sheet');
+  await visibleItem('解散团队').click();
+  await page.locator('.van-dialog__confirm').click();
+  await page.waitForURL(/#\/menu\/home\/homeMain$/);
+  const stored = await page.evaluate(() => ({
+    currentOrg: localStorage.getItem('currentOrg'),
+    organs: JSON.parse(localStorage.getItem('organs')!).organs.map(
+      (team: { base: { orgCode: string } }) => team.base.orgCode,
+    ),
+  }));
+  expect(stored).toEqual({ currentOrg: 'T1001', organs: ['T1001', 'T1002'] });
+  expect(app.standin.state.data.teams.some((team) => team.orgCode === created)).toBe(false);
+  expect(app.errors).toEqual([]);
+});
+
+it("shows which of a member's buildings can be taken away, and takes one", async () => {
+  const { page } = app;
+  await signInAs(page, app.standin.origin, '13800000000', 'T1002');
+  await page.evaluate(() => {
+    localStorage.setItem('selectOrg', 'T1002');
+    localStorage.setItem('isManager', 'MANAGER');
+  });
+  await startFresh(page, app.standin.origin, '/menu/mine/editbuilding/10001');
+  await expect.poll(() => page.locator('.assist-row').count()).toBe(4);
+  await app.shot('mine-editbuilding-locks');
+  // Locked: nothing opens.
+  await page.locator('.assist-page__remove').first().click({ force: true });
+  await page.waitForTimeout(300);
+  expect(await page.locator('.van-dialog').filter({ visible: true }).count()).toBe(0);
+  await page.locator('.assist-page__remove').nth(1).click();
+  await page.locator('.van-dialog__confirm').click();
+  await expect.poll(() => page.locator('.assist-row').count()).toBe(3);
+  expect(app.errors).toEqual([]);
+});
