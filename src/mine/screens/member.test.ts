@@ -1,29 +1,16 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { closeDialog } from 'vant';
 import { readBaseConfig } from '@/core/config';
 import { readSelectOrg } from '@/core/session/handover';
 import { openRoute } from '@/core/router';
 import { useTeamStore } from '@/core/store';
 import { recordRequests } from '@/test/signIn';
-import { useStandin } from '@/test/standinServer';
-import { idle, type Mounted } from '@/test/mountRoutes';
-import { openAdministered } from '../testing/openMine';
+import { idle } from '@/test/mountRoutes';
+import { tap, useMineScreens } from '../testing/openMine';
 
-const { state, server } = useStandin();
+const { server, open } = useMineScreens();
 const root = readBaseConfig().SERVERROOT;
-let shown: Mounted | null = null;
-afterEach(() => {
-  server.events.removeAllListeners();
-  shown?.wrapper.unmount();
-  shown = null;
-  closeDialog();
-});
-
-const click = async (selector: string, index = 0) => {
-  document.querySelectorAll<HTMLElement>(selector)[index]!.click();
-  await idle();
-};
+const click = tap;
 const sheetItem = async (text: string) => {
   await click('.perinfo__more');
   const item = [...document.querySelectorAll<HTMLElement>('.van-action-sheet__item')].find((entry) =>
@@ -36,7 +23,7 @@ const tag = () => document.querySelector('.perinfo__banner .mine-tag')?.textCont
 
 /** The member detail opened by name, as the member list opens it. */
 async function openMember(userid: string, extras: Record<string, unknown> = {}, role = 'MANAGER') {
-  shown = await openAdministered(state, '/menu/mine/myproject', { role });
+  const shown = await open('/menu/mine/myproject', { role });
   await openRoute(shown.router, { name: 'perinfo', params: { userid, ...extras } });
   await idle();
   return shown;
@@ -44,7 +31,7 @@ async function openMember(userid: string, extras: Record<string, unknown> = {}, 
 
 describe('the team members', () => {
   it('shows the period of a member in do-not-disturb, keeps the rows on a reply without a list, opens a member', async () => {
-    shown = await openAdministered(state, '/menu/mine/teamper?orgSign=T1002', { orgSign: 'T1001' });
+    const shown = await open('/menu/mine/teamper?orgSign=T1002', { orgSign: 'T1001' });
     const rows = () => [...document.querySelectorAll('.member-item')].map((node) => node.textContent?.trim());
     expect(rows()).toEqual([
       '张伟张伟管理员',
@@ -65,7 +52,7 @@ describe('the team members', () => {
   });
 
   it('a plain member gets no administration sheet', async () => {
-    shown = await openAdministered(state, '/menu/mine/teamper?orgSign=T1001', { role: 'GENERAL' });
+    await open('/menu/mine/teamper?orgSign=T1001', { role: 'GENERAL' });
     expect(document.querySelectorAll('.member-item').length).toBeGreaterThan(10);
     expect(document.querySelector('.teamper__more')).toBeNull();
   });
@@ -98,7 +85,7 @@ describe('the member detail', () => {
   );
 
   it('a removal takes out the member by id, not the entry the handed position names', async () => {
-    const { router } = await openMember('20001', { index: 2 });
+    const { router, toasts } = await openMember('20001', { index: 2 });
     const team = useTeamStore();
     await team.uploadPerlist([{ userid: 10002 }, { userid: 20001 }, { userid: 20002 }]);
     await sheetItem('移除该人员');
@@ -106,7 +93,7 @@ describe('the member detail', () => {
     await click('.van-dialog__confirm');
     expect(team.pernamelist).toEqual([{ userid: 10002 }, { userid: 20002 }]);
     expect(router.currentRoute.value.name).toBe('myproject');
-    expect(shown!.toasts()).toContain('移除成功');
+    expect(toasts()).toContain('移除成功');
   });
 
   it('a member still in charge of a building is not removed: only the alert', async () => {

@@ -1,34 +1,21 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { closeDialog } from 'vant';
+import { describe, expect, it } from 'vitest';
 import { useTeamStore } from '@/core/store';
 import { crewOf } from '../../../standin/data/buildingTeams';
 import { standinBuildings } from '../../../standin/handlers/building';
 import { recordRequests } from '@/test/signIn';
-import { useStandin } from '@/test/standinServer';
 import { idle, type Mounted } from '@/test/mountRoutes';
-import { openAdministered } from '../testing/openMine';
+import { tap, useMineScreens } from '../testing/openMine';
 
-const { state, server } = useStandin();
-let shown: Mounted | null = null;
-afterEach(() => {
-  server.events.removeAllListeners();
-  shown?.wrapper.unmount();
-  shown = null;
-  closeDialog();
-});
-
-const click = async (selector: string, index = 0) => {
-  document.querySelectorAll<HTMLElement>(selector)[index]!.click();
-  await idle();
-};
+const { state, server, open } = useMineScreens();
+const click = tap;
 const names = () => [...document.querySelectorAll('.assist-row__name')].map((node) => node.textContent);
 const crew = (bid: number) =>
   crewOf(
     standinBuildings(state).find((entry) => entry.bid === bid)!,
     state.data,
   );
-const search = async (text: string) => {
-  const field = shown!.wrapper.find('.van-search input');
+const search = async (shown: Mounted, text: string) => {
+  const field = shown.wrapper.find('.van-search input');
   await field.setValue(text);
   await field.trigger('keypress', { key: 'Enter', keyCode: 13 });
   await idle();
@@ -37,7 +24,7 @@ const search = async (text: string) => {
 describe("a member's related buildings", () => {
   it('a locked row opens nothing; a removable one is taken out where it stands, without a reload', async () => {
     // The manager's own list in T1002: the only one in charge of 1 号楼, one of two of 2 号楼.
-    shown = await openAdministered(state, '/menu/mine/editbuilding/10001', { orgSign: 'T1002' });
+    await open('/menu/mine/editbuilding/10001', { orgSign: 'T1002' });
     expect(names()).toEqual(['滨江花园 1 号楼', '滨江花园 2 号楼', '滨江花园地下车库', '滨江商业中心']);
     const locked = [...document.querySelectorAll('.assist-page__remove')].map((node) =>
       node.classList.contains('assist-page__remove--locked'),
@@ -59,7 +46,7 @@ describe("a member's related buildings", () => {
   });
 
   it('loads again when buildings were added, and only then', async () => {
-    shown = await openAdministered(state, '/menu/mine/editbuilding/10002');
+    await open('/menu/mine/editbuilding/10002');
     const team = useTeamStore();
     expect(team.setPerFlag).toEqual({ pa: '0' });
     const reads = recordRequests(server, '/platform/center/orgsign/building/list');
@@ -78,7 +65,7 @@ describe("a member's related buildings", () => {
 
 describe('relating buildings to a member', () => {
   it('"完成" with nothing chosen only says so', async () => {
-    shown = await openAdministered(state, '/menu/mine/addperbuilding/10002');
+    const shown = await open('/menu/mine/addperbuilding/10002');
     const adds = recordRequests(server, '/platform/center/orgsign/building/addAssist');
     await click('.assist-page__action');
     expect(shown.toasts()).toEqual(['请选择相关建筑！']);
@@ -86,13 +73,13 @@ describe('relating buildings to a member', () => {
   });
 
   it('pick, unpick, pick sends a building once, last; one hidden by a search stays chosen', async () => {
-    shown = await openAdministered(state, '/menu/mine/addperbuilding/10002');
+    const shown = await open('/menu/mine/addperbuilding/10002');
     const adds = recordRequests(server, '/platform/center/orgsign/building/addAssist');
     expect(names()).toEqual(['明德大厦', '明德科技园 B 座']);
     await click('.assist-row', 0);
     await click('.assist-row', 1);
     await click('.assist-row', 0);
-    await search('大厦');
+    await search(shown, '大厦');
     expect(names()).toEqual(['明德大厦']);
     await click('.assist-row', 0);
     const done = document.querySelector<HTMLElement>('.assist-page__action')!;

@@ -1,39 +1,22 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { closeDialog } from 'vant';
 import { readBaseConfig } from '@/core/config';
 import { sessionHeaders, storedTeams } from '@/core/session';
 import { useUserStore } from '@/core/store';
 import { gate } from '@/buildings/testing/signedIn';
 import { standinBuildings } from '../../../standin/handlers/building';
 import { recordRequests } from '@/test/signIn';
-import { useStandin } from '@/test/standinServer';
-import { idle, mountAt, type Mounted } from '@/test/mountRoutes';
-import { signInWithTeams } from '../testing/openMine';
+import { idle } from '@/test/mountRoutes';
+import { tap, useMineScreens } from '../testing/openMine';
 
-const { state, server } = useStandin();
-let shown: Mounted | null = null;
-afterEach(() => {
-  server.events.removeAllListeners();
-  shown?.wrapper.unmount();
-  shown = null;
-  closeDialog();
-});
-
+const { state, server, open } = useMineScreens();
 const BUILDINGS = '/platform/center/orgsign/buildings';
 const root = readBaseConfig().SERVERROOT;
-const click = async (selector: string, index = 0) => {
-  document.querySelectorAll<HTMLElement>(selector)[index]!.click();
-  await idle();
-};
+const click = tap;
 const rowsOf = (card: number) =>
   document.querySelectorAll('.team-card')[card]!.querySelectorAll('.member-building').length;
 
-async function openMyPage(team = 'T1001'): Promise<Mounted> {
-  await signInWithTeams(state, '13800000000', team);
-  shown = await mountAt('/menu/mine/myproject');
-  return shown;
-}
+const openMyPage = (team = 'T1001') => open('/menu/mine/myproject', null, team);
 
 describe('the buildings of a team card', () => {
   it('asks once for out, in and out when rows came', async () => {
@@ -140,8 +123,8 @@ describe('dissolving a team from its card', () => {
     expect(storedTeams().map((team) => team.base.orgCode)).toEqual(['T1002']);
     expect(useUserStore().currentOrg).toBe('T1002');
     expect(sessionHeaders()?.orgCode).toBe('T1002');
-    await idle();
-    expect(router.currentRoute.value.path).toBe('/menu/home/homeMain');
+    // The start redirect asks for the team list again before it lands.
+    await vi.waitFor(() => expect(router.currentRoute.value.path).toBe('/menu/home/homeMain'));
   });
 
   it('the only team: the current team becomes "-1" and the user lands on the guide', async () => {
@@ -153,6 +136,6 @@ describe('dissolving a team from its card', () => {
     await idle();
     expect(storedTeams()).toEqual([]);
     expect(String(useUserStore().currentOrg)).toBe('-1');
-    expect(router.currentRoute.value.path).toBe('/guideRoot/guide');
+    await vi.waitFor(() => expect(router.currentRoute.value.path).toBe('/guideRoot/guide'));
   });
 });
