@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { readBaseConfig } from '@/core/config';
-import { sessionHeaders, storedTeams } from '@/core/session';
+import { auth, sessionHeaders, storedTeams } from '@/core/session';
 import { useUserStore } from '@/core/store';
 import { gate } from '@/buildings/testing/signedIn';
 import { standinBuildings } from '../../../standin/handlers/building';
@@ -127,15 +127,17 @@ describe('dissolving a team from its card', () => {
     await vi.waitFor(() => expect(router.currentRoute.value.path).toBe('/menu/home/homeMain'));
   });
 
-  it('the only team: the current team becomes "-1" and the user lands on the guide', async () => {
+  it('the only team: no team is left current, the user has no role, and the start redirect decides', async () => {
     state.data.users[0].teams = { T1002: 'MANAGER' };
     uncertified();
-    const { router } = await openMyPage('T1002');
+    await openMyPage('T1002');
+    const teamLists = recordRequests(server, '/platform/center/user/my/organs');
     await startDissolving(0);
     await click('.van-dialog__confirm');
-    await idle();
     expect(storedTeams()).toEqual([]);
     expect(String(useUserStore().currentOrg)).toBe('-1');
-    await vi.waitFor(() => expect(router.currentRoute.value.path).toBe('/guideRoot/guide'));
+    expect(auth.check('MANAGER')).toBe(false);
+    // The start redirect asks for the teams again; with none it shows the onboarding guide.
+    await vi.waitFor(() => expect(teamLists).toHaveLength(1));
   });
 });
