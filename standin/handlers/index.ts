@@ -22,7 +22,6 @@ export function createHandlers(state: StandinState, base: string) {
     ...orgHandlers(state, base),
     ...orgsignHandlers(state, base),
     ...msgHandlers(state, base),
-    // Points answer the app status, so the hub follows point edits.
     ...pointHandlers(state, base),
     ...registrationHandlers(state, base),
     ...buildingHandlers(state, base),
