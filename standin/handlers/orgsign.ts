@@ -2,7 +2,7 @@ import { http } from 'msw';
 import type { StandinState } from '../state';
 import type { StandinUser } from '../data/seed';
 import { crewOf } from '../data/buildingTeams';
-import { signedIn } from '../guard';
+import { NO_BUILDING, NOT_MANAGER, signedIn } from '../guard';
 import { ok, refuse } from '../reply';
 import { certifiedBuildings, dissolve, dropMember, membersOf, setRole, teamBuildings } from '../teamMembers';
 import { OUTSIDE_TEAMS } from './building';
@@ -45,8 +45,7 @@ export function orgsignHandlers(state: StandinState, base: string) {
     const orgCode = typeof given.orgSign === 'string' ? given.orgSign : '';
     if (!orgCode) return { denied: refuse(400, '请先选择团队') };
     if (!(orgCode in guard.user.teams)) return { denied: refuse(4010, '您不是该团队成员') };
-    if (need.manager && guard.user.teams[orgCode] !== 'MANAGER')
-      return { denied: refuse(400, '您不是该团队管理员，无权操作') };
+    if (need.manager && guard.user.teams[orgCode] !== 'MANAGER') return { denied: refuse(400, NOT_MANAGER) };
     if (!need.target) return { user: guard.user, orgCode, target: null };
     const target = userIdOf(given[need.target]);
     if (target === null) return { denied: refuse(400, '参数错误') };
@@ -187,7 +186,7 @@ export function orgsignHandlers(state: StandinState, base: string) {
       const bids = Array.isArray(body.bids) ? body.bids : [];
       const buildings = teamBuildings(state, who.orgCode);
       const chosen = bids.map((bid) => buildings.find((building) => String(building.bid) === String(bid)));
-      if (chosen.length === 0 || chosen.some((building) => !building)) return refuse(400, '建筑不存在');
+      if (chosen.length === 0 || chosen.some((building) => !building)) return refuse(400, NO_BUILDING);
       for (const building of chosen) {
         const crew = crewOf(building!, state.data);
         const seeing = crew.members[who.orgCode] ?? [];
@@ -203,7 +202,7 @@ export function orgsignHandlers(state: StandinState, base: string) {
       const building = teamBuildings(state, who.orgCode).find(
         (entry) => String(entry.bid) === String(body.bid),
       );
-      if (!building) return refuse(400, '建筑不存在');
+      if (!building) return refuse(400, NO_BUILDING);
       const crew = crewOf(building, state.data);
       const managers = crew.managers[who.orgCode] ?? [];
       if (managers.includes(who.target!) && managers.length === 1)
