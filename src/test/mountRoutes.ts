@@ -5,7 +5,7 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { APP_ROOT } from '@/core/app/appRoot';
 import { routes } from '@/core/router/routes';
 import { installTransition } from '@/core/screen';
-import { fakeAppRoot, settle } from '@/core/screen/testHarness';
+import { fakeAppRoot, settle, type FakeAppRoot } from '@/core/screen/testHarness';
 import { useUserStore } from '@/core/store';
 
 const Shell = defineComponent({
@@ -22,9 +22,10 @@ export interface Mounted {
   router: Router;
   wrapper: VueWrapper;
   toasts: () => string[];
+  app: FakeAppRoot;
 }
 
-export async function mountAt(path: string): Promise<Mounted> {
+export async function mountAt(path: string, app: FakeAppRoot = fakeAppRoot()): Promise<Mounted> {
   const user = useUserStore();
   const seen: string[] = [];
   user.$subscribe(() => {
@@ -37,12 +38,12 @@ export async function mountAt(path: string): Promise<Mounted> {
     attachTo: document.body,
     global: {
       plugins: [router, installTransition],
-      provide: { [APP_ROOT as symbol]: fakeAppRoot() },
+      provide: { [APP_ROOT as symbol]: app },
       stubs: { transition: false },
     },
   });
   await idle();
-  return { router, wrapper, toasts: () => seen };
+  return { router, wrapper, toasts: () => seen, app };
 }
 
 /** Lets lazy screens load, replies arrive and movements end. */

@@ -1,4 +1,5 @@
 /** Seeded platform data: three demo accounts, two teams, their apps. */
+import { seedHome, seedTeamApps } from './home';
 import { seedMembers } from './members';
 import { seedMessages } from './messages';
 import { seedAssists, seedTeamTwoMembers } from './orgsign';
@@ -58,14 +59,8 @@ export interface StandinSms {
   accepted: Record<string, 'reset' | 'register'>;
 }
 
-const apps = [
-  { appId: 1, appName: '火警', appCode: 'APP_FIRE', appType: '1' },
-  { appId: 2, appName: '故障', appCode: 'APP_FAULT', appType: '1' },
-  { appId: 3, appName: '隐患', appCode: 'APP_RISK', appType: '1' },
-  { appId: 4, appName: '水系统', appCode: 'APP_WATER', appType: '2' },
-];
-
 export function seed() {
+  const apps = seedTeamApps();
   const users: StandinUser[] = [
     {
       userid: 10001,
@@ -99,7 +94,7 @@ export function seed() {
       orgName: '明德大厦消防管理组',
       wholeAddress: '浙江省杭州市西湖区文三路 88 号',
       orgMsgCount: 3,
-      apps,
+      apps: apps.T1001,
     },
     {
       orgCode: 'T1002',
@@ -107,7 +102,7 @@ export function seed() {
       orgName: '滨江花园物业',
       wholeAddress: '浙江省杭州市滨江区江南大道 1 号',
       orgMsgCount: 0,
-      apps: apps.slice(0, 2),
+      apps: apps.T1002,
     },
   ];
   const adverts: StandinAdvert[] = [];
@@ -130,7 +125,8 @@ export function seed() {
   members.T1002 = [...members.T1002, ...seedTeamTwoMembers()];
   /** Members related to buildings beside the teams' managers and those in charge. */
   const assists = seedAssists();
-  return { users, teams, adverts, applications, messages, latest, sms, members, assists, nextId: 9000 };
+  const home = seedHome();
+  return { users, teams, adverts, applications, messages, latest, sms, members, assists, home, nextId: 9000 };
 }
 
 export type SeedData = ReturnType<typeof seed>;

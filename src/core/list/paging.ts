@@ -75,15 +75,22 @@ function lastPageServed(reply: ReplyEnvelope): boolean {
   return Number(reply.nopage) >= Number(reply.pagetotal);
 }
 
-/** Takes a page's rows in; `rows` is what the reply holds for them (anything but a list counts as none). */
+/**
+ * Takes a page's rows in; `rows` is what the reply holds for them (anything but a list counts as none).
+ * `emptyPageServed`: in the counter styles an empty list is still a served page (the counter moves on).
+ */
 export function applyPage<Row>(
   style: PagingStyle,
   state: PagingState<Row>,
   query: PageQuery,
   reply: ReplyEnvelope,
   rows: unknown,
+  emptyPageServed = false,
 ): Reported {
-  const list = Array.isArray(rows) && rows.length > 0 ? (rows as Row[]) : null;
+  const served =
+    Array.isArray(rows) &&
+    (rows.length > 0 || (emptyPageServed && (style === 'pageCounter' || style === 'cursor')));
+  const list = served ? (rows as Row[]) : null;
   const bottom = isBottom(query.from);
   const both = { top: true, bottom: true };
 

@@ -42,6 +42,8 @@ export interface PagedListOptions {
    * before each page and writes them after, so a row taken out elsewhere stays out.
    */
   rows?: Ref<unknown[]>;
+  /** Counter styles: a reply with an empty list still counts as a served page (default: it ends the list). */
+  emptyPageServed?: boolean;
 }
 
 export interface PagedList<Row> extends ToRefs<PagingState<Row>> {
@@ -114,7 +116,7 @@ export function usePagedList<Row>(options: PagedListOptions): PagedList<Row> {
 
   function takeReply(query: PageQuery, reply: ReplyEnvelope) {
     options.onReply?.(reply);
-    return applyPage(style, state, query, reply, rowsOf(reply));
+    return applyPage(style, state, query, reply, rowsOf(reply), options.emptyPageServed);
   }
 
   // A reload drops whatever was still on its way; a dropped next page must not leave the list's
