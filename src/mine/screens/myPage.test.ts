@@ -127,17 +127,19 @@ describe('dissolving a team from its card', () => {
     await vi.waitFor(() => expect(router.currentRoute.value.path).toBe('/menu/home/homeMain'));
   });
 
-  it('the only team: no team is left current, the user has no role, and the start redirect decides', async () => {
+  it('the only team: no team is left current, the user has no role, and the guide opens', async () => {
     state.data.users[0].teams = { T1002: 'MANAGER' };
     uncertified();
-    await openMyPage('T1002');
+    const { router } = await openMyPage('T1002');
     const teamLists = recordRequests(server, '/platform/center/user/my/organs');
     await startDissolving(0);
     await click('.van-dialog__confirm');
     expect(storedTeams()).toEqual([]);
     expect(String(useUserStore().currentOrg)).toBe('-1');
     expect(auth.check('MANAGER')).toBe(false);
+    expect(sessionHeaders()?.orgCode).toBeUndefined();
     // The start redirect asks for the teams again; with none it shows the onboarding guide.
-    await vi.waitFor(() => expect(teamLists).toHaveLength(1));
+    await vi.waitFor(() => expect(router.currentRoute.value.path).toBe('/guideRoot/guide'));
+    expect(teamLists).toHaveLength(1);
   });
 });
