@@ -3,6 +3,7 @@ import { seedHome, seedTeamApps } from './home';
 import { seedMembers } from './members';
 import { seedMessages } from './messages';
 import { seedAssists, seedTeamTwoMembers } from './orgsign';
+import { seedWater } from './water';
 
 export interface StandinUser {
   userid: number;
@@ -126,7 +127,21 @@ export function seed() {
   /** Members related to buildings beside the teams' managers and those in charge. */
   const assists = seedAssists();
   const home = seedHome();
-  return { users, teams, adverts, applications, messages, latest, sms, members, assists, home, nextId: 9000 };
+  const water = seedWater();
+  return {
+    users,
+    teams,
+    adverts,
+    applications,
+    messages,
+    latest,
+    sms,
+    members,
+    assists,
+    home,
+    water,
+    nextId: 9000,
+  };
 }
 
 export type SeedData = ReturnType<typeof seed>;
