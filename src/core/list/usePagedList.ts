@@ -44,6 +44,10 @@ export interface PagedListOptions {
   rows?: Ref<unknown[]>;
   /** Counter styles: a reply with an empty list still counts as a served page (default: it ends the list). */
   emptyPageServed?: boolean;
+  /** `pageRequest`: an empty page ends the list (default); false leaves that to `nopage` >= `pagetotal`. */
+  emptyPageEnds?: boolean;
+  /** The search box's text goes with every fetch as it stands, submitted or not (default: only a submitted one). */
+  searchAsTyped?: boolean;
 }
 
 export interface PagedList<Row> extends ToRefs<PagingState<Row>> {
@@ -53,6 +57,8 @@ export interface PagedList<Row> extends ToRefs<PagingState<Row>> {
   /** The end of the list's loading state (List's v-model:loading). */
   loading: Ref<boolean>;
   search: Ref<string>;
+  /** The box's text is the list's search as it is typed. */
+  searchAsTyped: boolean;
   /** Fetches page 1 (any reason but "bottom") or the next page; superseded loads are ignored. */
   load(from: PageFrom): Promise<void>;
   loadTop(): Promise<void>;
@@ -116,7 +122,7 @@ export function usePagedList<Row>(options: PagedListOptions): PagedList<Row> {
 
   function takeReply(query: PageQuery, reply: ReplyEnvelope) {
     options.onReply?.(reply);
-    return applyPage(style, state, query, reply, rowsOf(reply), options.emptyPageServed);
+    return applyPage(style, state, query, reply, rowsOf(reply), options.emptyPageServed, options.emptyPageEnds);
   }
 
   // A reload drops whatever was still on its way; a dropped next page must not leave the list's
@@ -135,6 +141,7 @@ export function usePagedList<Row>(options: PagedListOptions): PagedList<Row> {
     refreshing,
     loading,
     search,
+    searchAsTyped: options.searchAsTyped ?? false,
     load: (from) => (from === 'bottom' ? load(from) : reload(from)),
     loadTop: () => reload('top'),
     loadBottom: () => load('bottom'),
