@@ -192,23 +192,26 @@ describe('list component', () => {
   it.each([
     [false, ''],
     [true, '泵房'],
-  ])('text typed without Enter (searched as typed: %s) rides the next pull-down as "%s"', async (live, sent) => {
-    const fetch = vi.fn(async (_query: PagedFetchQuery) => page(['row']));
-    const wrapper = mountList(fetch, true, true, live);
-    await flushPromises();
-    await wrapper.find('input').setValue('泵房');
-    await flushPromises();
-    expect(fetch).toHaveBeenCalledTimes(1);
-    wrapper.findComponent(PullRefresh).vm.$emit('refresh');
-    await flushPromises();
-    expect(fetch.mock.calls.at(-1)?.[0]).toMatchObject({ from: 'top', page: 1, search: sent });
-    // Clearing reloads page 1 at once, with no text.
-    await wrapper.find('input').setValue('');
-    await flushPromises();
-    expect(fetch).toHaveBeenCalledTimes(live ? 3 : 2);
-    if (live) expect(fetch.mock.calls.at(-1)?.[0]).toMatchObject({ from: 'search', page: 1, search: '' });
-    wrapper.unmount();
-  });
+  ])(
+    'text typed without Enter (searched as typed: %s) rides the next pull-down as "%s"',
+    async (live, sent) => {
+      const fetch = vi.fn(async (_query: PagedFetchQuery) => page(['row']));
+      const wrapper = mountList(fetch, true, true, live);
+      await flushPromises();
+      await wrapper.find('input').setValue('泵房');
+      await flushPromises();
+      expect(fetch).toHaveBeenCalledTimes(1);
+      wrapper.findComponent(PullRefresh).vm.$emit('refresh');
+      await flushPromises();
+      expect(fetch.mock.calls.at(-1)?.[0]).toMatchObject({ from: 'top', page: 1, search: sent });
+      // Clearing reloads page 1 at once, with no text.
+      await wrapper.find('input').setValue('');
+      await flushPromises();
+      expect(fetch).toHaveBeenCalledTimes(live ? 3 : 2);
+      if (live) expect(fetch.mock.calls.at(-1)?.[0]).toMatchObject({ from: 'search', page: 1, search: '' });
+      wrapper.unmount();
+    },
+  );
 });
 
 describe('rows kept outside the list', () => {

@@ -57,13 +57,13 @@ export interface PagedList<Row> extends ToRefs<PagingState<Row>> {
   /** The end of the list's loading state (List's v-model:loading). */
   loading: Ref<boolean>;
   search: Ref<string>;
-  /** The box's text is the list's search as it is typed. */
-  searchAsTyped: boolean;
   /** Fetches page 1 (any reason but "bottom") or the next page; superseded loads are ignored. */
   load(from: PageFrom): Promise<void>;
   loadTop(): Promise<void>;
   loadBottom(): Promise<void>;
   runSearch(text: string): Promise<void>;
+  /** The box's text changed; with `searchAsTyped` the next fetch sends it. */
+  typed(text: string): void;
 }
 
 /** One paged server list, in any of the app's paging styles. */
@@ -122,7 +122,15 @@ export function usePagedList<Row>(options: PagedListOptions): PagedList<Row> {
 
   function takeReply(query: PageQuery, reply: ReplyEnvelope) {
     options.onReply?.(reply);
-    return applyPage(style, state, query, reply, rowsOf(reply), options.emptyPageServed, options.emptyPageEnds);
+    return applyPage(
+      style,
+      state,
+      query,
+      reply,
+      rowsOf(reply),
+      options.emptyPageServed,
+      options.emptyPageEnds,
+    );
   }
 
   // A reload drops whatever was still on its way; a dropped next page must not leave the list's
@@ -141,10 +149,12 @@ export function usePagedList<Row>(options: PagedListOptions): PagedList<Row> {
     refreshing,
     loading,
     search,
-    searchAsTyped: options.searchAsTyped ?? false,
     load: (from) => (from === 'bottom' ? load(from) : reload(from)),
     loadTop: () => reload('top'),
     loadBottom: () => load('bottom'),
+    typed: (text) => {
+      if (options.searchAsTyped) search.value = text;
+    },
     runSearch: (text) => {
       search.value = text;
       return reload('search');

@@ -17,3 +17,6 @@ export const FaultMain = memberScreen(appBuildingMembers.faultMain);
 export const DefectBuild = memberScreen(appBuildingMembers.defectBuild);
 export const LinkageList = memberScreen(appBuildingMembers.linkagelist);
 export const ManagementList = memberScreen(appBuildingMembers.managementlist);
+export const CombustibleGasList = memberScreen(appBuildingMembers.combustiblegaslist);
+export const ShiftBuildingList = memberScreen(appBuildingMembers.shiftBuildingList);
+export const SmokeDetectorList = memberScreen(appBuildingMembers.smokeDetectorlist);
