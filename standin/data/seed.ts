@@ -3,6 +3,7 @@ import { seedHome, seedTeamApps } from './home';
 import { seedMembers } from './members';
 import { seedMessages } from './messages';
 import { seedSensors } from './sensors';
+import { seedWater } from './water';
 
 export interface StandinUser {
   userid: number;
@@ -124,7 +125,21 @@ export function seed() {
   const members = seedMembers();
   const home = seedHome();
   const sensors = seedSensors();
-  return { users, teams, adverts, applications, messages, latest, sms, members, home, sensors, nextId: 9000 };
+  const water = seedWater();
+  return {
+    users,
+    teams,
+    adverts,
+    applications,
+    messages,
+    latest,
+    sms,
+    members,
+    home,
+    sensors,
+    water,
+    nextId: 9000,
+  };
 }
 
 export type SeedData = ReturnType<typeof seed>;

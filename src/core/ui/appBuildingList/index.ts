@@ -20,3 +20,5 @@ export const ManagementList = memberScreen(appBuildingMembers.managementlist);
 export const CombustibleGasList = memberScreen(appBuildingMembers.combustiblegaslist);
 export const ShiftBuildingList = memberScreen(appBuildingMembers.shiftBuildingList);
 export const SmokeDetectorList = memberScreen(appBuildingMembers.smokeDetectorlist);
+export const WatersystermList = memberScreen(appBuildingMembers.watersystermlist);
+export const FireCockSystemList = memberScreen(appBuildingMembers.fireCockSystemList);
