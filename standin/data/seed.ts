@@ -3,6 +3,8 @@ import { seedHome, seedTeamApps } from './home';
 import { seedPointEvents } from './linkage';
 import { seedMembers } from './members';
 import { seedMessages } from './messages';
+import { seedAssists, seedTeamTwoMembers } from './orgsign';
+import { seedSensors } from './sensors';
 import { seedCameras } from './video';
 import { seedWater } from './water';
 
@@ -124,7 +126,11 @@ export function seed() {
   /** The SMS code flows, by mobile number. */
   const sms: StandinSms = { codes: {}, sends: {}, captchas: {}, accepted: {} };
   const members = seedMembers();
+  members.T1002 = [...members.T1002, ...seedTeamTwoMembers()];
+  /** Members related to buildings beside the teams' managers and those in charge. */
+  const assists = seedAssists();
   const home = seedHome();
+  const sensors = seedSensors();
   const water = seedWater();
   const pointEvents = seedPointEvents();
   const cameras = seedCameras();
@@ -137,7 +143,9 @@ export function seed() {
     latest,
     sms,
     members,
+    assists,
     home,
+    sensors,
     water,
     pointEvents,
     cameras,

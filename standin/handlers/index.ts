@@ -9,10 +9,12 @@ import { homeHandlers } from './home';
 import { linkageHandlers } from './linkage';
 import { messageHandlers } from './messages';
 import { orgHandlers } from './org';
+import { orgsignHandlers } from './orgsign';
 import { pointHandlers } from './points';
 import { registerHandlers } from './register';
 import { registrationHandlers } from './registration';
 import { ruleHandlers } from './rules';
+import { sensorHandlers } from './sensors';
 import { videoHandlers } from './video';
 import { waterHandlers } from './water';
 
@@ -24,6 +26,7 @@ export function createHandlers(state: StandinState, base: string) {
     ...registerHandlers(state, base),
     ...centerHandlers(state, base),
     ...orgHandlers(state, base),
+    ...orgsignHandlers(state, base),
     ...messageHandlers(state, base),
     // Points answer the app status, so the hub follows point edits.
     ...pointHandlers(state, base),
@@ -33,6 +36,7 @@ export function createHandlers(state: StandinState, base: string) {
     ...buildingTeamHandlers(state, base),
     ...fireHandlers(state, base),
     ...homeHandlers(state, base),
+    ...sensorHandlers(state, base),
     ...waterHandlers(state, base),
     ...linkageHandlers(state, base),
     ...videoHandlers(state, base),
