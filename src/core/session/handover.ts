@@ -20,3 +20,9 @@ export function writeSelectOrg(orgCode: string): void {
 export function writeIsManager(role: string): void {
   writeText('isManager', role);
 }
+
+/** Hand-over to the extinguisher detail: its building ("extBid") and extinguisher ("extEid"). */
+export function writeExtinguisherHandOver(bid: string, eid: string): void {
+  writeText('extBid', bid);
+  writeText('extEid', eid);
+}
