@@ -77,11 +77,11 @@ const SAMPLES: Record<number, Sample[]> = {
     ['明德科技园 B 座', '火警', '1 层大堂 手动报警按钮 火警', { ...PARK, objId: 8105, flowStatus: 4 }],
     ['明德大厦', '火警', '地下车库 感温探测器 火警', { ...MINGDE, objId: 8106, flowStatus: '5' }],
     ['明德大厦', '火警', '8 层 感烟探测器 火警（待核实）', { ...MINGDE, objId: 8107, flowStatus: 7 }],
-    ...Array.from({ length: 6 }, (_, index): Sample => [
+    ...Array.from({ length: 10 }, (_, index): Sample => [
       '明德大厦',
       '火警',
       `${index + 14} 层 感烟探测器 火警`,
-      { ...MINGDE, objId: 8110 + index, flowStatus: index % 2 === 0 ? 0 : 3 },
+      { ...MINGDE, objId: 8110 + index, flowStatus: index % 5 === 4 ? 3 : index % 2 },
     ]),
   ],
   5: [
@@ -195,7 +195,7 @@ export function seedMessages(): StandinMessages {
         content,
         createTime: minutesAgo(typeId * 7 + index * 600),
         unreadBy: unread(typeId, index),
-        fields,
+        fields: { ...fields },
       });
     });
 
