@@ -1,18 +1,15 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { openApp, type Harness, startFresh } from './support/browser';
+import { openApp, type Harness, startFresh, textsOf } from './support/browser';
 import { signInAs, trackRequests } from './support/signIn';
 
+// A fire alarm handled from the message list, and the event lists' tickets.
 let app: Harness;
 beforeAll(async () => {
   app = await openApp();
 });
 afterAll(async () => app?.close());
 
-const texts = (selector: string) =>
-  app.page
-    .locator(selector)
-    .allTextContents()
-    .then((found) => found.map((text) => text.trim()));
+const texts = (selector: string) => textsOf(app.page, selector);
 
 it('a fire alarm from its type row to the 119 offer and its detail link', async () => {
   await signInAs(app.page, app.standin.origin, '13800000000', 'T1001');

@@ -83,6 +83,12 @@ export interface ListStatusFilter {
   shows?: (row: MessageRecord, chosen: string) => boolean;
 }
 
+/** A building's event list, named by the row's title, opened "from" the message list. */
+const buildingEvents = (name: string, row: MessageRecord, more: Record<string, string> = {}): RowTarget => ({
+  name,
+  params: { buildName: text(row.title), bid: text(row.bid), ...more, from: 'msg' },
+});
+
 const text = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
@@ -176,15 +182,7 @@ export const LIST_MEMBERS: readonly ListMember[] = [
     avatar: 'letter',
     link: {
       wholeRow: true,
-      target: (row) => ({
-        name: 'managementdetail',
-        params: {
-          buildName: text(row.title),
-          bid: text(row.bid),
-          createTime: text(row.createTime),
-          from: 'msg',
-        },
-      }),
+      target: (row) => buildingEvents('managementdetail', row, { createTime: text(row.createTime) }),
     },
   },
   {
@@ -196,10 +194,7 @@ export const LIST_MEMBERS: readonly ListMember[] = [
     avatar: 'letter',
     link: {
       wholeRow: true,
-      target: (row) => ({
-        name: 'linkagedetail',
-        params: { buildName: text(row.title), bid: text(row.bid), from: 'msg' },
-      }),
+      target: (row) => buildingEvents('linkagedetail', row),
     },
   },
   {
