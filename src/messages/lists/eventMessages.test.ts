@@ -48,7 +48,12 @@ const back = async () => {
   await vi.waitFor(() => expect(String(shown.router.currentRoute.value.name)).toMatch(/^notice/));
   await quiet();
 };
-const openFirstLink = () => tap(document.querySelector('.message-card__link'));
+/** Taps the first detail link and waits for the target screen, loaded lazily the first time. */
+async function openFirstLink() {
+  const list = shown.router.currentRoute.value.name;
+  await tap(document.querySelector('.message-card__link'));
+  await vi.waitFor(() => expect(shown.router.currentRoute.value.name).not.toBe(list));
+}
 
 /** Fault pages with the overdue limit of each page number, three pages of ten. */
 function faultPages(ruleTimes: Record<number, unknown>) {
@@ -258,7 +263,7 @@ describe('the supervision, linkage and extinguisher messages', () => {
     );
     await tap(document.querySelector('.message-card__sub'));
     expect(seen).toEqual([]);
-    await tap(document.querySelector('.message-card__link'));
+    await openFirstLink();
     expect(seen).toEqual([['3101', '8401']]);
     const route = shown.router.currentRoute.value;
     expect(route.name).toBe('extinguisherdetail');

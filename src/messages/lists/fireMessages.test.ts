@@ -262,6 +262,7 @@ describe('the detail link', () => {
     shown.wrapper.findComponent(List).vm.$emit('load');
     await quiet();
     await tap(card(A).querySelector<HTMLElement>('.message-card__link')!);
+    await vi.waitFor(() => expect(shown.router.currentRoute.value.name).toBe('firedetail'));
     const route = shown.router.currentRoute.value;
     expect(route.name).toBe('firedetail');
     expect(route.params).toEqual({ id: '8101', bid: '3101', type: '0' });
