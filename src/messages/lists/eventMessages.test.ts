@@ -240,6 +240,7 @@ describe('the supervision, linkage and extinguisher messages', () => {
       const row = document.querySelector<HTMLElement>('.message-card__sub')!;
       row.click();
       row.click();
+      await vi.waitFor(() => expect(pushes).toEqual([target]));
       await quiet();
       expect(pushes).toEqual([target]);
       expect(shown.router.currentRoute.value.params).toEqual(params);
