@@ -90,17 +90,21 @@ export function messageHandlers(state: StandinState, base: string) {
     });
   }
 
-  /** Settles an untreated fire alarm of the caller's team: every message about it follows. */
+  /**
+   * Settles a fire alarm that only the seeded messages know: every message about it follows. The
+   * alarms of the fire family are left to its own handler (nothing is answered here for them).
+   */
   async function settleFire(request: Request, code: 3 | 4) {
-    const { bid, id } = await jsonBody(request);
-    const reach = buildingAccess(state, request, bid);
-    if ('denied' in reach) return reach.denied;
+    const { bid, id } = await jsonBody(request.clone());
     const about = box().list.filter(
       (message) =>
         message.typeId === 4 &&
         String(message.fields.bid) === String(bid) &&
         String(message.fields.objId) === String(id),
     );
+    if (about.length === 0) return undefined;
+    const reach = buildingAccess(state, request, bid);
+    if ('denied' in reach) return reach.denied;
     if (!about.some((message) => message.orgCode === reach.orgCode)) return refuse(400, '火警不存在');
     if (about.some((message) => ![0, 1, 2].includes(codeOf(message)))) return refuse(400, '该火警已处理');
     for (const message of about) message.fields.flowStatus = code;
