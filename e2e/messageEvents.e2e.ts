@@ -46,12 +46,12 @@ it('a fire alarm from its type row to the 119 offer and its detail link', async 
   await app.page.getByText('确定是真实火警吗？').waitFor();
   await app.page.waitForTimeout(400);
   await app.shot('messages-fire-confirm');
-  await app.page.locator('.fire-sheet__half', { hasText: '确认' }).first().click();
+  await app.page.locator('.fire-question__button', { hasText: '确认' }).first().click();
   await app.page.getByText('您的火警已确认，是否拨打119？').waitFor();
   await app.page.waitForTimeout(400);
   await app.shot('messages-fire-119');
   expect(posts).toHaveLength(1);
-  await app.page.locator('.fire-sheet--dial .fire-sheet__half', { hasText: '确认' }).click();
+  await app.page.locator('.fire-sheet--dial .fire-question__button', { hasText: '确认' }).click();
   await expect
     .poll(() => app.page.evaluate(() => (window as unknown as { dialled: string[] }).dialled))
     .toEqual(['tel:119']);

@@ -1,4 +1,4 @@
-import { ref } from 'vue';
+import { ref, watch } from 'vue';
 import { callPhone } from '@/core/native/telephone';
 import type { FeatureScreen } from '@/core/screen';
 import { confirmFire, distortFire } from '../api';
@@ -12,6 +12,10 @@ export function useFireHandling(screen: FeatureScreen) {
   const dialOffered = ref(false);
   // Rows whose confirmation is on its way: a second "确认火灾" on them waits for the reply.
   const sent = new Set<MessageRecord>();
+  // However the sheet closes ("取消", a tap outside), it holds no row any more.
+  watch(confirming, (open) => {
+    if (!open) asked.value = null;
+  });
 
   function askConfirm(row: MessageRecord): void {
     if (sent.has(row)) return;
@@ -19,14 +23,9 @@ export function useFireHandling(screen: FeatureScreen) {
     confirming.value = true;
   }
 
-  function cancel(): void {
-    confirming.value = false;
-    asked.value = null;
-  }
-
   async function confirm(): Promise<void> {
     const row = asked.value;
-    cancel();
+    confirming.value = false;
     if (!row || sent.has(row)) return;
     sent.add(row);
     try {
@@ -50,7 +49,7 @@ export function useFireHandling(screen: FeatureScreen) {
     callPhone('119');
   }
 
-  return { asked, confirming, dialOffered, askConfirm, cancel, confirm, distort, dial };
+  return { asked, confirming, dialOffered, askConfirm, confirm, distort, dial };
 }
 
 export type FireHandling = ReturnType<typeof useFireHandling>;

@@ -50,7 +50,7 @@ const button = (content: string, text: string) =>
 const sheetButton = (question: string, text: string) =>
   [...document.querySelectorAll<HTMLElement>('.fire-sheet')]
     .find((sheet) => sheet.textContent?.includes(question))!
-    .querySelectorAll<HTMLElement>('.fire-sheet__half')[text === '取消' ? 0 : 1];
+    .querySelectorAll<HTMLElement>('.fire-question__button')[text === '取消' ? 0 : 1];
 const sheetOpen = (question: string) =>
   [...document.querySelectorAll<HTMLElement>('.fire-sheet')].some(
     (sheet) => sheet.textContent?.includes(question) && sheet.style.display !== 'none',
