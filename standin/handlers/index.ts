@@ -8,10 +8,12 @@ import { healthcheckHandlers } from './healthcheck';
 import { homeHandlers } from './home';
 import { messageHandlers } from './messages';
 import { orgHandlers } from './org';
+import { orgsignHandlers } from './orgsign';
 import { pointHandlers } from './points';
 import { registerHandlers } from './register';
 import { registrationHandlers } from './registration';
 import { ruleHandlers } from './rules';
+import { sensorHandlers } from './sensors';
 import { waterHandlers } from './water';
 
 /** Every path the stand-in answers, under the server root `base` (no trailing slash). */
@@ -22,6 +24,7 @@ export function createHandlers(state: StandinState, base: string) {
     ...registerHandlers(state, base),
     ...centerHandlers(state, base),
     ...orgHandlers(state, base),
+    ...orgsignHandlers(state, base),
     ...messageHandlers(state, base),
     // Points answer the app status, so the hub follows point edits.
     ...pointHandlers(state, base),
@@ -31,6 +34,7 @@ export function createHandlers(state: StandinState, base: string) {
     ...buildingTeamHandlers(state, base),
     ...fireHandlers(state, base),
     ...homeHandlers(state, base),
+    ...sensorHandlers(state, base),
     ...waterHandlers(state, base),
   ];
 }

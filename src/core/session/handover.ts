@@ -21,6 +21,16 @@ export function writeIsManager(role: string): void {
   writeText('isManager', role);
 }
 
+/** The team the member screens administer ("selectOrg"); "" when none was handed over. */
+export function readSelectOrg(): string {
+  return readText('selectOrg') ?? '';
+}
+
+/** The viewer's role in that team ("isManager"); "" when none was handed over. */
+export function readIsManager(): string {
+  return readText('isManager') ?? '';
+}
+
 /** Hand-over to the extinguisher detail: its building ("extBid") and extinguisher ("extEid"). */
 export function writeExtinguisherHandOver(bid: string, eid: string): void {
   writeText('extBid', bid);
