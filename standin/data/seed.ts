@@ -1,4 +1,5 @@
 /** Seeded platform data: three demo accounts, two teams, their apps. */
+import { seedFaults } from './fault';
 import { seedHome, seedTeamApps } from './home';
 import { seedMembers } from './members';
 import { seedMessages } from './messages';
@@ -124,7 +125,8 @@ export function seed() {
   const members = seedMembers();
   const home = seedHome();
   const water = seedWater();
-  return { users, teams, adverts, applications, messages, latest, sms, members, home, water, nextId: 9000 };
+  const faults = seedFaults();
+  return { users, teams, adverts, applications, messages, latest, sms, members, home, water, faults, nextId: 9000 };
 }
 
 export type SeedData = ReturnType<typeof seed>;
