@@ -43,7 +43,7 @@ export interface StandinFaults {
 /** The platform's overdue rule for untreated faults, in minutes. */
 export const FAULT_RULE_TIME = 30;
 
-export const picturePath = (attachId: number) => `/upload/picture/${attachId}`;
+export const picturePath = (attachId: number) => `/platform/upload/picture/${attachId}`;
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
@@ -68,7 +68,14 @@ const DEVICES = [
 ];
 
 function step(executor: string, at: number, flowStatus: number, comment: string): StandinFaultStep {
-  return { executor, createTime: platformTime(new Date(at)), flowStatus, comment, repairPic: [], spotPic: [] };
+  return {
+    executor,
+    createTime: platformTime(new Date(at)),
+    flowStatus,
+    comment,
+    repairPic: [],
+    spotPic: [],
+  };
 }
 
 export function seedFaults(now = Date.now()): StandinFaults {
@@ -86,7 +93,12 @@ export function seedFaults(now = Date.now()): StandinFaults {
     };
   };
 
-  function add(bid: number, comment: string, ago: number, tail: (at: number) => StandinFaultStep[] = () => []) {
+  function add(
+    bid: number,
+    comment: string,
+    ago: number,
+    tail: (at: number) => StandinFaultStep[] = () => [],
+  ) {
     const at = now - ago;
     const fault: StandinFault = {
       faultId: 6001 + faults.length,
@@ -104,7 +116,20 @@ export function seedFaults(now = Date.now()): StandinFaults {
   }
 
   // 明德大厦: twelve untreated, the first few fresh, the others past the 30 minutes of the rule.
-  const ages = [5, 12, 25, 45, 2 * 60, 5 * 60, 26 * 60, 2 * 24 * 60, 3 * 24 * 60, 9 * 24 * 60, 20 * 24 * 60, 45 * 24 * 60];
+  const ages = [
+    5,
+    12,
+    25,
+    45,
+    2 * 60,
+    5 * 60,
+    26 * 60,
+    2 * 24 * 60,
+    3 * 24 * 60,
+    9 * 24 * 60,
+    20 * 24 * 60,
+    45 * 24 * 60,
+  ];
   ages.forEach((minutes, index) => {
     const fault = add(3101, index === 3 ? LONG_COMMENT : DEVICES[index], minutes * MINUTE);
     if (index === 0) fault.faultPic = [photo(), photo()];
@@ -145,8 +170,9 @@ export function seedFaults(now = Date.now()): StandinFaults {
   add(3102, 'B 座地下室排烟风机反馈异常', 2 * DAY);
   add(3102, 'B 座 1 层声光报警器主电故障', 4 * DAY, (at) => [step('张伟', at + HOUR, 6, '已更换电源模块')]);
   add(3201, '1 号楼 3 层感温探测器离线', 2 * HOUR);
-  add(3202, '2 号楼电梯前室感烟探测器污染', DAY, (at) => [step('张伟', at + HOUR, 1, '指派给 张伟 处理')]).assigner =
-    '张伟';
+  add(3202, '2 号楼电梯前室感烟探测器污染', DAY, (at) => [
+    step('张伟', at + HOUR, 1, '指派给 张伟 处理'),
+  ]).assigner = '张伟';
 
   return { faults, pictures: new Map(), nextAttach };
 }

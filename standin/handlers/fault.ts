@@ -10,7 +10,8 @@ import { buildingsOf } from './building';
 
 const codeOf = (fault: StandinFault) => fault.flow[fault.flow.length - 1].flowStatus;
 const tabOf = (fault: StandinFault) => (codeOf(fault) === 0 ? 1 : codeOf(fault) < 4 ? 2 : 3);
-const handledAt = (fault: StandinFault) => Date.parse(fault.flow[fault.flow.length - 1].createTime.replace(' ', 'T'));
+const handledAt = (fault: StandinFault) =>
+  Date.parse(fault.flow[fault.flow.length - 1].createTime.replace(' ', 'T'));
 
 /** A building's fault counts, as its dashboard card and the app's building list show them. */
 export function faultCounts(state: StandinState, bid: number | string) {
@@ -53,7 +54,9 @@ export function faultHandlers(state: StandinState, base: string) {
   }
 
   const faultsIn = (buildings: StandinBuilding[], tab: number) =>
-    data().faults.filter((fault) => tabOf(fault) === tab && buildings.some((entry) => entry.bid === fault.bid));
+    data().faults.filter(
+      (fault) => tabOf(fault) === tab && buildings.some((entry) => entry.bid === fault.bid),
+    );
 
   const row = (fault: StandinFault) => ({
     bid: fault.bid,
@@ -92,12 +95,14 @@ export function faultHandlers(state: StandinState, base: string) {
         .sort((a, b) => b.createTimeU - a.createTimeU)
         .map(row);
       const page = pageOf(rows, query(request));
-      return page.json().then((body: { data: unknown; nopage: number; pagetotal: number; total: number }) =>
-        ok(
-          { ruleTime: FAULT_RULE_TIME, untreatedFaultList: body.data },
-          { nopage: body.nopage, pagetotal: body.pagetotal, total: body.total },
-        ),
-      );
+      return page
+        .json()
+        .then((body: { data: unknown; nopage: number; pagetotal: number; total: number }) =>
+          ok(
+            { ruleTime: FAULT_RULE_TIME, untreatedFaultList: body.data },
+            { nopage: body.nopage, pagetotal: body.pagetotal, total: body.total },
+          ),
+        );
     }),
 
     http.get(`${base}/platform/fault/process/list`, ({ request }) => {
@@ -118,7 +123,8 @@ export function faultHandlers(state: StandinState, base: string) {
       const page = parseInt(params.get('page') ?? '1', 10);
       const cursor = Date.parse((params.get('statrtime') ?? '').replace(' ', 'T'));
       const until = page > 1 && !Number.isNaN(cursor) ? cursor + 999 : Infinity;
-      const statrtime = page > 1 && !Number.isNaN(cursor) ? params.get('statrtime') : platformTime(new Date());
+      const statrtime =
+        page > 1 && !Number.isNaN(cursor) ? params.get('statrtime') : platformTime(new Date());
       const rows = faultsIn(found.buildings, 3)
         .filter((fault) => handledAt(fault) <= until)
         .sort((a, b) => handledAt(b) - handledAt(a))
@@ -152,7 +158,9 @@ export function faultHandlers(state: StandinState, base: string) {
     http.get(`${base}/platform/fault/flow/repaired`, ({ request }) =>
       act(request, [2, 3], 6, '维修完成，设备恢复正常', '完成维修'),
     ),
-    http.get(`${base}/platform/fault/flow/ignore`, ({ request }) => act(request, [0, 1], 4, '忽略故障', '已忽略')),
+    http.get(`${base}/platform/fault/flow/ignore`, ({ request }) =>
+      act(request, [0, 1], 4, '忽略故障', '已忽略'),
+    ),
 
     http.post(`${base}/platform/upload/image`, async ({ request }) => {
       const form = await request.formData().catch(() => null);
@@ -195,7 +203,9 @@ export function faultHandlers(state: StandinState, base: string) {
       const found = reachFault(request, body.bid, body.faultId);
       if ('denied' in found) return found.denied;
       if (!found.isEdit) return refuse(400, NOT_EDITOR);
-      const attach = Array.isArray(body.attach) ? (body.attach[0] as Record<string, unknown> | undefined) : undefined;
+      const attach = Array.isArray(body.attach)
+        ? (body.attach[0] as Record<string, unknown> | undefined)
+        : undefined;
       const newest = found.fault.flow[found.fault.flow.length - 1];
       for (const list of [newest.spotPic, newest.repairPic]) {
         const at = list.findIndex((photo) => String(photo.attachId) === String(attach?.attachId));
@@ -228,6 +238,6 @@ function seededPicture(attachId: number): string {
     `<rect width="480" height="360" fill="${tint}"/>` +
     `<circle cx="380" cy="90" r="40" fill="#fff" opacity="0.6"/>` +
     `<path d="M0 300 L140 170 L260 280 L340 210 L480 320 L480 360 L0 360 Z" fill="#fff" opacity="0.5"/>` +
-    `<text x="40" y="80" font-size="48" fill="#333">现场 ${attachId}</text></svg>`
+    `<text x="40" y="80" font-size="48" fill="#333">照片 ${attachId}</text></svg>`
   );
 }

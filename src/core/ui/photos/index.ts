@@ -2,7 +2,13 @@ export { default as PhotoSheet } from './PhotoSheet.vue';
 export { default as PicReview } from './PicReview.vue';
 export { photoSheet, PHOTO_LIMIT } from './photoSheet';
 export { dataURLtoBlob } from './dataURLtoBlob';
-export { photoFromAlbum, photoFromCamera, takePicture, PHOTO_QUALITY, type PictureSource } from './takePicture';
+export {
+  photoFromAlbum,
+  photoFromCamera,
+  takePicture,
+  PHOTO_QUALITY,
+  type PictureSource,
+} from './takePicture';
 export {
   firstPhoto,
   photoHeaders,

@@ -13,7 +13,10 @@ export interface PhotoSheetLimit {
 }
 
 /** The add-photo entry: a full list alerts and stops; otherwise the sheet opens, or closes when open. */
-export function photoSheet(shown: Ref<boolean>, { count, alert, limit = PHOTO_LIMIT }: PhotoSheetLimit): boolean {
+export function photoSheet(
+  shown: Ref<boolean>,
+  { count, alert, limit = PHOTO_LIMIT }: PhotoSheetLimit,
+): boolean {
   if (count >= limit) {
     void alertBox(alert);
     return false;

@@ -22,9 +22,9 @@ export async function takePicture(
   const outcome: Outcome<Picture | undefined> =
     source === 'camera'
       ? await camera.takePhoto(request)
-      : await camera.pickFromAlbum(request).then((answer) =>
-          answer.status === 'done' ? { status: 'done', value: answer.value[0] } : answer,
-        );
+      : await camera
+          .pickFromAlbum(request)
+          .then((answer) => (answer.status === 'done' ? { status: 'done', value: answer.value[0] } : answer));
   if (outcome.status === 'failed') onFailed?.(outcome.message);
   if (outcome.status !== 'done' || !outcome.value) return null;
   return dataURLtoBlob(asDataUrl(outcome.value.base64));
