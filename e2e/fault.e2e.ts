@@ -32,7 +32,10 @@ it('takes a fault through start repair, a spot photo from the picker and repaire
   await page.waitForTimeout(600);
   await app.shot('fault-list-untreated');
 
-  const comment = (await page.locator(`${activePane} .fault-row__comment-text`).first().textContent())!.trim();
+  const comment = (await page
+    .locator(`${activePane} .fault-row__comment-text`)
+    .first()
+    .textContent())!.trim();
   await page.locator(`${activePane} .fault-row`).first().click();
   await page.getByText('待维修故障').waitFor();
   await page.locator('.fault-detail__deal').waitFor();
@@ -52,9 +55,9 @@ it('takes a fault through start repair, a spot photo from the picker and repaire
   await page.locator('.van-action-sheet__item', { hasText: '拍照' }).filter({ visible: true }).click();
   await (await chooser).setFiles({ name: 'spot.png', mimeType: 'image/png', buffer: picture });
   await page.locator('.fault-history__step').first().locator('.photo-thumbs__item').waitFor();
-  expect(await page.locator('.fault-history__step').first().locator('.photo-thumbs__label').textContent()).toBe(
-    '现场',
-  );
+  expect(
+    await page.locator('.fault-history__step').first().locator('.photo-thumbs__label').textContent(),
+  ).toBe('现场');
   await page.waitForTimeout(400);
   await app.shot('fault-detail-spot-photo');
 

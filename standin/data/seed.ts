@@ -126,7 +126,20 @@ export function seed() {
   const home = seedHome();
   const water = seedWater();
   const faults = seedFaults();
-  return { users, teams, adverts, applications, messages, latest, sms, members, home, water, faults, nextId: 9000 };
+  return {
+    users,
+    teams,
+    adverts,
+    applications,
+    messages,
+    latest,
+    sms,
+    members,
+    home,
+    water,
+    faults,
+    nextId: 9000,
+  };
 }
 
 export type SeedData = ReturnType<typeof seed>;
