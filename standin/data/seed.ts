@@ -3,6 +3,7 @@ import { seedFaults } from './fault';
 import { seedHome, seedTeamApps } from './home';
 import { seedMembers } from './members';
 import { seedMessages } from './messages';
+import { seedAssists, seedTeamTwoMembers } from './orgsign';
 import { seedWater } from './water';
 
 export interface StandinUser {
@@ -123,6 +124,9 @@ export function seed() {
   /** The SMS code flows, by mobile number. */
   const sms: StandinSms = { codes: {}, sends: {}, captchas: {}, accepted: {} };
   const members = seedMembers();
+  members.T1002 = [...members.T1002, ...seedTeamTwoMembers()];
+  /** Members related to buildings beside the teams' managers and those in charge. */
+  const assists = seedAssists();
   const home = seedHome();
   const water = seedWater();
   const faults = seedFaults();
@@ -135,6 +139,7 @@ export function seed() {
     latest,
     sms,
     members,
+    assists,
     home,
     water,
     faults,
