@@ -4,6 +4,7 @@ import { seedHome, seedTeamApps } from './home';
 import { seedMembers } from './members';
 import { seedMessages } from './messages';
 import { seedAssists, seedTeamTwoMembers } from './orgsign';
+import { seedSensors } from './sensors';
 import { seedWater } from './water';
 
 export interface StandinUser {
@@ -128,6 +129,7 @@ export function seed() {
   /** Members related to buildings beside the teams' managers and those in charge. */
   const assists = seedAssists();
   const home = seedHome();
+  const sensors = seedSensors();
   const water = seedWater();
   const faults = seedFaults();
   return {
@@ -141,6 +143,7 @@ export function seed() {
     members,
     assists,
     home,
+    sensors,
     water,
     faults,
     nextId: 9000,

@@ -14,6 +14,7 @@ import { pointHandlers } from './points';
 import { registerHandlers } from './register';
 import { registrationHandlers } from './registration';
 import { ruleHandlers } from './rules';
+import { sensorHandlers } from './sensors';
 import { waterHandlers } from './water';
 
 /** Every path the stand-in answers, under the server root `base` (no trailing slash). */
@@ -35,6 +36,7 @@ export function createHandlers(state: StandinState, base: string) {
     ...fireHandlers(state, base),
     ...faultHandlers(state, base),
     ...homeHandlers(state, base),
+    ...sensorHandlers(state, base),
     ...waterHandlers(state, base),
   ];
 }
