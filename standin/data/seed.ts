@@ -1,4 +1,5 @@
 /** Seeded platform data: three demo accounts, two teams, their apps. */
+import { seedFaults } from './fault';
 import { seedHome, seedTeamApps } from './home';
 import { seedPointEvents } from './linkage';
 import { seedMembers } from './members';
@@ -134,6 +135,7 @@ export function seed() {
   const water = seedWater();
   const pointEvents = seedPointEvents();
   const cameras = seedCameras();
+  const faults = seedFaults();
   return {
     users,
     teams,
@@ -149,6 +151,7 @@ export function seed() {
     water,
     pointEvents,
     cameras,
+    faults,
     nextId: 9000,
   };
 }
