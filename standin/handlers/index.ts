@@ -11,6 +11,7 @@ import { pointHandlers } from './points';
 import { registerHandlers } from './register';
 import { registrationHandlers } from './registration';
 import { ruleHandlers } from './rules';
+import { voiceHandlers } from './voice';
 
 /** Every path the stand-in answers, under the server root `base` (no trailing slash). */
 export function createHandlers(state: StandinState, base: string) {
@@ -28,5 +29,6 @@ export function createHandlers(state: StandinState, base: string) {
     ...healthcheckHandlers(state, base),
     ...buildingTeamHandlers(state, base),
     ...homeHandlers(state, base),
+    ...voiceHandlers(state, base),
   ];
 }
