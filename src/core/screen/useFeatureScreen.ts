@@ -127,7 +127,8 @@ export function useFeatureScreen(options: FeatureScreenOptions = {}): FeatureScr
   );
 
   onMounted(() => {
-    if (name && options.keptAlive !== false) root.includeArr.value = pushIncludeArr(root.includeArr.value, name);
+    if (name && options.keptAlive !== false)
+      root.includeArr.value = pushIncludeArr(root.includeArr.value, name);
     bind();
     loadIfNew();
   });
