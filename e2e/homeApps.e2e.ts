@@ -24,7 +24,7 @@ const texts = (selector: string) =>
     .then((all) => all.map((text) => text.trim()));
 
 it('reorders the home apps by dragging in the editor', async () => {
-  const before = await texts('.app-tile__name');
+  const before = await texts('.home-main .app-tile__name');
   await app.page.getByText('更多', { exact: true }).click();
   await app.page.waitForURL(/homemoudle$/);
   await app.page.locator('.home-moudle__mini').first().waitFor();
@@ -45,7 +45,7 @@ it('reorders the home apps by dragging in the editor', async () => {
   await app.page.mouse.move(to.x + to.width * 0.75, to.y + 20);
   await app.page.mouse.up();
   await app.page.waitForTimeout(1000);
-  const dragged = await texts('.drag-grid__name');
+  const dragged = await texts('.drag-grid__cell .app-tile__name');
   expect(dragged).not.toEqual(before);
   expect([...dragged].sort()).toEqual([...before].sort());
 
@@ -54,7 +54,7 @@ it('reorders the home apps by dragging in the editor', async () => {
   expect(app.standin.state.data.home.userApps['10001:T1001']).toHaveLength(before.length);
   await app.page.locator('.screen-header__icon[aria-label="返回"]').click();
   await app.page.waitForURL(/homeMain$/);
-  await expect.poll(() => texts('.app-tile__name')).toEqual(dragged);
+  await expect.poll(() => texts('.home-main .app-tile__name')).toEqual(dragged);
   await app.shot('home-main-reordered');
   expect(app.errors).toEqual([]);
 });
