@@ -3,6 +3,7 @@ import { authorizedHandlers } from './authorized';
 import { buildingHandlers } from './building';
 import { buildingTeamHandlers } from './buildingTeams';
 import { centerHandlers } from './center';
+import { fireHandlers } from './fire';
 import { healthcheckHandlers } from './healthcheck';
 import { homeHandlers } from './home';
 import { messageHandlers } from './messages';
@@ -12,6 +13,7 @@ import { registerHandlers } from './register';
 import { registrationHandlers } from './registration';
 import { ruleHandlers } from './rules';
 import { voiceHandlers } from './voice';
+import { waterHandlers } from './water';
 
 /** Every path the stand-in answers, under the server root `base` (no trailing slash). */
 export function createHandlers(state: StandinState, base: string) {
@@ -28,7 +30,9 @@ export function createHandlers(state: StandinState, base: string) {
     ...buildingHandlers(state, base),
     ...healthcheckHandlers(state, base),
     ...buildingTeamHandlers(state, base),
+    ...fireHandlers(state, base),
     ...homeHandlers(state, base),
     ...voiceHandlers(state, base),
+    ...waterHandlers(state, base),
   ];
 }
