@@ -8,10 +8,12 @@ import { healthcheckHandlers } from './healthcheck';
 import { homeHandlers } from './home';
 import { messageHandlers } from './messages';
 import { orgHandlers } from './org';
+import { orgsignHandlers } from './orgsign';
 import { pointHandlers } from './points';
 import { registerHandlers } from './register';
 import { registrationHandlers } from './registration';
 import { ruleHandlers } from './rules';
+import { sensorHandlers } from './sensors';
 import { voiceHandlers } from './voice';
 import { waterHandlers } from './water';
 
@@ -23,6 +25,7 @@ export function createHandlers(state: StandinState, base: string) {
     ...registerHandlers(state, base),
     ...centerHandlers(state, base),
     ...orgHandlers(state, base),
+    ...orgsignHandlers(state, base),
     ...messageHandlers(state, base),
     // Points answer the app status, so the hub follows point edits.
     ...pointHandlers(state, base),
@@ -32,6 +35,7 @@ export function createHandlers(state: StandinState, base: string) {
     ...buildingTeamHandlers(state, base),
     ...fireHandlers(state, base),
     ...homeHandlers(state, base),
+    ...sensorHandlers(state, base),
     ...voiceHandlers(state, base),
     ...waterHandlers(state, base),
   ];

@@ -78,6 +78,7 @@ function lastPageServed(reply: ReplyEnvelope): boolean {
 /**
  * Takes a page's rows in; `rows` is what the reply holds for them (anything but a list counts as none).
  * `emptyPageServed`: in the counter styles an empty list is still a served page (the counter moves on).
+ * `emptyPageEnds`: in `pageRequest` an empty page ends the list; without it only `nopage` >= `pagetotal` does.
  */
 export function applyPage<Row>(
   style: PagingStyle,
@@ -86,6 +87,7 @@ export function applyPage<Row>(
   reply: ReplyEnvelope,
   rows: unknown,
   emptyPageServed = false,
+  emptyPageEnds = true,
 ): Reported {
   const served =
     Array.isArray(rows) &&
@@ -99,7 +101,7 @@ export function applyPage<Row>(
       state.allLoaded = lastPageServed(reply);
       if (!list) {
         if (!bottom) state.rows = [];
-        state.allLoaded = true;
+        if (emptyPageEnds) state.allLoaded = true;
         return both;
       }
       if (bottom) state.page = query.page;

@@ -44,6 +44,10 @@ export interface PagedListOptions {
   rows?: Ref<unknown[]>;
   /** Counter styles: a reply with an empty list still counts as a served page (default: it ends the list). */
   emptyPageServed?: boolean;
+  /** `pageRequest`: an empty page ends the list (default); false leaves that to `nopage` >= `pagetotal`. */
+  emptyPageEnds?: boolean;
+  /** The search box's text goes with every fetch as it stands, submitted or not (default: only a submitted one). */
+  searchAsTyped?: boolean;
 }
 
 export interface PagedList<Row> extends ToRefs<PagingState<Row>> {
@@ -58,6 +62,8 @@ export interface PagedList<Row> extends ToRefs<PagingState<Row>> {
   loadTop(): Promise<void>;
   loadBottom(): Promise<void>;
   runSearch(text: string): Promise<void>;
+  /** The box's text changed; with `searchAsTyped` the next fetch sends it. */
+  typed(text: string): void;
 }
 
 /** One paged server list, in any of the app's paging styles. */
@@ -116,7 +122,15 @@ export function usePagedList<Row>(options: PagedListOptions): PagedList<Row> {
 
   function takeReply(query: PageQuery, reply: ReplyEnvelope) {
     options.onReply?.(reply);
-    return applyPage(style, state, query, reply, rowsOf(reply), options.emptyPageServed);
+    return applyPage(
+      style,
+      state,
+      query,
+      reply,
+      rowsOf(reply),
+      options.emptyPageServed,
+      options.emptyPageEnds,
+    );
   }
 
   // A reload drops whatever was still on its way; a dropped next page must not leave the list's
@@ -138,6 +152,9 @@ export function usePagedList<Row>(options: PagedListOptions): PagedList<Row> {
     load: (from) => (from === 'bottom' ? load(from) : reload(from)),
     loadTop: () => reload('top'),
     loadBottom: () => load('bottom'),
+    typed: (text) => {
+      if (options.searchAsTyped) search.value = text;
+    },
     runSearch: (text) => {
       search.value = text;
       return reload('search');
