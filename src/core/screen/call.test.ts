@@ -1,10 +1,11 @@
 /* eslint-disable vue/one-component-per-file -- small screens mounted by the tests */
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { defineComponent, h } from 'vue';
+import { defineComponent, h, ref } from 'vue';
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { createMemoryHistory, createRouter } from 'vue-router';
 import type { Failure, SendOutcome } from '@/core/http';
 import { useUserStore } from '@/core/store/user';
+import { FEATURE_ROOT } from './keys';
 import { useFeatureScreen, type FeatureScreen } from './useFeatureScreen';
 
 let screen: FeatureScreen;
@@ -130,5 +131,49 @@ describe('a kept screen shown for other route values', () => {
     await flushPromises();
     expect(shown).toEqual(['3']);
     app.unmount();
+  });
+});
+
+describe('a screen without its keep-alive name', () => {
+  it('is refused, with the way to mend it', () => {
+    const Nameless = defineComponent({
+      setup() {
+        useFeatureScreen();
+        return () => h('p');
+      },
+    });
+    const router = createRouter({
+      history: createMemoryHistory(),
+      routes: [{ path: '/', component: Nameless }],
+    });
+    expect(() =>
+      mount(Nameless, {
+        global: {
+          plugins: [router],
+          config: {
+            errorHandler: (e) => {
+              throw e;
+            },
+          },
+        },
+      }),
+    ).toThrow(/defineOptions\(\{ name \}\)/);
+  });
+
+  it.each([
+    [undefined, 'kept'],
+    [false, ''],
+  ])('with keep %s joins the root keep-alive list as "%s"', (keep, listed) => {
+    const Kept = defineComponent({
+      name: 'kept',
+      setup() {
+        useFeatureScreen({ keep });
+        return () => h('p');
+      },
+    });
+    const root = { name: 'area', includeArr: ref(''), toastTip: () => {}, closeAll: () => {} };
+    const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/', component: Kept }] });
+    mount(Kept, { global: { plugins: [router], provide: { [FEATURE_ROOT as symbol]: root } } }).unmount();
+    expect(root.includeArr.value).toBe(listed);
   });
 });

@@ -2,13 +2,7 @@ import { getCurrentInstance, inject, onActivated, onMounted, onUnmounted, ref, w
 import { matchedRouteKey, useRoute, useRouter } from 'vue-router';
 import { extrasOf } from '@/core/router/navigate';
 import { registerScreenBack, useAppRoot, type AppRoot } from '@/core/app/appRoot';
-import {
-  resource,
-  type Failure,
-  type ReplyEnvelope,
-  type ResourceRequest,
-  type SendOutcome,
-} from '@/core/http';
+import type { Failure, ReplyEnvelope, SendOutcome } from '@/core/http';
 import { useUserStore } from '@/core/store/user';
 import { popIncludeArr, pushIncludeArr } from '@/core/tools/includeTool';
 import { toastTip } from '@/core/ui/toast';
@@ -18,6 +12,8 @@ import { FEATURE_ROOT, type FeatureRootApi } from './keys';
 export interface FeatureScreenOptions {
   /** The keep-alive name; the component's own name when left out. */
   name?: string;
+  /** False for a screen that is built anew on every visit: it never joins the keep-alive list. */
+  keep?: boolean;
   /** Status-bar colour while the screen shows. */
   statusColor?: string;
   /** The screen's own back, in place of one step back; `leave(steps)` does the common part. */
@@ -53,12 +49,6 @@ export interface FeatureScreen {
     request: Promise<SendOutcome<T>>,
     options?: CallOptions,
   ): Promise<ReplyEnvelope<T> | null>;
-  /** Callback form of `call`, for code built on the HTTP unit's callbacks. */
-  request<T = unknown>(
-    request: ResourceRequest,
-    ok: (reply: ReplyEnvelope<T>) => void,
-    fail?: (failure: Failure) => void,
-  ): void;
 }
 
 /** A screen outside any root still works; it just keeps nothing alive. */
@@ -66,10 +56,23 @@ function detachedRoot(): FeatureRootApi {
   return { name: '', includeArr: ref(''), toastTip, closeAll: () => {} };
 }
 
+/**
+ * The keep-alive name. Without one the screen is never kept, and going back would build it anew: a
+ * build for development or tests refuses such a screen outright, a release says so in the console.
+ */
+function screenName(given: string | undefined): string {
+  const name = given ?? getCurrentInstance()?.type.name ?? '';
+  if (name) return name;
+  const problem =
+    'A screen without a name is never kept alive: give it defineOptions({ name }) with its keep-alive name.';
+  if (import.meta.env.DEV || import.meta.env.MODE === 'test') throw new Error(problem);
+  console.warn(problem);
+  return '';
+}
+
 /** The conventions of every child screen of a feature root or tab root. */
 export function useFeatureScreen(options: FeatureScreenOptions = {}): FeatureScreen {
-  const instance = getCurrentInstance();
-  const name = options.name ?? instance?.type.name ?? '';
+  const name = screenName(options.name);
   const statusColor = options.statusColor ?? '#FFFFFF';
   const router = useRouter();
   const app = useAppRoot();
@@ -119,7 +122,7 @@ export function useFeatureScreen(options: FeatureScreenOptions = {}): FeatureScr
   );
 
   onMounted(() => {
-    if (name) root.includeArr.value = pushIncludeArr(root.includeArr.value, name);
+    if (options.keep !== false) root.includeArr.value = pushIncludeArr(root.includeArr.value, name);
     bind();
     loadIfNew();
   });
@@ -154,13 +157,5 @@ export function useFeatureScreen(options: FeatureScreenOptions = {}): FeatureScr
     return null;
   }
 
-  function request<T>(
-    request: ResourceRequest,
-    ok: (reply: ReplyEnvelope<T>) => void,
-    fail?: (failure: Failure) => void,
-  ): void {
-    void call<T>(resource.send<T>(request), { onFail: fail }).then((reply) => reply && ok(reply));
-  }
-
-  return { root, app, tipshow, back, close, leave, call, request };
+  return { root, app, tipshow, back, close, leave, call };
 }
