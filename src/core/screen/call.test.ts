@@ -134,6 +134,52 @@ describe('a kept screen shown for other route values', () => {
   });
 });
 
+describe('the shown list opened again for another team', () => {
+  it('loads again with the new team and drops the first team’s late reply', async () => {
+    const { openRoute } = await import('@/core/router/navigate');
+    const { useRouteParams } = await import('@/core/router/useRouteParams');
+    const { RouterView } = await import('vue-router');
+    const replies: Array<ReturnType<typeof pending<string[]>>> = [];
+    const asked: unknown[] = [];
+    const shown: string[][] = [];
+    let list!: FeatureScreen;
+    const List = defineComponent({
+      name: 'noticefire',
+      setup() {
+        // Set up after the screen conventions, so the load must still see this navigation's values.
+        list = useFeatureScreen({
+          load: async () => {
+            asked.push(params.value.orgCode);
+            replies.push(pending());
+            const reply = await list.call(replies.at(-1)!.sent);
+            if (reply) shown.push(reply.data!);
+          },
+        });
+        const params = useRouteParams<{ orgCode?: string }>();
+        return () => h('p');
+      },
+    });
+    const router = createRouter({
+      history: createMemoryHistory(),
+      routes: [
+        { path: '/', component: { render: () => h('p') } },
+        { path: '/noticefire/:typeId', name: 'noticefire', component: List },
+      ],
+    });
+    const app = mount(() => h(RouterView), { global: { plugins: [router] } });
+    await openRoute(router, { name: 'noticefire', params: { typeId: '4', orgCode: 'T1001' } });
+    await flushPromises();
+    await openRoute(router, { name: 'noticefire', params: { typeId: '4', orgCode: 'T1002' } });
+    await flushPromises();
+    expect(asked).toEqual(['T1001', 'T1002']);
+    replies[1].settle({ ok: true, reply: { code: 200, msg: '', data: ['second team'] } });
+    replies[0].settle({ ok: true, reply: { code: 200, msg: '', data: ['first team'] } });
+    await flushPromises();
+    expect(shown).toEqual([['second team']]);
+    app.unmount();
+  });
+});
+
 describe('a screen without its keep-alive name', () => {
   it('is refused, with the way to mend it', () => {
     const Nameless = defineComponent({

@@ -113,12 +113,15 @@ export function useFeatureScreen(options: FeatureScreenOptions = {}): FeatureScr
     loadedFor = key;
     options.load();
   }
-  // The same route opened again with other values reuses the shown screen without activating it.
+  // The same route opened again with other values (path, query or only the extras) reuses the shown
+  // screen without activating it; every navigation gives a new current route. After the render, so
+  // the screen's own route params are already the new ones whatever order they were set up in.
   watch(
-    () => route.fullPath,
+    () => router.currentRoute.value,
     () => {
       if (record && route.matched.includes(record)) loadIfNew();
     },
+    { flush: 'post' },
   );
 
   onMounted(() => {
