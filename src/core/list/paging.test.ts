@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type { ReplyEnvelope } from '@/core/http';
-import { applyPage, failPage, startPage, type PageFrom, type PagingState, type PagingStyle } from './paging';
+import {
+  applyPage,
+  failPage,
+  startPage,
+  type PageFrom,
+  type PagingRules,
+  type PagingState,
+  type PagingStyle,
+} from './paging';
 
 type Row = number;
 const rows = (from: number, count: number): Row[] => Array.from({ length: count }, (_, i) => from + i);
@@ -21,6 +29,7 @@ const reply = (data: unknown, more: Record<string, unknown> = {}): ReplyEnvelope
 interface Case {
   name: string;
   style: PagingStyle;
+  rules?: PagingRules;
   limit?: number;
   before: PagingState<Row>;
   from: PageFrom;
@@ -80,6 +89,49 @@ const cases: Case[] = [
     asks: { page: 2 },
     answer: null,
     after: { rows: [], page: 1 },
+    reported: { top: true, bottom: true },
+  },
+  {
+    name: 'pageRequest: an empty later page ends the list',
+    style: 'pageRequest',
+    before: state({ rows: rows(1, 10), page: 1 }),
+    from: 'bottom',
+    asks: { page: 2 },
+    answer: reply([], { nopage: 2, pagetotal: 3 }),
+    after: { rows: rows(1, 10), page: 1, allLoaded: true },
+    reported: { top: true, bottom: true },
+  },
+  {
+    name: 'pageRequest, last page only: an empty page before the last keeps the list open for the same page',
+    style: 'pageRequest',
+    rules: { endOnLastPageOnly: true },
+    before: state({ rows: rows(1, 10), page: 1 }),
+    from: 'bottom',
+    asks: { page: 2 },
+    answer: reply([], { nopage: 2, pagetotal: 3 }),
+    after: { rows: rows(1, 10), page: 1, allLoaded: false },
+    reported: { top: true, bottom: true },
+  },
+  {
+    name: 'pageRequest, last page only: an empty last page ends it',
+    style: 'pageRequest',
+    rules: { endOnLastPageOnly: true },
+    before: state({ rows: rows(1, 10), page: 1 }),
+    from: 'bottom',
+    asks: { page: 2 },
+    answer: reply(null, { nopage: 2, pagetotal: 2 }),
+    after: { rows: rows(1, 10), page: 1, allLoaded: true },
+    reported: { top: true, bottom: true },
+  },
+  {
+    name: 'pageRequest, last page only: an empty first page of none empties and ends it',
+    style: 'pageRequest',
+    rules: { endOnLastPageOnly: true },
+    before: state({ rows: [9] }),
+    from: 'top',
+    asks: { page: 1 },
+    answer: reply([], { nopage: 1, pagetotal: 0 }),
+    after: { rows: [], allLoaded: true },
     reported: { top: true, bottom: true },
   },
   {
@@ -197,6 +249,16 @@ const cases: Case[] = [
     reported: { top: true, bottom: true },
   },
   {
+    name: 'hasNextPage: an empty later page ends the list and keeps its rows',
+    style: 'hasNextPage',
+    before: state({ rows: rows(1, 10), page: 1 }),
+    from: 'bottom',
+    asks: { page: 2 },
+    answer: reply([], { hasNextPage: false }),
+    after: { rows: rows(1, 10), page: 1, allLoaded: true },
+    reported: { top: true, bottom: true },
+  },
+  {
     name: 'hasNextPage: an empty reply empties the list',
     style: 'hasNextPage',
     before: state({ rows: rows(1, 10), page: 1 }),
@@ -209,12 +271,12 @@ const cases: Case[] = [
 ];
 
 describe('paging styles', () => {
-  it.each(cases)('$name', ({ style, limit = 10, before, from, asks, answer, after, reported }) => {
+  it.each(cases)('$name', ({ style, rules, limit = 10, before, from, asks, answer, after, reported }) => {
     const query = startPage(style, before, from, limit);
     expect(query.page).toBe(asks.page);
     if ('statrtime' in asks) expect(query.statrtime).toBe(asks.statrtime);
     const result = answer
-      ? applyPage(style, before, query, answer, answer.data)
+      ? applyPage(style, before, query, answer, answer.data, rules)
       : failPage(style, before, query);
     expect(before).toMatchObject(after);
     expect(result).toEqual(reported);

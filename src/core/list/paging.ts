@@ -75,6 +75,11 @@ function lastPageServed(reply: ReplyEnvelope): boolean {
   return Number(reply.nopage) >= Number(reply.pagetotal);
 }
 
+export interface PagingRules {
+  /** `pageRequest`: only `nopage` >= `pagetotal` ends the list, not an empty page as well. */
+  endOnLastPageOnly?: boolean;
+}
+
 /** Takes a page's rows in; `rows` is what the reply holds for them (anything but a list counts as none). */
 export function applyPage<Row>(
   style: PagingStyle,
@@ -82,6 +87,7 @@ export function applyPage<Row>(
   query: PageQuery,
   reply: ReplyEnvelope,
   rows: unknown,
+  rules: PagingRules = {},
 ): Reported {
   const list = Array.isArray(rows) && rows.length > 0 ? (rows as Row[]) : null;
   const bottom = isBottom(query.from);
@@ -92,7 +98,7 @@ export function applyPage<Row>(
       state.allLoaded = lastPageServed(reply);
       if (!list) {
         if (!bottom) state.rows = [];
-        state.allLoaded = true;
+        if (!rules.endOnLastPageOnly) state.allLoaded = true;
         return both;
       }
       if (bottom) state.page = query.page;
@@ -129,7 +135,8 @@ export function applyPage<Row>(
 
     case 'hasNextPage':
       if (!list) {
-        state.rows = [];
+        // An empty later page only ends the list; the rows already shown stay.
+        if (query.page === 1) state.rows = [];
         state.allLoaded = true;
         return both;
       }

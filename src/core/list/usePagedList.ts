@@ -1,6 +1,7 @@
-import { inject, reactive, ref, toRefs, type Ref, type ToRefs } from 'vue';
+import { inject, onUnmounted, reactive, ref, toRefs, type Ref, type ToRefs } from 'vue';
 import { OPERATION_ERROR, type Failure, type ReplyEnvelope, type SendOutcome } from '@/core/http';
 import { FEATURE_ROOT } from '@/core/screen/keys';
+import { useUserStore } from '@/core/store/user';
 import { toastTip } from '@/core/ui/toast';
 import {
   applyPage,
@@ -17,7 +18,7 @@ import {
 export type ListStatus = 'idle' | 'loading' | 'done' | 'error';
 
 export interface PagedFetchQuery extends PageQuery {
-  /** The search box's text (empty when the list has none). */
+  /** The search box's text as it stands when the page is asked for (empty when the list has none). */
   search: string;
 }
 
@@ -42,6 +43,11 @@ export interface PagedListOptions {
    * before each page and writes them after, so a row taken out elsewhere stays out.
    */
   rows?: Ref<unknown[]>;
+  /**
+   * `pageRequest` lists: the end of the list is only `nopage` >= `pagetotal`. Left out, an empty page
+   * ends the list too.
+   */
+  endOnLastPageOnly?: boolean;
 }
 
 export interface PagedList<Row> extends ToRefs<PagingState<Row>> {
@@ -50,12 +56,16 @@ export interface PagedList<Row> extends ToRefs<PagingState<Row>> {
   refreshing: Ref<boolean>;
   /** The end of the list's loading state (List's v-model:loading). */
   loading: Ref<boolean>;
+  /** The search box's text: what the box binds, sent with every fetch. */
   search: Ref<string>;
+  /** The search text the shown rows were fetched for. */
+  searched: Readonly<Ref<string>>;
   /** Fetches page 1 (any reason but "bottom") or the next page; superseded loads are ignored. */
   load(from: PageFrom): Promise<void>;
   loadTop(): Promise<void>;
   loadBottom(): Promise<void>;
-  runSearch(text: string): Promise<void>;
+  /** A new search from page 1, with the given text or the box's. */
+  runSearch(text?: string): Promise<void>;
 }
 
 /** One paged server list, in any of the app's paging styles. */
@@ -72,6 +82,11 @@ export function usePagedList<Row>(options: PagedListOptions): PagedList<Row> {
   const refreshing = ref(false);
   const loading = ref(false);
   const search = ref('');
+  const searched = ref('');
+  const user = useUserStore();
+  // A reply sent for another team, or to a screen that is gone, is not shown.
+  let gone = false;
+  onUnmounted(() => (gone = true));
 
   // Every reload starts a new generation; a reply of an older one must not touch the rows.
   let generation = 0;
@@ -85,6 +100,7 @@ export function usePagedList<Row>(options: PagedListOptions): PagedList<Row> {
     }
     if (!bottom) generation += 1;
     const mine = generation;
+    const team = String(user.currentOrg);
     const query: PagedFetchQuery = { ...startPage(style, state, from, limit), search: search.value };
 
     pending += 1;
@@ -99,6 +115,14 @@ export function usePagedList<Row>(options: PagedListOptions): PagedList<Row> {
     if (options.tipshow) options.tipshow.value -= 1;
     if (mine !== generation) return;
     pending -= 1;
+    if (gone || String(user.currentOrg) !== team) {
+      // The load that follows a team switch asks again; until then the list may page on.
+      refreshing.value = false;
+      loading.value = false;
+      status.value = state.allLoaded ? 'done' : 'idle';
+      return;
+    }
+    if (!bottom) searched.value = query.search;
 
     if (options.rows) state.rows = options.rows.value as Row[];
     const shown = state.rows;
@@ -114,7 +138,9 @@ export function usePagedList<Row>(options: PagedListOptions): PagedList<Row> {
 
   function takeReply(query: PageQuery, reply: ReplyEnvelope) {
     options.onReply?.(reply);
-    return applyPage(style, state, query, reply, rowsOf(reply));
+    return applyPage(style, state, query, reply, rowsOf(reply), {
+      endOnLastPageOnly: options.endOnLastPageOnly,
+    });
   }
 
   // A reload drops whatever was still on its way; a dropped next page must not leave the list's
@@ -133,11 +159,12 @@ export function usePagedList<Row>(options: PagedListOptions): PagedList<Row> {
     refreshing,
     loading,
     search,
+    searched,
     load: (from) => (from === 'bottom' ? load(from) : reload(from)),
     loadTop: () => reload('top'),
     loadBottom: () => load('bottom'),
     runSearch: (text) => {
-      search.value = text;
+      if (text !== undefined) search.value = text;
       return reload('search');
     },
   };
