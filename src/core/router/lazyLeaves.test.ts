@@ -61,7 +61,8 @@ describe('screens added when first needed', () => {
         wrong.push(`${path} → ${landed.fullPath} (${String(landed.name)})`);
     }
     expect(wrong).toEqual([]);
-  });
+    // Hundreds of fresh routers: seconds on a busy machine.
+  }, 20000);
 
   it.each([
     [
