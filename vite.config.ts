@@ -1,7 +1,6 @@
 import { defineConfig } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import { fileURLToPath, URL } from 'node:url';
-import { startPagePolicy } from './scripts/start-page-policy.ts';
 import { startUnitPreload } from './scripts/start-unit-preload.ts';
 import { iconSprite } from './src/core/ui/icons/build/iconSpritePlugin.ts';
 import { pdfAssets } from './src/core/ui/pdf/build/pdfAssets.ts';
@@ -9,7 +8,7 @@ import { pdfAssets } from './src/core/ui/pdf/build/pdfAssets.ts';
 // The web view opens the page from the app's own files, so every address is relative.
 export default defineConfig({
   base: './',
-  plugins: [vue(), startPagePolicy(), startUnitPreload(), iconSprite(), pdfAssets()],
+  plugins: [vue(), startUnitPreload(), iconSprite(), pdfAssets()],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

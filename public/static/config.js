@@ -5,6 +5,13 @@
  * Settings: SERVERROOT (the platform server, no trailing slash), MAPKEY and MAPSCRIPT (the map service's
  * web key and script address), SERVICEPHONE (the customer-service number),
  * each edition's url (the base of shared links) and companyName (its legal name).
+ *
+ * Host settings, empty when unused: VIDEOHOST (video streams), MAPTILES (tile address, "{s}." allowed)
+ * and GEOCODER (the map service's geocoder), STREETLOOKUP (street list per county), PICTURESTORE
+ * (the file store of fixed pictures), KNOWLEDGEBASE (the knowledge-base site).
+ *
+ * The start page admits exactly the hosts named here (SERVERROOT with its event bus, MAPSCRIPT and
+ * the host settings); a host in no setting is refused.
  */
 (function (w) {
   'use strict';
@@ -13,6 +20,12 @@
   var MAPKEY = '0123456789abcdef0123456789abcdef';
   var MAPSCRIPT = 'https://webapi.map.example/maps?v=1.4.8&plugin=Geocoder';
   var SERVICEPHONE = '400-000-0119';
+  var VIDEOHOST = '';
+  var MAPTILES = '';
+  var GEOCODER = '';
+  var STREETLOOKUP = '';
+  var PICTURESTORE = '';
+  var KNOWLEDGEBASE = '';
 
   var editions = {
     QX7R: {
@@ -98,6 +111,12 @@
       MAPKEY: MAPKEY,
       MAPSCRIPT: MAPSCRIPT,
       SERVICEPHONE: SERVICEPHONE,
+      VIDEOHOST: VIDEOHOST,
+      MAPTILES: MAPTILES,
+      GEOCODER: GEOCODER,
+      STREETLOOKUP: STREETLOOKUP,
+      PICTURESTORE: PICTURESTORE,
+      KNOWLEDGEBASE: KNOWLEDGEBASE,
     };
   };
 })(window);

@@ -22,6 +22,18 @@ export interface BaseConfig {
   MAPSCRIPT: string;
   /** The customer-service telephone number that the guardian plan offers. */
   SERVICEPHONE?: string;
+  // Host settings, empty when unused; the start page's policy admits each of them.
+  /** The video stream host (HLS). */
+  VIDEOHOST?: string;
+  /** The map tile address (a "{s}." subdomain template is allowed) and the geocoder. */
+  MAPTILES?: string;
+  GEOCODER?: string;
+  /** The street list per county. */
+  STREETLOOKUP?: string;
+  /** The file store of the fixed pictures. */
+  PICTURESTORE?: string;
+  /** The knowledge-base site, shown in a frame. */
+  KNOWLEDGEBASE?: string;
 }
 
 declare global {

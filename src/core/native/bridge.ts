@@ -33,6 +33,8 @@ export interface PushService {
   onOpenNotification(handler: (event: OpenedNotification) => void): Unsubscribe;
   /** iOS: badge 0; Android: remove every shown notification. */
   clearBadge(): void;
+  /** The number on the app's icon. */
+  setBadgeNumber(count: number): void;
 }
 
 export interface BackKey {
@@ -48,6 +50,125 @@ export interface StatusBar {
 
 export interface Orientation {
   lockPortrait(): void;
+  lockLandscape(): void;
+}
+
+/**
+ * How a phone service that the user may leave ends: with its result, closed by the user without one,
+ * or failed with the service's own text. Nothing is thrown.
+ */
+export type Outcome<T> =
+  { status: 'done'; value: T } | { status: 'cancelled' } | { status: 'failed'; message: string };
+
+/** A photo as JPEG, orientation applied. */
+export interface Picture {
+  /** The JPEG's Base64 text, without a data-address prefix. */
+  base64: string;
+  width: number;
+  height: number;
+}
+
+export interface PictureRequest {
+  /** JPEG quality, 1 to 100; 30 when absent. */
+  quality?: number;
+}
+
+export interface Camera {
+  takePhoto(request?: PictureRequest): Promise<Outcome<Picture>>;
+  /** One picture from the album, or several when `multiple`; a closed album is a cancel. */
+  pickFromAlbum(request?: PictureRequest & { multiple?: boolean }): Promise<Outcome<Picture[]>>;
+}
+
+export type CodeFormat = 'QR_CODE' | 'PDF_417';
+
+export interface ScanRequest {
+  /** Formats to read; QR and PDF417 when absent. */
+  formats?: CodeFormat[];
+  /** How long the read text stays on the scanner before it closes, in ms; 500 when absent. */
+  resultDisplayMs?: number;
+  /** A short tone on success; on when absent. */
+  beep?: boolean;
+}
+
+export interface ScannedCode {
+  text: string;
+  format: CodeFormat;
+}
+
+export interface CodeScanner {
+  /** One scan with the rear camera (torch and camera switch where offered) or from an album picture. */
+  scan(request?: ScanRequest): Promise<Outcome<ScannedCode>>;
+}
+
+/** One record of an NDEF message as the tag holds it. */
+export interface NdefRecord {
+  /** Type name format: 1 well-known, 2 media type, 3 absolute URI, 4 external, ... */
+  tnf: number;
+  type: number[];
+  id: number[];
+  payload: number[];
+}
+
+/** "on", or why there is no reading: "NO_NFC", "NFC_DISABLED", or the service's own answer. */
+export type NfcState = 'on' | 'NO_NFC' | 'NFC_DISABLED' | (string & {});
+
+export interface NfcReader {
+  state(): Promise<NfcState>;
+  /** Opens the system's NFC settings; false when they cannot be opened. */
+  showSettings(): Promise<boolean>;
+  /**
+   * Listens for NDEF tags until the returned stop is called; `onTag` gets each tag's records,
+   * `onError` the text of a failure to listen.
+   */
+  listen(onTag: (records: NdefRecord[]) => void, onError: (message: string) => void): Unsubscribe;
+}
+
+export interface RecordedFile {
+  /** A file name with the recording's extension. */
+  name: string;
+  blob: Blob;
+}
+
+export interface Recorder {
+  /** Whether the microphone may be used, without asking. */
+  hasPermission(): Promise<boolean>;
+  /** Asks the user; true when granted. */
+  requestPermission(): Promise<boolean>;
+  /**
+   * Records until `stop` or `maxSeconds`; resolves then with the file. A refused microphone is a
+   * cancel; any other trouble a failure.
+   */
+  start(maxSeconds: number): Promise<Outcome<RecordedFile>>;
+  /** Ends the running recording early (nothing when none runs). */
+  stop(): void;
+}
+
+export interface TransferProgress {
+  loaded: number;
+  /** 0 when the size is not known. */
+  total: number;
+}
+
+export interface TransferRequest {
+  url: string;
+  file: Blob;
+  /** The form field of the file ("file" when absent) and the name it is sent under. */
+  fileField?: string;
+  fileName: string;
+  fields?: Record<string, string>;
+  headers?: Record<string, string>;
+  /** ms; 60000 when absent. */
+  timeout?: number;
+  onProgress?: (progress: TransferProgress) => void;
+}
+
+/** The reply body as read (JSON when it parses, else text), or the app's failure record. */
+export type TransferOutcome =
+  { ok: true; status: number; body: unknown } | { ok: false; failure: { code: number; msg: string } };
+
+export interface FileTransfer {
+  /** A multipart form-data upload; never rejects. */
+  upload(request: TransferRequest): Promise<TransferOutcome>;
 }
 
 export interface SystemBrowser {
@@ -169,4 +290,10 @@ export interface PhoneBridge {
   clipboard: ClipboardService | null;
   /** Null where nothing can place a call. */
   telephone: Telephone | null;
+  camera: Camera | null;
+  scanner: CodeScanner | null;
+  /** Where the phone has no reader, its state answers "NO_NFC". */
+  nfc: NfcReader | null;
+  recorder: Recorder | null;
+  fileTransfer: FileTransfer | null;
 }

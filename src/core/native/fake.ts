@@ -11,6 +11,7 @@ import type {
   PlatformName,
   ShareMessage,
 } from './bridge';
+import { createFakeDevices, type FakeDevices } from './fakeDevices';
 
 /** A package the fake update service offers: what it downloads and the digest the server signed for it. */
 export interface FakeOtaPackage extends OtaPackage {
@@ -49,7 +50,8 @@ const APP_IDS: Record<string, FakeChatApp> = {
 };
 
 /** A bridge for tests: everything the phone would do is recorded, everything it would fire is a call. */
-export interface FakeBridge extends PhoneBridge {
+export interface FakeBridge
+  extends Omit<PhoneBridge, 'camera' | 'scanner' | 'nfc' | 'recorder' | 'fileTransfer'>, FakeDevices {
   setNetwork(type: string): void;
   /** Every operation the app asked of the bridge, by name ("push.start", "statusBar.dark", ...). */
   calls: string[];
@@ -81,6 +83,8 @@ export interface FakeBridge extends PhoneBridge {
   dialled: string[];
   /** Base64 (no data-address prefix) of a small sample JPEG that photo screens upload in place of a shot. */
   testImgBase64(): string;
+  /** Numbers put on the app's icon, in order. */
+  badgeNumbers: number[];
 }
 
 const hex = (bytes: ArrayBuffer) =>
@@ -171,9 +175,11 @@ export function createFakeBridge(platform: PlatformName = 'android'): FakeBridge
     return () => void set.delete(handler);
   };
 
-  const fake: FakeBridge = {
+  const devices = createFakeDevices(calls, SAMPLE_JPEG);
+  const others: Omit<FakeBridge, keyof FakeDevices> = {
     platform,
     calls,
+    badgeNumbers: [],
     registrationIds: [],
     registrationAsks: 0,
     statusBarColors: [],
@@ -211,6 +217,7 @@ export function createFakeBridge(platform: PlatformName = 'android'): FakeBridge
       },
       onOpenNotification: (handler) => subscribe(openHandlers, handler),
       clearBadge: () => calls.push('push.clearBadge'),
+      setBadgeNumber: (count) => void fake.badgeNumbers.push(count),
     },
     backKey: {
       bind(handler) {
@@ -227,7 +234,10 @@ export function createFakeBridge(platform: PlatformName = 'android'): FakeBridge
       },
       setTextStyle: (style) => calls.push(`statusBar.${style}`),
     },
-    orientation: { lockPortrait: () => calls.push('orientation.portrait') },
+    orientation: {
+      lockPortrait: () => calls.push('orientation.portrait'),
+      lockLandscape: () => calls.push('orientation.landscape'),
+    },
     systemBrowser: {
       open(url) {
         fake.openedUrls.push(url);
@@ -276,6 +286,8 @@ export function createFakeBridge(platform: PlatformName = 'android'): FakeBridge
     },
     testImgBase64: () => SAMPLE_JPEG,
   };
+  // Onto the devices, whose getters read their own state.
+  const fake: FakeBridge = Object.assign(devices, others);
   function chatApp(app: FakeChatApp): ChatApp {
     return {
       async isInstalled() {

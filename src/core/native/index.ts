@@ -1,5 +1,5 @@
 import type { PhoneBridge } from './bridge';
-import { createBrowserBridge } from './browser';
+import { createBrowserBridge } from './browser/index';
 
 export type * from './bridge';
 

@@ -1,9 +1,15 @@
-import type { ChatApp, ClipboardService, PhoneBridge, SmsComposer } from './bridge';
+import { uploadForm } from '@/core/http/upload';
+import type { ChatApp, ClipboardService, Orientation, PhoneBridge, SmsComposer } from '../bridge';
+import { browserCamera } from './camera';
+import { browserRecorder } from './recorder';
+import { webNfc } from './webNfc';
 
 /**
  * Outside the phone: the browser's online flag is the connection type, the page counts as ready once
  * the app runs, a tab becoming visible again is a return to the foreground, and links open in a new tab.
- * Push, back key, status bar, orientation lock, leaving the app and the update service do not exist.
+ * Push (and so the icon badge), back key, status bar, leaving the app and the update service do not exist.
+ * Photos come from a file input and are re-encoded as JPEG; the code scanner reads the camera or an album
+ * picture and loads its library only when opened; NFC is Web NFC where the browser has it.
  * A browser cannot see which apps are installed: where it has the system share sheet (Web Share), the
  * chat targets hand their link to that sheet; elsewhere they are absent and the app says so.
  */
@@ -30,7 +36,7 @@ export function createBrowserBridge(win: Window = window): PhoneBridge {
     backKey: null,
     exitApp: null,
     statusBar: null,
-    orientation: null,
+    orientation: orientation(win),
     systemBrowser: {
       open: (url) => void win.open(url, '_blank', 'noopener,noreferrer'),
     },
@@ -45,7 +51,30 @@ export function createBrowserBridge(win: Window = window): PhoneBridge {
         link.click();
       },
     },
+    camera: browserCamera(win.document),
+    scanner: {
+      async scan(request) {
+        try {
+          const { openScanner } = await import('./scanner/openScanner');
+          return await openScanner(request, win.document);
+        } catch {
+          return { status: 'failed', message: '扫码功能无法打开，请稍后再试' };
+        }
+      },
+    },
+    nfc: webNfc(win),
+    recorder: browserRecorder(win),
+    fileTransfer: { upload: (request) => uploadForm(request) },
   };
+}
+
+/** Browsers lock the screen only in full screen; elsewhere the lock is refused and nothing turns. */
+function orientation(win: Window): Orientation | null {
+  const screenOrientation = win.screen?.orientation as
+    (ScreenOrientation & { lock?: (kind: string) => Promise<void> }) | undefined;
+  if (typeof screenOrientation?.lock !== 'function') return null;
+  const lock = (kind: string) => void screenOrientation.lock!(kind).catch(() => undefined);
+  return { lockPortrait: () => lock('portrait'), lockLandscape: () => lock('landscape') };
 }
 
 function sharing(win: Window): Pick<PhoneBridge, 'apps' | 'wechat' | 'qq' | 'share'> {
