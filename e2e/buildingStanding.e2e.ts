@@ -43,12 +43,14 @@ it('adds a building: the name-length check, then the text as typed, and the list
   // The list, kept behind, takes the signal: it reloads and sets it back.
   await expect.poll(() => listAsked).toBeGreaterThan(0);
   await expect.poll(() => buildingsField(page, 'building_refresh')).toBe('0');
+  // The new building is there to open: T1001's three buildings show as cards.
+  await expect.poll(() => page.locator('.building-card__name').allInnerTexts()).toContain('滨江大厦');
   expect(app.errors).toEqual([]);
 });
 
 it('sends a certification request and "完成" goes back past the request screen', async () => {
   const { page } = app;
-  await open('/menu/buildings/buildingcert/3107');
+  await open('/menu/buildings/buildingcert/3101');
   await page.waitForSelector('.standing-notice');
   await page.waitForTimeout(600);
   await app.shot('building-cert');
@@ -56,14 +58,14 @@ it('sends a certification request and "完成" goes back past the request screen
   await page.waitForSelector('text=我们会在24小时内联系您并协助您进行认证');
   await page.waitForTimeout(600);
   await app.shot('building-cert-done');
-  expect(registrationsOf(app.standin.state).verifyRequests).toMatchObject([{ bid: '3107' }]);
+  expect(registrationsOf(app.standin.state).verifyRequests).toMatchObject([{ bid: '3101' }]);
   await page.getByText('完成').click();
   await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/menu/buildings/buildingMain');
 });
 
 it('sends a handover request', async () => {
   const { page } = app;
-  await open('/menu/buildings/handoverBuilding/3107');
+  await open('/menu/buildings/handoverBuilding/3101');
   await page.waitForSelector('.standing-notice');
   await page.waitForTimeout(600);
   await app.shot('handover-building');
@@ -71,7 +73,7 @@ it('sends a handover request', async () => {
   await page.waitForSelector('text=我们会在24小时内联系您并协助您进行移交');
   await page.waitForTimeout(600);
   await app.shot('handover-building-done');
-  expect(registrationsOf(app.standin.state).transferRequests).toMatchObject([{ bid: '3107' }]);
+  expect(registrationsOf(app.standin.state).transferRequests).toMatchObject([{ bid: '3101' }]);
 });
 
 it('shows the guardian plan, both covers and their agreements', async () => {

@@ -31,7 +31,7 @@ it('shows the list for a team of four, and that mode keeps after switching to a 
   await app.shot('buildings-list');
   expect(await app.page.locator('.building-row__avatar--pending').textContent()).toContain('未认证');
 
-  await app.page.locator('.buildings-header__button').first().click();
+  await app.page.locator('.building-main__button').first().click();
   await app.page.locator('.team-picker__tick').waitFor();
   await app.page.waitForTimeout(400);
   await app.shot('team-picker');

@@ -1,14 +1,16 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { openApp, type Harness, startFresh } from './support/browser';
 import { signInAs } from './support/signIn';
+import { crewOf } from '../standin/data/buildingTeams';
+import { standinBuildings } from '../standin/handlers/building';
 
 let app: Harness;
 const notices: URL[] = [];
 
 // Rows of our own, so a building name with "&" and "=" travels through the whole check.
 const fixtureBuildings = [
-  { bid: '101', buildName: '明德大厦', orgName: '明德大厦消防管理组', approve: '1', safetyScore: 92 },
-  { bid: '102', buildName: '滨江花园 & 商业=中心', orgName: '滨江花园物业', approve: '0', safetyScore: '' },
+  { bid: '3101', buildName: '明德大厦', orgName: '明德大厦消防管理组', approve: '1', safetyScore: 92 },
+  { bid: '3102', buildName: '滨江花园 & 商业=中心', orgName: '滨江花园物业', approve: '0', safetyScore: '' },
 ];
 
 beforeAll(async () => {
@@ -20,6 +22,9 @@ beforeAll(async () => {
     if (request.url().includes('/examination/health/notice')) notices.push(new URL(request.url()));
   });
   await signInAs(app.page, app.standin.origin, '13800000000');
+  // 李娜 sees the second building, so the notice can go to her.
+  const building = standinBuildings(app.standin.state).find((entry) => entry.bid === 3102)!;
+  crewOf(building, app.standin.state.data).members.T1001.push(10002);
 });
 afterAll(async () => app?.close());
 
@@ -31,9 +36,9 @@ it('runs a building check from the list to its result and sends the notice to a 
   await page.waitForTimeout(700);
   await app.shot('healthcheck-list');
   // The header's arrow is not covered by the list scrolling under it.
-  expect(await page.evaluate(() => document.elementFromPoint(20, 22)?.closest('.screen-bar') !== null)).toBe(
-    true,
-  );
+  expect(
+    await page.evaluate(() => document.elementFromPoint(20, 22)?.closest('.screen-header') !== null),
+  ).toBe(true);
   await page.locator('.build-list-main__content').evaluate((content) => content.scrollTo(0, 200));
   await expect
     .poll(() => page.locator('.build-list-main__veil').evaluate((veil) => getComputedStyle(veil).opacity))

@@ -5,7 +5,7 @@ import { openApp, type Harness, startFresh } from './support/browser';
 import { buildingsField, openNamed, setBuildingsField } from './support/appInternals';
 import { signInAs } from './support/signIn';
 
-const BID = '3107';
+const BID = '3101';
 let app: Harness;
 
 beforeAll(async () => {

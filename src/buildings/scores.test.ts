@@ -36,7 +36,9 @@ describe('score colours', () => {
     [79.9, '#ff9b00', 79],
     [80, '#54cf59', 80],
     ['abc', '#54cf59', 0],
-    [-1, '#54cf59', 0],
+    // -1 is a present value: the colour rule takes it like any other.
+    [-1, '#f84040', 0],
+    ['-1', '#f84040', 0],
     [-5, '#f84040', 0],
   ])('a card score %j is %s and reads %i', (score, colour, text) => {
     expect(cardScoreColour(score)).toBe(colour);

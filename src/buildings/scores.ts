@@ -32,10 +32,14 @@ export function rowScore(record: BuildingRecord): { text: string; colour: string
 
 export const CARD_SCORE_DEFAULT = '#54cf59';
 
-/** A card's score colour: by the integer part; an empty or 0 score keeps the default. */
+/**
+ * A card's score colour: by the integer part of any present score other than 0 (-1 included, which
+ * elsewhere means no score); an empty or 0 score keeps the default.
+ */
 export function cardScoreColour(value: unknown): string {
-  const score = scoreOf(value);
-  if (score === null || score === 0) return CARD_SCORE_DEFAULT;
+  if (value === undefined || value === null || value === '') return CARD_SCORE_DEFAULT;
+  const score = Number(value);
+  if (!Number.isFinite(score) || score === 0) return CARD_SCORE_DEFAULT;
   const whole = Math.trunc(score);
   if (whole >= 80) return '#54cf59';
   if (whole < 60) return '#f84040';

@@ -1,6 +1,22 @@
-import type { RouteRecordRaw } from 'vue-router';
+import type { RouteComponent, RouteRecordRaw } from 'vue-router';
+
+type Lazy = () => Promise<RouteComponent>;
 import TabRoot from '@/core/screen/TabRoot.vue';
 import { PendingScreen } from '@/core/router/pending';
+
+type NoticeUnit = typeof import('./units/notice');
+const screen =
+  (name: keyof NoticeUnit): Lazy =>
+  () =>
+    import('./units/notice').then((unit) => unit[name]);
+
+/** A per-type list: its path holds the message type, its history entry the team. */
+const list = (name: string, component: Lazy = PendingScreen): RouteRecordRaw => ({
+  path: `${name}/:typeId`,
+  name,
+  component,
+  meta: { auth: true, unit: 'notice', required: ['typeId'] },
+});
 
 // The message centre: a tab area under the main tab frame, one list per message type.
 export const noticeTabRoot: RouteRecordRaw = {
@@ -11,127 +27,13 @@ export const noticeTabRoot: RouteRecordRaw = {
     {
       path: 'noticegroup',
       name: 'noticegroup',
-      component: PendingScreen,
+      component: screen('NoticeGroup'),
       meta: { auth: true, unit: 'notice' },
     },
     {
       path: 'noticegroupClass',
       name: 'noticegroupClass',
-      component: PendingScreen,
-      meta: { auth: true, unit: 'notice' },
-    },
-    {
-      path: 'noticewb/:typeId',
-      name: 'noticewb',
-      component: PendingScreen,
-      meta: { auth: true, unit: 'notice' },
-    },
-    {
-      path: 'noticeZnwb/:typeId',
-      name: 'noticeZnwb',
-      component: PendingScreen,
-      meta: { auth: true, unit: 'notice' },
-    },
-    {
-      path: 'noticeinspection/:typeId',
-      name: 'noticeinspection',
-      component: PendingScreen,
-      meta: { auth: true, unit: 'notice' },
-    },
-    {
-      path: 'noticemanager/:typeId',
-      name: 'noticemanager',
-      component: PendingScreen,
-      meta: { auth: true, unit: 'notice' },
-    },
-    {
-      path: 'noticelinkage/:typeId',
-      name: 'noticelinkage',
-      component: PendingScreen,
-      meta: { auth: true, unit: 'notice' },
-    },
-    {
-      path: 'noticenine/:typeId',
-      name: 'noticenine',
-      component: PendingScreen,
-      meta: { auth: true, unit: 'notice' },
-    },
-    {
-      path: 'noticefault/:typeId',
-      name: 'noticefault',
-      component: PendingScreen,
-      meta: { auth: true, unit: 'notice' },
-    },
-    {
-      path: 'noticedefect/:typeId',
-      name: 'noticedefect',
-      component: PendingScreen,
-      meta: { auth: true, unit: 'notice' },
-    },
-    {
-      path: 'noticeguardplan/:typeId',
-      name: 'noticeguardplan',
-      component: PendingScreen,
-      meta: { auth: true, unit: 'notice' },
-    },
-    {
-      path: 'noticefire/:typeId',
-      name: 'noticefire',
-      component: PendingScreen,
-      meta: { auth: true, unit: 'notice' },
-    },
-    {
-      path: 'noticeapplyteam/:typeId',
-      name: 'noticeapplyteam',
-      component: PendingScreen,
-      meta: { auth: true, unit: 'notice' },
-    },
-    {
-      path: 'noticesystem/:typeId',
-      name: 'noticesystem',
-      component: PendingScreen,
-      meta: { auth: true, unit: 'notice' },
-    },
-    {
-      path: 'noticebuilding/:typeId',
-      name: 'noticebuilding',
-      component: PendingScreen,
-      meta: { auth: true, unit: 'notice' },
-    },
-    {
-      path: 'noticeproprietor/:typeId',
-      name: 'noticeproprietor',
-      component: PendingScreen,
-      meta: { auth: true, unit: 'notice' },
-    },
-    {
-      path: 'noticeextinguisher/:typeId',
-      name: 'noticeextinguisher',
-      component: PendingScreen,
-      meta: { auth: true, unit: 'notice' },
-    },
-    {
-      path: 'noticemonthly/:typeId',
-      name: 'noticemonthly',
-      component: PendingScreen,
-      meta: { auth: true, unit: 'notice' },
-    },
-    {
-      path: 'noticeelectricalsafety/:typeId',
-      name: 'noticeelectricalsafety',
-      component: PendingScreen,
-      meta: { auth: true, unit: 'notice' },
-    },
-    {
-      path: 'noticecombustiblegas/:typeId',
-      name: 'noticecombustiblegas',
-      component: PendingScreen,
-      meta: { auth: true, unit: 'notice' },
-    },
-    {
-      path: 'noticewatersystem/:typeId',
-      name: 'noticewatersystem',
-      component: PendingScreen,
+      component: screen('NoticeGroupClass'),
       meta: { auth: true, unit: 'notice' },
     },
     {
@@ -140,17 +42,26 @@ export const noticeTabRoot: RouteRecordRaw = {
       component: PendingScreen,
       meta: { auth: true, unit: 'notice' },
     },
-    {
-      path: 'noticeweiyi/:typeId',
-      name: 'noticeweiyi',
-      component: PendingScreen,
-      meta: { auth: true, unit: 'notice' },
-    },
-    {
-      path: 'noticeqitigangping/:typeId',
-      name: 'noticeqitigangping',
-      component: PendingScreen,
-      meta: { auth: true, unit: 'notice' },
-    },
+    list('noticesystem', screen('NoticeSystem')),
+    list('noticebuilding', screen('NoticeBuilding')),
+    list('noticewb'),
+    list('noticeZnwb'),
+    list('noticeinspection'),
+    list('noticemanager'),
+    list('noticelinkage'),
+    list('noticenine'),
+    list('noticefault'),
+    list('noticedefect'),
+    list('noticeguardplan'),
+    list('noticefire'),
+    list('noticeapplyteam'),
+    list('noticeproprietor'),
+    list('noticeextinguisher'),
+    list('noticemonthly'),
+    list('noticeelectricalsafety'),
+    list('noticecombustiblegas'),
+    list('noticewatersystem'),
+    list('noticeweiyi'),
+    list('noticeqitigangping'),
   ],
 };

@@ -1,4 +1,5 @@
 /** Seeded buildings: T1001 has two (the card dashboard), T1002 four (the list). */
+import type { SeedData } from './seed';
 
 export interface StandinEventCounts {
   processedNum: number;
@@ -26,7 +27,6 @@ export interface StandinBuilding {
   monthDone: boolean;
   bstatus: string;
   upkeep: { isold: number | string; haslist: boolean; planId: number | null };
-  appstatus: { normalCountpoint: number; comment: number; faultCount: number; shieldCount: number };
   insurances: {
     insuranceId: number;
     gurad: boolean;
@@ -90,6 +90,24 @@ function detail(
   };
 }
 
+/** A building nobody has certified or scored yet, without events or covers. */
+const notStarted = () => ({
+  approve: '0' as const,
+  safetyScore: null,
+  rank: 0,
+  ranking: 0,
+  isGrard: false,
+  fire: { processedNum: 0, untreatedNum: 0 },
+  fault: { processedNum: 0, doingNum: 0, untreatedNum: 0 },
+  risk: { processedNum: 0, doingNum: 0, untreatedNum: 0 },
+  dayDone: false,
+  completionRates: 0,
+  monthDone: false,
+  bstatus: '1',
+  upkeep: { isold: 2, haslist: false, planId: null },
+  insurances: [],
+});
+
 export function seedBuildings(): StandinBuilding[] {
   return [
     {
@@ -110,7 +128,6 @@ export function seedBuildings(): StandinBuilding[] {
       monthDone: true,
       bstatus: '3',
       upkeep: { isold: 0, haslist: true, planId: null },
-      appstatus: { normalCountpoint: 128, comment: 6, faultCount: 4, shieldCount: 2 },
       insurances: [platformCover(true), fireCover(false)],
       detail: detail('明德大厦', '浙江省杭州市西湖区文三路 88 号', {}),
     },
@@ -132,7 +149,6 @@ export function seedBuildings(): StandinBuilding[] {
       monthDone: false,
       bstatus: '1',
       upkeep: { isold: 1, haslist: false, planId: 7702 },
-      appstatus: { normalCountpoint: 64, comment: 11, faultCount: 9, shieldCount: 0 },
       insurances: [fireCover(false)],
       detail: detail(
         '明德科技园 B 座',
@@ -167,7 +183,6 @@ export function seedBuildings(): StandinBuilding[] {
       monthDone: true,
       bstatus: '1',
       upkeep: { isold: 2, haslist: false, planId: null },
-      appstatus: { normalCountpoint: 210, comment: 0, faultCount: 1, shieldCount: 3 },
       insurances: [platformCover(true)],
       detail: detail('滨江花园 1 号楼', '浙江省杭州市滨江区江南大道 1 号', {
         useNature: '6712',
@@ -192,7 +207,6 @@ export function seedBuildings(): StandinBuilding[] {
       monthDone: false,
       bstatus: '1',
       upkeep: { isold: '0', haslist: false, planId: null },
-      appstatus: { normalCountpoint: 180, comment: 4, faultCount: 2, shieldCount: 0 },
       insurances: [platformCover(false), fireCover(false)],
       detail: detail('滨江花园 2 号楼', '浙江省杭州市滨江区江南大道 1 号', {
         useNature: '6712',
@@ -205,21 +219,7 @@ export function seedBuildings(): StandinBuilding[] {
       buildName: '滨江花园地下车库',
       mainOrg: 'T1002',
       access: { T1002: {} },
-      approve: '0',
-      safetyScore: null,
-      rank: 0,
-      ranking: 0,
-      isGrard: false,
-      fire: { processedNum: 0, untreatedNum: 0 },
-      fault: { processedNum: 0, doingNum: 0, untreatedNum: 0 },
-      risk: { processedNum: 0, doingNum: 0, untreatedNum: 0 },
-      dayDone: false,
-      completionRates: 0,
-      monthDone: false,
-      bstatus: '1',
-      upkeep: { isold: 2, haslist: false, planId: null },
-      appstatus: { normalCountpoint: 0, comment: 0, faultCount: 0, shieldCount: 0 },
-      insurances: [],
+      ...notStarted(),
       detail: {
         base: { name: '滨江花园地下车库', wholeAddress: '', area: 0, upperNum: 0, downNum: 2 },
         other: {
@@ -249,7 +249,6 @@ export function seedBuildings(): StandinBuilding[] {
       monthDone: true,
       bstatus: '3',
       upkeep: { isold: 1, haslist: false, planId: 7705 },
-      appstatus: { normalCountpoint: 96, comment: 2, faultCount: 0, shieldCount: 1 },
       insurances: [fireCover(true)],
       detail: detail('滨江花园商业中心', '浙江省杭州市滨江区江南大道 3 号', {
         useNature: '6131',
@@ -257,4 +256,32 @@ export function seedBuildings(): StandinBuilding[] {
       }),
     },
   ];
+}
+
+// The buildings live beside the seed: a reset makes a new seed object and with it fresh buildings.
+const held = new WeakMap<SeedData, StandinBuilding[]>();
+
+/** The stand-in's current buildings, seeded on first use. */
+export function buildingsOf(data: SeedData): StandinBuilding[] {
+  let list = held.get(data);
+  if (!list) held.set(data, (list = seedBuildings()));
+  return list;
+}
+
+/** A building just registered by a team: not certified, no score, no events yet. */
+export function registeredBuilding(
+  data: SeedData,
+  entry: { name: string; wholeAddress: string; orgCode: string; userid: number },
+): StandinBuilding {
+  const list = buildingsOf(data);
+  const building: StandinBuilding = {
+    bid: Math.max(3100, ...list.map((known) => known.bid)) + 1,
+    buildName: entry.name,
+    mainOrg: entry.orgCode,
+    access: { [entry.orgCode]: { userInCharge: entry.userid } },
+    ...notStarted(),
+    detail: { base: { name: entry.name, wholeAddress: entry.wholeAddress }, other: {} },
+  };
+  list.push(building);
+  return building;
 }

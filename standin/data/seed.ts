@@ -1,5 +1,6 @@
 /** Seeded platform data: three demo accounts, two teams, their apps. */
 import { seedMembers } from './members';
+import { seedMessages } from './messages';
 
 export interface StandinUser {
   userid: number;
@@ -110,8 +111,8 @@ export function seed() {
   ];
   const adverts: StandinAdvert[] = [];
   const applications: StandinApplication[] = [];
-  /** Unread messages per user and team, for the tab bar's badge. */
-  const unread: Record<string, number> = { '10001:T1001': 7, '10001:T1002': 0, '10002:T1001': 2 };
+  /** Each team's message types, messages and read marks. */
+  const messages = seedMessages();
   // The newest version the platform offers; equal to the app's own, so no update by default.
   const latest: StandinVersion & { version: string } = {
     version: '3.8.58',
@@ -125,7 +126,7 @@ export function seed() {
   /** The SMS code flows, by mobile number. */
   const sms: StandinSms = { codes: {}, sends: {}, captchas: {}, accepted: {} };
   const members = seedMembers();
-  return { users, teams, adverts, applications, unread, latest, sms, members, nextId: 9000 };
+  return { users, teams, adverts, applications, messages, latest, sms, members, nextId: 9000 };
 }
 
 export type SeedData = ReturnType<typeof seed>;

@@ -1,70 +1,28 @@
 import { http } from 'msw';
 import type { StandinState } from '../state';
-import type { SeedData } from '../data/seed';
-import { seedBuildings, type StandinBuilding } from '../data/buildings';
+import { buildingsOf as heldBuildings, type StandinBuilding } from '../data/buildings';
 import { inCharge } from '../data/buildingTeams';
-import { signedIn } from '../guard';
+import { pointStatistics } from '../data/points';
+import { buildingAccess, teamCaller } from '../guard';
 import { ok, refuse } from '../reply';
+import { jsonBody, pageOf as paged } from '../request';
+import { pointsOf } from './points';
 
-// The buildings live beside the seed: a reset makes a new seed object and with it fresh buildings.
-const held = new WeakMap<SeedData, StandinBuilding[]>();
-
-export function buildingsOf(state: StandinState): StandinBuilding[] {
-  let list = held.get(state.data);
-  if (!list) {
-    list = seedBuildings();
-    held.set(state.data, list);
-  }
-  return list;
-}
+export const buildingsOf = (state: StandinState) => heldBuildings(state.data);
 
 /** Teams that own seeded buildings without being anyone's team here. */
 const OUTSIDE_TEAMS: Record<string, string> = { T2001: '滨江商业管理公司' };
-
-async function jsonBody(request: Request): Promise<Record<string, unknown>> {
-  const body: unknown = await request.json().catch(() => null);
-  return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
-}
-
-const wholeNumber = (text: string | null, fallback: number) => {
-  const number = parseInt(text ?? '', 10);
-  return Number.isNaN(number) || number < 1 ? fallback : number;
-};
-
-/** One page of rows in the platform's paged form. */
-function paged<T>(rows: T[], query: URLSearchParams) {
-  const page = wholeNumber(query.get('page'), 1);
-  const limit = wholeNumber(query.get('limit'), 10);
-  const pagetotal = Math.ceil(rows.length / limit);
-  return ok(rows.slice((page - 1) * limit, page * limit), { nopage: page, pagetotal, total: rows.length });
-}
 
 /** The buildings family ("/platform/building"), answered for the team the headers name. */
 export function buildingHandlers(state: StandinState, base: string) {
   const teamName = (orgCode: string) =>
     state.data.teams.find((team) => team.orgCode === orgCode)?.orgName ?? OUTSIDE_TEAMS[orgCode] ?? '';
 
-  /** The signed-in user and the team the request is for; the user's last team when no header names one. */
-  function caller(request: Request) {
-    const guard = signedIn(state, request);
-    if ('denied' in guard) return guard;
-    const last = String(guard.user.lastOrgid);
-    const orgCode = guard.orgCode ?? (last in guard.user.teams ? last : null);
-    if (!orgCode) return { denied: refuse(400, '请先选择团队') };
-    return { user: guard.user, orgCode };
-  }
+  const caller = (request: Request) => teamCaller(state, request);
 
   const visible = (orgCode: string) => buildingsOf(state).filter((building) => orgCode in building.access);
 
-  /** The building a bid names, if the caller's team may see it. */
-  function reachable(request: Request, bid: unknown) {
-    const who = caller(request);
-    if ('denied' in who) return who;
-    const building = buildingsOf(state).find((entry) => String(entry.bid) === String(bid ?? ''));
-    if (!building) return { denied: refuse(400, '建筑不存在') };
-    if (!(who.orgCode in building.access)) return { denied: refuse(400, '您无权查看该建筑') };
-    return { ...who, building };
-  }
+  const reachable = (request: Request, bid: unknown) => buildingAccess(state, request, bid);
 
   const bidOf = (request: Request) => new URL(request.url).searchParams.get('bid');
 
@@ -152,7 +110,8 @@ export function buildingHandlers(state: StandinState, base: string) {
       const found = reachable(request, bidOf(request));
       if ('denied' in found) return found.denied;
       if (found.building.approve !== '1') return refuse(400, '建筑未认证');
-      return ok(found.building.appstatus);
+      // Counted from the points, so an edited point shows in the figures.
+      return ok(pointStatistics(pointsOf(state, String(found.building.bid))));
     }),
 
     http.get(`${base}/platform/building/guard/building/isGrard`, ({ request }) => {
@@ -176,12 +135,10 @@ export function buildingHandlers(state: StandinState, base: string) {
     http.post(`${base}/platform/building/manage/delete`, async ({ request }) => {
       const bid = (await jsonBody(request)).bid;
       if (typeof bid !== 'number' || !Number.isInteger(bid)) return refuse(400, '参数错误');
-      const found = reachable(request, bid);
+      const found = buildingAccess(state, request, bid, { mainTeam: true, role: 'manager' });
       if ('denied' in found) return found.denied;
-      const { building, orgCode, user } = found;
+      const { building } = found;
       if (building.approve === '1') return refuse(400, '该建筑已认证，不可删除，请先移交给其它团队！');
-      if (building.mainOrg !== orgCode || user.teams[orgCode] !== 'MANAGER')
-        return refuse(400, '您没有删除该建筑的权限');
       const list = buildingsOf(state);
       list.splice(list.indexOf(building), 1);
       return ok();

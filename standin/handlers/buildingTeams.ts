@@ -1,75 +1,43 @@
 import { http } from 'msw';
 import type { StandinState } from '../state';
-import { signedIn } from '../guard';
+import { buildingAccess, NOT_IN_CHARGE, type BuildingReach } from '../guard';
 import { ok, refuse } from '../reply';
-import { crewOf, GRANTABLE_APPS, joinTeam } from '../data/buildingTeams';
-import { standinBuildings } from './building';
+import { jsonBody, pageOf } from '../request';
+import { GRANTABLE_APPS, joinTeam } from '../data/buildingTeams';
 
 const OUTSIDE_TEAM_NAMES: Record<string, string> = { T2001: '滨江商业管理公司' };
-
-async function jsonBody(request: Request): Promise<Record<string, unknown>> {
-  const body: unknown = await request.json().catch(() => null);
-  return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
-}
 
 const ids = (value: unknown): number[] | null =>
   Array.isArray(value) && value.every((id) => Number.isInteger(id)) ? (value as number[]) : null;
 
 /** The teams and members of a building, their building roles and the apps granted to each team. */
 export function buildingTeamHandlers(state: StandinState, base: string) {
-  const findBuilding = (bid: unknown) =>
-    standinBuildings(state).find((entry) => String(entry.bid) === String(bid ?? ''));
-
-  /** The caller, the team the headers name, and the building if that team sees it. */
-  function reach(request: Request, bid: unknown) {
-    const guard = signedIn(state, request);
-    if ('denied' in guard) return guard;
-    const orgCode = guard.orgCode ?? String(guard.user.lastOrgid);
-    const building = findBuilding(bid);
-    if (!building) return { denied: refuse(400, '建筑不存在') };
-    if (!(orgCode in building.access)) return { denied: refuse(400, '您无权查看该建筑') };
-    const crew = crewOf(building, state.data);
-    const isInCharge = crew.managers[orgCode]?.includes(guard.user.userid) ?? false;
-    return { user: guard.user, orgCode, building, crew, isInCharge };
-  }
-
   /** Role and member changes: only a person in charge, and only within their own team. */
-  async function roleChange(request: Request, change: (found: Reached, userid: number) => Response) {
+  async function roleChange(request: Request, change: (found: BuildingReach, userid: number) => Response) {
     const body = await jsonBody(request);
     if (typeof body.bid !== 'string') return refuse(400, '参数错误');
-    const found = reach(request, body.bid);
+    const found = buildingAccess(state, request, body.bid, { role: 'inCharge' });
     if ('denied' in found) return found.denied;
-    if (!found.isInCharge) return refuse(400, '您不是该建筑的负责人，无权操作');
     const userid = Number(body.assistId ?? (ids(body.userids) ?? [])[0]);
     if (!found.crew.members[found.orgCode]?.includes(userid)) return refuse(400, '该人员不在您的团队中');
     return change(found, userid);
   }
-  type Reached = Exclude<ReturnType<typeof reach>, { denied: Response }>;
 
-  function teamsOfBuilding(bid: string, search: string) {
-    const building = findBuilding(bid);
-    // Buildings the stand-in does not hold (the health check serves any id) show every seeded team.
-    const codes = building ? Object.keys(building.access) : state.data.teams.map((team) => team.orgCode);
-    const crew = building && crewOf(building, state.data);
-    return codes
-      .map((orgCode, index) => {
+  function teamsOfBuilding({ building, crew }: BuildingReach, search: string) {
+    return Object.keys(building.access)
+      .map((orgCode) => {
         const team = state.data.teams.find((entry) => entry.orgCode === orgCode);
-        const isMain = building ? building.mainOrg === orgCode : index === 0;
-        const seeing = crew?.members[orgCode];
-        const members = state.data.users.filter(
-          (user) => orgCode in user.teams && (!seeing || seeing.includes(user.userid)),
-        );
-        const orgUsers = members.map((user) => ({
-          userid: user.userid,
-          userName: user.userName,
-          phone: user.phone,
-          roleCodeInBd: (
-            crew ? crew.managers[orgCode]?.includes(user.userid) : isMain && user.teams[orgCode] === 'MANAGER'
-          )
-            ? 'MANAGER'
-            : 'GENERAL',
-          roleCodeInOrg: user.teams[orgCode],
-        }));
+        const isMain = building.mainOrg === orgCode;
+        const seeing = crew.members[orgCode] ?? [];
+        const orgUsers = state.data.users
+          .filter((user) => orgCode in user.teams && seeing.includes(user.userid))
+          .map((user) => ({
+            userid: user.userid,
+            userName: user.userName,
+            phone: user.phone,
+            roleCodeInBd: crew.managers[orgCode]?.includes(user.userid) ? 'MANAGER' : 'GENERAL',
+            roleCodeInOrg: user.teams[orgCode],
+          }));
         return {
           orgCode,
           orgName: team?.orgName ?? OUTSIDE_TEAM_NAMES[orgCode] ?? '',
@@ -77,7 +45,7 @@ export function buildingTeamHandlers(state: StandinState, base: string) {
           isMain: isMain ? '1' : '0',
           teamTag: isMain ? '主管' : '',
           userCount: orgUsers.length,
-          appCount: crew?.apps[orgCode]?.length ?? team?.apps.length ?? 0,
+          appCount: crew.apps[orgCode]?.length ?? 0,
           orgUsers,
         };
       })
@@ -95,10 +63,9 @@ export function buildingTeamHandlers(state: StandinState, base: string) {
     const appid = ids(body.appid);
     if (typeof body.bid !== 'number' || typeof body.targetOrgCode !== 'string' || !appid)
       return refuse(400, '参数错误');
-    const found = reach(request, body.bid);
+    const found = buildingAccess(state, request, body.bid, { mainTeam: true, role: 'inCharge' });
     if ('denied' in found) return found.denied;
-    const { building, crew, orgCode } = found;
-    if (building.mainOrg !== orgCode || !found.isInCharge) return refuse(400, '您没有授权的权限');
+    const { building, crew } = found;
     const target = body.targetOrgCode;
     if (!state.data.teams.some((team) => team.orgCode === target)) return refuse(400, '团队不存在');
     if (isNew && target in building.access) return refuse(400, '该团队已获得授权');
@@ -117,18 +84,9 @@ export function buildingTeamHandlers(state: StandinState, base: string) {
 
   return [
     http.get(`${base}/platform/center/org/building/allOrgs`, ({ request }) => {
-      const guard = signedIn(state, request);
-      if ('denied' in guard) return guard.denied;
-      const bid = query(request).get('bid') ?? '';
-      if (!bid) return refuse(400, '建筑物不存在');
-      const limit = Number(query(request).get('limit')) || 10;
-      const page = Number(query(request).get('page')) || 1;
-      const teams = teamsOfBuilding(bid, query(request).get('search') ?? '');
-      return ok(teams.slice((page - 1) * limit, page * limit), {
-        nopage: page,
-        pagetotal: Math.max(1, Math.ceil(teams.length / limit)),
-        total: teams.length,
-      });
+      const found = buildingAccess(state, request, query(request).get('bid'));
+      if ('denied' in found) return found.denied;
+      return pageOf(teamsOfBuilding(found, query(request).get('search') ?? ''), query(request));
     }),
 
     http.post(`${base}/platform/building/assist/addManage`, ({ request }) =>
@@ -155,7 +113,8 @@ export function buildingTeamHandlers(state: StandinState, base: string) {
     ),
 
     http.get(`${base}/platform/building/manage/noUsers`, ({ request }) => {
-      const found = reach(request, query(request).get('bid'));
+      // Only the person in charge adds colleagues; no one else needs the team's other members.
+      const found = buildingAccess(state, request, query(request).get('bid'), { role: 'inCharge' });
       if ('denied' in found) return found.denied;
       const seeing = found.crew.members[found.orgCode] ?? [];
       const rows = state.data.users
@@ -165,22 +124,15 @@ export function buildingTeamHandlers(state: StandinState, base: string) {
           name: user.userName,
           roleCodeInOrg: user.teams[found.orgCode],
         }));
-      const limit = Number(query(request).get('limit')) || 10;
-      const page = Number(query(request).get('page')) || 1;
-      return ok(rows.slice((page - 1) * limit, page * limit), {
-        nopage: page,
-        pagetotal: Math.ceil(rows.length / limit),
-        total: rows.length,
-      });
+      return pageOf(rows, query(request));
     }),
 
     http.post(`${base}/platform/building/assist/add`, async ({ request }) => {
       const body = await jsonBody(request);
       const userids = ids(body.userids);
       if (typeof body.bid !== 'string' || !userids || userids.length === 0) return refuse(400, '参数错误');
-      const found = reach(request, body.bid);
+      const found = buildingAccess(state, request, body.bid, { role: 'inCharge' });
       if ('denied' in found) return found.denied;
-      if (!found.isInCharge) return refuse(400, '您不是该建筑的负责人，无权操作');
       const team = state.data.users.filter((user) => found.orgCode in user.teams).map((user) => user.userid);
       if (!userids.every((id) => team.includes(id))) return refuse(400, '该人员不在您的团队中');
       const seeing = found.crew.members[found.orgCode] ?? [];
@@ -189,9 +141,12 @@ export function buildingTeamHandlers(state: StandinState, base: string) {
     }),
 
     http.get(`${base}/platform/building/authorized/apps`, ({ request }) => {
-      const found = reach(request, query(request).get('bid'));
+      const found = buildingAccess(state, request, query(request).get('bid'));
       if ('denied' in found) return found.denied;
       const target = query(request).get('targetOrgCode') ?? '';
+      // A team reads its own grants; only the main team's person in charge reads another's.
+      const mainInCharge = found.building.mainOrg === found.orgCode && found.inCharge;
+      if (target !== found.orgCode && !mainInCharge) return refuse(400, NOT_IN_CHARGE);
       const granted = target in found.building.access ? (found.crew.apps[target] ?? []) : [];
       return ok(
         GRANTABLE_APPS.map((app) => ({ ...app, selected: granted.includes(app.appCode) ? '1' : '0' })),

@@ -4,7 +4,7 @@ import { buildingHandlers } from './building';
 import { buildingTeamHandlers } from './buildingTeams';
 import { centerHandlers } from './center';
 import { healthcheckHandlers } from './healthcheck';
-import { msgHandlers } from './msg';
+import { messageHandlers } from './messages';
 import { orgHandlers } from './org';
 import { pointHandlers } from './points';
 import { registerHandlers } from './register';
@@ -19,7 +19,7 @@ export function createHandlers(state: StandinState, base: string) {
     ...registerHandlers(state, base),
     ...centerHandlers(state, base),
     ...orgHandlers(state, base),
-    ...msgHandlers(state, base),
+    ...messageHandlers(state, base),
     // Points answer the app status, so the hub follows point edits.
     ...pointHandlers(state, base),
     ...registrationHandlers(state, base),

@@ -2,8 +2,9 @@ import { http, HttpResponse } from 'msw';
 import type { StandinState } from '../state';
 import type { SeedData } from '../data/seed';
 import { dateTime, inCategory, seedPoints, SYSTEMS, type StandinPoint } from '../data/points';
-import { signedIn } from '../guard';
+import { buildingAccess, signedIn } from '../guard';
 import { ok, refuse } from '../reply';
+import { jsonBody, pageOf } from '../request';
 
 // Points live beside the seed: a reset makes a new seed object and with it fresh points.
 const held = new WeakMap<SeedData, Map<string, StandinPoint[]>>();
@@ -17,53 +18,41 @@ export function pointsOf(state: StandinState, bid: string): StandinPoint[] {
   return points;
 }
 
-const wholeNumber = (text: string | null, fallback: number) => {
-  const number = parseInt(text ?? '', 10);
-  return Number.isNaN(number) || number < 1 ? fallback : number;
-};
-
-function paged(rows: StandinPoint[], query: URLSearchParams) {
-  const page = wholeNumber(query.get('page'), 1);
-  const limit = wholeNumber(query.get('limit'), 10);
-  const pagetotal = Math.ceil(rows.length / limit);
-  const shown = rows.slice((page - 1) * limit, page * limit).map(({ state: _state, ...row }) => row);
-  return ok(shown, { nopage: page, pagetotal, total: rows.length });
-}
-
-async function jsonBody(request: Request): Promise<Record<string, unknown>> {
-  const body: unknown = await request.json().catch(() => null);
-  return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
-}
+const shown = (rows: StandinPoint[], query: URLSearchParams) =>
+  pageOf(
+    rows.map(({ state: _state, ...row }) => row),
+    query,
+  );
 
 const text = (value: unknown) =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : null;
 
-/** The point family ("/platform/point/base"), for any building a signed-in user names. */
+/** The point family ("/platform/point/base"), for the buildings the caller's team sees. */
 export function pointHandlers(state: StandinState, base: string) {
-  const bidOf = (query: URLSearchParams) => query.get('bid') ?? '';
+  const listed = (request: Request) => {
+    const query = new URL(request.url).searchParams;
+    const found = buildingAccess(state, request, query.get('bid'));
+    return 'denied' in found ? found : { query, points: pointsOf(state, String(found.building.bid)) };
+  };
 
   return [
     http.get(`${base}/platform/point/base/listSpecial`, ({ request }) => {
-      const guard = signedIn(state, request);
-      if ('denied' in guard) return guard.denied;
-      const query = new URL(request.url).searchParams;
-      if (!bidOf(query)) return refuse(400, '建筑不存在');
-      return paged(inCategory(pointsOf(state, bidOf(query)), Number(query.get('sid'))), query);
+      const found = listed(request);
+      if ('denied' in found) return found.denied;
+      return shown(inCategory(found.points, Number(found.query.get('sid'))), found.query);
     }),
 
     http.get(`${base}/platform/point/base/listApp`, ({ request }) => {
-      const guard = signedIn(state, request);
-      if ('denied' in guard) return guard.denied;
-      const query = new URL(request.url).searchParams;
-      if (!bidOf(query)) return refuse(400, '建筑不存在');
-      const search = query.get('search') ?? '';
-      const found = pointsOf(state, bidOf(query)).filter(
+      const found = listed(request);
+      if ('denied' in found) return found.denied;
+      const search = found.query.get('search') ?? '';
+      const matching = found.points.filter(
         (point) =>
           point.pointid.includes(search) ||
           point.comment.includes(search) ||
           point.devtypeName.includes(search),
       );
-      return paged(found, query);
+      return shown(matching, found.query);
     }),
 
     http.get(`${base}/platform/point/base/develop/listApp`, ({ request }) => {
@@ -74,13 +63,13 @@ export function pointHandlers(state: StandinState, base: string) {
     }),
 
     http.post(`${base}/platform/point/base/editApp`, async ({ request }) => {
-      const guard = signedIn(state, request);
-      if ('denied' in guard) return guard.denied;
       const body = await jsonBody(request);
-      const bid = text(body.bid);
-      const point = bid
-        ? pointsOf(state, bid).find((entry) => String(entry.id) === text(body.id))
-        : undefined;
+      // Changing a point is for the team's administrators and the building's person in charge.
+      const found = buildingAccess(state, request, text(body.bid), { role: 'manager' });
+      if ('denied' in found) return found.denied;
+      const point = pointsOf(state, String(found.building.bid)).find(
+        (entry) => String(entry.id) === text(body.id),
+      );
       if (!point || String(point.pid) !== text(body.pid)) return refuse(400, '点位不存在');
       const floor = Number(body.floor);
       if (!Number.isInteger(floor) || floor < -point.downNum || floor > point.upperNum)
@@ -95,7 +84,7 @@ export function pointHandlers(state: StandinState, base: string) {
       point.devtypeName = text(body.devtypeName)!;
       point.devType = text(body.devType) ?? '';
       point.modifytime = dateTime(new Date());
-      point.executor = guard.user.userName;
+      point.executor = found.user.userName;
       return HttpResponse.json({ code: 200, msg: '修改成功', data: null });
     }),
   ];

@@ -116,3 +116,6 @@ export function saveBody(bid: string, point: PointRecord, form: PointForm): Poin
     id: code(point.id),
   };
 }
+
+/** A point that can be saved back: the list handed over its ids. */
+export const isSavable = (point: PointRecord) => code(point.id) !== '' && code(point.pid) !== '';

@@ -3,8 +3,10 @@ import { computed, onActivated, onMounted, shallowRef } from 'vue';
 import { useRouter } from 'vue-router';
 import { openRoute } from '@/core/router/navigate';
 import { useRouteParams } from '@/core/router/useRouteParams';
+import { useFeatureScreen } from '@/core/screen';
 import { useBuildingsStore } from '@/core/store';
 import type { ChartOption } from '@/core/ui/chart';
+import { appStatus } from '../api';
 import type { PointStatistics } from './types';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -18,6 +20,7 @@ export function usePointOverview(chartOf: (statistics: PointStatistics) => Chart
   const router = useRouter();
   const store = useBuildingsStore();
   const params = useRouteParams<{ bid?: unknown }>();
+  const screen = useFeatureScreen({ load });
 
   const statistics = computed<PointStatistics>(() =>
     isRecord(store.point_management) ? store.point_management : {},
@@ -29,10 +32,22 @@ export function usePointOverview(chartOf: (statistics: PointStatistics) => Chart
 
   const bid = () => textOf(params.value.bid);
 
+  /**
+   * The hub's figures are read again for the building shown: after a reload the store is empty, and
+   * a building opened after another must not show that one's. A building without figures (not
+   * certified) is refused quietly and keeps what the hub left.
+   */
+  async function load(): Promise<void> {
+    const reply = await screen.call(appStatus(bid()), { onFail: () => {} });
+    if (!reply || !isRecord(reply.data)) return;
+    await store.setBuildings({ name: 'point_management', pa: reply.data });
+    redraw();
+  }
+
   const openSearch = () =>
     void openRoute(router, { name: 'pointList', params: { bid: bid(), searchall: true } });
   const openCategory = (sid: number) =>
     void openRoute(router, { name: 'pointList', params: { bid: bid(), sid, searchall: false } });
 
-  return { statistics, chart, openSearch, openCategory };
+  return { screen, statistics, chart, openSearch, openCategory };
 }

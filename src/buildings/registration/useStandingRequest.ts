@@ -1,4 +1,3 @@
-import { counted } from '@/core/screen/counted';
 import { textOf } from '@/core/tools/text';
 import { useRouter } from 'vue-router';
 import { openRoute } from '@/core/router/navigate';
@@ -19,8 +18,7 @@ export function useStandingRequest(
   return async function submit(): Promise<void> {
     // One request at a time: a second tap would file the same request twice.
     if (screen.tipshow.value > 0) return;
-    const outcome = await counted(screen.tipshow, send(bid()));
-    if (!outcome.ok) return screen.root.toastTip(outcome.failure.msg);
+    if (!(await screen.call(send(bid())))) return;
     void openRoute(router, { name: done, params: { bid: bid() } });
   };
 }

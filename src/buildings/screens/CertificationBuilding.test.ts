@@ -2,7 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActionSheet, closeDialog } from 'vant';
 import { useBuildingsStore } from '@/core/store';
 import { useStandin } from '@/test/standinServer';
+import { pointStatistics } from '../../../standin/data/points';
 import { standinBuildings } from '../../../standin/handlers/building';
+import { pointsOf } from '../../../standin/handlers/points';
 import { gate, signInManager } from '../testing/signedIn';
 import { idle, mountAt, type Mounted } from '../testing/mountScreens';
 import { http } from 'msw';
@@ -53,7 +55,7 @@ describe('the building hub', () => {
     expect(filled()).toBe('92');
     expect(asked('/platform/building/base/appstatus')).toBe(1);
     const store = useBuildingsStore();
-    expect(store.point_management).toMatchObject({ normalCountpoint: 210 });
+    expect(store.point_management).toEqual(pointStatistics(pointsOf(state, '3201')));
     expect(store.userincurrentbuilding).toMatchObject({ orgCode: 'T1002', orgIsMain: '1', userIsMain: '1' });
     expect(store.point_refresh).toBe('0');
   });

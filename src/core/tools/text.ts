@@ -55,3 +55,6 @@ export function chooseColor(name: unknown): string {
 export function textOf(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
+
+/** The first character of a text as a reader sees it: a whole emoji, never half of one. */
+export const firstCharacter = (text: string): string => Array.from(text)[0] ?? '';

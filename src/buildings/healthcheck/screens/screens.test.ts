@@ -8,6 +8,7 @@ import { openRoute } from '@/core/router/navigate';
 import { installTransition } from '@/core/screen';
 import { FEATURE_ROOT, type FeatureRootApi } from '@/core/screen/keys';
 import { beginSession } from '@/core/session';
+import { shareMingde } from '@/test/sharedBuilding';
 import { useStandin } from '@/test/standinServer';
 import { issueToken } from '../../../../standin';
 import BuildingCheck from './BuildingCheck.vue';
@@ -77,7 +78,7 @@ describe('the check screen', () => {
       ),
     );
     vi.useFakeTimers({ shouldAdvanceTime: true });
-    await open('buildingcheck', { bid: '7', buildName: '明德大厦' });
+    await open('buildingcheck', { bid: '3101', buildName: '明德大厦' });
     await vi.waitFor(() => expect(wrapper.find('.reveal-row').exists()).toBe(true));
     await vi.advanceTimersByTimeAsync(6000);
     expect(wrapper.find('.result-top__score').text()).toBe('0分');
@@ -94,7 +95,7 @@ describe('the check screen', () => {
     let toastedAt = 0;
     let wentAt = 0;
     toast.mockImplementation(() => (toastedAt = Date.now()));
-    await open('buildingcheck', { bid: '7', buildName: 'A' }, (created) =>
+    await open('buildingcheck', { bid: '3101', buildName: 'A' }, (created) =>
       vi.spyOn(created, 'go').mockImplementation(() => (wentAt = Date.now())),
     );
     await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('体检失败'));
@@ -105,7 +106,7 @@ describe('the check screen', () => {
 
   it('leaves no timer running when left mid-check', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
-    await open('buildingcheck', { bid: '7', buildName: 'A' });
+    await open('buildingcheck', { bid: '3101', buildName: 'A' });
     await vi.waitFor(() => expect(wrapper.find('.reveal-row').exists()).toBe(true));
     await vi.advanceTimersByTimeAsync(3000);
     await router.push('/start');
@@ -115,13 +116,15 @@ describe('the check screen', () => {
 });
 
 describe('the notice screen', () => {
+  beforeEach(() => shareMingde(state));
+
   it('sends exactly the five parameters and goes back with the server text', async () => {
     const sent: URLSearchParams[] = [];
     server.events.on('request:start', ({ request }) => {
       if (request.url.includes('health/notice')) sent.push(new URL(request.url).searchParams);
     });
-    const reportURL = 'https://web.example/firerisk?bid=7&uid=U1&buildName=A%26B%3DC';
-    await open('buildingcheckNotices', { bid: '7', buildingName: 'A&B=C', abnormalTerm: 2, reportURL });
+    const reportURL = 'https://web.example/firerisk?bid=3101&uid=U1&buildName=A%26B%3DC';
+    await open('buildingcheckNotices', { bid: '3101', buildingName: 'A&B=C', abnormalTerm: 2, reportURL });
     await vi.waitFor(() => expect(wrapper.findAll('.member-row').length).toBe(3));
     await wrapper.find('.check-notices__done').trigger('click');
     expect(toast).toHaveBeenLastCalledWith('请选择人员');
@@ -152,10 +155,10 @@ describe('the notice screen', () => {
       ),
     );
     await open('buildingcheckNotices', {
-      bid: '7',
+      bid: '3101',
       buildingName: 'A',
       abnormalTerm: 0,
-      reportURL: 'https://w/firerisk',
+      reportURL: 'https://w/firerisk?bid=3101',
     });
     await vi.waitFor(() => expect(wrapper.findAll('.member-row').length).toBe(3));
     await wrapper.findAll('.member-row')[1].trigger('click');

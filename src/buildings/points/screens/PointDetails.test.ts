@@ -7,7 +7,7 @@ import { useStandin } from '@/test/standinServer';
 import { pointsOf } from '../../../../standin/handlers/points';
 
 const { state, server } = useStandin();
-const BID = '3107';
+const BID = '3101';
 
 let mounted: Awaited<ReturnType<typeof mountBuildingScreen>>;
 afterEach(() => mounted?.unmount());

@@ -6,7 +6,7 @@ import { recordRequests, signInStandin } from '@/test/signIn';
 import { useStandin } from '@/test/standinServer';
 
 const { server } = useStandin();
-const BID = '3107';
+const BID = '3101';
 
 let mounted: Awaited<ReturnType<typeof mountBuildingScreen>>;
 afterEach(() => mounted?.unmount());

@@ -83,14 +83,16 @@ describe('the team screen', () => {
     crewOf(building(3204), state.data).managers.T1002 = [10001];
     const { router } = await openTeams('T1002', 3204);
     const store = useBuildingsStore();
-    void store.setBuildings({ name: 'buildingList', pa: [{ bid: 3204 }, { bid: 3201 }] });
+    expect(store.buildingList.map((entry) => entry.bid)).toContain(3204);
     await click('.building-assign__team-more');
     expect(texts('.building-assign__team-sheet .van-action-sheet__name')).toEqual(['解除授权']);
     await click('.building-assign__team-sheet .van-action-sheet__item');
     await click('.van-dialog__confirm');
     expect(router.currentRoute.value.name).toBe('buildingMain');
-    expect(store.buildingList.map((entry) => entry.bid)).toEqual([3201]);
     expect('T1002' in building(3204).access).toBe(false);
+    // The shown list follows at once, and again after its reload.
+    expect(texts('.building-row__name')).not.toContain('滨江商业中心');
+    expect(store.buildingList.map((entry) => entry.bid)).toEqual([3201, 3202, 3203]);
   });
 });
 

@@ -7,6 +7,7 @@ import { FEATURE_ROOT, type FeatureRootApi } from '@/core/screen/keys';
 import { beginSession } from '@/core/session';
 import { useStandin } from '@/test/standinServer';
 import { issueToken } from '../../../../standin';
+import { shareMingde } from '@/test/sharedBuilding';
 import { eventeam, even, findone, readTeams } from './teams';
 import { useBuildingTeamPicker, type BuildingTeamPicker, type PickerMode } from './useBuildingTeamPicker';
 
@@ -63,14 +64,14 @@ describe('what the picker shows for a search text', () => {
   });
 });
 
-function mountPicker(mode: PickerMode = 'single') {
+function mountPicker(mode: PickerMode = 'single', bid = 'B1') {
   const toast = vi.fn();
   const root: FeatureRootApi = { name: 'test', includeArr: ref(''), toastTip: toast, closeAll: () => {} };
   let picker!: BuildingTeamPicker;
   mount(
     defineComponent({
       setup() {
-        picker = useBuildingTeamPicker({ bid: () => 'B1', mode });
+        picker = useBuildingTeamPicker({ bid: () => bid, mode });
         return () => h('div');
       },
     }),
@@ -131,7 +132,8 @@ describe('choosing', () => {
 describe('loading the teams', () => {
   it("asks for one page of 100 teams and lists the stand-in's people", async () => {
     beginSession(issueToken(state, state.data.users[0]));
-    const { picker } = mountPicker();
+    shareMingde(state);
+    const { picker } = mountPicker('single', '3101');
     picker.allTeam.value = [];
     await picker.getAllTeam();
     expect(picker.allTeam.value.map((team) => team.orgUsers.map((user) => user.userName))).toEqual([

@@ -1,4 +1,5 @@
 import { computed, inject, reactive, ref, watch, type ComputedRef, type Ref } from 'vue';
+import type { ReplyEnvelope, SendOutcome } from '@/core/http';
 import { FEATURE_ROOT } from '@/core/screen/keys';
 import { toastTip } from '@/core/ui/toast';
 import { chooseColor } from '@/core/tools/text';
@@ -20,6 +21,8 @@ export interface BuildingTeamPicker {
   /** The teams shown for the current search text. */
   shownTeams: ComputedRef<BuildingTeam[]>;
   getAllTeam(): Promise<void>;
+  /** Forgets the teams, the search text and the choice, for another building. */
+  reset(): void;
   even(team: BuildingTeam): OrgUser[];
   getPeoplelist(index: number): void;
   checkthisone(orgCode: string, member: OrgUser): void;
@@ -38,6 +41,11 @@ export interface PickerOptions {
   bid: () => string | number;
   /** Running requests of the screen, for its header spinner. */
   tipshow?: Ref<number>;
+  /**
+   * The screen's `call`: the load is counted and toasted there, and a reply for a building the
+   * screen no longer shows is dropped.
+   */
+  call?: (request: Promise<SendOutcome<unknown>>) => Promise<ReplyEnvelope<unknown> | null>;
 }
 
 const noChoice = (): TeamChoice => ({ orgCode: '', userid: '', userName: '', phone: '' });
@@ -63,6 +71,11 @@ export function useBuildingTeamPicker(options: PickerOptions): BuildingTeamPicke
   watch([searchValue, allTeam], unfoldShown);
 
   async function getAllTeam(): Promise<void> {
+    if (options.call) {
+      const reply = await options.call(fetchBuildingTeams(options.bid(), searchValue.value));
+      if (reply) takeTeams(reply.data);
+      return;
+    }
     if (options.tipshow) options.tipshow.value += 1;
     const outcome = await fetchBuildingTeams(options.bid(), searchValue.value);
     if (options.tipshow) options.tipshow.value -= 1;
@@ -70,9 +83,21 @@ export function useBuildingTeamPicker(options: PickerOptions): BuildingTeamPicke
       toast(outcome.failure.msg);
       return;
     }
-    const teams = readTeams(outcome.reply.data);
+    takeTeams(outcome.reply.data);
+  }
+
+  function takeTeams(data: unknown): void {
+    const teams = readTeams(data);
     resultArray.value = [...resultArray.value, ...attendEntries(teams)];
     allTeam.value = teams;
+  }
+
+  function reset(): void {
+    allTeam.value = [];
+    searchValue.value = '';
+    Object.assign(choice, noChoice());
+    chosenIds.value = new Set();
+    resultArray.value = [];
   }
 
   function getPeoplelist(index: number): void {
@@ -133,6 +158,7 @@ export function useBuildingTeamPicker(options: PickerOptions): BuildingTeamPicke
     resultArray,
     shownTeams,
     getAllTeam,
+    reset,
     even: (team) => even(team, searchValue.value),
     getPeoplelist,
     checkthisone,

@@ -1,3 +1,2 @@
-export { counted } from '@/core/screen/counted';
-
+/** The server's own text of a reply, when it sends one. */
 export const replyMsg = (reply: { msg?: unknown }) => (typeof reply.msg === 'string' ? reply.msg : '');

@@ -1,0 +1,6 @@
+// The screens of the message tab, loaded together the first time one of them opens.
+import { listScreens } from '../lists/listScreen';
+
+export { default as NoticeGroup } from '../screens/NoticeGroup.vue';
+export { default as NoticeGroupClass } from '../screens/NoticeGroupClass.vue';
+export const { noticesystem: NoticeSystem, noticebuilding: NoticeBuilding } = listScreens;

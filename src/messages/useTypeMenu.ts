@@ -1,0 +1,60 @@
+import { watch } from 'vue';
+import type { Failure, ReplyEnvelope } from '@/core/http';
+import { usePagedList, type PagingStyle } from '@/core/list';
+import { hasTeam, useUserStore } from '@/core/store';
+import { msgClassify } from './api';
+import { checkOrg } from './teamCheck';
+import type { MsgClassifyReply, MsgMenuEntry } from './types';
+
+// The menu comes in one reply without `hasNextPage`: the first page is the last, no load-more.
+const ONE_REPLY: PagingStyle = 'hasNextPage';
+
+export interface TypeMenuOptions {
+  /** The category asked for; "0" for all types. */
+  category: () => string;
+  onReply?: (data: MsgClassifyReply) => void;
+  onFailure: (failure: Failure) => void;
+  /** After another team became current (picker, push or event bus), besides the reload. */
+  onTeamChange?: () => void;
+}
+
+/**
+ * The type rows of an overview page: each load first makes a team current when none is, then asks
+ * for the current team's menu. A failed load keeps the rows shown; a team change reloads.
+ */
+export function useTypeMenu(options: TypeMenuOptions) {
+  const user = useUserStore();
+  let checking = false;
+
+  const list = usePagedList<MsgMenuEntry>({
+    style: ONE_REPLY,
+    keepRowsOnFailure: true,
+    fetch: async () => {
+      checking = true;
+      try {
+        await checkOrg();
+      } finally {
+        checking = false;
+      }
+      return msgClassify(user.currentOrg, options.category());
+    },
+    rowsOf: (reply: ReplyEnvelope) => (reply.data as MsgClassifyReply | null | undefined)?.msgMenu,
+    onReply: (reply: ReplyEnvelope) => options.onReply?.((reply.data ?? {}) as MsgClassifyReply),
+    onFailure: options.onFailure,
+  });
+  // Never a load-more, not even before the first reply or after a failed one.
+  list.allLoaded.value = true;
+
+  // The check's own switch is followed by the load it belongs to.
+  watch(
+    () => user.currentOrg,
+    (code) => {
+      if (checking || !hasTeam(code)) return;
+      void list.load('team');
+      options.onTeamChange?.();
+    },
+    { flush: 'sync' },
+  );
+
+  return list;
+}

@@ -1,0 +1,35 @@
+import { useRouter } from 'vue-router';
+import { openRoute } from '@/core/router/navigate';
+import type { FeatureScreen } from '@/core/screen';
+import { useUserStore } from '@/core/store';
+import { setReaded } from './api';
+import { choose, type RegistryPage } from './registry';
+import type { MsgMenuEntry } from './types';
+
+/**
+ * A tapped type row: marks the type read, lets the page catch up on its counts, then opens the
+ * type's list for the current team. A type without a list is left unread, so nothing is cleared
+ * unseen; a refused mark-read opens nothing.
+ */
+export function useTypeOpening(screen: FeatureScreen, page: RegistryPage, afterRead: () => void) {
+  const router = useRouter();
+  const user = useUserStore();
+  let opening = false;
+
+  return async function isread(entry: MsgMenuEntry): Promise<void> {
+    const type = choose(page, entry.typeId);
+    if (!type || opening) return;
+    opening = true;
+    try {
+      const reply = await screen.call(setReaded(entry.typeId));
+      if (!reply) return;
+      afterRead();
+      await openRoute(router, {
+        name: type.route,
+        params: { typeId: String(entry.typeId), orgCode: user.currentOrg },
+      });
+    } finally {
+      opening = false;
+    }
+  };
+}

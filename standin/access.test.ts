@@ -1,0 +1,275 @@
+import { describe, expect, it } from 'vitest';
+import { readBaseConfig } from '@/core/config';
+import { useStandin } from '@/test/standinServer';
+import { issueToken } from './state';
+import { NO_BUILDING, NOT_IN_CHARGE, NOT_MAIN_TEAM, NOT_MANAGER, NOT_YOUR_BUILDING } from './guard';
+
+const { state } = useStandin();
+const base = readBaseConfig().SERVERROOT;
+
+// 张伟 manages T1001 and T1002 and is in charge of 3101 (T1001) and 3201 (T1002);
+// 李娜 is a plain member of T1001.
+const MANAGER = '13800000000';
+const MEMBER = '13900000000';
+
+interface Call {
+  phone: string;
+  team: string;
+  method: 'get' | 'post';
+  path: string;
+  query?: Record<string, string>;
+  body?: Record<string, unknown>;
+}
+
+async function ask(call: Call): Promise<{ code: number; msg: string }> {
+  const user = state.data.users.find((entry) => entry.phone === call.phone)!;
+  const url = new URL(base + call.path);
+  for (const [key, value] of Object.entries(call.query ?? {})) url.searchParams.set(key, value);
+  const reply = await fetch(url, {
+    method: call.method.toUpperCase(),
+    headers: {
+      Authorization: issueToken(state, user),
+      orgCode: call.team,
+      'Content-Type': 'application/json',
+    },
+    body: call.body ? JSON.stringify(call.body) : undefined,
+  });
+  return reply.json();
+}
+
+const report = (bid: string) => `https://web.example/firerisk?bid=${bid}&uid=U1&buildName=x`;
+const point = { id: 1, pid: 1, comment: 'a', zone: 'b', floor: 0, sysName: 's', devtypeName: 'd' };
+const grant = { appid: [101], targetOrgCode: 'T1001' };
+
+const get = (path: string, query: Record<string, string>) => ({ method: 'get' as const, path, query });
+const post = (path: string, body: Record<string, unknown>) => ({ method: 'post' as const, path, body });
+
+// Each family: another team's building (T1001 asking for T1002's 3201), then a plain member where
+// a manager or the person in charge is needed.
+const refusals: [string, string, string, ReturnType<typeof get | typeof post>, string][] = [
+  [
+    'point',
+    'other team',
+    MANAGER,
+    get('/platform/point/base/listSpecial', { bid: '3201', sid: '1' }),
+    NOT_YOUR_BUILDING,
+  ],
+  [
+    'point',
+    'other team',
+    MANAGER,
+    get('/platform/point/base/listApp', { bid: '3201', search: '' }),
+    NOT_YOUR_BUILDING,
+  ],
+  [
+    'point',
+    'other team',
+    MANAGER,
+    post('/platform/point/base/editApp', { ...point, bid: '3201' }),
+    NOT_YOUR_BUILDING,
+  ],
+  ['point', 'member', MEMBER, post('/platform/point/base/editApp', { ...point, bid: '3101' }), NOT_MANAGER],
+  [
+    'building-team',
+    'other team',
+    MANAGER,
+    get('/platform/center/org/building/allOrgs', { bid: '3201' }),
+    NOT_YOUR_BUILDING,
+  ],
+  [
+    'building-team',
+    'other team',
+    MANAGER,
+    get('/platform/building/manage/noUsers', { bid: '3201' }),
+    NOT_YOUR_BUILDING,
+  ],
+  [
+    'building-team',
+    'other team',
+    MANAGER,
+    get('/platform/building/authorized/apps', { bid: '3201', targetOrgCode: 'T1002' }),
+    NOT_YOUR_BUILDING,
+  ],
+  [
+    'building-team',
+    'other team',
+    MANAGER,
+    post('/platform/building/assist/add', { bid: '3201', userids: [10001] }),
+    NOT_YOUR_BUILDING,
+  ],
+  [
+    'building-team',
+    'member',
+    MEMBER,
+    get('/platform/building/manage/noUsers', { bid: '3101' }),
+    NOT_IN_CHARGE,
+  ],
+  [
+    'building-team',
+    'member',
+    MEMBER,
+    post('/platform/building/assist/add', { bid: '3101', userids: [10002] }),
+    NOT_IN_CHARGE,
+  ],
+  [
+    'building-team',
+    'member',
+    MEMBER,
+    post('/platform/building/assist/addManage', { bid: '3101', userids: [10001] }),
+    NOT_IN_CHARGE,
+  ],
+  [
+    'building-team',
+    'member',
+    MEMBER,
+    get('/platform/building/authorized/apps', { bid: '3101', targetOrgCode: 'T1002' }),
+    NOT_IN_CHARGE,
+  ],
+  [
+    'building-team',
+    'member',
+    MEMBER,
+    post('/platform/building/authorized/editApp', { ...grant, bid: 3101 }),
+    NOT_IN_CHARGE,
+  ],
+  [
+    'health-check',
+    'other team',
+    MANAGER,
+    get('/platform/building/score/getS', { bid: '3201' }),
+    NOT_YOUR_BUILDING,
+  ],
+  ['health-check', 'no building', MANAGER, get('/platform/building/score/getS', { bid: '' }), NO_BUILDING],
+  [
+    'notice',
+    'other team',
+    MANAGER,
+    get('/platform/building/examination/health/notice', { reportURL: report('3201'), phone: MANAGER }),
+    NOT_YOUR_BUILDING,
+  ],
+  [
+    'notice',
+    'any address',
+    MANAGER,
+    get('/platform/building/examination/health/notice', {
+      reportURL: 'https://else.example/x?bid=3101',
+      phone: MANAGER,
+    }),
+    '体检报告地址有误',
+  ],
+  [
+    'notice',
+    'outsider notified',
+    MANAGER,
+    get('/platform/building/examination/health/notice', { reportURL: report('3101'), phone: MEMBER }),
+    '通知对象不存在',
+  ],
+  [
+    'certification',
+    'other team',
+    MANAGER,
+    post('/platform/building/manage/sendVerify', { bid: '3201' }),
+    NOT_YOUR_BUILDING,
+  ],
+  [
+    'certification',
+    'no building',
+    MANAGER,
+    post('/platform/building/manage/sendVerify', { bid: '9999' }),
+    NO_BUILDING,
+  ],
+  [
+    'certification',
+    'member',
+    MEMBER,
+    post('/platform/building/manage/sendVerify', { bid: '3101' }),
+    NOT_MANAGER,
+  ],
+  [
+    'handover',
+    'other team',
+    MANAGER,
+    post('/platform/building/manage/transfer', { bid: '3201' }),
+    NOT_YOUR_BUILDING,
+  ],
+  ['handover', 'member', MEMBER, post('/platform/building/manage/transfer', { bid: '3101' }), NOT_MANAGER],
+  [
+    'building',
+    'other team',
+    MANAGER,
+    get('/platform/building/base/info', { bid: '3201' }),
+    NOT_YOUR_BUILDING,
+  ],
+  ['building', 'member', MEMBER, post('/platform/building/manage/delete', { bid: 3101 }), NOT_MANAGER],
+];
+
+describe('the stand-in refuses', () => {
+  it.each(refusals)('%s, %s: %s %j', async (_family, _who, phone, call, msg) => {
+    const reply = await ask({ ...call, phone, team: 'T1001' });
+    expect(reply).toMatchObject({ code: 400, msg });
+  });
+
+  it("a handover by a team that is not the building's main team", async () => {
+    const call = post('/platform/building/manage/transfer', { bid: '3204' });
+    expect(await ask({ ...call, phone: MANAGER, team: 'T1002' })).toMatchObject({ msg: NOT_MAIN_TEAM });
+  });
+});
+
+describe('the stand-in lets through', () => {
+  it.each([
+    [MANAGER, get('/platform/point/base/listSpecial', { bid: '3101', sid: '1' })],
+    [MANAGER, get('/platform/center/org/building/allOrgs', { bid: '3101' })],
+    [MANAGER, get('/platform/building/manage/noUsers', { bid: '3101' })],
+    [MANAGER, post('/platform/building/manage/transfer', { bid: '3101' })],
+    [MEMBER, get('/platform/center/org/building/allOrgs', { bid: '3101' })],
+    [MEMBER, get('/platform/building/score/getS', { bid: '3101' })],
+    [MEMBER, get('/platform/building/authorized/apps', { bid: '3101', targetOrgCode: 'T1001' })],
+    [
+      MEMBER,
+      get('/platform/building/examination/health/notice', { reportURL: report('3101'), phone: MANAGER }),
+    ],
+  ])('%s: %j', async (phone, call) => {
+    expect(await ask({ ...call, phone, team: 'T1001' })).toMatchObject({ code: 200 });
+  });
+});
+
+describe('the building family', () => {
+  it('lists a building the team has just created, not certified and without a score', async () => {
+    const created = await ask({
+      ...post('/platform/building/base/create', { name: '新城 A 座', wholeAddress: '新城路 1 号' }),
+      phone: MEMBER,
+      team: 'T1001',
+    });
+    expect(created.code).toBe(200);
+    const list = (await ask({
+      ...get('/platform/building/base/build/list', { page: '1', limit: '10' }),
+      phone: MEMBER,
+      team: 'T1001',
+    })) as unknown as { data: { buildName: string; approve: string; safetyScore: unknown }[] };
+    expect(list.data.at(-1)).toMatchObject({ buildName: '新城 A 座', approve: '0', safetyScore: null });
+  });
+
+  it('counts the points in the app status, with the month and quarter changes', async () => {
+    const reply = (await ask({
+      ...get('/platform/building/base/appstatus', { bid: '3101' }),
+      phone: MANAGER,
+      team: 'T1001',
+    })) as unknown as { data: Record<string, number> };
+    expect(Object.keys(reply.data).sort()).toEqual(
+      [
+        'addByMonth',
+        'addByQuart',
+        'comment',
+        'editByMonth',
+        'editByQuart',
+        'faultCount',
+        'normalCountpoint',
+        'pointTotal',
+        'shieldCount',
+      ].sort(),
+    );
+    const { normalCountpoint, faultCount, shieldCount, pointTotal } = reply.data;
+    expect(normalCountpoint + faultCount + shieldCount).toBe(pointTotal);
+    expect(reply.data.addByQuart).toBeGreaterThanOrEqual(reply.data.addByMonth);
+  });
+});

@@ -1,0 +1,170 @@
+/** Seeded messages: each team's message types, who has read what, and the messages of every type. */
+
+export type MessageCategory = 1 | 2 | 3 | 4;
+
+const CATEGORY_TYPES: Record<MessageCategory, number[]> = {
+  1: [2, 5, 7, 10, 20, 22],
+  2: [8, 21],
+  3: [1, 3, 14, 19],
+  4: [4, 6, 9, 11, 12, 13, 15, 23, 24],
+};
+
+/** Which box of the groups page a type counts in. */
+export const TYPE_CATEGORY: Record<number, MessageCategory> = Object.fromEntries(
+  Object.entries(CATEGORY_TYPES).flatMap(([category, types]) =>
+    types.map((type) => [type, Number(category) as MessageCategory]),
+  ),
+);
+
+export interface StandinMessage {
+  msgId: number;
+  orgCode: string;
+  typeId: number;
+  title: string;
+  subTitle: string;
+  content: string;
+  createTime: string;
+  /** Users who have not read it yet. */
+  unreadBy: number[];
+  /** The type's own fields: bid, objId, flowStatus, pid, target ... */
+  fields: Record<string, unknown>;
+}
+
+export interface StandinMessages {
+  /** The types each team's menu lists, in the server's order. */
+  menus: Record<string, number[]>;
+  /** "userid:orgCode" → the types that user muted in that team. */
+  muted: Record<string, number[]>;
+  list: StandinMessage[];
+}
+
+const pad = (number: number) => String(number).padStart(2, '0');
+
+/** "YYYY-MM-DD HH:mm:ss" some minutes before now, in local time as the platform writes it. */
+function minutesAgo(minutes: number): string {
+  const at = new Date(Date.now() - minutes * 60000);
+  const date = `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`;
+  return `${date} ${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}`;
+}
+
+type Sample = [title: string, subTitle: string, content: string, fields?: Record<string, unknown>];
+
+const MINGDE = { bid: 3101 };
+const PARK = { bid: 3102 };
+
+/** A few messages of each type for the first team, newest first. */
+const SAMPLES: Record<number, Sample[]> = {
+  2: [
+    ['明德大厦消防管理组', '入团申请', '赵磊申请加入团队', { objId: 7001, flowStatus: 0 }],
+    ['明德大厦消防管理组', '入团申请', '孙倩申请加入团队', { objId: 7002, flowStatus: 1 }],
+  ],
+  3: [
+    ['明德大厦', '建筑认证', '明德大厦已通过认证'],
+    ['明德科技园 B 座', '建筑移交', '明德科技园 B 座已移交给明德大厦消防管理组'],
+  ],
+  4: [
+    ['明德大厦', '火警', '3 层东侧走廊 感烟探测器 火警', { ...MINGDE, objId: 8101, flowStatus: 0 }],
+    ['明德科技园 B 座', '火警', '地下一层 手动报警按钮 火警', { ...PARK, objId: 8102, flowStatus: 1 }],
+    ['明德大厦', '火警', '12 层 感温探测器 火警', { ...MINGDE, objId: 8103, flowStatus: 2 }],
+  ],
+  5: [
+    ['明德大厦', '故障', '5 层 感烟探测器 通讯故障', { ...MINGDE, objId: 8201, flowStatus: 0 }],
+    ['明德科技园 B 座', '故障', '消防主机 主电故障', { ...PARK, objId: 8202, flowStatus: 1 }],
+  ],
+  6: [
+    ['明德大厦', '监管', '消防水泵 启动', MINGDE],
+    ['明德大厦', '监管', '防火卷帘 下降', MINGDE],
+    ['明德科技园 B 座', '监管', '排烟风机 启动', PARK],
+    ['明德科技园 B 座', '监管', '消防水泵 停止', PARK],
+    ['明德大厦', '监管', '喷淋泵 启动', MINGDE],
+  ],
+  7: [['明德大厦', '维保计划', '2 月维保计划待执行', { ...MINGDE, objId: 8301, wbstatus: 1, isold: 1 }]],
+  8: [['明德大厦', '月报', '明德大厦 1 月消防月报已生成', { ...MINGDE, target: '2024-01' }]],
+  9: [['明德大厦', '灭火器', '2 层 3 号灭火器压力不足', { ...MINGDE, objId: 8401 }]],
+  10: [['明德大厦', '巡检', '今日巡检任务未完成;剩余 4 个点位', { ...MINGDE, pid: 9101 }]],
+  11: [
+    [
+      '明德大厦',
+      '电气安全',
+      '配电箱 A1 剩余电流超限;当前 320mA;阈值 300mA',
+      { ...MINGDE, pid: 9201, pointid: 9201, devtype: 21 },
+    ],
+  ],
+  12: [['明德科技园 B 座', '可燃气体', '厨房 可燃气体浓度超限', PARK]],
+  13: [['明德大厦', '水系统', '喷淋系统 末端压力低;0.05MPa', MINGDE]],
+  14: [['明德大厦', '业主无忧', '您的保障服务将于 3 月到期', { target: 'B-2024-0031' }]],
+  15: [['明德大厦', '联动', '3 层 声光报警器 联动启动', MINGDE]],
+  19: [['文三路 12 号便利店', '九小单位', '九小单位检查待整改']],
+  20: [['明德大厦', '隐患', '1 层 安全出口被堵塞', { ...MINGDE, objId: 8501, flowStatus: 0 }]],
+  22: [['明德大厦', '智能维保', '智能维保报告已生成', MINGDE]],
+  23: [['明德科技园 B 座', '气体灭火系统', '钢瓶间 1 号钢瓶压力低', { ...PARK, pid: 9301 }]],
+  24: [['明德大厦', '位移传感器', '屋顶水箱 位移超限', { ...MINGDE, pointid: 9401 }]],
+};
+
+/** The system messages: enough for three pages, with an empty, a long and a marked-up one. */
+function systemSamples(): Sample[] {
+  const samples: Sample[] = Array.from({ length: 25 }, (_, index) => [
+    '系统消息',
+    `系统通知 ${25 - index}`,
+    `平台将于本周日 02:00 进行第 ${25 - index} 次例行维护，届时服务暂停约 30 分钟。`,
+  ]);
+  samples[1] = ['系统消息', '版本更新', '新版本已发布：优化消息中心，修复已知问题 🎉'];
+  samples[3] = ['系统消息', '', ''];
+  samples[5] = ['系统消息', '<b>安全提示</b>', '请勿点击来历不明的链接 <a href="#">查看</a>'];
+  samples[7] = [
+    '系统消息',
+    '关于开展年度消防安全检查的通知（请各单位消防责任人务必于月底前完成自查并上传整改记录）',
+    '各单位：为切实做好年度消防安全工作，平台将组织开展消防安全检查，检查内容包括消防设施完好情况、疏散通道畅通情况、消防控制室值班情况、微型消防站建设情况以及员工消防安全培训情况等，请各单位提前做好准备。',
+  ];
+  return samples;
+}
+
+/** Who has not read the message at `index` (0 newest) of a type, per team. */
+type Unread = (typeId: number, index: number) => number[];
+
+const MANAGER = 10001;
+const GENERAL = 10002;
+
+// The manager has 7 unread messages in the first team outside the muted type, the member 2.
+const firstTeamUnread: Unread = (typeId, index) => {
+  const manager: Record<number, number> = { 1: 3, 3: 1, 4: 2, 5: 1, 6: 4 };
+  const general: Record<number, number> = { 1: 2 };
+  return [
+    ...(index < (manager[typeId] ?? 0) ? [MANAGER] : []),
+    ...(index < (general[typeId] ?? 0) ? [GENERAL] : []),
+  ];
+};
+
+export function seedMessages(): StandinMessages {
+  const list: StandinMessage[] = [];
+  const add = (orgCode: string, typeId: number, samples: Sample[], unread: Unread) =>
+    samples.forEach(([title, subTitle, content, fields = {}], index) => {
+      list.push({
+        msgId: 60000 + list.length,
+        orgCode,
+        typeId,
+        title,
+        subTitle,
+        content,
+        createTime: minutesAgo(typeId * 7 + index * 600),
+        unreadBy: unread(typeId, index),
+        fields,
+      });
+    });
+
+  add('T1001', 1, systemSamples(), firstTeamUnread);
+  for (const [typeId, samples] of Object.entries(SAMPLES))
+    add('T1001', Number(typeId), samples, firstTeamUnread);
+  add('T1002', 1, systemSamples().slice(0, 4), () => []);
+  add('T1002', 3, [['滨江花园 1 号楼', '建筑认证', '滨江花园 1 号楼已通过认证']], () => []);
+
+  return {
+    // Type 21 is listed without any message yet.
+    menus: {
+      T1001: [4, 5, 20, 6, 15, 1, 2, 3, 7, 8, 10, 11, 12, 13, 14, 19, 21, 22, 23, 24, 9],
+      T1002: [1, 3, 4, 5],
+    },
+    muted: { [`${MANAGER}:T1001`]: [6] },
+    list,
+  };
+}

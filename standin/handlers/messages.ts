@@ -1,0 +1,104 @@
+import { http } from 'msw';
+import type { StandinState } from '../state';
+import type { StandinUser } from '../data/seed';
+import { TYPE_CATEGORY, type StandinMessage } from '../data/messages';
+import { signedIn } from '../guard';
+import { ok, refuse } from '../reply';
+
+const CATEGORIES = [1, 2, 3, 4] as const;
+
+const positive = (text: string | null, fallback: number) => {
+  const number = parseInt(text ?? '', 10);
+  return number >= 1 ? number : fallback;
+};
+
+/** The message centre ("/platform/msg"): menus and unread counts per team, read marks, the lists. */
+export function messageHandlers(state: StandinState, base: string) {
+  const box = () => state.data.messages;
+
+  /** The signed-in user and the team the query names, which must be one of the user's teams. */
+  function member(request: Request, orgCode: string | null) {
+    const guard = signedIn(state, request);
+    if ('denied' in guard) return guard;
+    if (!orgCode || orgCode === '-1') return { denied: refuse(400, '请先选择团队') };
+    if (!(orgCode in guard.user.teams)) return { denied: refuse(4010, '您不是该团队成员') };
+    return { user: guard.user, orgCode };
+  }
+
+  const messagesOf = (orgCode: string, typeId: number) =>
+    box().list.filter((message) => message.orgCode === orgCode && message.typeId === typeId);
+
+  function menuEntry(user: StandinUser, orgCode: string, typeId: number) {
+    const messages = messagesOf(orgCode, typeId);
+    const muted = box().muted[`${user.userid}:${orgCode}`]?.includes(typeId) ?? false;
+    const newest = messages[0];
+    return {
+      typeId,
+      disturb: muted ? 1 : 0,
+      unReadCount: messages.filter((message) => message.unreadBy.includes(user.userid)).length,
+      ...(newest
+        ? { last: { title: newest.title, content: newest.content, createTime: newest.createTime } }
+        : {}),
+    };
+  }
+
+  const row = (message: StandinMessage) => ({
+    msgId: message.msgId,
+    typeId: message.typeId,
+    title: message.title,
+    subTitle: message.subTitle,
+    content: message.content,
+    createTime: message.createTime,
+    ...message.fields,
+  });
+
+  return [
+    http.get(`${base}/platform/msg/msgClassify`, ({ request }) => {
+      const query = new URL(request.url).searchParams;
+      const who = member(request, query.get('orgCode'));
+      if ('denied' in who) return who.denied;
+      const entries = (box().menus[who.orgCode] ?? []).map((typeId) =>
+        menuEntry(who.user, who.orgCode, typeId),
+      );
+      const type = query.get('type') ?? '0';
+      const shown =
+        type === '0' ? entries : entries.filter((entry) => String(TYPE_CATEGORY[entry.typeId]) === type);
+      const counts: Record<string, number> = {};
+      let total = 0;
+      for (const category of CATEGORIES) {
+        const inCategory = entries.filter((entry) => TYPE_CATEGORY[entry.typeId] === category);
+        const heard = inCategory.filter((entry) => entry.disturb === 0);
+        counts[`unReadCount${category}`] = heard.reduce((sum, entry) => sum + entry.unReadCount, 0);
+        counts[`allUnReadCount${category}`] = inCategory.reduce((sum, entry) => sum + entry.unReadCount, 0);
+        total += counts[`unReadCount${category}`];
+      }
+      return ok({ msgMenu: shown, personOrganMsgCount: total, ...counts });
+    }),
+
+    // Marks the type read for the team the headers name.
+    http.get(`${base}/platform/msg/setReaded`, ({ request }) => {
+      const guard = signedIn(state, request);
+      if ('denied' in guard) return guard.denied;
+      if (!guard.orgCode) return refuse(400, '请先选择团队');
+      const typeId = Number(new URL(request.url).searchParams.get('typeId'));
+      if (!(typeId in TYPE_CATEGORY)) return refuse(400, '消息类型不存在');
+      for (const message of messagesOf(guard.orgCode, typeId))
+        message.unreadBy = message.unreadBy.filter((userid) => userid !== guard.user.userid);
+      return ok(null);
+    }),
+
+    http.get(`${base}/platform/msg/msgList`, ({ request }) => {
+      const query = new URL(request.url).searchParams;
+      const who = member(request, query.get('orgCode'));
+      if ('denied' in who) return who.denied;
+      const rows = messagesOf(who.orgCode, Number(query.get('typeId'))).map(row);
+      const page = positive(query.get('page'), 1);
+      const limit = positive(query.get('limit'), 10);
+      return ok(rows.slice((page - 1) * limit, page * limit), {
+        nopage: page,
+        pagetotal: Math.ceil(rows.length / limit),
+        total: rows.length,
+      });
+    }),
+  ];
+}
