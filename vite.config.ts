@@ -3,12 +3,13 @@ import vue from '@vitejs/plugin-vue';
 import { fileURLToPath, URL } from 'node:url';
 import { startUnitPreload } from './scripts/start-unit-preload.ts';
 import { iconSprite } from './src/core/ui/icons/build/iconSpritePlugin.ts';
+import { appIconSprite } from './src/home/launcher/build/appIconSpritePlugin.ts';
 import { pdfAssets } from './src/core/ui/pdf/build/pdfAssets.ts';
 
 // The web view opens the page from the app's own files, so every address is relative.
 export default defineConfig({
   base: './',
-  plugins: [vue(), startUnitPreload(), iconSprite(), pdfAssets()],
+  plugins: [vue(), startUnitPreload(), iconSprite(), appIconSprite(), pdfAssets()],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

@@ -2,9 +2,10 @@ import { defineConfig } from 'vitest/config';
 import vue from '@vitejs/plugin-vue';
 import { fileURLToPath, URL } from 'node:url';
 import { iconSprite } from './src/core/ui/icons/build/iconSpritePlugin.ts';
+import { appIconSprite } from './src/home/launcher/build/appIconSpritePlugin.ts';
 
 export default defineConfig({
-  plugins: [vue(), iconSprite()],
+  plugins: [vue(), iconSprite(), appIconSprite()],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

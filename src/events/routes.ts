@@ -9,7 +9,11 @@ export const eventsRoutes: RouteRecordRaw[] = [
     component: FeatureRoot,
     meta: { auth: true, unit: 'fire', rootName: 'fire' },
     children: [
-      { path: 'firelist', component: PendingScreen, meta: { auth: true, unit: 'fire' } },
+      {
+        path: 'firelist',
+        component: () => import('@/core/ui/appBuildingList').then((unit) => unit.FireList),
+        meta: { auth: true, unit: 'fire' },
+      },
       {
         path: 'fireinfo/:bid',
         name: 'fireinfo',
@@ -35,7 +39,11 @@ export const eventsRoutes: RouteRecordRaw[] = [
     component: FeatureRoot,
     meta: { auth: true, unit: 'fault', rootName: 'fault' },
     children: [
-      { path: 'faultMain', component: PendingScreen, meta: { auth: true, unit: 'fault' } },
+      {
+        path: 'faultMain',
+        component: () => import('@/core/ui/appBuildingList').then((unit) => unit.FaultMain),
+        meta: { auth: true, unit: 'fault' },
+      },
       {
         path: 'faultRepairList',
         name: 'faultRepairList',
@@ -88,7 +96,7 @@ export const eventsRoutes: RouteRecordRaw[] = [
       {
         path: '/defect/defectBuild',
         name: 'defectBuild',
-        component: PendingScreen,
+        component: () => import('@/core/ui/appBuildingList').then((unit) => unit.DefectBuild),
         meta: { auth: true, unit: 'defect' },
       },
       {
@@ -137,7 +145,7 @@ export const eventsRoutes: RouteRecordRaw[] = [
       {
         path: 'managementlist',
         name: 'managementlist',
-        component: PendingScreen,
+        component: () => import('@/core/ui/appBuildingList').then((unit) => unit.ManagementList),
         meta: { auth: true, unit: 'management' },
       },
       {
@@ -156,7 +164,7 @@ export const eventsRoutes: RouteRecordRaw[] = [
       {
         path: 'linkagelist',
         name: 'linkagelist',
-        component: PendingScreen,
+        component: () => import('@/core/ui/appBuildingList').then((unit) => unit.LinkageList),
         meta: { auth: true, unit: 'linkage' },
       },
       {

@@ -9,7 +9,12 @@ export const homeTabRoot: RouteRecordRaw = {
   component: TabRoot,
   meta: { auth: true, unit: 'home', rootName: 'home' },
   children: [
-    { path: 'homeMain', name: 'homeMain', component: PendingScreen, meta: { auth: true, unit: 'home' } },
+    {
+      path: 'homeMain',
+      name: 'homeMain',
+      component: () => import('./units/home').then((unit) => unit.HomeMain),
+      meta: { auth: true, unit: 'home' },
+    },
     { path: 'homemoudle', name: 'homemoudle', component: PendingScreen, meta: { auth: true, unit: 'home' } },
     { path: 'changeteam', name: 'changeteam', component: PendingScreen, meta: { unit: 'home' } },
     { path: 'bannardetail/:code', name: 'bannardetail', component: PendingScreen, meta: { unit: 'home' } },
@@ -22,7 +27,11 @@ export const homeRoutes: RouteRecordRaw[] = [
     component: FeatureRoot,
     meta: { auth: true, unit: 'monthly', rootName: 'monthly' },
     children: [
-      { path: 'monthlylist', component: PendingScreen, meta: { auth: true, unit: 'monthly' } },
+      {
+        path: 'monthlylist',
+        component: () => import('@/core/ui/appBuildingList').then((unit) => unit.MonthlyList),
+        meta: { auth: true, unit: 'monthly' },
+      },
       {
         path: 'monthlyinfo/:bid',
         name: 'monthlyinfo',
@@ -58,7 +67,7 @@ export const homeRoutes: RouteRecordRaw[] = [
       {
         path: 'videobuildinglist',
         name: 'videobuildinglist',
-        component: PendingScreen,
+        component: () => import('@/core/ui/appBuildingList').then((unit) => unit.VideoBuildingList),
         meta: { auth: true, unit: 'video' },
       },
       {

@@ -1,4 +1,5 @@
 /** Seeded platform data: three demo accounts, two teams, their apps. */
+import { seedHome, seedTeamApps } from './home';
 import { seedMembers } from './members';
 import { seedMessages } from './messages';
 
@@ -57,14 +58,8 @@ export interface StandinSms {
   accepted: Record<string, 'reset' | 'register'>;
 }
 
-const apps = [
-  { appId: 1, appName: '火警', appCode: 'APP_FIRE', appType: '1' },
-  { appId: 2, appName: '故障', appCode: 'APP_FAULT', appType: '1' },
-  { appId: 3, appName: '隐患', appCode: 'APP_RISK', appType: '1' },
-  { appId: 4, appName: '水系统', appCode: 'APP_WATER', appType: '2' },
-];
-
 export function seed() {
+  const apps = seedTeamApps();
   const users: StandinUser[] = [
     {
       userid: 10001,
@@ -98,7 +93,7 @@ export function seed() {
       orgName: '明德大厦消防管理组',
       wholeAddress: '浙江省杭州市西湖区文三路 88 号',
       orgMsgCount: 3,
-      apps,
+      apps: apps.T1001,
     },
     {
       orgCode: 'T1002',
@@ -106,7 +101,7 @@ export function seed() {
       orgName: '滨江花园物业',
       wholeAddress: '浙江省杭州市滨江区江南大道 1 号',
       orgMsgCount: 0,
-      apps: apps.slice(0, 2),
+      apps: apps.T1002,
     },
   ];
   const adverts: StandinAdvert[] = [];
@@ -126,7 +121,8 @@ export function seed() {
   /** The SMS code flows, by mobile number. */
   const sms: StandinSms = { codes: {}, sends: {}, captchas: {}, accepted: {} };
   const members = seedMembers();
-  return { users, teams, adverts, applications, messages, latest, sms, members, nextId: 9000 };
+  const home = seedHome();
+  return { users, teams, adverts, applications, messages, latest, sms, members, home, nextId: 9000 };
 }
 
 export type SeedData = ReturnType<typeof seed>;

@@ -4,6 +4,7 @@ import { buildingHandlers } from './building';
 import { buildingTeamHandlers } from './buildingTeams';
 import { centerHandlers } from './center';
 import { healthcheckHandlers } from './healthcheck';
+import { homeHandlers } from './home';
 import { messageHandlers } from './messages';
 import { orgHandlers } from './org';
 import { pointHandlers } from './points';
@@ -26,5 +27,6 @@ export function createHandlers(state: StandinState, base: string) {
     ...buildingHandlers(state, base),
     ...healthcheckHandlers(state, base),
     ...buildingTeamHandlers(state, base),
+    ...homeHandlers(state, base),
   ];
 }

@@ -38,6 +38,7 @@ interface Case {
   answer: ReplyEnvelope | null;
   after: Partial<PagingState<Row>>;
   reported: { top: boolean; bottom: boolean };
+  emptyPageServed?: boolean;
 }
 
 const cases: Case[] = [
@@ -268,17 +269,53 @@ const cases: Case[] = [
     after: { rows: [], allLoaded: true },
     reported: { top: true, bottom: true },
   },
+  {
+    name: 'pageCounter, empty page served: an empty later page keeps the rows, moves on and takes the end from the reply',
+    style: 'pageCounter',
+    emptyPageServed: true,
+    before: state({ rows: rows(1, 20), page: 3 }),
+    from: 'bottom',
+    asks: { page: 3 },
+    answer: reply([], { nopage: 3, pagetotal: 5 }),
+    after: { rows: rows(1, 20), page: 4, allLoaded: false },
+    reported: { top: false, bottom: true },
+  },
+  {
+    name: 'pageCounter, empty page served: an empty first page empties the list and ends the pull-down',
+    style: 'pageCounter',
+    emptyPageServed: true,
+    before: state({ rows: rows(1, 5), page: 2 }),
+    from: 'top',
+    asks: { page: 1 },
+    answer: reply([], { nopage: 1, pagetotal: 0 }),
+    after: { rows: [], page: 2, allLoaded: true },
+    reported: { top: true, bottom: false },
+  },
+  {
+    name: 'pageCounter, empty page served: a reply without a list still ends the list',
+    style: 'pageCounter',
+    emptyPageServed: true,
+    before: state({ rows: rows(1, 20), page: 3 }),
+    from: 'bottom',
+    asks: { page: 3 },
+    answer: reply(null),
+    after: { rows: rows(1, 20), page: 3, allLoaded: true },
+    reported: { top: false, bottom: true },
+  },
 ];
 
 describe('paging styles', () => {
-  it.each(cases)('$name', ({ style, rules, limit = 10, before, from, asks, answer, after, reported }) => {
-    const query = startPage(style, before, from, limit);
-    expect(query.page).toBe(asks.page);
-    if ('statrtime' in asks) expect(query.statrtime).toBe(asks.statrtime);
-    const result = answer
-      ? applyPage(style, before, query, answer, answer.data, rules)
-      : failPage(style, before, query);
-    expect(before).toMatchObject(after);
-    expect(result).toEqual(reported);
-  });
+  it.each(cases)(
+    '$name',
+    ({ style, rules, limit = 10, before, from, asks, answer, after, reported, emptyPageServed }) => {
+      const query = startPage(style, before, from, limit);
+      expect(query.page).toBe(asks.page);
+      if ('statrtime' in asks) expect(query.statrtime).toBe(asks.statrtime);
+      const result = answer
+        ? applyPage(style, before, query, answer, answer.data, { ...rules, emptyPageServed })
+        : failPage(style, before, query);
+      expect(before).toMatchObject(after);
+      expect(result).toEqual(reported);
+    },
+  );
 });

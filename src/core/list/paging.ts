@@ -78,6 +78,8 @@ function lastPageServed(reply: ReplyEnvelope): boolean {
 export interface PagingRules {
   /** `pageRequest`: only `nopage` >= `pagetotal` ends the list, not an empty page as well. */
   endOnLastPageOnly?: boolean;
+  /** Counter styles: an empty list is still a served page (the counter moves on). */
+  emptyPageServed?: boolean;
 }
 
 /** Takes a page's rows in; `rows` is what the reply holds for them (anything but a list counts as none). */
@@ -89,7 +91,10 @@ export function applyPage<Row>(
   rows: unknown,
   rules: PagingRules = {},
 ): Reported {
-  const list = Array.isArray(rows) && rows.length > 0 ? (rows as Row[]) : null;
+  const served =
+    Array.isArray(rows) &&
+    (rows.length > 0 || (rules.emptyPageServed === true && (style === 'pageCounter' || style === 'cursor')));
+  const list = served ? (rows as Row[]) : null;
   const bottom = isBottom(query.from);
   const both = { top: true, bottom: true };
 

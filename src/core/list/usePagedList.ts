@@ -48,6 +48,8 @@ export interface PagedListOptions {
    * ends the list too.
    */
   endOnLastPageOnly?: boolean;
+  /** Counter styles: a reply with an empty list still counts as a served page (default: it ends the list). */
+  emptyPageServed?: boolean;
 }
 
 export interface PagedList<Row> extends ToRefs<PagingState<Row>> {
@@ -140,6 +142,7 @@ export function usePagedList<Row>(options: PagedListOptions): PagedList<Row> {
     options.onReply?.(reply);
     return applyPage(style, state, query, reply, rowsOf(reply), {
       endOnLastPageOnly: options.endOnLastPageOnly,
+      emptyPageServed: options.emptyPageServed,
     });
   }
 

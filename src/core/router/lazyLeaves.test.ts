@@ -61,7 +61,7 @@ describe('screens added when first needed', () => {
         wrong.push(`${path} → ${landed.fullPath} (${String(landed.name)})`);
     }
     expect(wrong).toEqual([]);
-    // Hundreds of fresh routers: seconds on a busy machine.
+    // It loads every built screen of the app, which takes longer with each one.
   }, 20000);
 
   it.each([

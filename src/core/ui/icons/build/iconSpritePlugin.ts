@@ -3,7 +3,7 @@ import { createRequire } from 'node:module';
 import type { Plugin } from 'vite';
 import { allIconIds } from '../iconIds.ts';
 import { iconSources } from '../iconMap.ts';
-import { buildSymbols, type TablerSet } from './sprite.ts';
+import { buildSymbols, type TablerSet, type TablerSets } from './sprite.ts';
 
 const VIRTUAL_ID = 'virtual:icon-sprite';
 const RESOLVED_ID = '\0' + VIRTUAL_ID;
@@ -11,6 +11,11 @@ const RESOLVED_ID = '\0' + VIRTUAL_ID;
 function readSet(file: string): TablerSet {
   const path = createRequire(import.meta.url).resolve(`@tabler/icons/${file}`);
   return JSON.parse(readFileSync(path, 'utf8')) as TablerSet;
+}
+
+/** Tabler's outline and filled node sets, read at build time. */
+export function readTablerSets(): TablerSets {
+  return { outline: readSet('tabler-nodes-outline.json'), filled: readSet('tabler-nodes-filled.json') };
 }
 
 /** The icon sprite as the module "virtual:icon-sprite": only the symbols the app names. */
@@ -22,11 +27,7 @@ export function iconSprite(): Plugin {
     load(id) {
       if (id !== RESOLVED_ID) return null;
       if (code === undefined) {
-        const sets = {
-          outline: readSet('tabler-nodes-outline.json'),
-          filled: readSet('tabler-nodes-filled.json'),
-        };
-        const markup = buildSymbols(allIconIds, iconSources, sets);
+        const markup = buildSymbols(allIconIds, iconSources, readTablerSets());
         code = `export const spriteMarkup = ${JSON.stringify(markup)};\nexport const spriteIds = ${JSON.stringify(allIconIds)};\n`;
       }
       return code;

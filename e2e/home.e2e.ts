@@ -1,0 +1,87 @@
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import { openApp, startSignedOut, type Harness } from './support/browser';
+import { fillSignIn } from './support/signIn';
+
+// The manager's home tab: his own apps per team, each opening its building list or the single building.
+let app: Harness;
+beforeAll(async () => {
+  app = await openApp();
+});
+afterAll(async () => app?.close());
+
+const texts = (selector: string) =>
+  app.page
+    .locator(selector)
+    .allTextContents()
+    .then((all) => all.map((text) => text.trim()));
+const tile = (name: string) => app.page.locator('.app-tile', { hasText: name }).locator('.app-tile__icon');
+const hashOf = () => decodeURIComponent(new URL(app.page.url()).hash);
+
+it('signs in to the tiles of the team, opens apps through the launcher, and follows a team switch', async () => {
+  await startSignedOut(app);
+  await fillSignIn(app.page, { phone: '13800000000', password: 'Demo1234', accept: true });
+  await app.page.getByText('登录', { exact: true }).click();
+  await app.page.waitForURL(/#\/menu\/home\/homeMain$/);
+  await expect
+    .poll(() => texts('.app-tile__name'))
+    .toEqual(['火警', '故障', '隐患', '联动', '月报', '视频监控', '知识库']);
+  expect(await app.page.locator('.home-main__team').textContent()).toBe('明德大厦消防管理组');
+  await app.page.waitForTimeout(800);
+  await app.shot('home-main');
+
+  // One building has the monthly report: the launcher opens it straight away.
+  await tile('月报').click();
+  await app.page.waitForURL(/monthlyinfo/);
+  expect(hashOf()).toBe('#/monthly/monthlyinfo/3101?code=APP_MONTH');
+  await app.page.goBack();
+  await app.page.waitForURL(/homeMain$/);
+
+  // Both buildings have faults: their list, with the line for all of them first.
+  await tile('故障').click();
+  await app.page.waitForURL(/faultMain/);
+  expect(hashOf()).toBe('#/fault/faultMain?code=APP_FAULT');
+  await expect
+    .poll(() => texts('.app-building-list__row .list-line__name'))
+    .toEqual(['明德大厦', '明德科技园 B 座']);
+  expect(await texts('.app-building-list__all .list-line__name')).toEqual(['所有未处理故障']);
+  // The line for all buildings totals the rows' untreated faults.
+  const counts = (await texts('.app-building-list__row .list-line__count')).map(Number);
+  await expect
+    .poll(() => texts('.app-building-list__all .list-line__count'))
+    .toEqual([String(counts[0] + counts[1])]);
+  await app.page.waitForTimeout(600);
+  await app.shot('fault-building-list');
+  await app.page.locator('.screen-header__icon[aria-label="返回"]').click();
+  await app.page.waitForURL(/homeMain$/);
+
+  // No building has the linkage app: its list stands empty.
+  await tile('联动').click();
+  await app.page.waitForURL(/linkagelist\?code=APP_LD$/);
+  await app.page.locator('.nodatatip', { hasText: '暂无数据' }).waitFor();
+  await app.shot('linkage-building-list-empty');
+  await app.page.locator('.screen-header__icon[aria-label="返回"]').click();
+  await app.page.waitForURL(/homeMain$/);
+
+  await app.page.getByText('更多', { exact: true }).click();
+  await app.page.waitForURL(/homemoudle$/);
+  await app.page.waitForTimeout(600);
+  await app.shot('home-moudle');
+  await app.page.goBack();
+  await app.page.waitForURL(/homeMain$/);
+
+  // Another team: its own apps under its name; the app the phone does not know shows nothing.
+  await app.page.locator('.home-main__menu').click();
+  await app.page.locator('.team-picker__row', { hasText: '滨江花园物业' }).click();
+  await expect.poll(() => app.page.locator('.home-main__team').textContent()).toBe('滨江花园物业');
+  await expect
+    .poll(() => texts('.app-tile__name'))
+    .toEqual(['故障', '火警', '隐患', '监管', '自动喷水灭火', '视频监控']);
+  await app.page.waitForTimeout(600);
+  await app.shot('home-main-second-team');
+
+  // Four buildings have faults here.
+  await tile('故障').click();
+  await app.page.waitForURL(/faultMain/);
+  await expect.poll(() => texts('.app-building-list__row .list-line__name')).toHaveLength(4);
+  expect(app.errors).toEqual([]);
+});

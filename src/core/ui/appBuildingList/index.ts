@@ -1,0 +1,19 @@
+import { defineComponent, h } from 'vue';
+import AppBuildingList from './AppBuildingList.vue';
+import { appBuildingMembers, type AppBuildingMember } from './members';
+
+export { appBuildingMembers, type AppBuildingMember, type AppBuildingMemberName } from './members';
+export type { AppBuildingRecord } from './types';
+
+/** One member's screen, named as its root's keep-alive list knows it. */
+function memberScreen(member: AppBuildingMember) {
+  return defineComponent({ name: member.name, setup: () => () => h(AppBuildingList, { member }) });
+}
+
+export const MonthlyList = memberScreen(appBuildingMembers.monthlylist);
+export const VideoBuildingList = memberScreen(appBuildingMembers.videobuildinglist);
+export const FireList = memberScreen(appBuildingMembers.firelist);
+export const FaultMain = memberScreen(appBuildingMembers.faultMain);
+export const DefectBuild = memberScreen(appBuildingMembers.defectBuild);
+export const LinkageList = memberScreen(appBuildingMembers.linkagelist);
+export const ManagementList = memberScreen(appBuildingMembers.managementlist);

@@ -1,0 +1,180 @@
+import type { SendOutcome } from '@/core/http';
+import type { PagingStyle } from '@/core/list';
+import { useDefectStore } from '@/core/store';
+import { textOf } from '@/core/tools/text';
+import {
+  appBuildings,
+  untreatedFaults,
+  untreatedFires,
+  untreatedRisks,
+  videoBuildings,
+  type BuildingPageQuery,
+} from './api';
+import type { AppBuildingRecord } from './types';
+
+/** A named screen and its route values. */
+export interface MemberTarget {
+  name: string;
+  params: Record<string, unknown>;
+}
+
+/** The line for the untreated events of all buildings, with its total. */
+export interface AllUntreated {
+  text: string;
+  icon: string;
+  /** Shown whatever the list holds; otherwise it stands first in the rows and goes with them. */
+  always: boolean;
+  opens: MemberTarget;
+  fetch: () => Promise<SendOutcome<Record<string, unknown> | undefined>>;
+  /** The reply field under `data` that holds the total. */
+  field: string;
+  initial: string;
+  /** Toasted for a failed total; the server's text when absent. */
+  failText?: string;
+}
+
+/** What a list does with a failed page: keep the rows and toast, empty them and toast, or empty them silently. */
+export type FailureRule = 'keep' | 'empty' | 'silent';
+
+export interface AppBuildingMember {
+  /** The keep-alive name. */
+  name: string;
+  title: string;
+  fetch: (appCode: string, query: BuildingPageQuery) => Promise<SendOutcome<unknown>>;
+  limit: number;
+  style: PagingStyle;
+  /** Page 1 and the total again every time the screen is shown, not only when it is first shown. */
+  reloadOnShown: boolean;
+  /** An empty list in a reply is a served page (the counter moves on) rather than the end. */
+  emptyPageServed: boolean;
+  failure: FailureRule;
+  /** Shows each building's `unTreatedNum`. */
+  showCount: boolean;
+  /** The empty text stands in the middle of the free space ("nodatatip") or at the top ("nodata"). */
+  emptyStyle: 'nodatatip' | 'nodata';
+  untreated?: AllUntreated;
+  open(row: AppBuildingRecord): MemberTarget;
+  /** Runs before a row opens its building. */
+  beforeOpen?(row: AppBuildingRecord): Promise<unknown>;
+}
+
+const byApp = (appCode: string, query: BuildingPageQuery) => appBuildings(appCode, query);
+const nameOf = (row: AppBuildingRecord) => textOf(row.buildingName);
+
+/** The plain lists: one page of ten at a time, loaded when first shown, kept as left. */
+const plain = {
+  fetch: byApp,
+  limit: 10,
+  style: 'pageRequest',
+  reloadOnShown: false,
+  emptyPageServed: false,
+  showCount: false,
+  emptyStyle: 'nodatatip',
+} as const;
+
+/** The event lists count each building's untreated events and offer all buildings' at once. */
+const events = {
+  fetch: byApp,
+  style: 'pageCounter',
+  failure: 'keep',
+  showCount: true,
+  emptyStyle: 'nodata',
+} as const;
+
+/** The members; a later app adds its row here. */
+export const appBuildingMembers = {
+  monthlylist: {
+    ...plain,
+    name: 'monthlylist',
+    title: '月报',
+    failure: 'keep',
+    open: (row) => ({ name: 'monthlyinfo', params: { bid: row.bid, buildName: nameOf(row) } }),
+  },
+  videobuildinglist: {
+    ...plain,
+    name: 'videobuildinglist',
+    title: '视频监控',
+    fetch: (_appCode, query) => videoBuildings(query),
+    failure: 'empty',
+    open: (row) => ({ name: 'videolist', params: { bid: row.bid, buildingName: nameOf(row) } }),
+  },
+  firelist: {
+    ...events,
+    name: 'firelist',
+    title: '火警',
+    limit: 10,
+    reloadOnShown: false,
+    emptyPageServed: false,
+    untreated: {
+      text: '所有未处理火警',
+      icon: 'icon-f-alarm',
+      always: true,
+      opens: { name: 'fireinfo', params: { bid: '-1' } },
+      fetch: untreatedFires,
+      field: 'unTreatedTotalNum',
+      initial: '0',
+    },
+    open: (row) => ({ name: 'fireinfo', params: { bid: row.bid } }),
+  },
+  faultMain: {
+    ...events,
+    name: 'faultMain',
+    title: '故障',
+    limit: 20,
+    reloadOnShown: true,
+    emptyPageServed: true,
+    untreated: {
+      text: '所有未处理故障',
+      icon: 'icon-f-guzhang',
+      always: false,
+      opens: { name: 'faultList', params: { bid: -1 } },
+      fetch: untreatedFaults,
+      field: 'allUntreatedFaultNum',
+      initial: '0',
+      failText: '加载失败！',
+    },
+    open: (row) => ({ name: 'faultList', params: { bid: row.bid, buildingName: nameOf(row) } }),
+  },
+  defectBuild: {
+    ...events,
+    name: 'defectBuild',
+    title: '隐患',
+    limit: 20,
+    reloadOnShown: true,
+    emptyPageServed: true,
+    untreated: {
+      text: '所有未处理隐患',
+      icon: 'icon-f-guzhang',
+      always: false,
+      // All buildings: the chosen building stays as it was.
+      opens: { name: 'defectList', params: { bid: -1 } },
+      fetch: untreatedRisks,
+      field: 'allUntreatedRiskNum',
+      initial: '0',
+      failText: '加载失败！',
+    },
+    // The hazard screens read the building from the store.
+    beforeOpen: (row) =>
+      useDefectStore().setDefect({
+        name: 'chooseBuilding',
+        pa: { bid: row.bid, buildingName: nameOf(row) },
+      }),
+    open: (row) => ({ name: 'defectList', params: { bid: row.bid, buildingName: nameOf(row) } }),
+  },
+  linkagelist: {
+    ...plain,
+    name: 'linkagelist',
+    title: '联动',
+    failure: 'silent',
+    open: (row) => ({ name: 'linkagedetail', params: { buildName: nameOf(row), bid: row.bid } }),
+  },
+  managementlist: {
+    ...plain,
+    name: 'managementlist',
+    title: '监管',
+    failure: 'silent',
+    open: (row) => ({ name: 'managementdetail', params: { buildName: nameOf(row), bid: row.bid } }),
+  },
+} satisfies Record<string, AppBuildingMember>;
+
+export type AppBuildingMemberName = keyof typeof appBuildingMembers;

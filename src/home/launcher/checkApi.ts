@@ -1,0 +1,44 @@
+import type { Router } from 'vue-router';
+import type { ReplyEnvelope, SendOutcome } from '@/core/http';
+import { openRoute, type RouteTarget } from '@/core/router/navigate';
+import { textOf } from '@/core/tools/text';
+import { appBuildingCount } from '../api';
+import type { BuildingCountReply } from '../types';
+import type { CatalogueEntry } from './catalogue';
+import { directAppCodes, singleBuildingTable } from './singleBuilding';
+
+type TappedApp = Pick<CatalogueEntry, 'appCode' | 'path'>;
+
+/** What the launcher needs of the calling screen: its one request helper. */
+export interface LaunchingScreen {
+  call<T>(request: Promise<SendOutcome<T>>): Promise<ReplyEnvelope<T> | null>;
+}
+
+const entryOf = (app: TappedApp): RouteTarget => ({ path: app.path, query: { code: app.appCode } });
+
+/**
+ * Where a tap leads once the count is in: the building's own screen when the team has exactly one
+ * building with the app, else the app's entry (its building list shows its own empty state).
+ */
+export function launchTarget(app: TappedApp, reply: ReplyEnvelope<BuildingCountReply> | null): RouteTarget {
+  const data = reply?.data;
+  const details = data?.details;
+  if (!details || String(data.number) !== '1') return entryOf(app);
+  const target = singleBuildingTable[app.path];
+  if (!target || target === 'self') return entryOf(app);
+  const params: Record<string, unknown> = { bid: details.bid };
+  // A blank name still opens the building; its screen shows its own empty mark.
+  if (target.name) params[target.name] = textOf(details.buildName);
+  return { name: target.route, params, query: { code: app.appCode } };
+}
+
+/** The launcher of every app tile: one navigation, or the count request's failure as a toast. */
+export async function checkApi(screen: LaunchingScreen, router: Router, app: TappedApp): Promise<void> {
+  if (directAppCodes.includes(app.appCode)) {
+    await openRoute(router, entryOf(app));
+    return;
+  }
+  const reply = await screen.call(appBuildingCount(app.appCode));
+  // A failure was toasted; a reply for a team no longer current opens nothing.
+  if (reply) await openRoute(router, launchTarget(app, reply));
+}

@@ -1,0 +1,103 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { resource } from '@/core/http';
+import { storeTeamList, switchTeam } from '@/core/session';
+import { fakeAppRoot } from '@/core/screen/testHarness';
+import { useHomeStore } from '@/core/store';
+import { idle, mountAt, type Mounted } from '@/test/mountRoutes';
+import { recordRequests, signInStandin } from '@/test/signIn';
+import { useStandin } from '@/test/standinServer';
+import { teamListOf } from '../../../standin/teamList';
+
+const { server, state } = useStandin();
+const APPLIST = '/platform/center/user/applist';
+const T1001_APPS = ['火警', '故障', '隐患', '联动', '月报', '视频监控', '知识库'];
+const T1002_APPS = ['故障', '火警', '隐患', '监管', '自动喷水灭火', '视频监控'];
+
+let shown: Mounted | null = null;
+afterEach(() => {
+  shown?.wrapper.unmount();
+  shown = null;
+  document.body.innerHTML = '';
+});
+
+async function openHome(app = fakeAppRoot()): Promise<Mounted> {
+  await signInStandin('13800000000', 'T1001');
+  storeTeamList({ organs: teamListOf(state, state.data.users[0]) as never });
+  shown = await mountAt('/menu/home/homeMain', app);
+  return shown;
+}
+
+const tiles = () => [...document.querySelectorAll('.app-tile__name')].map((node) => node.textContent);
+const teamName = () => document.querySelector('.home-main__team')?.textContent;
+
+async function refreshFlag(): Promise<void> {
+  await useHomeStore().setAppList({ name: 'appList_refresh', pa: true });
+  await idle();
+}
+
+describe('the home page', () => {
+  it("shows the current team's name and its own apps in the server's order", async () => {
+    await openHome();
+    expect(teamName()).toBe('明德大厦消防管理组');
+    expect(tiles()).toEqual(T1001_APPS);
+  });
+
+  it("leaves the back key to the App root's own back", async () => {
+    const app = fakeAppRoot();
+    app.back = vi.fn();
+    await openHome(app);
+    app.bound.at(-1)?.();
+    expect(app.back).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads once for each time the editor raises the refresh flag, also while the page waits behind another', async () => {
+    await openHome();
+    const asked = recordRequests(server, new URL(resource.SERVERROOT + APPLIST).pathname);
+    await refreshFlag();
+    expect(asked).toHaveLength(1);
+    expect(useHomeStore().appList_refresh).toBe(false);
+
+    await shown!.router.push('/menu/home/homemoudle');
+    await idle();
+    await refreshFlag();
+    expect(asked).toHaveLength(2);
+    expect(useHomeStore().appList_refresh).toBe(false);
+  });
+
+  it('keeps its tiles and shows the text of a failed load', async () => {
+    await openHome();
+    server.use(
+      http.get(resource.SERVERROOT + APPLIST, () => HttpResponse.json({ code: 500, msg: '服务繁忙' })),
+    );
+    await refreshFlag();
+    expect(tiles()).toEqual(T1001_APPS);
+    expect(shown!.toasts()).toContain('服务繁忙');
+  });
+
+  it('follows a team switch made elsewhere, and drops the apps of the team it left', async () => {
+    await openHome();
+    let release: () => void = () => {};
+    const held = new Promise<void>((done) => (release = done));
+    server.use(
+      http.get(
+        resource.SERVERROOT + APPLIST,
+        async ({ request }) => {
+          if (request.headers.get('orgCode') !== 'T1001') return undefined;
+          await held;
+          return undefined;
+        },
+        { once: true },
+      ),
+    );
+    void useHomeStore().setAppList({ name: 'appList_refresh', pa: true });
+    await idle();
+    await switchTeam('T1002', 'MANAGER');
+    await idle();
+    expect(teamName()).toBe('滨江花园物业');
+    expect(tiles()).toEqual(T1002_APPS);
+    release();
+    await idle();
+    expect(tiles()).toEqual(T1002_APPS);
+  });
+});
