@@ -95,4 +95,15 @@ describe('the discover page', () => {
     await frame().locator('#back').click();
     await app.page.waitForURL(/#\/menu\/home\/homeMain$/);
   });
+
+  it('"back" after pages opened inside the frame returns to the screen that opened it', async () => {
+    await openDiscover();
+    await frame().locator('li').first().click();
+    await frame().locator('#article-url').waitFor();
+    await frame().locator('#back').click();
+    await app.page.waitForURL(/#\/menu\/home\/homeMain$/);
+    await app.page.waitForTimeout(700);
+    expect(await app.page.locator('iframe.discover__frame').count()).toBe(0);
+    expect(app.errors).toEqual([]);
+  });
 });

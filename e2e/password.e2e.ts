@@ -69,7 +69,7 @@ describe('resetting a forgotten password', () => {
     expect(app.errors).toEqual([]);
   });
 
-  it('a fourth send brings the image captcha instead of the countdown, and so does the next', async () => {
+  it('a fourth send brings the image captcha instead of the countdown; the send through it says it went', async () => {
     const page = app.page;
     app.standin.state.data.sms.sends[PHONE] = 3;
     await open('/passwordForget');
@@ -87,13 +87,14 @@ describe('resetting a forgotten password', () => {
     await dialog.locator('input').fill(app.standin.state.data.sms.captchas[PHONE]);
     await dialog.getByText('确认').click();
     await expect.poll(() => app.standin.state.data.sms.sends[PHONE]).toBe(5);
-    // Still above three: the captcha again, no countdown, and the code that came may be used.
-    await dialog.waitFor();
-    await dialog.getByText('取消').click();
+    // The code is on its way: said so and counted down, with no second captcha at once.
+    await expect.poll(body).toContain('验证码已发送');
+    await expect.poll(body).toContain('重新获取(29)');
+    await dialog.waitFor({ state: 'hidden' });
+    await app.shot('password-forget-captcha-sent');
     await page.getByPlaceholder('验证码', { exact: true }).fill(app.standin.state.data.sms.codes[PHONE]);
     await page.getByRole('button', { name: '下一步' }).click();
     await page.waitForURL(/#\/passwordModify\//);
-    expect(await body()).not.toContain('重新获取');
     expect(app.errors).toEqual([]);
   });
 });

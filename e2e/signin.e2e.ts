@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { openApp, type Harness, startSignedOut } from './support/browser';
 import { fillSignIn, storedSession, trackRequests } from './support/signIn';
+import { createTeamFromGuide } from './support/teams';
 
 const MANAGER = { phone: '13800000000', password: 'Demo1234' };
 
@@ -19,6 +20,10 @@ describe('signing in', () => {
     await fillSignIn(app.page, { phone: '12800000000', password: 'x', accept: false });
     await app.page.getByText('登录', { exact: true }).click();
     await expect.poll(() => app.page.textContent('body')).toContain('请阅读并同意隐私条款');
+    // The short toast stands clear of the button the user just tapped.
+    const button = await app.page.locator('.sign-page__submit').boundingBox();
+    const toast = await app.page.locator('.van-toast').boundingBox();
+    expect(toast!.y).toBeGreaterThan(button!.y + button!.height);
 
     await app.page.locator('.van-checkbox').click();
     await app.page.getByText('登录', { exact: true }).click();
@@ -33,6 +38,8 @@ describe('signing in', () => {
     await dialog.waitFor();
     await app.page.waitForTimeout(400);
     await app.shot('login-agreement');
+    const body = await dialog.locator('.agreement-dialog__body').boundingBox();
+    expect(body!.height).toBeLessThanOrEqual(450);
     const text = (await dialog.textContent()) ?? '';
     expect(text).toContain('Doruna物联网科技有限公司（以下简称"Doruna"）');
     expect(text).toContain('十一、其他');
@@ -126,5 +133,75 @@ describe('landings and the bar', () => {
     expect(await block.evaluate((el) => getComputedStyle(el).backgroundImage)).toContain(picture);
     expect((await app.page.locator('.error-page').textContent())?.trim()).toBe('');
     await app.shot(`error-${path.slice(1)}`);
+  });
+});
+
+describe('the frame across users, tabs and the history', () => {
+  const signIn = async (phone: string) => {
+    await fillSignIn(app.page, { phone, password: 'Demo1234', accept: true });
+    await app.page.getByText('登录', { exact: true }).click();
+  };
+  const active = () => app.page.locator('.van-tabbar-item--active').textContent();
+  const back = async () => {
+    await app.page.evaluate(() => history.back());
+    await app.page.waitForTimeout(700);
+  };
+
+  it('the home tab has no way back to the login', async () => {
+    await signIn(MANAGER.phone);
+    await app.page.waitForURL(/#\/menu\/home\/homeMain$/);
+    const header = app.page.locator('.van-nav-bar').first();
+    await header.waitFor();
+    await app.page.waitForTimeout(600);
+    expect(await header.locator('[aria-label="返回"], .van-nav-bar__arrow').count()).toBe(0);
+  });
+
+  it('sign-out from the guide, then another user: her badge, not his', async () => {
+    await signIn(MANAGER.phone);
+    await expect.poll(() => app.page.locator('.tab-badge').textContent()).toBe('7');
+    // The guide is opened by path from the team pages.
+    await app.page.goto(app.standin.origin + '/#/guideRoot/guide');
+    await app.page.getByText('退出登录').click();
+    await app.page.locator('.van-dialog').getByText('确认').click();
+    await app.page.waitForURL(/#\/login$/);
+    const asked = trackRequests(app.page, '/platform/msg/msgClassify');
+    await signIn('13900000000');
+    await app.page.waitForURL(/#\/menu\/home\/homeMain$/);
+    await expect.poll(() => app.page.locator('.tab-badge').textContent()).toBe('2');
+    expect(asked).toHaveLength(1);
+    expect(app.errors).toEqual([]);
+  });
+
+  it('the item of the screen shown stays selected after the health check', async () => {
+    await signIn(MANAGER.phone);
+    await app.page.locator('.tab-bar').waitFor();
+    await app.page.locator('.tab-bar').getByText('智能体检').click();
+    await app.page.waitForURL(/#\/menu\/buildings\/buildListMain$/);
+    await back();
+    expect(await active()).toContain('首页');
+    await app.page.locator('.tab-bar').getByText('建筑').click();
+    await app.page.waitForURL(/#\/menu\/buildings\/buildingMain$/);
+    // The one-time mode guide of the buildings tab.
+    await app.page.getByText('我知道了').click();
+    await app.page.locator('.tab-bar').getByText('智能体检').click();
+    await app.page.waitForURL(/#\/menu\/buildings\/buildListMain$/);
+    await back();
+    expect(app.page.url()).toMatch(/#\/menu\/buildings\/buildingMain$/);
+    expect(await active()).toContain('建筑');
+  });
+
+  it('back after onboarding reaches the login, never the start again', async () => {
+    await signIn('13700000000');
+    await app.page.waitForURL(/#\/guideRoot\/guide$/);
+    await app.page.waitForTimeout(600);
+    await createTeamFromGuide(app.page, '回退演练组');
+    const seen: string[] = [];
+    for (let step = 0; step < 6 && !app.page.url().endsWith('#/login'); step += 1) {
+      await back();
+      seen.push(new URL(app.page.url()).hash);
+    }
+    expect(seen).not.toContain('#/default');
+    expect(seen).not.toContain('#/menu/home/homeMain');
+    expect(seen.at(-1)).toBe('#/login');
   });
 });

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { openApp, type Harness, startFresh } from './support/browser';
 import { signInAs } from './support/signIn';
+import { createTeamByRequest, createTeamFromGuide } from './support/teams';
 
 let app: Harness;
 beforeAll(async () => {
@@ -71,15 +72,7 @@ describe('the older member list', () => {
   it('the manager dissolves a team of no certified building; the next team becomes current', async () => {
     await signInAs(app.page, app.standin.origin, '13800000000');
     // A fresh team answers for no building, so it may go.
-    const created = await app.page.evaluate(async () => {
-      const headers = JSON.parse(localStorage.getItem('headers')!);
-      const reply = await fetch('/platform/center/org/create?randomtime=1', {
-        method: 'POST',
-        headers: { ...headers, 'Content-Type': 'application/json' },
-        body: JSON.stringify({ orgName: '临时演练组' }),
-      }).then((r) => r.json());
-      return reply.data.orgCode as string;
-    });
+    const created = await createTeamByRequest(app.page, '临时演练组');
     await openList('13800000000', created);
     await app.page.locator('.perlist__manage').click();
     await app.page.waitForTimeout(400);
@@ -99,6 +92,31 @@ describe('the older member list', () => {
     }));
     expect(stored).toEqual({ currentOrg: 'T1001', organs: ['T1001', 'T1002'] });
     expect(app.standin.state.data.teams.some((team) => team.orgCode === created)).toBe(false);
+  });
+
+  it('dissolving the only team says so, leads to the guide, and a new team can be made in the same run', async () => {
+    await signInAs(app.page, app.standin.origin, '13700000000');
+    const created = await createTeamByRequest(app.page, '唯一演练组');
+    await openList('13700000000', created);
+    const toasts: string[] = [];
+    await app.page.exposeFunction('__toast', (text: string) => void toasts.push(text));
+    await app.page.evaluate(() => {
+      new MutationObserver(() => {
+        const text = document.querySelector('.app-toast__text')?.textContent;
+        if (text) (window as unknown as { __toast(text: string): void }).__toast(text);
+      }).observe(document.body, { subtree: true, childList: true, characterData: true });
+    });
+    await app.page.locator('.perlist__manage').click();
+    await app.page.getByText('解散团队').click();
+    await app.page.locator('.van-dialog__confirm').click();
+    await app.page.waitForURL(/#\/guideRoot\/guide$/);
+    await app.page.waitForTimeout(600);
+    expect([...new Set(toasts)]).toEqual(['解散成功']);
+    const headers = await app.page.evaluate(() => JSON.parse(localStorage.getItem('headers')!));
+    expect(headers.orgCode).toBeUndefined();
+
+    await createTeamFromGuide(app.page, '重新开始组');
+    expect(app.errors).toEqual([]);
   });
 
   it('a team that answers for certified buildings is not dissolved', async () => {

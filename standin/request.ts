@@ -11,10 +11,18 @@ const wholeNumber = (text: string | null, fallback: number) => {
   return Number.isNaN(number) || number < 1 ? fallback : number;
 };
 
-/** One page of rows in the platform's paged form, by the query's `page` and `limit`. */
-export function pageOf<T>(rows: T[], query: URLSearchParams, limitFallback = 10) {
+/**
+ * One page of rows in the platform's paged form, by the query's `page` and `limit`; `withNextPage`
+ * adds the `hasNextPage` flag that some families send beside the page counts.
+ */
+export function pageOf<T>(rows: T[], query: URLSearchParams, limitFallback = 10, withNextPage = false) {
   const page = wholeNumber(query.get('page'), 1);
   const limit = wholeNumber(query.get('limit'), limitFallback);
   const pagetotal = Math.ceil(rows.length / limit);
-  return ok(rows.slice((page - 1) * limit, page * limit), { nopage: page, pagetotal, total: rows.length });
+  return ok(rows.slice((page - 1) * limit, page * limit), {
+    nopage: page,
+    pagetotal,
+    total: rows.length,
+    ...(withNextPage ? { hasNextPage: page * limit < rows.length } : {}),
+  });
 }

@@ -33,6 +33,8 @@ const TYPES: Record<string, string> = {
   '.svg': 'image/svg+xml',
   '.woff2': 'font/woff2',
   '.mjs': 'text/javascript; charset=utf-8',
+  '.m3u8': 'application/vnd.apple.mpegurl',
+  '.m2ts': 'video/mp2t',
 };
 
 const CORS = {
@@ -99,6 +101,19 @@ async function serveApp(appDir: string, origin: string, path: string, res: Serve
   }
 }
 
+/** The seeded camera's HLS stream: a short playlist and its segment. */
+async function serveStream(path: string, res: ServerResponse) {
+  const name = path.slice('/stream/'.length);
+  if (!/^[\w-]+\.(m3u8|m2ts)$/.test(name)) return json(res, 404, { error: 'not found' });
+  try {
+    const content = await readFile(join(dirname(fileURLToPath(import.meta.url)), 'stream', name));
+    res.writeHead(200, { 'Content-Type': TYPES[extname(name)], 'Cache-Control': 'no-store', ...CORS });
+    res.end(content);
+  } catch {
+    json(res, 404, { error: 'not found' });
+  }
+}
+
 /** The server's discover page, which the app shows in a frame. */
 async function serveDiscover(res: ServerResponse) {
   const page = await readFile(join(dirname(fileURLToPath(import.meta.url)), 'discover/index.html'));
@@ -146,6 +161,7 @@ export function startStandin(options: StandinOptions = {}): Promise<RunningStand
         return await sendFetchResponse(res, response);
       }
       if (url.pathname === '/discover/') return await serveDiscover(res);
+      if (url.pathname.startsWith('/stream/')) return await serveStream(url.pathname, res);
       if (options.appDir) return await serveApp(options.appDir, origin, url.pathname, res);
       json(res, 404, { error: 'not found' });
     } catch (error) {

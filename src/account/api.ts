@@ -1,4 +1,4 @@
-import { resource, type Failure } from '@/core/http';
+import { resource, type SendOutcome } from '@/core/http';
 import type { DissolveCheck, LoginReply, MemberRow, MessageSummary, SentCodeReply, TeamCard } from './types';
 
 const at = (path: string) => resource.SERVERROOT + path;
@@ -60,23 +60,19 @@ export function sendCode(flow: CodeFlow, body: { phone: string; imgCode: string 
 }
 
 /**
- * The captcha picture for the number, handed over raw. The registration never sends the stored
- * session; the reset sends whatever is stored (nothing after a logout).
+ * The captcha picture for the number. It comes raw, not in an envelope, and is handed on as the reply's
+ * `data`. The registration never sends the stored session; the reset sends whatever is stored (nothing
+ * after a logout).
  */
-export function captchaPicture(flow: CodeFlow, phone: string) {
-  return new Promise<{ ok: true; picture: unknown } | { ok: false; failure: Failure }>((resolve) =>
-    resource.resourceUnit<unknown>(
-      {
-        url: at('/platform/authorized/reg/captcha'),
-        method: 'get',
-        pa: { phone },
-        responseType: 'blob',
-        headers: flow === 'register' ? { Dev: 'app' } : undefined,
-      },
-      (picture) => resolve({ ok: true, picture }),
-      (failure) => resolve({ ok: false, failure }),
-    ),
-  );
+export async function captchaPicture(flow: CodeFlow, phone: string): Promise<SendOutcome<unknown>> {
+  const outcome = await resource.send<unknown>({
+    url: at('/platform/authorized/reg/captcha'),
+    method: 'get',
+    pa: { phone },
+    responseType: 'blob',
+    headers: flow === 'register' ? { Dev: 'app' } : undefined,
+  });
+  return outcome.ok ? { ok: true, reply: { code: 200, msg: '', data: outcome.reply as unknown } } : outcome;
 }
 
 export function checkResetCode(body: { vertifyCode: string; phone: string }) {

@@ -7,9 +7,18 @@ import { useUserStore } from '@/core/store';
 import { useStandin } from '@/test/standinServer';
 import { issueToken } from '../../standin';
 import { teamListOf } from '../../standin/teamList';
+import type { FeatureScreen } from '@/core/screen';
 import { BAD_PHONE, NOT_ACCEPTED, signIn } from './signIn';
 
 const { state, server } = useStandin();
+
+/** The screen's call as the login screen has it, for a screen that stays. */
+const call: FeatureScreen['call'] = async (sent, options) => {
+  const outcome = await sent;
+  if (outcome.ok) return outcome.reply;
+  options?.onFail?.(outcome.failure);
+  return null;
+};
 
 interface Sent {
   path: string;
@@ -51,7 +60,7 @@ const sessionKeys = () => [KEYS.headers, KEYS.user, KEYS.organs, KEYS.currentOrg
 
 describe('the form checks', () => {
   it('asks for the agreement before it looks at the number', async () => {
-    expect(await signIn({ ...manager, accepted: false, phone: '123' })).toEqual({
+    expect(await signIn({ ...manager, accepted: false, phone: '123' }, call)).toEqual({
       kind: 'check',
       text: NOT_ACCEPTED,
     });
@@ -63,7 +72,7 @@ describe('the form checks', () => {
     async (phone) => {
       await previousSession();
       const before = sessionKeys();
-      expect(await signIn({ ...manager, phone })).toEqual({ kind: 'check', text: BAD_PHONE });
+      expect(await signIn({ ...manager, phone }, call)).toEqual({ kind: 'check', text: BAD_PHONE });
       expect(sent).toEqual([]);
       expect(sessionKeys()).toEqual(before);
     },
@@ -74,7 +83,7 @@ describe('the sign-in request', () => {
   it('sends the form with the registration id and company code, with the app marker only', async () => {
     await previousSession();
     writeText(KEYS.registrationID, 'reg-42');
-    await signIn(manager);
+    await signIn(manager, call);
     const login = sent.find((request) => request.path === LOGIN)!;
     expect(login.body).toEqual({
       phone: '13800000000',
@@ -88,13 +97,13 @@ describe('the sign-in request', () => {
   });
 
   it('sends an empty password unchanged and an empty pushid when none is stored', async () => {
-    await signIn({ ...manager, password: '' });
+    await signIn({ ...manager, password: '' }, call);
     expect(sent[0].body).toMatchObject({ password: '', pushid: '' });
   });
 
   it('a refusal shows the server text and leaves no session, not even the previous one', async () => {
     await previousSession();
-    expect(await signIn({ ...manager, password: 'wrong' })).toEqual({
+    expect(await signIn({ ...manager, password: 'wrong' }, call)).toEqual({
       kind: 'failed',
       text: '账号或密码错误',
     });
@@ -108,14 +117,14 @@ describe('the sign-in request', () => {
         HttpResponse.json({ code: 200, msg: '成功', data: { Authorization: 'x.%%%.y' } }),
       ),
     );
-    const outcome = await signIn(manager);
+    const outcome = await signIn(manager, call);
     expect(outcome.kind).toBe('failed');
     expect(sessionKeys()).toEqual([null, null, null, null]);
     expect(sent.map((request) => request.path)).toEqual([LOGIN]);
   });
 
   it('a screen that has gone takes nothing further', async () => {
-    expect(await signIn(manager, () => false)).toEqual({ kind: 'dropped' });
+    expect(await signIn(manager, async (sent) => (await sent, null))).toEqual({ kind: 'dropped' });
     expect(sent.map((request) => request.path)).toEqual([LOGIN]);
   });
 });
@@ -125,7 +134,7 @@ describe('the team list', () => {
     const user = state.data.users[0];
     state.data.teams.unshift({ ...state.data.teams[1], orgCode: 'T1000', orgid: 500, orgName: '城东消防站' });
     user.teams = { T1000: 'GENERAL', ...user.teams };
-    expect(await signIn(manager)).toEqual({ kind: 'landed', landing: 'home' });
+    expect(await signIn(manager, call)).toEqual({ kind: 'landed', landing: 'home' });
     expect(readText(KEYS.currentOrg)).toBe('T1000');
     expect(useUserStore().currentOrg).toBe('T1000');
     expect(sessionHeaders()?.orgCode).toBe('T1000');
@@ -138,7 +147,10 @@ describe('the team list', () => {
   });
 
   it('without teams opens onboarding, signed in with no team', async () => {
-    expect(await signIn({ ...manager, phone: '13700000000' })).toEqual({ kind: 'landed', landing: 'guide' });
+    expect(await signIn({ ...manager, phone: '13700000000' }, call)).toEqual({
+      kind: 'landed',
+      landing: 'guide',
+    });
     expect(auth.check()).toBe(true);
     expect(readText(KEYS.organs)).toBeNull();
     expect(readText(KEYS.currentOrg)).toBeNull();
@@ -146,7 +158,7 @@ describe('the team list', () => {
 
   it('a failed team request shows its text and signs the user out again', async () => {
     state.rules.push({ path: ORGANS, kind: 'fail', status: 200, body: { code: 500, msg: '团队查询失败' } });
-    expect(await signIn(manager)).toEqual({ kind: 'failed', text: '团队查询失败' });
+    expect(await signIn(manager, call)).toEqual({ kind: 'failed', text: '团队查询失败' });
     expect(sessionKeys()).toEqual([null, null, null, null]);
     expect(auth.check()).toBe(false);
   });

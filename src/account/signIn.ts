@@ -1,5 +1,6 @@
 import { config } from '@/core/config';
-import { OPERATION_ERROR } from '@/core/http';
+import { OPERATION_ERROR, type Failure } from '@/core/http';
+import type { FeatureScreen } from '@/core/screen';
 import {
   beginSession,
   clearInit,
@@ -37,37 +38,36 @@ export type SignInOutcome =
 
 /**
  * Signs in: the checks, the clean slate, the login with the app's marker only, the token into the
- * session, the team list, and the first team made current. `isCurrent` tells whether the screen that
- * asked is still there.
+ * session, the team list, and the first team made current. Both requests go through the screen's
+ * `call`, which counts them and drops them once the screen has gone; a failure comes back as the
+ * outcome, so a failed team list can sign the user out again before its text is shown.
  */
-export async function signIn(
-  form: SignInForm,
-  isCurrent: () => boolean = () => true,
-): Promise<SignInOutcome> {
+export async function signIn(form: SignInForm, call: FeatureScreen['call']): Promise<SignInOutcome> {
   if (!form.accepted) return { kind: 'check', text: NOT_ACCEPTED };
   const pushid = readText(KEYS.registrationID) ?? '';
   if (!checkPhone(form.phone)) return { kind: 'check', text: BAD_PHONE };
 
+  // A failure is taken here, not toasted by the call: the outcome carries its text.
+  const failed: { failure?: Failure } = {};
+  const onFail = (failure: Failure) => void (failed.failure = failure);
+
   await clearInit();
-  const signed = await login({
-    phone: form.phone,
-    password: form.password,
-    pushid,
-    companyCode: config().companyCode,
-  });
-  if (!isCurrent()) return { kind: 'dropped' };
-  if (!signed.ok) return { kind: 'failed', text: signed.failure.msg };
-  const token = signed.reply.data?.Authorization;
+  const signed = await call(
+    login({ phone: form.phone, password: form.password, pushid, companyCode: config().companyCode }),
+    { onFail },
+  );
+  if (!signed) return failed.failure ? { kind: 'failed', text: failed.failure.msg } : { kind: 'dropped' };
+  const token = signed.data?.Authorization;
   // A token the app cannot read would leave a user with no name and no id: treat it as a refusal.
   if (!beginSession(token)) return { kind: 'failed', text: OPERATION_ERROR };
 
-  const teams = await requestTeamList();
-  if (!isCurrent() || sessionHeaders()?.Authorization !== token) return { kind: 'dropped' };
-  if (!teams.ok) {
+  const teams = await call(requestTeamList(), { onFail });
+  if (failed.failure) {
     await clearInit();
-    return { kind: 'failed', text: teams.failure.msg };
+    return { kind: 'failed', text: failed.failure.msg };
   }
-  const list = teams.reply.data;
+  if (!teams || sessionHeaders()?.Authorization !== token) return { kind: 'dropped' };
+  const list = teams.data;
   const first = isFilledTeamList(list) ? list.organs.find(isTeam) : undefined;
   if (!list || !first) return { kind: 'landed', landing: 'guide' };
   storeTeamList(list);

@@ -31,6 +31,16 @@ export const MAIN_PATHS: readonly string[] = [
   '/menu/mine/myproject',
 ];
 
+/** True on the four main screens: the bar shows there, and they have no way back. */
+export function isMainPath(path: string): boolean {
+  return MAIN_PATHS.includes(path);
+}
+
+/** The item whose main screen the path is; the check item has none (its list hides the bar). */
+export function mainItemOf(path: string): TabItem | undefined {
+  return isMainPath(path) ? TAB_ITEMS.find((item) => item.path === path) : undefined;
+}
+
 /** The badge's text: none at 0 or less (or for anything but a count), "···" above 99. */
 export function badgeText(count: unknown): string {
   const number = typeof count === 'string' && count.trim() !== '' ? Number(count) : count;

@@ -17,14 +17,14 @@ export const eventsRoutes: RouteRecordRaw[] = [
       {
         path: 'fireinfo/:bid',
         name: 'fireinfo',
-        component: PendingScreen,
-        meta: { auth: true, unit: 'fire' },
+        component: () => import('./units/fire').then((unit) => unit.FireInfo),
+        meta: { auth: true, unit: 'fire', required: ['bid'] },
       },
       {
         path: 'firedetail/:id/:bid/:type',
         name: 'firedetail',
-        component: PendingScreen,
-        meta: { auth: true, unit: 'fire' },
+        component: () => import('./units/fire').then((unit) => unit.FireDetail),
+        meta: { auth: true, unit: 'fire', required: ['id', 'bid', 'type'] },
       },
       {
         path: 'firestatisticsdetail/:bid',

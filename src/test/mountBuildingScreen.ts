@@ -2,7 +2,7 @@
 import { defineComponent, h, KeepAlive, type Component } from 'vue';
 import { mount } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
-import { createMemoryHistory, createRouter, RouterView } from 'vue-router';
+import { createMemoryHistory, createRouter, RouterView, type RouteRecordRaw } from 'vue-router';
 import { APP_ROOT } from '@/core/app/appRoot';
 import { openRoute, type RouteTarget } from '@/core/router/navigate';
 import { installTransition } from '@/core/screen';
@@ -12,12 +12,17 @@ import { buildingsTabRoot } from '@/buildings/routes';
 const Blank = defineComponent({ name: 'blank', render: () => h('div', { class: 'blank' }, 'start') });
 
 /** The buildings tab's routes with a start page below them, as when the hub opened a screen. */
-export async function mountBuildingScreen(target: RouteTarget) {
+export function mountBuildingScreen(target: RouteTarget) {
+  return mountAreaScreen([buildingsTabRoot], target);
+}
+
+/** An area's routes with a start page below them, the screen opened as the app opens it. */
+export async function mountAreaScreen(area: RouteRecordRaw[], target: RouteTarget) {
   const pinia = createPinia();
   setActivePinia(pinia);
   const router = createRouter({
     history: createMemoryHistory(),
-    routes: [{ path: '/start', name: 'start', component: Blank }, buildingsTabRoot],
+    routes: [{ path: '/start', name: 'start', component: Blank }, ...area],
   });
   await router.push('/start');
   await router.isReady();

@@ -1,6 +1,32 @@
-import type { RouteRecordRaw } from 'vue-router';
+import type { RouteComponent, RouteRecordRaw } from 'vue-router';
 import FeatureRoot from '@/core/screen/FeatureRoot.vue';
 import { PendingScreen } from '@/core/router/pending';
+
+type Lazy = () => Promise<RouteComponent>;
+type WaterUnit = typeof import('./units/water');
+const screen =
+  (name: keyof WaterUnit): Lazy =>
+  () =>
+    import('./units/water').then((unit) => unit[name]);
+
+type Unit = 'watersysterm' | 'fireCockSystem';
+
+const child = (
+  unit: Unit,
+  path: string,
+  name: string | undefined,
+  component: Lazy | RouteComponent,
+  required: string[] = [],
+): RouteRecordRaw => ({
+  path,
+  ...(name ? { name } : {}),
+  component,
+  meta: { auth: true, unit, ...(required.length ? { required } : {}) },
+});
+
+/** The detail screens a row opens, by point. */
+const details = (unit: Unit, names: string[]) =>
+  names.map((name) => child(unit, `${name}/:bid/:pid`, name, PendingScreen, ['bid', 'pid']));
 
 // The two water systems: the same screens once for sprinklers, once for indoor hydrants.
 export const watersystemsRoutes: RouteRecordRaw[] = [
@@ -9,43 +35,12 @@ export const watersystemsRoutes: RouteRecordRaw[] = [
     component: FeatureRoot,
     meta: { auth: true, unit: 'watersysterm', rootName: 'watersysterm' },
     children: [
-      { path: 'watersystermlist', component: PendingScreen, meta: { auth: true, unit: 'watersysterm' } },
-      {
-        path: 'watersysterminfo/:bid/:buildName',
-        name: 'watersysterminfo',
-        component: PendingScreen,
-        meta: { auth: true, unit: 'watersysterm' },
-      },
-      {
-        path: 'waterhandler/:bid/:type',
-        name: 'waterhandler',
-        component: PendingScreen,
-        meta: { auth: true, unit: 'watersysterm' },
-      },
-      {
-        path: 'liquidDetail/:bid/:pid',
-        name: 'liquidDetail',
-        component: PendingScreen,
-        meta: { auth: true, unit: 'watersysterm' },
-      },
-      {
-        path: 'pressDetail/:bid/:pid',
-        name: 'pressDetail',
-        component: PendingScreen,
-        meta: { auth: true, unit: 'watersysterm' },
-      },
-      {
-        path: 'waterlevelgauge/:bid/:pid',
-        name: 'waterlevelgauge',
-        component: PendingScreen,
-        meta: { auth: true, unit: 'watersysterm' },
-      },
-      {
-        path: 'pumpDetail/:bid/:pid',
-        name: 'pumpDetail',
-        component: PendingScreen,
-        meta: { auth: true, unit: 'watersysterm' },
-      },
+      child('watersysterm', 'watersystermlist', undefined, screen('WatersystermList')),
+      child('watersysterm', 'watersysterminfo/:bid/:buildName', 'watersysterminfo', screen('SprinklerInfo'), [
+        'bid',
+      ]),
+      child('watersysterm', 'waterhandler/:bid/:type', 'waterhandler', PendingScreen, ['bid', 'type']),
+      ...details('watersysterm', ['liquidDetail', 'pressDetail', 'waterlevelgauge', 'pumpDetail']),
     ],
   },
   {
@@ -53,43 +48,24 @@ export const watersystemsRoutes: RouteRecordRaw[] = [
     component: FeatureRoot,
     meta: { auth: true, unit: 'fireCockSystem', rootName: 'fireCockSystem' },
     children: [
-      { path: 'fireCockSystemList', component: PendingScreen, meta: { auth: true, unit: 'fireCockSystem' } },
-      {
-        path: 'fireCockSystemInfo/:bid/:buildName',
-        name: 'fireCockSystemInfo',
-        component: PendingScreen,
-        meta: { auth: true, unit: 'fireCockSystem' },
-      },
-      {
-        path: 'fireCockHandler/:bid/:type',
-        name: 'fireCockHandler',
-        component: PendingScreen,
-        meta: { auth: true, unit: 'fireCockSystem' },
-      },
-      {
-        path: 'fireCockLiquidDetail/:bid/:pid',
-        name: 'fireCockLiquidDetail',
-        component: PendingScreen,
-        meta: { auth: true, unit: 'fireCockSystem' },
-      },
-      {
-        path: 'fireCockPressDetail/:bid/:pid',
-        name: 'fireCockPressDetail',
-        component: PendingScreen,
-        meta: { auth: true, unit: 'fireCockSystem' },
-      },
-      {
-        path: 'fireCockWaterlevelgauge/:bid/:pid',
-        name: 'fireCockWaterlevelgauge',
-        component: PendingScreen,
-        meta: { auth: true, unit: 'fireCockSystem' },
-      },
-      {
-        path: 'fireCockPumpDetail/:bid/:pid',
-        name: 'fireCockPumpDetail',
-        component: PendingScreen,
-        meta: { auth: true, unit: 'fireCockSystem' },
-      },
+      child('fireCockSystem', 'fireCockSystemList', undefined, screen('FireCockSystemList')),
+      child(
+        'fireCockSystem',
+        'fireCockSystemInfo/:bid/:buildName',
+        'fireCockSystemInfo',
+        screen('HydrantInfo'),
+        ['bid'],
+      ),
+      child('fireCockSystem', 'fireCockHandler/:bid/:type', 'fireCockHandler', PendingScreen, [
+        'bid',
+        'type',
+      ]),
+      ...details('fireCockSystem', [
+        'fireCockLiquidDetail',
+        'fireCockPressDetail',
+        'fireCockWaterlevelgauge',
+        'fireCockPumpDetail',
+      ]),
     ],
   },
 ];

@@ -81,11 +81,11 @@ export function seedHome(): StandinHome {
     },
     buildingApps: {
       // 明德大厦 alone has the monthly report and video: the launcher opens it at once.
-      3101: [...EVENTS, 'APP_MONTH', 'APP_VIDEO', 'APP_JK', 'APP_WATER'],
+      3101: [...EVENTS, 'APP_MONTH', 'APP_VIDEO', 'APP_JK', 'APP_WATER', 'APP_COCK_INSIDE'],
       3102: [...EVENTS, 'APP_JK'],
       3201: [...EVENTS, 'APP_JK', 'APP_WATER', 'APP_VIDEO', 'APP_MONTH', 'APP_INSPECTION'],
-      3202: [...EVENTS, 'APP_JK', 'APP_VIDEO'],
-      3203: ['APP_FIRE', 'APP_FAULT', 'APP_JK'],
+      3202: [...EVENTS, 'APP_JK', 'APP_VIDEO', 'APP_WATER'],
+      3203: ['APP_FIRE', 'APP_FAULT', 'APP_JK', 'APP_WATER'],
       3204: [...EVENTS, 'APP_MONTH', 'APP_INSPECTION'],
     },
   };

@@ -2,6 +2,7 @@
 import { seedHome, seedTeamApps } from './home';
 import { seedMembers } from './members';
 import { seedMessages } from './messages';
+import { seedWater } from './water';
 
 export interface StandinUser {
   userid: number;
@@ -122,7 +123,8 @@ export function seed() {
   const sms: StandinSms = { codes: {}, sends: {}, captchas: {}, accepted: {} };
   const members = seedMembers();
   const home = seedHome();
-  return { users, teams, adverts, applications, messages, latest, sms, members, home, nextId: 9000 };
+  const water = seedWater();
+  return { users, teams, adverts, applications, messages, latest, sms, members, home, water, nextId: 9000 };
 }
 
 export type SeedData = ReturnType<typeof seed>;

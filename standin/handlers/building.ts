@@ -6,6 +6,7 @@ import { pointStatistics } from '../data/points';
 import { buildingAccess, teamCaller } from '../guard';
 import { ok, refuse } from '../reply';
 import { jsonBody, pageOf as paged } from '../request';
+import { fireCounts } from './fire';
 import { pointsOf } from './points';
 
 export const buildingsOf = (state: StandinState) => heldBuildings(state.data);
@@ -40,7 +41,7 @@ export function buildingHandlers(state: StandinState, base: string) {
     buildName: building.buildName,
     safetyScore: building.safetyScore,
     scoreDetail: { rank: building.rank, ranking: building.ranking },
-    fireDetail: building.fire,
+    fireDetail: fireCounts(state, building.bid),
     faultDetail: building.fault,
     riskDetail: building.risk,
     dayDetail: { isDo: building.dayDone, completionRates: building.completionRates },

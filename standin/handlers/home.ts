@@ -4,6 +4,7 @@ import type { StandinBuilding } from '../data/buildings';
 import { signedIn } from '../guard';
 import { ok, refuse } from '../reply';
 import { buildingsOf } from './building';
+import { fireCounts } from './fire';
 import { pageOf as paged } from '../request';
 
 type Caller = { denied: Response } | { userid: number; orgCode: string };
@@ -34,7 +35,7 @@ export function homeHandlers(state: StandinState, base: string) {
   }
 
   const untreatedOf: Record<string, (building: StandinBuilding) => number> = {
-    APP_FIRE: (building) => building.fire.untreatedNum,
+    APP_FIRE: (building) => fireCounts(state, building.bid).untreatedNum,
     APP_FAULT: (building) => building.fault.untreatedNum,
     APP_RISK: (building) => building.risk.untreatedNum,
   };

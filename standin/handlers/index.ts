@@ -3,6 +3,7 @@ import { authorizedHandlers } from './authorized';
 import { buildingHandlers } from './building';
 import { buildingTeamHandlers } from './buildingTeams';
 import { centerHandlers } from './center';
+import { fireHandlers } from './fire';
 import { healthcheckHandlers } from './healthcheck';
 import { homeHandlers } from './home';
 import { messageHandlers } from './messages';
@@ -11,6 +12,7 @@ import { pointHandlers } from './points';
 import { registerHandlers } from './register';
 import { registrationHandlers } from './registration';
 import { ruleHandlers } from './rules';
+import { waterHandlers } from './water';
 
 /** Every path the stand-in answers, under the server root `base` (no trailing slash). */
 export function createHandlers(state: StandinState, base: string) {
@@ -27,6 +29,8 @@ export function createHandlers(state: StandinState, base: string) {
     ...buildingHandlers(state, base),
     ...healthcheckHandlers(state, base),
     ...buildingTeamHandlers(state, base),
+    ...fireHandlers(state, base),
     ...homeHandlers(state, base),
+    ...waterHandlers(state, base),
   ];
 }

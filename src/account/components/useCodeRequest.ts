@@ -1,11 +1,9 @@
-import { counted as countedIn } from '@/core/screen/counted';
 import { onBeforeUnmount, ref } from 'vue';
-import { showToast } from 'vant';
-import 'vant/es/toast/style';
 import type { FeatureScreen } from '@/core/screen';
 import { checkPhone } from '@/core/tools';
 import type { VerifyCodeCountdownState } from '@/core/ui/verifyCodeCountdown';
 import { captchaPicture, sendCode, type CodeFlow } from '../api';
+import { formToast } from './formToast';
 
 /** More sends than this and the server wants the captcha first. */
 const FREE_SENDS = 3;
@@ -13,6 +11,7 @@ const FREE_SENDS = 3;
 export const PHONE_INVALID = '手机号码有误';
 export const CAPTCHA_EMPTY = '验证码不能为空！';
 export const CAPTCHA_FAILED = '获取失败！';
+export const CODE_SENT = '验证码已发送';
 
 function sentCount(value: unknown): number | null {
   if (value === undefined || value === null || value === '') return null;
@@ -35,27 +34,20 @@ export function useCodeRequest(flow: CodeFlow, screen: FeatureScreen, countdown:
   /** A send has been answered with a count; only then may the user go on. */
   const passwordrequest = ref(false);
 
-  let gone = false;
   function release(): void {
     if (imgdata.value) URL.revokeObjectURL(imgdata.value);
     imgdata.value = '';
   }
-  onBeforeUnmount(() => {
-    gone = true;
-    release();
-  });
-
-  const counted = <T>(pending: Promise<T>) => countedIn(screen.tipshow, pending);
+  onBeforeUnmount(release);
 
   /** Fetches a captcha for the number; the dialog opens with it, or at once when `openNow`. */
   async function askCaptcha(openNow: boolean): Promise<void> {
     if (flow === 'reset') imgvertifyCode.value = '';
     if (openNow) popupVisible.value = true;
-    const result = await counted(captchaPicture(flow, phone.value));
-    if (gone) return;
+    const reply = await screen.call(captchaPicture(flow, phone.value));
     imgvertifyCode.value = '';
-    if (!result.ok) return screen.root.toastTip(result.failure.msg);
-    const picture = result.picture;
+    if (!reply) return;
+    const picture = reply.data;
     if (!(picture instanceof Blob) || picture.size === 0) return screen.root.toastTip(CAPTCHA_FAILED);
     release();
     imgdata.value = URL.createObjectURL(picture);
@@ -70,20 +62,24 @@ export function useCodeRequest(flow: CodeFlow, screen: FeatureScreen, countdown:
     sending = true;
     const body = { phone: phone.value, imgCode: imgvertifyCode.value };
     if (flow === 'register') imgvertifyCode.value = '';
-    const result = await counted(sendCode(flow, body)).finally(() => (sending = false));
-    if (gone) return;
-    if (!result.ok) return screen.root.toastTip(result.failure.msg);
-    const count = sentCount(result.reply.data?.sentNum);
+    const reply = await screen.call(sendCode(flow, body)).finally(() => (sending = false));
+    if (!reply) return;
+    const count = sentCount(reply.data?.sentNum);
     if (count === null) return;
     sentNum.value = count;
     passwordrequest.value = true;
-    if (count > FREE_SENDS) void askCaptcha(false);
+    // A send through the captcha went out: a dialog opening again at once would read as a rejected
+    // captcha. The code is on its way; the next "获取" asks for a captcha first, as the count says.
+    if (body.imgCode !== '') {
+      formToast(CODE_SENT);
+      countdown.start();
+    } else if (count > FREE_SENDS) void askCaptcha(false);
     else countdown.start();
   }
 
   /** "获取". */
   function getCode(): void {
-    if (!checkPhone(phone.value)) return void showToast(PHONE_INVALID);
+    if (!checkPhone(phone.value)) return formToast(PHONE_INVALID);
     if (sentNum.value > FREE_SENDS) return void askCaptcha(flow === 'reset');
     void send();
   }
@@ -91,7 +87,7 @@ export function useCodeRequest(flow: CodeFlow, screen: FeatureScreen, countdown:
   /** The dialog's "确认"; false keeps the dialog open. */
   function confirmCaptcha(): boolean {
     if (imgvertifyCode.value.trim() === '') {
-      void showToast(CAPTCHA_EMPTY);
+      formToast(CAPTCHA_EMPTY);
       return false;
     }
     popupVisible.value = false;

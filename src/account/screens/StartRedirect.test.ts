@@ -21,10 +21,14 @@ async function start() {
       ...['/menu/home/homeMain', '/guideRoot/guide', '/login'].map((path) => ({ path, component: blank })),
     ],
   });
+  // Where the app stood before it came to the start (a sign-out's login, a dissolved team's list).
+  await router.push('/login');
   await router.push('/default');
   // The call itself, not the guards that follow it a turn later.
   const push = router.push.bind(router);
-  router.push = (to) => (calls.push(`open ${String(to)}`), push(to));
+  const replace = router.replace.bind(router);
+  router.push = (to) => (calls.push(`push ${String(to)}`), push(to));
+  router.replace = (to) => (calls.push(`open ${String(to)}`), replace(to));
   const app = {
     ...detachedAppRoot,
     creatWbSocket: () => calls.push('socket'),
@@ -34,20 +38,24 @@ async function start() {
     global: { plugins: [router], provide: { [APP_ROOT as symbol]: app } },
   });
   await flushPromises();
+  // The landing took the start's place: one step back is where the app stood before, never the start.
+  router.back();
+  await flushPromises();
+  calls.push(`back ${router.currentRoute.value.path}`);
   wrapper.unmount();
   return calls;
 }
 
 describe('the start redirect screen', () => {
   it.each([
-    [0, ['socket', 'open /menu/home/homeMain', 'advert']],
-    [2, ['open /guideRoot/guide']],
+    [0, ['socket', 'open /menu/home/homeMain', 'advert', 'back /login']],
+    [2, ['open /guideRoot/guide', 'back /login']],
   ])('user %i: %j', async (index, calls) => {
     beginSession(issueToken(state, state.data.users[index]));
     expect(await start()).toEqual(calls);
   });
 
   it('signed out, it only opens the login', async () => {
-    expect(await start()).toEqual(['open /login']);
+    expect(await start()).toEqual(['open /login', 'back /login']);
   });
 });

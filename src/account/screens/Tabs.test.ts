@@ -5,7 +5,11 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { getActivePinia } from 'pinia';
 import { createMemoryHistory, createRouter, RouterView } from 'vue-router';
 import { APP_ROOT, detachedAppRoot } from '@/core/app/appRoot';
-import { beginSession, storeTeamList, switchTeam } from '@/core/session';
+import { http, HttpResponse, delay } from 'msw';
+import { readBaseConfig } from '@/core/config';
+import { beginSession, clearInit, storeTeamList, switchTeam } from '@/core/session';
+import TabRoot from '@/core/screen/TabRoot.vue';
+import PendingScreen from '@/core/router/PendingScreen.vue';
 import { useStandin } from '@/test/standinServer';
 import { issueToken } from '../../../standin';
 import { teamListOf } from '../../../standin/teamList';
@@ -18,19 +22,28 @@ server.events.on('request:start', ({ request }) => {
   if (url.pathname === '/platform/msg/msgClassify') badgeAsks.push(url.searchParams.get('orgCode') ?? '');
 });
 
-const blank = (name: string) => defineComponent({ name, render: () => h('div', { class: 'screen' }, name) });
-const areaRoot = defineComponent({ name: 'areaRoot', render: () => h(RouterView) });
-const area = (name: string, screens: string[]) => ({
-  path: `/menu/${name}`,
-  component: areaRoot,
-  children: screens.map((screen) => ({ path: screen, component: blank(screen) })),
-});
-
-async function mountFrame(path: string) {
-  const user = state.data.users[0];
+/** Signs a seeded user in with one of the user's teams current, as the login leaves the session. */
+async function signInSeeded(index: number, team: string) {
+  const user = state.data.users[index];
   beginSession(issueToken(state, user));
   storeTeamList({ organs: teamListOf(state, user) });
-  await switchTeam('T1001', 'MANAGER');
+  await switchTeam(team, user.teams[team]);
+}
+
+const blank = (name: string) => defineComponent({ name, render: () => h('div', { class: 'screen' }, name) });
+// The real tab roots: they write the frame's selection as the areas do.
+const area = (name: string, screens: string[], pending: string[]) => ({
+  path: `/menu/${name}`,
+  component: TabRoot,
+  meta: { rootName: name },
+  children: screens.map((screen) => ({
+    path: screen,
+    component: pending.includes(screen) ? PendingScreen : blank(screen),
+  })),
+});
+
+async function mountFrame(path: string, pending: string[] = []) {
+  await signInSeeded(0, 'T1001');
   const router = createRouter({
     history: createMemoryHistory(),
     routes: [
@@ -38,10 +51,11 @@ async function mountFrame(path: string) {
         path: '/menu',
         component: Tabs,
         children: [
-          area('home', ['homeMain', 'homemoudle']),
-          area('buildings', ['buildingMain', 'buildListMain']),
-          area('notice', ['noticegroup']),
-          area('mine', ['myproject']),
+          area('home', ['homeMain', 'homemoudle'], pending),
+          area('discover', ['discoverhome'], pending),
+          area('buildings', ['buildingMain', 'buildListMain'], pending),
+          area('notice', ['noticegroup'], pending),
+          area('mine', ['myproject', 'setting'], pending),
         ],
       },
     ],
@@ -65,6 +79,14 @@ afterEach(() => {
 });
 
 const bar = () => wrapper!.find('.tab-bar');
+const badge = () => (wrapper!.find('.tab-badge').exists() ? wrapper!.find('.tab-badge').text() : '');
+const tapItem = async (text: string) => {
+  await wrapper!
+    .findAll('.van-tabbar-item')
+    .find((item) => item.text().endsWith(text))!
+    .trigger('click');
+  await flushPromises();
+};
 const barShown = () => (bar().element as HTMLElement).style.display !== 'none';
 const active = () => wrapper!.find('.van-tabbar-item--active').text();
 
@@ -103,7 +125,7 @@ describe('the tab frame', () => {
     await wrapper!.findAll('.van-tabbar-item')[2].trigger('click');
     await flushPromises();
     expect(router.currentRoute.value.path).toBe('/menu/buildings/buildListMain');
-    expect(active()).toBe('智能体检');
+    expect(barShown()).toBe(false);
   });
 
   it('a failed badge request shows its text and leaves the badge hidden', async () => {
@@ -116,5 +138,74 @@ describe('the tab frame', () => {
     const { toasts } = await mountFrame('/menu/home/homeMain');
     expect(toasts).toEqual(['消息服务繁忙']);
     expect(wrapper!.find('.tab-badge').exists()).toBe(false);
+  });
+
+  it.each([
+    ['home, the check item, back', '/menu/home/homeMain', ['智能体检', 'back'], '首页'],
+    ['buildings, the check item, back', '/menu/buildings/buildingMain', ['智能体检', 'back'], '建筑'],
+    ['home, buildings, me, back, back', '/menu/home/homeMain', ['建筑', '我的', 'back', 'back'], '首页'],
+    ['me, the discover page, back', '/menu/mine/myproject', ['/menu/discover/discoverhome', 'back'], '我的'],
+    [
+      'messages, a screen without the bar, back',
+      '/menu/home/homeMain',
+      ['消息', '/menu/home/homemoudle', 'back'],
+      '7 消息',
+    ],
+  ])('the item of the screen shown is selected: %s', async (_name, start, steps, expected) => {
+    const { router } = await mountFrame(start);
+    for (const step of steps) {
+      if (step === 'back') router.back();
+      else if (step.startsWith('/')) await router.push(step);
+      else await tapItem(step);
+      await flushPromises();
+      await new Promise((done) => setTimeout(done, 20));
+    }
+    expect(barShown()).toBe(true);
+    expect(active()).toBe(expected);
+  });
+
+  it("the badge is the signed-in user's: cleared at sign-out, asked again for the next user", async () => {
+    await mountFrame('/menu/home/homeMain');
+    expect(badge()).toBe('7');
+    await clearInit();
+    await flushPromises();
+    expect(badge()).toBe('');
+    await signInSeeded(1, 'T1001');
+    await flushPromises();
+    expect(badge()).toBe('2');
+    expect(badgeAsks).toEqual(['T1001', 'T1001']);
+  });
+
+  it("a team switch asks for that team's count; a late answer for the team left is not shown", async () => {
+    const base = readBaseConfig().SERVERROOT;
+    server.use(
+      http.get(base + '/platform/msg/msgClassify', async ({ request }) => {
+        const team = new URL(request.url).searchParams.get('orgCode');
+        if (team === 'T1002') await delay(50);
+        return HttpResponse.json({
+          code: 200,
+          msg: '',
+          data: { personOrganMsgCount: team === 'T1002' ? 5 : 3 },
+        });
+      }),
+    );
+    await mountFrame('/menu/home/homeMain');
+    expect(badge()).toBe('3');
+    await switchTeam('T1002', 'MANAGER');
+    await flushPromises();
+    await switchTeam('T1001', 'MANAGER');
+    await new Promise((done) => setTimeout(done, 80));
+    await flushPromises();
+    expect(badgeAsks).toEqual(['T1001', 'T1002', 'T1001']);
+    expect(badge()).toBe('3');
+  });
+
+  it.each([
+    ['a main tab screen has no back arrow', '/menu/mine/myproject', 0],
+    ['a screen below it has one', '/menu/mine/setting', 1],
+  ])("a pending screen takes the edition's name; %s", async (_name, path, arrows) => {
+    await mountFrame(path, ['myproject', 'setting']);
+    expect(wrapper!.find('.van-nav-bar__title').text()).toBe(readBaseConfig().platformName);
+    expect(wrapper!.findAll('.van-nav-bar__arrow')).toHaveLength(arrows);
   });
 });

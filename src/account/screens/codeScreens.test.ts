@@ -125,7 +125,7 @@ describe('asking for a code on the reset screen', () => {
     expect(next().attributes('disabled')).toBeUndefined();
   });
 
-  it('a count of 4 opens the captcha instead of the countdown; a blank captcha is refused, a typed one sends', async () => {
+  it('a count of 4 opens the captcha instead of the countdown; a blank captcha is refused, a typed one sends and says so', async () => {
     state.data.sms.sends[PHONE] = 3;
     await input('手机号').setValue(PHONE);
     await tapGet();
@@ -147,10 +147,13 @@ describe('asking for a code on the reset screen', () => {
     document.querySelector<HTMLElement>('.van-dialog__confirm')!.click();
     await run();
     expect(sends().map((entry) => (entry.body as { imgCode: string }).imgCode)).toEqual(['', shown]);
-    // The server still counts above three: the captcha comes again, still no countdown.
+    // The code went out although the count is still above three: said so, and the countdown runs,
+    // with no second captcha at once (which would read as a rejected one).
     expect(state.data.sms.sends[PHONE]).toBe(5);
-    expect(wrapper.find('.verify-countdown').text()).toBe('获取');
-    expect(sent.filter((entry) => entry.path.endsWith('/reg/captcha'))).toHaveLength(2);
+    expect(kitToast()).toBe('验证码已发送');
+    expect(wrapper.find('.verify-countdown').text()).toBe('重新获取(29)');
+    expect(captchaOpen()).toBe(false);
+    expect(sent.filter((entry) => entry.path.endsWith('/reg/captcha'))).toHaveLength(1);
   });
 
   it('every later "获取" goes through the captcha first', async () => {

@@ -112,12 +112,16 @@ afterEach(() => {
 });
 
 describe('the guide', () => {
-  it('marks no team as current in storage and leaves the store as it was', async () => {
+  it.each([
+    ['no stored team marks none as current in storage', null, '-1'],
+    ['stored teams keeps the current one for the next start', [team('T1001', 'MANAGER')], 'T1001'],
+  ])('shown again with %s, and leaves the store as it was', async (_name, organs, stored) => {
+    if (organs) window.localStorage.setItem('organs', JSON.stringify({ organs }));
     await useUserStore().setUser({ name: 'currentOrg', pa: 'T1001' });
     await open('/guideRoot/joinTeam');
     await router.back();
     await settle();
-    expect(window.localStorage.getItem('currentOrg')).toBe('-1');
+    expect(window.localStorage.getItem('currentOrg')).toBe(stored);
     expect(useUserStore().currentOrg).toBe('T1001');
   });
 

@@ -6,7 +6,7 @@ import type { ReplyEnvelope } from '@/core/http';
  * - `pageCounter`: keeps the next page to fetch, moved on as each page arrives.
  * - `cursor`: a `pageCounter` list that sends back the reply's `statrtime`.
  * - `shortPage`: history lists; stop at a page with fewer rows than `limit`.
- * - `hasNextPage`: stops when the reply's `hasNextPage` is not true.
+ * - `hasNextPage`: stops when the reply's `hasNextPage` is not true, or at an empty page.
  */
 export type PagingStyle = 'pageRequest' | 'pageCounter' | 'cursor' | 'shortPage' | 'hasNextPage';
 
@@ -140,7 +140,7 @@ export function applyPage<Row>(
 
     case 'hasNextPage':
       if (!list) {
-        // An empty later page only ends the list; the rows already shown stay.
+        // An empty later page only ends the list; what came before stays shown.
         if (query.page === 1) state.rows = [];
         state.allLoaded = true;
         return both;

@@ -21,6 +21,8 @@ export interface TabFrame {
   setShowMenu(shown: boolean): void;
   /** The unread count of the message item's badge (the message centre keeps it current). */
   setNoticenum(count: number): void;
+  /** True for the paths of the main screens, which have no way back (a pending screen asks). */
+  isMainScreen?(path: string): boolean;
 }
 
 export const TAB_FRAME: InjectionKey<TabFrame> = Symbol('tabFrame');

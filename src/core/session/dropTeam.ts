@@ -1,16 +1,14 @@
-import { useUserStore } from '@/core/store/user';
-import { auth } from './auth';
 import { readStoredCurrentOrg } from './currentOrg';
-import { sessionHeaders, writeSessionHeaders } from './headers';
 import { KEYS } from './keys';
 import { isRecord, readJson } from './storage';
-import { storedTeams, storeTeamList, switchTeam } from './teams';
+import { NO_TEAM, storedTeams, storeTeamList, switchTeam } from './teams';
 
-export const NO_TEAM = '-1';
+export { NO_TEAM };
 
 /**
- * After the current team was dissolved: it leaves the stored list (its first entry only), and the first
- * remaining team becomes current; with none left the code is "-1" and the user keeps no role.
+ * After the current team was dissolved or left: it leaves the stored list (its first entry only), and
+ * the first remaining team becomes current; with none left no team is current (see `switchTeam`).
+ * The list is written first, so whatever the switch sets off reads a list without the gone team.
  * Gives the new current team's code.
  */
 export async function dropCurrentTeam(): Promise<string> {
@@ -22,14 +20,6 @@ export async function dropCurrentTeam(): Promise<string> {
   storeTeamList({ ...(isRecord(stored) ? stored : {}), organs: teams });
 
   const next = teams[0];
-  if (next) {
-    await switchTeam(next.base.orgCode, next.base.roleCode);
-    return next.base.orgCode;
-  }
-  const headers = sessionHeaders();
-  if (headers) writeSessionHeaders({ ...headers, orgCode: NO_TEAM });
-  const user = auth.user();
-  if (user) auth.login({ ...user, roles: [] });
-  await useUserStore().setUser({ name: 'currentOrg', pa: NO_TEAM });
-  return NO_TEAM;
+  await switchTeam(next?.base.orgCode ?? NO_TEAM, next?.base.roleCode ?? '');
+  return next?.base.orgCode ?? NO_TEAM;
 }

@@ -10,6 +10,8 @@ export function sessionHeaders(): SessionHeaders | null {
   for (const [name, field] of Object.entries(value)) {
     if (typeof field === 'string' || typeof field === 'number') headers[name] = String(field);
   }
+  // "-1" names no team; sent, the server would refuse every request as coming from a stranger.
+  if (headers.orgCode === '-1' || headers.orgCode === '') delete headers.orgCode;
   return { ...headers, Dev: 'app', Authorization: value.Authorization };
 }
 

@@ -10,6 +10,8 @@ export {
   isFilledTeamList,
   isTeam,
   switchTeam,
+  isNoTeam,
+  markNoTeamWhenNone,
   makesure,
   getOrgans,
   requestTeamList,

@@ -6,7 +6,8 @@ import { auth } from './auth';
 import { sessionHeaders, msgTeamHeaders, writeSessionHeaders } from './headers';
 import { clearInit, forceOut, logoutHooks } from './logout';
 import { beginSession } from './signIn';
-import { makesure, storedTeams, switchTeam } from './teams';
+import { dropCurrentTeam } from './dropTeam';
+import { makesure, markNoTeamWhenNone, storedTeams, switchTeam } from './teams';
 
 const token = (name = '张伟') =>
   `h.${Buffer.from(JSON.stringify({ user: { userid: 1, userName: name, phone: '1', lastOrgid: 'T1' } })).toString('base64url')}.s`;
@@ -49,6 +50,47 @@ describe('switchTeam', () => {
     writeSessionHeaders({ Dev: 'app', Authorization: 't', orgCode: 'T1' });
     expect(msgTeamHeaders('T9')).toEqual({ Dev: 'app', Authorization: 't', orgCode: 'T9' });
     expect(sessionHeaders()?.orgCode).toBe('T1');
+  });
+});
+
+describe('no team left', () => {
+  const only = { organs: [teams.organs[0]] };
+
+  it.each([
+    ['the only team', only, '-1', undefined, []],
+    ['one of two teams', teams, 'T2', 'T2', ['GENERAL']],
+  ])('dropping %s', async (_name, list, current, headerTeam, roles) => {
+    beginSession(token());
+    localStorage.setItem('organs', JSON.stringify(list));
+    await switchTeam('T1', 'MANAGER');
+    expect(await dropCurrentTeam()).toBe(current);
+    expect(storedTeams().map((team) => team.base.orgCode)).not.toContain('T1');
+    // The headers never name the gone team, nor "-1", which the server would refuse as a stranger's.
+    expect(sessionHeaders()).toEqual({
+      Dev: 'app',
+      Authorization: token(),
+      ...(headerTeam && { orgCode: headerTeam }),
+    });
+    expect(JSON.parse(localStorage.getItem('headers')!).orgCode).toBe(headerTeam);
+    expect(auth.user()?.roles).toEqual(roles);
+    expect(localStorage.getItem('currentOrg')).toBe(current);
+    expect(String(useUserStore().currentOrg)).toBe(current);
+  });
+
+  it('headers stored with "-1" by an older run send no team', () => {
+    writeSessionHeaders({ Dev: 'app', Authorization: 't', orgCode: '-1' });
+    expect(sessionHeaders()).toEqual({ Dev: 'app', Authorization: 't' });
+  });
+
+  it.each([
+    ['no stored team', null, '-1'],
+    ['an empty stored list', '{"organs":[]}', '-1'],
+    ['stored teams', JSON.stringify(teams), 'T1'],
+  ])('the guide with %s keeps the right "currentOrg"', (_name, organs, expected) => {
+    localStorage.setItem('currentOrg', 'T1');
+    if (organs !== null) localStorage.setItem('organs', organs);
+    markNoTeamWhenNone();
+    expect(localStorage.getItem('currentOrg')).toBe(expected);
   });
 });
 

@@ -3,7 +3,7 @@ import { useUserStore } from '@/core/store/user';
 import { auth } from './auth';
 import { sessionHeaders, writeSessionHeaders } from './headers';
 import { KEYS } from './keys';
-import { isRecord, readJson, writeJson } from './storage';
+import { isRecord, readJson, writeJson, writeText } from './storage';
 import type { PushPayload, TeamList, TeamRecord } from './types';
 
 /** One well-formed team record. */
@@ -28,13 +28,38 @@ export function storeTeamList(data: TeamList): void {
   writeJson(KEYS.organs, data);
 }
 
-/** Makes a team current: the headers' team, the user's roles, then the store (which stores "currentOrg"). */
+/** The current team's code when there is none ("currentOrg" and the store). */
+export const NO_TEAM = '-1';
+
+/** True for a code that names no team. */
+export function isNoTeam(code: unknown): boolean {
+  return code === undefined || code === null || code === '' || String(code) === NO_TEAM;
+}
+
+/**
+ * Makes a team current: the headers' team, the user's roles, then the store (which stores "currentOrg").
+ * For no team ("-1"), the headers carry no team code at all and the user keeps no role: the server
+ * refuses every request that names a team the user is not in, sign-out and creating a team included.
+ */
 export async function switchTeam(code: string, role: string): Promise<void> {
+  const none = isNoTeam(code);
   const headers = sessionHeaders();
-  if (headers) writeSessionHeaders({ ...headers, orgCode: code });
+  if (headers) {
+    const next = { ...headers };
+    delete next.orgCode;
+    writeSessionHeaders(none ? next : { ...next, orgCode: code });
+  }
   const user = auth.user();
-  if (user) auth.login({ ...user, roles: [role] });
-  await useUserStore().setUser({ name: 'currentOrg', pa: code });
+  if (user) auth.login({ ...user, roles: none ? [] : [role] });
+  await useUserStore().setUser({ name: 'currentOrg', pa: none ? NO_TEAM : code });
+}
+
+/**
+ * On the onboarding guide: "currentOrg" says "-1" only when the stored list holds no team, so a user
+ * with teams who opens the guide keeps the team that is current after a restart.
+ */
+export function markNoTeamWhenNone(): void {
+  if (storedTeams().length === 0) writeText(KEYS.currentOrg, NO_TEAM);
 }
 
 export type PushRouter = (payload: PushPayload) => void;

@@ -8,6 +8,7 @@ import { idle, mountAt, type Mounted } from '@/test/mountRoutes';
 import { signInStandin } from '@/test/signIn';
 import { useStandin } from '@/test/standinServer';
 import { standinBuildings } from '../../../../standin/handlers/building';
+import { fireAlarmsOf } from '../../../../standin/handlers/fire';
 import { teamListOf } from '../../../../standin/teamList';
 
 const { server, state } = useStandin();
@@ -102,6 +103,8 @@ const MEMBERS = {
   defectBuild: '/defect/defectBuild?code=APP_RISK',
   linkagelist: '/linkage/linkagelist?code=APP_LD',
   managementlist: '/management/managementlist?code=APP_JK',
+  watersystermlist: '/watersysterm/watersystermlist?code=APP_WATER',
+  fireCockSystemList: '/fireCockSystem/fireCockSystemList?code=APP_COCK_INSIDE',
 };
 
 describe('the app building list', () => {
@@ -133,6 +136,8 @@ describe('the app building list', () => {
     ['defectBuild', 20, true],
     ['linkagelist', 10, false],
     ['managementlist', 10, false],
+    ['watersystermlist', 10, false],
+    ['fireCockSystemList', 10, false],
   ] as const)(
     '%s (pages of %i) keeps its rows when a later page comes empty; asks on: %s',
     async (member, limit, asksOn) => {
@@ -154,6 +159,8 @@ describe('the app building list', () => {
     ['defectBuild', 'keeps', true],
     ['linkagelist', 'empties', false],
     ['managementlist', 'empties', false],
+    ['watersystermlist', 'keeps', true],
+    ['fireCockSystemList', 'keeps', true],
   ] as const)('%s %s its rows on a failed reload; toast: %s', async (member, rule, toasted) => {
     let failing = false;
     serveBuildings(2, () => (failing ? failed() : undefined));
@@ -169,7 +176,8 @@ describe('the app building list', () => {
   it('shows the fire total "0" once every alarm is handled, and its line with no buildings at all', async () => {
     await open(MEMBERS.firelist);
     expect(Number(allLine()[0])).toBeGreaterThan(0);
-    for (const building of standinBuildings(state)) building.fire.untreatedNum = 0;
+    for (const alarm of fireAlarmsOf(state))
+      alarm.flow.unshift({ flowStatus: 4, executor: '张伟', logTime: '2024-05-01 08:00:00', comment: '' });
     await pullDown();
     expect(allLine()).toEqual(['0']);
 
@@ -210,5 +218,16 @@ describe('the app building list', () => {
     document.querySelector<HTMLElement>('.app-building-list__row')!.click();
     await arrivedAt('/defect/defectList/3101');
     expect(useDefectStore().chooseBuilding).toEqual({ bid: 3101, buildingName: '明德大厦' });
+  });
+
+  it.each([
+    ['watersystermlist', 'APP_WATER', '/watersysterm/watersysterminfo/5001/楼宇2'],
+    ['fireCockSystemList', 'APP_COCK_INSIDE', '/fireCockSystem/fireCockSystemInfo/5001/楼宇2'],
+  ] as const)('%s asks by its app code and opens the system of a building', async (member, appCode, at) => {
+    const served = serveBuildings(3);
+    await open(MEMBERS[member]);
+    expect(served.asked).toEqual([{ page: 1, limit: 10, appCode, search: '' }]);
+    document.querySelectorAll<HTMLElement>('.app-building-list__row')[1].click();
+    await vi.waitFor(() => expect(decodeURIComponent(shown!.router.currentRoute.value.fullPath)).toBe(at));
   });
 });

@@ -17,3 +17,5 @@ export const FaultMain = memberScreen(appBuildingMembers.faultMain);
 export const DefectBuild = memberScreen(appBuildingMembers.defectBuild);
 export const LinkageList = memberScreen(appBuildingMembers.linkagelist);
 export const ManagementList = memberScreen(appBuildingMembers.managementlist);
+export const WatersystermList = memberScreen(appBuildingMembers.watersystermlist);
+export const FireCockSystemList = memberScreen(appBuildingMembers.fireCockSystemList);

@@ -81,6 +81,17 @@ const events = {
   emptyStyle: 'nodata',
 } as const;
 
+/** The water systems: counter paging, a failed page keeps what was shown, a row opens the system. */
+const waterList = (name: string, title: string, target: string): AppBuildingMember => ({
+  ...plain,
+  name,
+  title,
+  style: 'pageCounter',
+  failure: 'keep',
+  emptyStyle: 'nodata',
+  open: (row) => ({ name: target, params: { bid: row.bid, buildName: nameOf(row) } }),
+});
+
 /** The members; a later app adds its row here. */
 export const appBuildingMembers = {
   monthlylist: {
@@ -175,6 +186,8 @@ export const appBuildingMembers = {
     failure: 'silent',
     open: (row) => ({ name: 'managementdetail', params: { buildName: nameOf(row), bid: row.bid } }),
   },
+  watersystermlist: waterList('watersystermlist', '自动喷水灭火', 'watersysterminfo'),
+  fireCockSystemList: waterList('fireCockSystemList', '消火栓系统', 'fireCockSystemInfo'),
 } satisfies Record<string, AppBuildingMember>;
 
 export type AppBuildingMemberName = keyof typeof appBuildingMembers;

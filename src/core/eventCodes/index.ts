@@ -1,0 +1,5 @@
+export { codeOf, isCodeIn, type StateCode } from './code';
+export * from './fire';
+export * from './fault';
+export * from './risk';
+export { overTime } from './overTime';

@@ -1,0 +1,66 @@
+/** Server records of the water systems; codes may come as numbers or as their text. */
+
+export type Code = number | string | null | undefined;
+
+/** One slot of the schematic's device map. */
+export interface DeviceSlot {
+  diffType?: Code;
+  value?: Code;
+  /** Level slots. */
+  state?: Code;
+  /** Pressure slots. */
+  flag?: Code;
+  [other: string]: unknown;
+}
+
+export interface DeviceMap {
+  device1?: DeviceSlot;
+  device2?: DeviceSlot;
+  device3?: DeviceSlot;
+  device4?: DeviceSlot;
+  device5?: DeviceSlot;
+  device6?: DeviceSlot;
+}
+
+export type SlotName = keyof DeviceMap;
+
+export interface WaterPumpRow {
+  bid?: Code;
+  pid?: Code;
+  pointdesc?: string | null;
+  isMain?: Code;
+  devTypeName?: string | null;
+  logTime?: string | null;
+  powerStatus?: string | null;
+  runStatus?: string | null;
+  startStatus?: string | null;
+  faultStatus?: string | null;
+  elec?: Code;
+}
+
+export interface WaterSensorRow {
+  bid?: Code;
+  pid?: Code;
+  pointDesc?: string | null;
+  devTypeName?: string | null;
+  logTime?: string | null;
+  value?: Code;
+  flag?: Code;
+  isWired?: Code;
+  signals?: Code;
+  power?: Code;
+  isonline?: Code;
+}
+
+export interface WaterLevelRow {
+  bid?: Code;
+  pointid?: Code;
+  pointDesc?: string | null;
+  typeName?: string | null;
+  logtime?: string | null;
+  value?: Code;
+  state?: Code;
+}
+
+/** A row of any of the reading lists, as the shared list parts hold them. */
+export type AnyRow = WaterPumpRow & WaterSensorRow & WaterLevelRow;

@@ -1,0 +1,222 @@
+/** Seeded water systems: each building's schematic slots and latest readings, per system (1 sprinkler, 2 hydrant). */
+
+type Row = Record<string, unknown> & { diffType: number | string };
+
+export interface StandinWaterSystem {
+  /** The device map's `data`; null answers without one. */
+  devices: Record<string, Record<string, unknown>> | null;
+  pump: Row[];
+  press: Row[];
+  stream: Row[];
+  level: Row[];
+  temperature: Row[];
+}
+
+const TIME = '2024-05-20 09:30:00';
+
+function pumps(bid: number, diffType: number, count: number): Row[] {
+  // Every pump state the platform reports, cycled.
+  const states = [
+    {
+      powerStatus: '已上电',
+      runStatus: '自动',
+      startStatus: '停止',
+      faultStatus: '正常',
+      isMain: '1',
+      elec: '12.5',
+    },
+    {
+      powerStatus: '已上电',
+      runStatus: '手动',
+      startStatus: '启动',
+      faultStatus: '故障',
+      isMain: '0',
+      elec: '8.1',
+    },
+    {
+      powerStatus: '未上电',
+      runStatus: '停止',
+      startStatus: '停止',
+      faultStatus: '正常',
+      isMain: '1',
+      elec: '',
+    },
+    { powerStatus: '', runStatus: '', startStatus: '', faultStatus: '', isMain: '', elec: '3' },
+    {
+      powerStatus: '已上电',
+      runStatus: '停止',
+      startStatus: '停止',
+      faultStatus: '正常',
+      isMain: 0,
+      elec: '5',
+    },
+  ];
+  return Array.from({ length: count }, (_, index) => ({
+    diffType,
+    bid,
+    pid: `${bid}-P${String(index + 1).padStart(2, '0')}`,
+    pointdesc: index === 3 ? '' : `${index % 2 ? '备用' : ''}消防水泵 ${index + 1} 号`,
+    devTypeName: '消防水泵控制柜',
+    logTime: TIME,
+    ...states[index % states.length],
+  }));
+}
+
+function sensors(bid: number, diffType: number, prefix: string, names: string[], values: unknown[][]): Row[] {
+  return names.map((name, index) => {
+    const [value, flag, isWired, signals, power, isonline] = values[index % values.length];
+    return {
+      diffType,
+      bid,
+      pid: `${bid}-${prefix}${String(index + 1).padStart(2, '0')}`,
+      pointDesc: name,
+      devTypeName: isWired === '0' ? '无线压力传感器' : '有线压力变送器',
+      logTime: TIME,
+      value,
+      flag,
+      isWired,
+      signals,
+      power,
+      isonline,
+    };
+  });
+}
+
+function levels(bid: number, diffType: number, names: string[], values: [unknown, unknown][]): Row[] {
+  return names.map((name, index) => ({
+    diffType,
+    bid,
+    pointid: `${bid}-L${diffType}${index + 1}`,
+    pointDesc: name,
+    typeName: '液位仪',
+    logtime: TIME,
+    value: values[index % values.length][0],
+    state: values[index % values.length][1],
+  }));
+}
+
+// value, flag, isWired, signals, power, isonline
+const PRESS_VALUES = [
+  ['0.32', 0, '1', '', '', 1],
+  ['0.08', 1, '0', 85, 70, 1],
+  ['0.95', '2', '0', 30, 15, 0],
+  ['', '', '0', '', '', 1],
+];
+const many = (label: string, count: number) =>
+  Array.from({ length: count }, (_, index) => `${label} ${index + 1}`);
+
+function fullSystem(bid: number, label: string): StandinWaterSystem {
+  return {
+    devices: {
+      device1: { diffType: 11, value: '3.2', state: 0 },
+      device2: { diffType: 21, value: '0.32', flag: 0 },
+      device3: { diffType: 22, value: '', flag: 1 },
+      device4: { diffType: 31, value: 1 },
+      device5: { diffType: 12, value: '1.1', state: 1 },
+      device6: { diffType: 23, value: '0.18', flag: 2 },
+    },
+    pump: pumps(bid, 31, 12),
+    press: [
+      ...sensors(bid, 21, 'E', many(`${label}末端压力`, 3), PRESS_VALUES),
+      ...sensors(bid, 22, 'M', many(`${label}主管网压力`, 12), PRESS_VALUES),
+      ...sensors(bid, 23, 'C', ['市政管网进水压力'], [['0.18', 2, '1', '', '', 1]]),
+    ],
+    stream: sensors(
+      bid,
+      41,
+      'F',
+      ['主管网流量', '试水管流量', '补水流量'],
+      [
+        ['35.6', 0, '1'],
+        ['2.4', 1, '1'],
+        ['', 0, '1'],
+      ],
+    ),
+    level: [
+      ...levels(
+        bid,
+        11,
+        ['屋顶消防水箱', '屋顶水箱备用液位'],
+        [
+          ['3.2', 0],
+          ['4.9', 2],
+        ],
+      ),
+      ...levels(bid, 12, ['地下消防水池'], [['', 1]]),
+    ],
+    temperature: sensors(
+      bid,
+      51,
+      'T',
+      ['水泵房水温', '屋顶水箱水温', '管网末端水温'],
+      [
+        ['18.5', 0, '1', '', '', 1],
+        ['3.1', 1, '0', '', '', 1],
+        ['', 9, '0', 64, 40, 1],
+      ],
+    ),
+  };
+}
+
+function pooledSystem(bid: number): StandinWaterSystem {
+  return {
+    devices: {
+      // Group 0 is still a group: the box says "无设备", the popup lists it.
+      device1: { diffType: 0, value: '' },
+      device2: { diffType: 24, value: '0.28', flag: 0 },
+      device3: { diffType: 25, value: '0.41', flag: 0 },
+      device4: { diffType: 32, value: '0' },
+      device5: { diffType: 13, value: 0, state: 0 },
+      device6: {},
+    },
+    pump: pumps(bid, 32, 3),
+    press: [
+      ...sensors(bid, 24, 'E', ['1 号楼末端试水装置'], PRESS_VALUES),
+      ...sensors(bid, 25, 'M', ['1 号楼报警阀组压力'], PRESS_VALUES),
+    ],
+    stream: [],
+    level: [
+      ...levels(bid, 0, ['屋顶水箱（未接入）'], [['', '']]),
+      ...levels(bid, 13, ['地下消防水池'], [[0, 0]]),
+    ],
+    temperature: [],
+  };
+}
+
+function smallSystem(bid: number): StandinWaterSystem {
+  return {
+    devices: {
+      device1: { diffType: 14, value: '2.6', state: 0 },
+      device2: { diffType: 26, value: '0.3', flag: 0 },
+      device3: {},
+      device4: { diffType: 33, value: '' },
+    },
+    pump: pumps(bid, 33, 1),
+    press: sensors(bid, 26, 'E', ['地下车库末端压力'], PRESS_VALUES),
+    stream: [],
+    level: levels(bid, 14, ['车库消防水箱'], [['2.6', 0]]),
+    temperature: [],
+  };
+}
+
+const none = (): StandinWaterSystem => ({
+  devices: null,
+  pump: [],
+  press: [],
+  stream: [],
+  level: [],
+  temperature: [],
+});
+
+/** "bid:sysId" → the system; a building without an entry has none. */
+export function seedWater(): Record<string, StandinWaterSystem> {
+  return {
+    // 明德大厦: both systems, every slot (layout 1).
+    '3101:1': fullSystem(3101, '喷淋'),
+    '3101:2': fullSystem(3101, '消火栓'),
+    // 滨江花园: a pool instead of the city main (layout 2), neither (layout 3), nothing at all.
+    '3201:1': pooledSystem(3201),
+    '3202:1': smallSystem(3202),
+    '3203:1': none(),
+  };
+}
