@@ -3,6 +3,7 @@ import { seedHome, seedTeamApps } from './home';
 import { seedMembers } from './members';
 import { seedMessages } from './messages';
 import { seedAssists, seedTeamTwoMembers } from './orgsign';
+import { seedSensors } from './sensors';
 import { seedWater } from './water';
 
 export interface StandinUser {
@@ -127,6 +128,7 @@ export function seed() {
   /** Members related to buildings beside the teams' managers and those in charge. */
   const assists = seedAssists();
   const home = seedHome();
+  const sensors = seedSensors();
   const water = seedWater();
   return {
     users,
@@ -139,6 +141,7 @@ export function seed() {
     members,
     assists,
     home,
+    sensors,
     water,
     nextId: 9000,
   };

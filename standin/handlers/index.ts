@@ -13,6 +13,7 @@ import { pointHandlers } from './points';
 import { registerHandlers } from './register';
 import { registrationHandlers } from './registration';
 import { ruleHandlers } from './rules';
+import { sensorHandlers } from './sensors';
 import { waterHandlers } from './water';
 
 /** Every path the stand-in answers, under the server root `base` (no trailing slash). */
@@ -33,6 +34,7 @@ export function createHandlers(state: StandinState, base: string) {
     ...buildingTeamHandlers(state, base),
     ...fireHandlers(state, base),
     ...homeHandlers(state, base),
+    ...sensorHandlers(state, base),
     ...waterHandlers(state, base),
   ];
 }

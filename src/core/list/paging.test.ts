@@ -1,14 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ReplyEnvelope } from '@/core/http';
-import {
-  applyPage,
-  failPage,
-  startPage,
-  type PageFrom,
-  type PagingRules,
-  type PagingState,
-  type PagingStyle,
-} from './paging';
+import { applyPage, failPage, startPage, type PageFrom, type PagingState, type PagingStyle } from './paging';
 
 type Row = number;
 const rows = (from: number, count: number): Row[] => Array.from({ length: count }, (_, i) => from + i);
@@ -29,7 +21,6 @@ const reply = (data: unknown, more: Record<string, unknown> = {}): ReplyEnvelope
 interface Case {
   name: string;
   style: PagingStyle;
-  rules?: PagingRules;
   limit?: number;
   before: PagingState<Row>;
   from: PageFrom;
@@ -39,6 +30,7 @@ interface Case {
   after: Partial<PagingState<Row>>;
   reported: { top: boolean; bottom: boolean };
   emptyPageServed?: boolean;
+  emptyPageEnds?: boolean;
 }
 
 const cases: Case[] = [
@@ -93,41 +85,9 @@ const cases: Case[] = [
     reported: { top: true, bottom: true },
   },
   {
-    name: 'pageRequest: an empty later page ends the list',
+    name: 'pageRequest, empty page not the end: an empty first page of none empties and ends the list',
     style: 'pageRequest',
-    before: state({ rows: rows(1, 10), page: 1 }),
-    from: 'bottom',
-    asks: { page: 2 },
-    answer: reply([], { nopage: 2, pagetotal: 3 }),
-    after: { rows: rows(1, 10), page: 1, allLoaded: true },
-    reported: { top: true, bottom: true },
-  },
-  {
-    name: 'pageRequest, last page only: an empty page before the last keeps the list open for the same page',
-    style: 'pageRequest',
-    rules: { endOnLastPageOnly: true },
-    before: state({ rows: rows(1, 10), page: 1 }),
-    from: 'bottom',
-    asks: { page: 2 },
-    answer: reply([], { nopage: 2, pagetotal: 3 }),
-    after: { rows: rows(1, 10), page: 1, allLoaded: false },
-    reported: { top: true, bottom: true },
-  },
-  {
-    name: 'pageRequest, last page only: an empty last page ends it',
-    style: 'pageRequest',
-    rules: { endOnLastPageOnly: true },
-    before: state({ rows: rows(1, 10), page: 1 }),
-    from: 'bottom',
-    asks: { page: 2 },
-    answer: reply(null, { nopage: 2, pagetotal: 2 }),
-    after: { rows: rows(1, 10), page: 1, allLoaded: true },
-    reported: { top: true, bottom: true },
-  },
-  {
-    name: 'pageRequest, last page only: an empty first page of none empties and ends it',
-    style: 'pageRequest',
-    rules: { endOnLastPageOnly: true },
+    emptyPageEnds: false,
     before: state({ rows: [9] }),
     from: 'top',
     asks: { page: 1 },
@@ -302,17 +262,49 @@ const cases: Case[] = [
     after: { rows: rows(1, 20), page: 3, allLoaded: true },
     reported: { top: false, bottom: true },
   },
+  {
+    name: 'pageRequest: an empty later page keeps the rows and ends the list',
+    style: 'pageRequest',
+    before: state({ rows: rows(1, 10), page: 1 }),
+    from: 'bottom',
+    asks: { page: 2 },
+    answer: reply([], { nopage: 2, pagetotal: 5 }),
+    after: { rows: rows(1, 10), page: 1, allLoaded: true },
+    reported: { top: true, bottom: true },
+  },
+  {
+    name: 'pageRequest, empty page not the end: an empty page 2 of 5 keeps the rows and offers more',
+    style: 'pageRequest',
+    emptyPageEnds: false,
+    before: state({ rows: rows(1, 10), page: 1 }),
+    from: 'bottom',
+    asks: { page: 2 },
+    answer: reply([], { nopage: 2, pagetotal: 5 }),
+    after: { rows: rows(1, 10), page: 1, allLoaded: false },
+    reported: { top: true, bottom: true },
+  },
+  {
+    name: 'pageRequest, empty page not the end: an empty last page ends the list',
+    style: 'pageRequest',
+    emptyPageEnds: false,
+    before: state({ rows: rows(1, 10), page: 1 }),
+    from: 'bottom',
+    asks: { page: 2 },
+    answer: reply([], { nopage: 2, pagetotal: 2 }),
+    after: { rows: rows(1, 10), allLoaded: true },
+    reported: { top: true, bottom: true },
+  },
 ];
 
 describe('paging styles', () => {
   it.each(cases)(
     '$name',
-    ({ style, rules, limit = 10, before, from, asks, answer, after, reported, emptyPageServed }) => {
+    ({ style, limit = 10, before, from, asks, answer, after, reported, emptyPageServed, emptyPageEnds }) => {
       const query = startPage(style, before, from, limit);
       expect(query.page).toBe(asks.page);
       if ('statrtime' in asks) expect(query.statrtime).toBe(asks.statrtime);
       const result = answer
-        ? applyPage(style, before, query, answer, answer.data, { ...rules, emptyPageServed })
+        ? applyPage(style, before, query, answer, answer.data, emptyPageServed, emptyPageEnds)
         : failPage(style, before, query);
       expect(before).toMatchObject(after);
       expect(result).toEqual(reported);

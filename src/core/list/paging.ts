@@ -75,25 +75,23 @@ function lastPageServed(reply: ReplyEnvelope): boolean {
   return Number(reply.nopage) >= Number(reply.pagetotal);
 }
 
-export interface PagingRules {
-  /** `pageRequest`: only `nopage` >= `pagetotal` ends the list, not an empty page as well. */
-  endOnLastPageOnly?: boolean;
-  /** Counter styles: an empty list is still a served page (the counter moves on). */
-  emptyPageServed?: boolean;
-}
-
-/** Takes a page's rows in; `rows` is what the reply holds for them (anything but a list counts as none). */
+/**
+ * Takes a page's rows in; `rows` is what the reply holds for them (anything but a list counts as none).
+ * `emptyPageServed`: in the counter styles an empty list is still a served page (the counter moves on).
+ * `emptyPageEnds`: in `pageRequest` an empty page ends the list; without it only `nopage` >= `pagetotal` does.
+ */
 export function applyPage<Row>(
   style: PagingStyle,
   state: PagingState<Row>,
   query: PageQuery,
   reply: ReplyEnvelope,
   rows: unknown,
-  rules: PagingRules = {},
+  emptyPageServed = false,
+  emptyPageEnds = true,
 ): Reported {
   const served =
     Array.isArray(rows) &&
-    (rows.length > 0 || (rules.emptyPageServed === true && (style === 'pageCounter' || style === 'cursor')));
+    (rows.length > 0 || (emptyPageServed && (style === 'pageCounter' || style === 'cursor')));
   const list = served ? (rows as Row[]) : null;
   const bottom = isBottom(query.from);
   const both = { top: true, bottom: true };
@@ -103,7 +101,7 @@ export function applyPage<Row>(
       state.allLoaded = lastPageServed(reply);
       if (!list) {
         if (!bottom) state.rows = [];
-        if (!rules.endOnLastPageOnly) state.allLoaded = true;
+        if (emptyPageEnds) state.allLoaded = true;
         return both;
       }
       if (bottom) state.page = query.page;

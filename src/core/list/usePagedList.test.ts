@@ -2,6 +2,7 @@
 import { flushPromises, mount } from '@vue/test-utils';
 import { defineComponent, h, ref } from 'vue';
 import { describe, expect, it, vi } from 'vitest';
+import { PullRefresh } from 'vant';
 import type { ReplyEnvelope, SendOutcome } from '@/core/http';
 import { useUserStore } from '@/core/store';
 import PagedList from './PagedList.vue';
@@ -143,10 +144,15 @@ describe('loading', () => {
 });
 
 describe('list component', () => {
-  function mountList(fetch: PagedListOptions['fetch'], searchable = false, emptyTip = true) {
+  function mountList(
+    fetch: PagedListOptions['fetch'],
+    searchable = false,
+    emptyTip = true,
+    searchAsTyped = false,
+  ) {
     const Screen = defineComponent({
       setup() {
-        const list = usePagedList<string>({ fetch });
+        const list = usePagedList<string>({ fetch, searchAsTyped });
         void list.load('ready');
         return () =>
           h(
@@ -189,13 +195,13 @@ describe('list component', () => {
     wrapper.unmount();
   });
 
-  it('sends the text in the box with a pull-down or the next page, typed without Enter', async () => {
+  it('as typed, the next page sends the box text too, and the screen can set that text as a v-model', async () => {
     const fetch = vi.fn(async (_query: PagedFetchQuery) => page(['row']));
     let list!: ReturnType<typeof usePagedList<string>>;
     const wrapper = mount(
       defineComponent({
         setup() {
-          list = usePagedList<string>({ fetch });
+          list = usePagedList<string>({ fetch, searchAsTyped: true });
           void list.load('ready');
           return () => h(PagedList<string>, { list, searchable: true }, { default: () => null });
         },
@@ -204,11 +210,8 @@ describe('list component', () => {
     );
     await flushPromises();
     await wrapper.find('input').setValue('消防栓');
-    await list.loadTop();
-    expect(fetch.mock.calls.at(-1)?.[0]).toMatchObject({ from: 'top', search: '消防栓' });
     await list.loadBottom();
     expect(fetch.mock.calls.at(-1)?.[0]).toMatchObject({ from: 'bottom', search: '消防栓' });
-    // The screen can set the text, as a v-model, and the box shows it.
     list.search.value = '泵房';
     await flushPromises();
     expect((wrapper.find('input').element as HTMLInputElement).value).toBe('泵房');
@@ -233,6 +236,30 @@ describe('list component', () => {
     expect(fetch).toHaveBeenCalledTimes(3);
     wrapper.unmount();
   });
+
+  it.each([
+    [false, ''],
+    [true, '泵房'],
+  ])(
+    'text typed without Enter (searched as typed: %s) rides the next pull-down as "%s"',
+    async (live, sent) => {
+      const fetch = vi.fn(async (_query: PagedFetchQuery) => page(['row']));
+      const wrapper = mountList(fetch, true, true, live);
+      await flushPromises();
+      await wrapper.find('input').setValue('泵房');
+      await flushPromises();
+      expect(fetch).toHaveBeenCalledTimes(1);
+      wrapper.findComponent(PullRefresh).vm.$emit('refresh');
+      await flushPromises();
+      expect(fetch.mock.calls.at(-1)?.[0]).toMatchObject({ from: 'top', page: 1, search: sent });
+      // Clearing reloads page 1 at once, with no text.
+      await wrapper.find('input').setValue('');
+      await flushPromises();
+      expect(fetch).toHaveBeenCalledTimes(live ? 3 : 2);
+      if (live) expect(fetch.mock.calls.at(-1)?.[0]).toMatchObject({ from: 'search', page: 1, search: '' });
+      wrapper.unmount();
+    },
+  );
 });
 
 describe('rows kept outside the list', () => {

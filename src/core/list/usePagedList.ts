@@ -18,7 +18,7 @@ import {
 export type ListStatus = 'idle' | 'loading' | 'done' | 'error';
 
 export interface PagedFetchQuery extends PageQuery {
-  /** The search box's text as it stands when the page is asked for (empty when the list has none). */
+  /** The search text: the one last submitted, or with `searchAsTyped` the box's as it stands (empty when the list has none). */
   search: string;
 }
 
@@ -43,13 +43,12 @@ export interface PagedListOptions {
    * before each page and writes them after, so a row taken out elsewhere stays out.
    */
   rows?: Ref<unknown[]>;
-  /**
-   * `pageRequest` lists: the end of the list is only `nopage` >= `pagetotal`. Left out, an empty page
-   * ends the list too.
-   */
-  endOnLastPageOnly?: boolean;
   /** Counter styles: a reply with an empty list still counts as a served page (default: it ends the list). */
   emptyPageServed?: boolean;
+  /** `pageRequest`: an empty page ends the list (default); false leaves that to `nopage` >= `pagetotal`. */
+  emptyPageEnds?: boolean;
+  /** The search box's text goes with every fetch as it stands, submitted or not (default: only a submitted one). */
+  searchAsTyped?: boolean;
 }
 
 export interface PagedList<Row> extends ToRefs<PagingState<Row>> {
@@ -58,7 +57,7 @@ export interface PagedList<Row> extends ToRefs<PagingState<Row>> {
   refreshing: Ref<boolean>;
   /** The end of the list's loading state (List's v-model:loading). */
   loading: Ref<boolean>;
-  /** The search box's text: what the box binds, sent with every fetch. */
+  /** The search box's text, what the box binds (v-model); a search or, with `searchAsTyped`, every fetch sends it. */
   search: Ref<string>;
   /** The search text the shown rows were fetched for. */
   searched: Readonly<Ref<string>>;
@@ -103,7 +102,10 @@ export function usePagedList<Row>(options: PagedListOptions): PagedList<Row> {
     if (!bottom) generation += 1;
     const mine = generation;
     const team = String(user.currentOrg);
-    const query: PagedFetchQuery = { ...startPage(style, state, from, limit), search: search.value };
+    // Without `searchAsTyped`, text typed but not submitted waits for the next search.
+    const text = options.searchAsTyped || from === 'search' ? search.value : searched.value;
+    if (!bottom) searched.value = text;
+    const query: PagedFetchQuery = { ...startPage(style, state, from, limit), search: text };
 
     pending += 1;
     status.value = 'loading';
@@ -124,7 +126,6 @@ export function usePagedList<Row>(options: PagedListOptions): PagedList<Row> {
       status.value = state.allLoaded ? 'done' : 'idle';
       return;
     }
-    if (!bottom) searched.value = query.search;
 
     if (options.rows) state.rows = options.rows.value as Row[];
     const shown = state.rows;
@@ -140,10 +141,15 @@ export function usePagedList<Row>(options: PagedListOptions): PagedList<Row> {
 
   function takeReply(query: PageQuery, reply: ReplyEnvelope) {
     options.onReply?.(reply);
-    return applyPage(style, state, query, reply, rowsOf(reply), {
-      endOnLastPageOnly: options.endOnLastPageOnly,
-      emptyPageServed: options.emptyPageServed,
-    });
+    return applyPage(
+      style,
+      state,
+      query,
+      reply,
+      rowsOf(reply),
+      options.emptyPageServed,
+      options.emptyPageEnds,
+    );
   }
 
   // A reload drops whatever was still on its way; a dropped next page must not leave the list's
