@@ -209,11 +209,11 @@ describe('a screen without its keep-alive name', () => {
   it.each([
     [undefined, 'kept'],
     [false, ''],
-  ])('with keep %s joins the root keep-alive list as "%s"', (keep, listed) => {
+  ])('with keptAlive %s joins the root keep-alive list as "%s"', (keep, listed) => {
     const Kept = defineComponent({
       name: 'kept',
       setup() {
-        useFeatureScreen({ keep });
+        useFeatureScreen({ keptAlive: keep });
         return () => h('p');
       },
     });

@@ -12,8 +12,6 @@ import { FEATURE_ROOT, type FeatureRootApi } from './keys';
 export interface FeatureScreenOptions {
   /** The keep-alive name; the component's own name when left out. */
   name?: string;
-  /** False for a screen that is built anew on every visit: it never joins the keep-alive list. */
-  keep?: boolean;
   /** Status-bar colour while the screen shows. */
   statusColor?: string;
   /** The screen's own back, in place of one step back; `leave(steps)` does the common part. */
@@ -23,6 +21,13 @@ export interface FeatureScreenOptions {
    * shown for other route values (another record opened forward, a push for another team).
    */
   load?: () => unknown;
+  /** False: the screen never joins the root's keep-alive list, so each opening builds it afresh. */
+  keptAlive?: boolean;
+  /**
+   * False: showing the screen binds neither the back key nor the status bar; the App root's choice
+   * after the route change stands, and the bar keeps the colour the previous screen set.
+   */
+  binds?: boolean;
 }
 
 export interface CallOptions {
@@ -94,6 +99,7 @@ export function useFeatureScreen(options: FeatureScreenOptions = {}): FeatureScr
   }
 
   function bind(): void {
+    if (options.binds === false) return;
     app.setBackListener(back);
     app.setStatusColor(statusColor);
   }
@@ -125,7 +131,7 @@ export function useFeatureScreen(options: FeatureScreenOptions = {}): FeatureScr
   );
 
   onMounted(() => {
-    if (options.keep !== false) root.includeArr.value = pushIncludeArr(root.includeArr.value, name);
+    if (options.keptAlive !== false) root.includeArr.value = pushIncludeArr(root.includeArr.value, name);
     bind();
     loadIfNew();
   });
