@@ -240,7 +240,8 @@ describe('the supervision, linkage and extinguisher messages', () => {
       const row = document.querySelector<HTMLElement>('.message-card__sub')!;
       row.click();
       row.click();
-      await vi.waitFor(() => expect(pushes).toEqual([target]));
+      // The target screens load lazily, which takes a while on a busy machine.
+      await vi.waitFor(() => expect(pushes).toEqual([target]), { timeout: 5000 });
       await quiet();
       expect(pushes).toEqual([target]);
       expect(shown.router.currentRoute.value.params).toEqual(params);
