@@ -15,6 +15,7 @@ import { registerHandlers } from './register';
 import { registrationHandlers } from './registration';
 import { ruleHandlers } from './rules';
 import { sensorHandlers } from './sensors';
+import { settingHandlers } from './settings';
 import { waterHandlers } from './water';
 
 /** Every path the stand-in answers, under the server root `base` (no trailing slash). */
@@ -24,6 +25,7 @@ export function createHandlers(state: StandinState, base: string) {
     ...authorizedHandlers(state, base),
     ...registerHandlers(state, base),
     ...centerHandlers(state, base),
+    ...settingHandlers(state, base),
     ...orgHandlers(state, base),
     ...orgsignHandlers(state, base),
     ...messageHandlers(state, base),
