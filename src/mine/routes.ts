@@ -22,31 +22,26 @@ export const mineTabRoot: RouteRecordRaw = {
     },
     {
       path: 'codeconfirm',
-      name: 'codeconfirm',
       component: () => import('./units/settings').then((unit) => unit.CodeConfirm),
       meta: { auth: true, unit: 'mine' },
     },
     {
       path: 'modifypassword',
-      name: 'modifypassword',
       component: () => import('./units/settings').then((unit) => unit.ModifyPassword),
       meta: { auth: true, unit: 'mine' },
     },
     {
       path: 'modifyname',
-      name: 'modifyname',
       component: () => import('./units/settings').then((unit) => unit.ModifyName),
       meta: { auth: true, unit: 'mine' },
     },
     {
       path: 'feedback',
-      name: 'feedback',
       component: () => import('./units/settings').then((unit) => unit.Feedback),
       meta: { auth: true, unit: 'mine' },
     },
     {
       path: 'clause',
-      name: 'clause',
       component: () => import('./units/settings').then((unit) => unit.Clause),
       meta: { auth: true, unit: 'mine' },
     },

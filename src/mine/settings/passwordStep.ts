@@ -1,8 +1,18 @@
 /**
- * The hand-over from the code step to the password step: set only after the server accepted the code.
- * Without it the password step sends the user back to the code step.
+ * The hand-over from the code step to the password step: given only after the server accepted the
+ * code, and taken once. Without it (the path opened directly, a reload) the code step comes first.
  */
-export const CODE_CHECKED = 'codeChecked';
+let codeChecked = false;
+
+export function handOverCodeCheck(): void {
+  codeChecked = true;
+}
+
+export function takeCodeCheck(): boolean {
+  const given = codeChecked;
+  codeChecked = false;
+  return given;
+}
 
 export type PasswordCheck = { ok: true; password: string } | { ok: false; message: string };
 
