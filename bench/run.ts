@@ -3,7 +3,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Page, Response } from 'playwright-core';
 import { startStandin, type RunningStandin } from '../standin/server';
 import { signInAs } from '../e2e/support/signIn';
 import { launch, openPhone, paintedAt, usedHeap, waitForButton } from './phone';
@@ -54,21 +54,24 @@ interface Loaded {
 async function coldStart(browser: Browser, origin: string, loaded?: Loaded): Promise<number> {
   const { context, page } = await openPhone(browser);
   const bodies: Promise<void>[] = [];
-  if (loaded)
-    page.on('response', (response) => {
-      const type = response.request().resourceType();
-      if (type !== 'script' && type !== 'stylesheet') return;
-      bodies.push(
-        response.body().then((body) => {
-          const kind = type === 'script' ? 'js' : 'css';
-          loaded[kind] += body.length;
-          loaded[`${kind}Gzip`] += gzipSync(body).length;
-        }),
-      );
-    });
+  const count = (response: Response) => {
+    const type = response.request().resourceType();
+    if (type !== 'script' && type !== 'stylesheet') return;
+    bodies.push(
+      response.body().then((body) => {
+        if (!loaded) return;
+        const kind = type === 'script' ? 'js' : 'css';
+        loaded[kind] += body.length;
+        loaded[`${kind}Gzip`] += gzipSync(body).length;
+      }),
+    );
+  };
+  if (loaded) page.on('response', count);
   await page.goto(origin + '/', { waitUntil: 'commit' });
   await waitForButton(page, '登录');
   const at = await paintedAt(page);
+  // What arrives after the login is painted is not part of the start.
+  page.off('response', count);
   await Promise.all(bodies);
   await context.close();
   return at;
