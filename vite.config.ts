@@ -32,6 +32,8 @@ export default defineConfig({
       ),
     },
   },
+  // No component of the app or the kit uses the options API; leaving it out makes the start smaller.
+  define: { __VUE_OPTIONS_API__: 'false' },
   server: { host: '127.0.0.1', port: 5173, strictPort: false },
   preview: { host: '127.0.0.1' },
   // The manifest lists what each chunk loads; the start budget test reads it.

@@ -6,7 +6,7 @@ import { gzipSync } from 'node:zlib';
 import type { Browser, Page, Response } from 'playwright-core';
 import { startStandin, type RunningStandin } from '../standin/server';
 import { signInAs } from '../e2e/support/signIn';
-import { launch, openPhone, paintedAt, usedHeap, waitForButton } from './phone';
+import { launch, openPhone, paintedAt, settledAt, usedHeap, waitForButton } from './phone';
 import { kb, ms, ratio, summarise, type Figure } from './stats';
 
 const quick = process.argv.includes('--quick');
@@ -36,11 +36,14 @@ function build() {
   execFileSync('npx', ['vite', 'build', '--config', 'bench/floor/vite.config.ts'], quiet);
 }
 
-async function repeat(times: number, once: () => Promise<number>): Promise<Figure> {
+async function repeat(times: number, once: () => Promise<Start>): Promise<Record<keyof Start, Figure>> {
   for (let i = 0; i < WARMUPS; i++) await once();
-  const values: number[] = [];
+  const values: Start[] = [];
   for (let i = 0; i < times; i++) values.push(await once());
-  return summarise(values);
+  return {
+    interactive: summarise(values.map((value) => value.interactive)),
+    inPlace: summarise(values.map((value) => value.inPlace)),
+  };
 }
 
 interface Loaded {
@@ -50,8 +53,15 @@ interface Loaded {
   cssGzip: number;
 }
 
+interface Start {
+  /** The first screen's button painted and enabled (signed in: the home tab with its bar). */
+  interactive: number;
+  /** The first screen in place: its page slide ended. */
+  inPlace: number;
+}
+
 /** Cold start to an enabled, painted login button; also what was loaded until then. */
-async function coldStart(browser: Browser, origin: string, loaded?: Loaded): Promise<number> {
+async function coldStart(browser: Browser, origin: string, loaded?: Loaded): Promise<Start> {
   const { context, page } = await openPhone(browser);
   const bodies: Promise<void>[] = [];
   const count = (response: Response) => {
@@ -69,12 +79,13 @@ async function coldStart(browser: Browser, origin: string, loaded?: Loaded): Pro
   if (loaded) page.on('response', count);
   await page.goto(origin + '/', { waitUntil: 'commit' });
   await waitForButton(page, '登录');
-  const at = await paintedAt(page);
+  const interactive = await paintedAt(page);
   // What arrives after the login is painted is not part of the start.
   page.off('response', count);
+  const inPlace = await settledAt(page);
   await Promise.all(bodies);
   await context.close();
-  return at;
+  return { interactive, inPlace };
 }
 
 async function signedInPage(browser: Browser, origin: string) {
@@ -100,15 +111,16 @@ const onPath = (page: Page, path: string) =>
   );
 
 /** A signed-in start through "/default" to the home tab with its bar drawn. */
-async function signedInStart(browser: Browser, origin: string): Promise<number> {
+async function signedInStart(browser: Browser, origin: string): Promise<Start> {
   const { context, page } = await signedInPage(browser, origin);
   // A new address, so the app starts afresh with the stored session.
   await page.goto(`${origin}/?start=${Date.now()}#/default`, { waitUntil: 'commit' });
   await onPath(page, '/menu/home/homeMain');
   await page.getByText('首页', { exact: true }).first().waitFor({ state: 'visible' });
-  const at = await paintedAt(page);
+  const interactive = await paintedAt(page);
+  const inPlace = await settledAt(page);
   await context.close();
-  return at;
+  return { interactive, inPlace };
 }
 
 /**
@@ -232,11 +244,35 @@ async function main() {
     const rows = [
       [
         'cold start to an interactive login',
-        ms(appCold),
-        ms(floorCold),
-        ratio(appCold.median, floorCold.median),
+        ms(appCold.interactive),
+        ms(floorCold.interactive),
+        ratio(appCold.interactive.median, floorCold.interactive.median),
       ],
-      ['signed-in start to the home tab', ms(signedIn), '—', '—'],
+      [
+        '  login in place (first page slide ended)',
+        ms(appCold.inPlace),
+        ms(floorCold.inPlace),
+        ratio(appCold.inPlace.median, floorCold.inPlace.median),
+      ],
+      // Beside the floor's login: the floor has no session, so its cold start is the bare page's best.
+      [
+        'signed-in start to the home tab',
+        ms(signedIn.interactive),
+        ms(floorCold.interactive),
+        ratio(signedIn.interactive.median, floorCold.interactive.median),
+      ],
+      [
+        '  home tab in place',
+        ms(signedIn.inPlace),
+        ms(floorCold.inPlace),
+        ratio(signedIn.inPlace.median, floorCold.inPlace.median),
+      ],
+      [
+        '  signed-in start / cold start to the login',
+        ratio(signedIn.interactive.median, appCold.interactive.median),
+        '—',
+        '—',
+      ],
       ['route change, tap to painted (all)', ms(routes.all), '—', '—'],
       // With no field focused lately the guard lets the change pass at once; after typing it holds 100 ms or more.
       ['  of which the keyboard guard (no field focused)', '0 ms', '—', '—'],
