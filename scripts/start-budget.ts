@@ -25,6 +25,7 @@ export interface Budget {
 export const BUDGET_FILE = 'scripts/start-budget.json';
 /** Room above the measured figure, so that a small fix does not need a new limit. */
 export const MARGIN = 3 * 1024;
+const NOISE = 50;
 
 /**
  * The files the start page loads before the first screen: the entry and what it imports, and the
@@ -73,7 +74,8 @@ export function checkBudget(sizes: Record<string, number>, budget: Budget): Verd
   const now = total(sizes);
   const grew = Object.entries(sizes)
     .map(([name, size]) => ({ name, was: budget.files[name] ?? 0, now: size }))
-    .filter((file) => file.now > file.was)
+    // Some tens of bytes come and go with any change; the list names what really grew.
+    .filter((file) => file.now - file.was >= NOISE)
     .sort((a, b) => b.now - b.was - (a.now - a.was));
   const ok = now <= budget.limit;
   const lines = grew.map(
