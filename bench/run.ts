@@ -211,6 +211,14 @@ async function heapGrowth(browser: Browser, origin: string) {
   return { first, after, growth: after - first };
 }
 
+/** A table row: the app's figure beside the floor's, and their ratio. */
+const beside = (label: string, app: Figure, floor: Figure) => [
+  label,
+  ms(app),
+  ms(floor),
+  ratio(app.median, floor.median),
+];
+
 function chunkSizes(dir: string) {
   const js = join(dir, 'static/js');
   return readdirSync(js)
@@ -242,31 +250,11 @@ async function main() {
     const chunks = chunkSizes('dist');
 
     const rows = [
-      [
-        'cold start to an interactive login',
-        ms(appCold.interactive),
-        ms(floorCold.interactive),
-        ratio(appCold.interactive.median, floorCold.interactive.median),
-      ],
-      [
-        '  login in place (first page slide ended)',
-        ms(appCold.inPlace),
-        ms(floorCold.inPlace),
-        ratio(appCold.inPlace.median, floorCold.inPlace.median),
-      ],
+      beside('cold start to an interactive login', appCold.interactive, floorCold.interactive),
+      beside('  login in place (first page slide ended)', appCold.inPlace, floorCold.inPlace),
       // Beside the floor's login: the floor has no session, so its cold start is the bare page's best.
-      [
-        'signed-in start to the home tab',
-        ms(signedIn.interactive),
-        ms(floorCold.interactive),
-        ratio(signedIn.interactive.median, floorCold.interactive.median),
-      ],
-      [
-        '  home tab in place',
-        ms(signedIn.inPlace),
-        ms(floorCold.inPlace),
-        ratio(signedIn.inPlace.median, floorCold.inPlace.median),
-      ],
+      beside('signed-in start to the home tab', signedIn.interactive, floorCold.interactive),
+      beside('  home tab in place', signedIn.inPlace, floorCold.inPlace),
       [
         '  signed-in start / cold start to the login',
         ratio(signedIn.interactive.median, appCold.interactive.median),
