@@ -1,22 +1,18 @@
-// The message boxes load with the first one shown: the first screen needs none.
-const kit = () => import('./dialogKit');
+import { showConfirmDialog, showDialog } from 'vant';
+import 'vant/es/dialog/style';
 
 /** The app's alert: a message box titled "提示" with one button; resolves when it is confirmed. */
 export function alertBox(message: string, title = '提示'): Promise<void> {
-  return kit()
-    .then(({ showDialog }) => showDialog({ title, message }))
-    .then(
-      () => undefined,
-      () => undefined,
-    );
+  return showDialog({ title, message }).then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 /** The app's confirmation: a message box titled "提示" with "取消" and "确认"; true when confirmed. */
 export function confirmBox(message: string, title = '提示'): Promise<boolean> {
-  return kit()
-    .then(({ showConfirmDialog }) => showConfirmDialog({ title, message, confirmButtonColor: '#2B50E6' }))
-    .then(
-      () => true,
-      () => false,
-    );
+  return showConfirmDialog({ title, message, confirmButtonColor: '#2B50E6' }).then(
+    () => true,
+    () => false,
+  );
 }
