@@ -16,6 +16,7 @@ import { registerHandlers } from './register';
 import { registrationHandlers } from './registration';
 import { ruleHandlers } from './rules';
 import { sensorHandlers } from './sensors';
+import { settingHandlers } from './settings';
 import { videoHandlers } from './video';
 import { voiceHandlers } from './voice';
 import { waterHandlers } from './water';
@@ -27,6 +28,7 @@ export function createHandlers(state: StandinState, base: string) {
     ...authorizedHandlers(state, base),
     ...registerHandlers(state, base),
     ...centerHandlers(state, base),
+    ...settingHandlers(state, base),
     ...orgHandlers(state, base),
     ...orgsignHandlers(state, base),
     ...messageHandlers(state, base),
