@@ -1,4 +1,5 @@
 /** Seeded platform data: three demo accounts, two teams, their apps. */
+import { seedDoors } from './doors';
 import { seedFaults } from './fault';
 import { seedHome, seedTeamApps } from './home';
 import { seedMembers } from './members';
@@ -130,6 +131,7 @@ export function seed() {
   const assists = seedAssists();
   const home = seedHome();
   const sensors = seedSensors();
+  const doors = seedDoors();
   const water = seedWater();
   const faults = seedFaults();
   return {
@@ -144,6 +146,7 @@ export function seed() {
     assists,
     home,
     sensors,
+    doors,
     water,
     faults,
     nextId: 9000,
