@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 import { List, PullRefresh, Tabs } from 'vant';
-import { resource } from '@/core/http';
 import { idle, mountAt, type Mounted } from '@/test/mountRoutes';
 import { signInStandin } from '@/test/signIn';
 import { useStandin } from '@/test/standinServer';
+import { watchPath as watchRequests } from '@/test/watchPath';
 import { DOOR_ABNORMAL, DOOR_NORMAL } from './states';
 
 const { server } = useStandin();
@@ -27,18 +27,8 @@ async function open(path: string): Promise<Mounted> {
 const texts = (selector: string, scope: ParentNode = document) =>
   [...scope.querySelectorAll(selector)].map((node) => node.textContent?.trim() ?? '');
 
-function watchPath(path: string, answer?: (query: URLSearchParams) => Response | undefined) {
-  const asked: Record<string, string>[] = [];
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    if (url.pathname.endsWith(path)) asked.push(Object.fromEntries(url.searchParams));
-  });
-  if (answer)
-    server.use(
-      http.get(resource.SERVERROOT + path, ({ request }) => answer(new URL(request.url).searchParams)),
-    );
-  return asked;
-}
+const watchPath = (path: string, answer?: (query: URLSearchParams) => Response | undefined) =>
+  watchRequests(server, path, answer);
 
 const page = (data: unknown[], nopage = 1, pagetotal = 1) =>
   HttpResponse.json({ code: 200, msg: '', data, nopage, pagetotal });
