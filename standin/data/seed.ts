@@ -1,4 +1,5 @@
 /** Seeded platform data: three demo accounts, two teams, their apps. */
+import { seedDoors } from './doors';
 import { seedFaults } from './fault';
 import { seedHome, seedTeamApps } from './home';
 import { seedPointEvents } from './linkage';
@@ -146,6 +147,7 @@ export function seed() {
   const assists = seedAssists();
   const home = seedHome();
   const sensors = seedSensors();
+  const doors = seedDoors();
   const water = seedWater();
   const pointEvents = seedPointEvents();
   const cameras = seedCameras();
@@ -162,6 +164,7 @@ export function seed() {
     assists,
     home,
     sensors,
+    doors,
     water,
     pointEvents,
     cameras,
