@@ -77,6 +77,14 @@ describe('the join applications', () => {
     ]);
   });
 
+  it('opened again after the close icon shows no rows of the time before, even when the page fails', async () => {
+    await useTeamStore().uploadTeamManagelist([{ applyid: 1, applicant: '旧申请', result: 0 }]);
+    server.use(http.get(root + APPLIES, () => HttpResponse.json({ code: 500, msg: '服务器繁忙' })));
+    const shown = await openList();
+    expect(shown.toasts()).toContain('服务器繁忙');
+    expect(rows()).toEqual([]);
+  });
+
   it('back empties the store field', async () => {
     const shown = await openList();
     expect(useTeamStore().teammanagelist).toHaveLength(10);
