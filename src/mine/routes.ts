@@ -1,6 +1,5 @@
 import type { RouteRecordRaw } from 'vue-router';
 import TabRoot from '@/core/screen/TabRoot.vue';
-import { PendingScreen } from '@/core/router/pending';
 
 // The my page and its settings: a tab area under the main tab frame.
 export const mineTabRoot: RouteRecordRaw = {
@@ -14,12 +13,37 @@ export const mineTabRoot: RouteRecordRaw = {
       component: () => import('./units/mine').then((unit) => unit.MyProject),
       meta: { auth: true, unit: 'mine' },
     },
-    { path: 'setting', name: 'setting', component: PendingScreen, meta: { auth: true, unit: 'mine' } },
-    { path: 'codeconfirm', component: PendingScreen, meta: { auth: true, unit: 'mine' } },
-    { path: 'modifypassword', component: PendingScreen, meta: { auth: true, unit: 'mine' } },
-    { path: 'modifyname', component: PendingScreen, meta: { auth: true, unit: 'mine' } },
-    { path: 'feedback', component: PendingScreen, meta: { auth: true, unit: 'mine' } },
-    { path: 'clause', component: PendingScreen, meta: { auth: true, unit: 'mine' } },
+    {
+      path: 'setting',
+      name: 'setting',
+      component: () => import('./units/settings').then((unit) => unit.Setting),
+      meta: { auth: true, unit: 'mine' },
+    },
+    {
+      path: 'codeconfirm',
+      component: () => import('./units/settings').then((unit) => unit.CodeConfirm),
+      meta: { auth: true, unit: 'mine' },
+    },
+    {
+      path: 'modifypassword',
+      component: () => import('./units/settings').then((unit) => unit.ModifyPassword),
+      meta: { auth: true, unit: 'mine' },
+    },
+    {
+      path: 'modifyname',
+      component: () => import('./units/settings').then((unit) => unit.ModifyName),
+      meta: { auth: true, unit: 'mine' },
+    },
+    {
+      path: 'feedback',
+      component: () => import('./units/settings').then((unit) => unit.Feedback),
+      meta: { auth: true, unit: 'mine' },
+    },
+    {
+      path: 'clause',
+      component: () => import('./units/settings').then((unit) => unit.Clause),
+      meta: { auth: true, unit: 'mine' },
+    },
     {
       path: 'editbuilding/:userid',
       name: 'editbuilding',

@@ -1,4 +1,5 @@
 /** Seeded platform data: three demo accounts, two teams, their apps. */
+import { seedDoors } from './doors';
 import { seedFaults } from './fault';
 import { seedHome, seedTeamApps } from './home';
 import { seedMembers } from './members';
@@ -15,6 +16,17 @@ export interface StandinUser {
   lastOrgid: string | number;
   /** orgCode → roleCode */
   teams: Record<string, 'MANAGER' | 'GENERAL'>;
+  /** Do-not-disturb: 1 on, 0 off; the period "HH:mm:ss" (absent: never set). */
+  isDisturbStatus?: 0 | 1;
+  disturbTimeStart?: string;
+  disturbTimeEnd?: string;
+}
+
+/** One opinion sent from the settings. */
+export interface StandinFeedback {
+  userid: number;
+  content: string;
+  files: { path: string }[];
 }
 
 export interface StandinTeam {
@@ -64,7 +76,7 @@ export interface StandinSms {
   /** The text of the captcha last shown for the number. */
   captchas: Record<string, string>;
   /** The flow whose code the number just passed; the next step of that flow uses it up. */
-  accepted: Record<string, 'reset' | 'register'>;
+  accepted: Record<string, 'reset' | 'register' | 'confirm'>;
 }
 
 export function seed() {
@@ -85,6 +97,9 @@ export function seed() {
       password: DEMO_PASSWORD,
       lastOrgid: 'T1001',
       teams: { T1001: 'GENERAL' },
+      isDisturbStatus: 1,
+      disturbTimeStart: '22:00:00',
+      disturbTimeEnd: '06:59:59',
     },
     {
       userid: 10003,
@@ -135,6 +150,7 @@ export function seed() {
   const assists = seedAssists();
   const home = seedHome();
   const sensors = seedSensors();
+  const doors = seedDoors();
   const water = seedWater();
   const faults = seedFaults();
   return {
@@ -149,8 +165,10 @@ export function seed() {
     assists,
     home,
     sensors,
+    doors,
     water,
     faults,
+    feedback: [] as StandinFeedback[],
     nextId: 9000,
   };
 }

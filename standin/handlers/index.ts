@@ -3,6 +3,7 @@ import { authorizedHandlers } from './authorized';
 import { buildingHandlers } from './building';
 import { buildingTeamHandlers } from './buildingTeams';
 import { centerHandlers } from './center';
+import { doorHandlers } from './doors';
 import { faultHandlers } from './fault';
 import { fireHandlers } from './fire';
 import { healthcheckHandlers } from './healthcheck';
@@ -15,6 +16,7 @@ import { registerHandlers } from './register';
 import { registrationHandlers } from './registration';
 import { ruleHandlers } from './rules';
 import { sensorHandlers } from './sensors';
+import { settingHandlers } from './settings';
 import { voiceHandlers } from './voice';
 import { waterHandlers } from './water';
 
@@ -25,6 +27,7 @@ export function createHandlers(state: StandinState, base: string) {
     ...authorizedHandlers(state, base),
     ...registerHandlers(state, base),
     ...centerHandlers(state, base),
+    ...settingHandlers(state, base),
     ...orgHandlers(state, base),
     ...orgsignHandlers(state, base),
     ...messageHandlers(state, base),
@@ -38,6 +41,7 @@ export function createHandlers(state: StandinState, base: string) {
     ...faultHandlers(state, base),
     ...homeHandlers(state, base),
     ...sensorHandlers(state, base),
+    ...doorHandlers(state, base),
     ...voiceHandlers(state, base),
     ...waterHandlers(state, base),
   ];
