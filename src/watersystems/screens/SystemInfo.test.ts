@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { resource } from '@/core/http';
 import { extrasOf } from '@/core/router/navigate';
@@ -135,11 +135,12 @@ describe('the system screen', () => {
   ])('a %s popup row opens its detail', async (slot, kind, index, name, params, query) => {
     await open(SPRINKLER);
     await tap(`[data-slot="${slot}"]`);
-    document
-      .querySelectorAll<HTMLElement>(`.device-popup[data-kind="${kind}"] .device-popup__row`)
-      [index].click();
+    const rows = `.device-popup[data-kind="${kind}"] .device-popup__row`;
+    // The popup's page and the detail's lazy screen arrive when they do on a busy machine.
+    await vi.waitFor(() => expect(document.querySelectorAll(rows).length).toBeGreaterThan(index));
+    document.querySelectorAll<HTMLElement>(rows)[index].click();
+    await vi.waitFor(() => expect(route()).toMatchObject({ name, params, query }));
     await idle();
-    expect(route()).toMatchObject({ name, params, query });
     expect(texts('.device-popup').filter(Boolean)).toEqual([]);
   });
 
