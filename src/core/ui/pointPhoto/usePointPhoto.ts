@@ -1,0 +1,117 @@
+import { inject, onUnmounted, ref, type Ref } from 'vue';
+import { OPERATION_ERROR } from '@/core/http';
+import { bridge } from '@/core/native';
+import type { Outcome, Picture } from '@/core/native/bridge';
+import { FEATURE_ROOT } from '@/core/screen/keys';
+import { confirmBox } from '@/core/ui/dialog';
+import { toastTip } from '@/core/ui/toast';
+import { deletePhoto, savePhotos, uploadPhoto } from './api';
+import { dataURLtoBlob } from './dataUrl';
+import type { PhotoRecord } from './types';
+
+const NO_CAMERA = '当前设备不支持拍照';
+
+export interface PointPlace {
+  bid: Ref<string>;
+  pid: Ref<string>;
+}
+
+/**
+ * The one photo a point keeps: taken or picked, uploaded, then saved against the point; deleted
+ * from the viewer. None of these requests shows in the screen's spinner.
+ */
+export function usePointPhoto(place: PointPlace, photos: Ref<PhotoRecord[]>) {
+  const root = inject(FEATURE_ROOT, null);
+  const toast = (text: string) => (root ? root.toastTip : toastTip)(text);
+  const sheetVisible = ref(false);
+  const popupVisible = ref(false);
+  /** An upload or its save runs: the add cell takes no second picture, so two saves never race. */
+  const adding = ref(false);
+  let deleting = false;
+  let gone = false;
+  onUnmounted(() => {
+    gone = true;
+    sheetVisible.value = false;
+    popupVisible.value = false;
+  });
+
+  function addImg(): void {
+    if (adding.value || photos.value.length > 0) return;
+    sheetVisible.value = true;
+  }
+
+  async function take(source: 'camera' | 'album'): Promise<void> {
+    sheetVisible.value = false;
+    const camera = bridge().camera;
+    if (!camera) return toast(NO_CAMERA);
+    const outcome: Outcome<Picture | undefined> =
+      source === 'camera'
+        ? await camera.takePhoto({ quality: 30 })
+        : await camera
+            .pickFromAlbum({ quality: 30 })
+            .then((picked) =>
+              picked.status === 'done' ? { status: 'done', value: picked.value[0] } : picked,
+            );
+    // A closed picker or a failed capture ends here, without a word.
+    if (outcome.status !== 'done' || !outcome.value || gone) return;
+    if (adding.value || photos.value.length > 0) return;
+    await uploadImg(dataURLtoBlob(`data:image/jpeg;base64,${outcome.value.base64}`));
+  }
+
+  async function uploadImg(picture: Blob): Promise<void> {
+    adding.value = true;
+    try {
+      const sent = await uploadPhoto(picture, place.bid.value);
+      if (gone) return;
+      if (!sent.ok) return toast(sent.failure.msg);
+      const record = Array.isArray(sent.reply.data) ? sent.reply.data[0] : undefined;
+      if (!record || typeof record !== 'object') return toast(OPERATION_ERROR);
+      photos.value = [...photos.value, { ...record, moduleTag: 0 }];
+      await saveImg(photos.value);
+    } finally {
+      adding.value = false;
+    }
+  }
+
+  async function saveImg(list: PhotoRecord[]): Promise<void> {
+    const saved = await savePhotos(place.bid.value, place.pid.value, list);
+    if (gone) return;
+    if (!saved.ok) return toast(saved.failure.msg);
+    // A delete may have emptied the list meanwhile; then there is nothing to mark.
+    const first = photos.value[0];
+    if (first && saved.reply.data?.attachId !== undefined) first.attachId = saved.reply.data.attachId;
+  }
+
+  async function deleteImg(): Promise<void> {
+    if (deleting || !(await confirmBox('确认删除图片?'))) return;
+    popupVisible.value = false;
+    await sureDelete();
+  }
+
+  async function sureDelete(): Promise<void> {
+    const target = photos.value[0];
+    if (!target || deleting) return;
+    deleting = true;
+    try {
+      const done = await deletePhoto(place.pid.value, target.attachId);
+      if (gone) return;
+      if (!done.ok) return toast(done.failure.msg);
+      toast('删除成功');
+      // Only the deleted photo leaves; any other the server keeps stays shown and is saved again.
+      photos.value = photos.value.filter((photo) => photo !== target);
+    } finally {
+      deleting = false;
+    }
+  }
+
+  return {
+    sheetVisible,
+    popupVisible,
+    adding,
+    addImg,
+    photoFromCamera: () => take('camera'),
+    photoFromAlbum: () => take('album'),
+    uploadImg,
+    deleteImg,
+  };
+}
