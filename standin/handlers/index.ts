@@ -12,6 +12,7 @@ import { pointHandlers } from './points';
 import { registerHandlers } from './register';
 import { registrationHandlers } from './registration';
 import { ruleHandlers } from './rules';
+import { uploadHandlers } from './uploads';
 import { waterHandlers } from './water';
 
 /** Every path the stand-in answers, under the server root `base` (no trailing slash). */
@@ -32,5 +33,6 @@ export function createHandlers(state: StandinState, base: string) {
     ...fireHandlers(state, base),
     ...homeHandlers(state, base),
     ...waterHandlers(state, base),
+    ...uploadHandlers(state, base),
   ];
 }

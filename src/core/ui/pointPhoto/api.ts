@@ -12,7 +12,7 @@ const post = <T>(path: string, body: unknown) =>
 /** The picture as a multipart form: "file", "module", "bid", in this order. */
 export function uploadPhoto(picture: Blob, bid: string) {
   const form = new FormData();
-  form.append('file', picture, `${Date.now()}.jpeg`);
+  form.append('file', new File([picture], `${Date.now()}.jpeg`, { type: picture.type }));
   form.append('module', POINT_PHOTO_MODULE);
   form.append('bid', bid);
   return post<PhotoRecord[]>('/platform/upload/image', form);

@@ -66,8 +66,10 @@ export function usePointPhoto(place: PointPlace, photos: Ref<PhotoRecord[]>) {
       if (!sent.ok) return toast(sent.failure.msg);
       const record = Array.isArray(sent.reply.data) ? sent.reply.data[0] : undefined;
       if (!record || typeof record !== 'object') return toast(OPERATION_ERROR);
-      photos.value = [...photos.value, { ...record, moduleTag: 0 }];
-      await saveImg(photos.value);
+      // The host's list follows on its next render; the save sends the list as it now stands.
+      const next = [...photos.value, { ...record, moduleTag: 0 }];
+      photos.value = next;
+      await saveImg(next);
     } finally {
       adding.value = false;
     }
