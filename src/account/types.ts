@@ -29,13 +29,4 @@ export interface DissolveCheck {
 }
 
 /** One member of the older member list. */
-export interface MemberRow {
-  userid: string | number;
-  userName?: string;
-  roleCode?: string;
-  roleid?: string | number;
-  /** "1" while the member's do-not-disturb period is on. */
-  disturb?: string | number;
-  startTime?: string;
-  endTime?: string;
-}
+export type { TeamMember as MemberRow } from '@/core/ui/members/types';

@@ -8,7 +8,12 @@ export const mineTabRoot: RouteRecordRaw = {
   component: TabRoot,
   meta: { auth: true, unit: 'mine', rootName: 'mine' },
   children: [
-    { path: 'myproject', name: 'myproject', component: PendingScreen, meta: { auth: true, unit: 'mine' } },
+    {
+      path: 'myproject',
+      name: 'myproject',
+      component: () => import('./units/mine').then((unit) => unit.MyProject),
+      meta: { auth: true, unit: 'mine' },
+    },
     { path: 'setting', name: 'setting', component: PendingScreen, meta: { auth: true, unit: 'mine' } },
     { path: 'codeconfirm', component: PendingScreen, meta: { auth: true, unit: 'mine' } },
     { path: 'modifypassword', component: PendingScreen, meta: { auth: true, unit: 'mine' } },
@@ -18,20 +23,20 @@ export const mineTabRoot: RouteRecordRaw = {
     {
       path: 'editbuilding/:userid',
       name: 'editbuilding',
-      component: PendingScreen,
-      meta: { auth: true, unit: 'mine' },
+      component: () => import('./units/mine').then((unit) => unit.EditBuilding),
+      meta: { auth: true, unit: 'mine', required: ['userid'] },
     },
     {
       path: 'addperbuilding/:userid',
       name: 'addperbuilding',
-      component: PendingScreen,
-      meta: { auth: true, unit: 'mine' },
+      component: () => import('./units/mine').then((unit) => unit.AddPerBuilding),
+      meta: { auth: true, unit: 'mine', required: ['userid'] },
     },
     {
       path: 'perinfo/:userid',
       name: 'perinfo',
-      component: PendingScreen,
-      meta: { auth: true, unit: 'mine' },
+      component: () => import('./units/mine').then((unit) => unit.PerInfo),
+      meta: { auth: true, unit: 'mine', required: ['userid'] },
     },
     { path: 'handoverlist', component: PendingScreen, meta: { auth: true, unit: 'mine' } },
     { path: 'teammanagelist', component: PendingScreen, meta: { auth: true, unit: 'mine' } },
@@ -41,6 +46,11 @@ export const mineTabRoot: RouteRecordRaw = {
       component: PendingScreen,
       meta: { auth: true, unit: 'mine' },
     },
-    { path: 'teamper', name: 'teamper', component: PendingScreen, meta: { auth: true, unit: 'mine' } },
+    {
+      path: 'teamper',
+      name: 'teamper',
+      component: () => import('./units/mine').then((unit) => unit.TeamPer),
+      meta: { auth: true, unit: 'mine' },
+    },
   ],
 };

@@ -45,6 +45,13 @@ export function crewOf(building: StandinBuilding, data: SeedData): BuildingCrew 
     crew = { members: {}, managers: {}, apps: {} };
     for (const [orgCode, access] of Object.entries(building.access))
       joinTeam(crew, data, orgCode, access.userInCharge);
+    for (const assist of data.assists.filter((entry) => entry.bid === building.bid)) {
+      const { orgCode, userid } = assist;
+      if (!crew.members[orgCode]?.includes(userid))
+        crew.members[orgCode] = [...(crew.members[orgCode] ?? []), userid];
+      if (assist.inCharge && !crew.managers[orgCode]?.includes(userid))
+        crew.managers[orgCode] = [...(crew.managers[orgCode] ?? []), userid];
+    }
     held.set(building, crew);
   }
   return crew;

@@ -2,6 +2,7 @@
 import { seedHome, seedTeamApps } from './home';
 import { seedMembers } from './members';
 import { seedMessages } from './messages';
+import { seedAssists, seedTeamTwoMembers } from './orgsign';
 import { seedWater } from './water';
 
 export interface StandinUser {
@@ -122,9 +123,25 @@ export function seed() {
   /** The SMS code flows, by mobile number. */
   const sms: StandinSms = { codes: {}, sends: {}, captchas: {}, accepted: {} };
   const members = seedMembers();
+  members.T1002 = [...members.T1002, ...seedTeamTwoMembers()];
+  /** Members related to buildings beside the teams' managers and those in charge. */
+  const assists = seedAssists();
   const home = seedHome();
   const water = seedWater();
-  return { users, teams, adverts, applications, messages, latest, sms, members, home, water, nextId: 9000 };
+  return {
+    users,
+    teams,
+    adverts,
+    applications,
+    messages,
+    latest,
+    sms,
+    members,
+    assists,
+    home,
+    water,
+    nextId: 9000,
+  };
 }
 
 export type SeedData = ReturnType<typeof seed>;

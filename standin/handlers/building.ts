@@ -12,7 +12,7 @@ import { pointsOf } from './points';
 export const buildingsOf = (state: StandinState) => heldBuildings(state.data);
 
 /** Teams that own seeded buildings without being anyone's team here. */
-const OUTSIDE_TEAMS: Record<string, string> = { T2001: '滨江商业管理公司' };
+export const OUTSIDE_TEAMS: Record<string, string> = { T2001: '滨江商业管理公司' };
 
 /** The buildings family ("/platform/building"), answered for the team the headers name. */
 export function buildingHandlers(state: StandinState, base: string) {

@@ -8,6 +8,7 @@ import { healthcheckHandlers } from './healthcheck';
 import { homeHandlers } from './home';
 import { messageHandlers } from './messages';
 import { orgHandlers } from './org';
+import { orgsignHandlers } from './orgsign';
 import { pointHandlers } from './points';
 import { registerHandlers } from './register';
 import { registrationHandlers } from './registration';
@@ -23,6 +24,7 @@ export function createHandlers(state: StandinState, base: string) {
     ...registerHandlers(state, base),
     ...centerHandlers(state, base),
     ...orgHandlers(state, base),
+    ...orgsignHandlers(state, base),
     ...messageHandlers(state, base),
     // Points answer the app status, so the hub follows point edits.
     ...pointHandlers(state, base),

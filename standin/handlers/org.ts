@@ -3,8 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { StandinState } from '../state';
 import { signedIn } from '../guard';
 import { ok, refuse } from '../reply';
-import { QUIET_HOURS } from '../data/members';
-import { buildingsOf } from './building';
+import { certifiedBuildings, dissolve, membersOf } from '../teamMembers';
 
 async function jsonBody(request: Request): Promise<Record<string, unknown>> {
   const body: unknown = await request.json().catch(() => null);
@@ -32,27 +31,6 @@ export function orgHandlers(state: StandinState, base: string) {
       }
     );
   };
-
-  /** The team's rows of the member list: the users who sign in here first, then the seeded others. */
-  const membersOf = (orgCode: string) =>
-    [
-      ...state.data.users
-        .filter((user) => orgCode in user.teams)
-        .map((user) => ({
-          userid: user.userid,
-          userName: user.userName,
-          phone: user.phone,
-          roleCode: user.teams[orgCode],
-          disturb: '0',
-          startTime: '',
-          endTime: '',
-          ...QUIET_HOURS[user.userid],
-        })),
-      ...(state.data.members[orgCode] ?? []),
-    ].map((row, index) => ({ ...row, roleid: row.roleCode === 'MANAGER' ? 1 : 2, index }));
-
-  const certifiedBuildings = (orgCode: string) =>
-    buildingsOf(state).filter((building) => building.mainOrg === orgCode && building.approve === '1').length;
 
   return [
     http.post(`${base}/platform/center/org/create`, async ({ request }) => {
@@ -113,7 +91,7 @@ export function orgHandlers(state: StandinState, base: string) {
       if (!guard.orgCode) return refuse(400, '请先选择团队');
       const query = new URL(request.url).searchParams;
       const search = (query.get('search') ?? '').trim();
-      const rows = membersOf(guard.orgCode).filter(
+      const rows = membersOf(state, guard.orgCode).filter(
         (row) => search === '' || row.userName.includes(search) || row.phone.includes(search),
       );
       const page = wholeNumber(query.get('page'), 1);
@@ -131,7 +109,7 @@ export function orgHandlers(state: StandinState, base: string) {
       const guard = signedIn(state, request);
       if ('denied' in guard) return guard.denied;
       if (!guard.orgCode) return refuse(400, '请先选择团队');
-      return ok({ flag: certifiedBuildings(guard.orgCode) });
+      return ok({ flag: certifiedBuildings(state, guard.orgCode) });
     }),
 
     http.post(`${base}/platform/center/org/dissolve`, ({ request }) => {
@@ -140,10 +118,8 @@ export function orgHandlers(state: StandinState, base: string) {
       const orgCode = guard.orgCode;
       if (!orgCode) return refuse(400, '请先选择团队');
       if (guard.user.teams[orgCode] !== 'MANAGER') return refuse(400, '只有管理员可以解散团队');
-      if (certifiedBuildings(orgCode) > 0) return refuse(400, '请先移交团队负责的已认证建筑');
-      state.data.teams = state.data.teams.filter((team) => team.orgCode !== orgCode);
-      for (const user of state.data.users) delete user.teams[orgCode];
-      delete state.data.members[orgCode];
+      if (certifiedBuildings(state, orgCode) > 0) return refuse(400, '请先移交团队负责的已认证建筑');
+      dissolve(state, orgCode);
       return ok(undefined, { msg: '解散成功' });
     }),
   ];

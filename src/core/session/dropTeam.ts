@@ -11,8 +11,9 @@ export { NO_TEAM };
  * The list is written first, so whatever the switch sets off reads a list without the gone team.
  * Gives the new current team's code.
  */
-export async function dropCurrentTeam(): Promise<string> {
-  const current = readStoredCurrentOrg();
+export async function dropCurrentTeam(code?: string): Promise<string> {
+  // A dissolved team other than the current one names itself.
+  const current = code ?? readStoredCurrentOrg();
   const teams = storedTeams();
   const at = teams.findIndex((team) => team.base.orgCode === current);
   if (at >= 0) teams.splice(at, 1);

@@ -20,3 +20,13 @@ export function writeSelectOrg(orgCode: string): void {
 export function writeIsManager(role: string): void {
   writeText('isManager', role);
 }
+
+/** The team the member screens administer ("selectOrg"); "" when none was handed over. */
+export function readSelectOrg(): string {
+  return readText('selectOrg') ?? '';
+}
+
+/** The viewer's role in that team ("isManager"); "" when none was handed over. */
+export function readIsManager(): string {
+  return readText('isManager') ?? '';
+}

@@ -69,6 +69,14 @@ describe('team module', () => {
     expect(team.pernamelist).toEqual(expected);
   });
 
+  it('deleteUserById takes out the member with the id, wherever it stands, and nothing for another id', async () => {
+    const team = useTeamStore();
+    await team.uploadPerlist([{ userid: 1 }, { userid: 2 }, { userid: 3 }]);
+    await team.deleteUserById('2');
+    await team.deleteUserById(9);
+    expect(team.pernamelist).toEqual([{ userid: 1 }, { userid: 3 }]);
+  });
+
   it('checkResult changes every application with the id, and nothing for an unknown id', async () => {
     const team = useTeamStore();
     await team.uploadTeamManagelist([

@@ -1,5 +1,5 @@
 import { defineStore } from 'pinia';
-import { sameId } from './listEdit';
+import { removeFirstMatch, sameId } from './listEdit';
 import { resetFields } from './module';
 
 type Loose = Record<string, unknown>;
@@ -33,6 +33,10 @@ export const useTeamStore = defineStore('team', {
       const index = Number(position);
       if (Number.isInteger(index) && index >= 0 && index < this.pernamelist.length)
         this.pernamelist.splice(index, 1);
+    },
+    /** Removes the member by user id: a position handed between screens can name another member. */
+    async deleteUserById(userid: string | number) {
+      removeFirstMatch(this.pernamelist, 'userid', userid);
     },
     async uploadTeamManagelist(list: Loose[]) {
       this.teammanagelist = list;

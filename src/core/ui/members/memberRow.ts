@@ -1,4 +1,4 @@
-import type { MemberRow } from '../types';
+import type { TeamMember } from './types';
 
 /** The avatar's text: the second and third characters of a name longer than two, else the whole name. */
 export function avatarText(name: unknown): string {
@@ -10,7 +10,7 @@ export function avatarText(name: unknown): string {
  * The manager badge: after a hand-over (`selectId` not -1) only the member who was given the
  * management; otherwise every member whose role is MANAGER.
  */
-export function showsManagerBadge(row: MemberRow, selectId: string | number): boolean {
+export function showsManagerBadge(row: TeamMember, selectId: string | number): boolean {
   if (String(selectId) === '-1') return row.roleCode === 'MANAGER';
   return String(row.userid) === String(selectId);
 }
@@ -18,7 +18,7 @@ export function showsManagerBadge(row: MemberRow, selectId: string | number): bo
 const hoursAndMinutes = (time: unknown) => (typeof time === 'string' ? time.slice(0, 5) : '');
 
 /** "22:00-07:30" while the member's do-not-disturb period is on, else null. */
-export function quietHours(row: MemberRow): string | null {
+export function quietHours(row: TeamMember): string | null {
   if (String(row.disturb) !== '1') return null;
   return `${hoursAndMinutes(row.startTime)}-${hoursAndMinutes(row.endTime)}`;
 }

@@ -1,0 +1,53 @@
+/* Test support: the area's screens on the stand-in, signed in as the manager of both seeded teams. */
+import { afterEach } from 'vitest';
+import { closeDialog } from 'vant';
+import type { StandinState } from '../../../standin';
+import { teamListOf } from '../../../standin/teamList';
+import { storeTeamList, writeIsManager, writeSelectOrg } from '@/core/session';
+import { signInStandin } from '@/test/signIn';
+import { idle, mountAt, type Mounted } from '@/test/mountRoutes';
+import { useStandin } from '@/test/standinServer';
+
+async function signInWithTeams(state: StandinState, team: string) {
+  await signInStandin('13800000000', team);
+  const user = state.data.users.find((entry) => entry.phone === '13800000000')!;
+  storeTeamList({ organs: teamListOf(state, user) as never });
+}
+
+export interface Handover {
+  /** "selectOrg": the team administered. */
+  orgSign?: string;
+  /** "isManager": the viewer's role in it. */
+  role?: string;
+}
+
+/** The stand-in for a test file; each screen opened is taken down after its test. */
+export function useMineScreens() {
+  const standin = useStandin();
+  let shown: Mounted | null = null;
+  afterEach(() => {
+    standin.server.events.removeAllListeners();
+    shown?.wrapper.unmount();
+    shown = null;
+    closeDialog();
+  });
+  return {
+    ...standin,
+    /** Opens `path` with `team` current, after the team screens' hand-over (none for the my page). */
+    async open(path: string, handover: Handover | null = {}, team = 'T1001'): Promise<Mounted> {
+      await signInWithTeams(standin.state, team);
+      if (handover) {
+        writeSelectOrg(handover.orgSign ?? 'T1001');
+        writeIsManager(handover.role ?? 'MANAGER');
+      }
+      shown = await mountAt(path);
+      return shown;
+    },
+  };
+}
+
+/** Taps the element and lets the replies and movements it sets off end. */
+export async function tap(selector: string, index = 0): Promise<void> {
+  document.querySelectorAll<HTMLElement>(selector)[index]!.click();
+  await idle();
+}

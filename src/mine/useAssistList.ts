@@ -1,0 +1,33 @@
+import { usePagedList } from '@/core/list';
+import type { ReplyEnvelope } from '@/core/http';
+import { useRouteParams } from '@/core/router/useRouteParams';
+import { useFeatureScreen } from '@/core/screen';
+import { readSelectOrg } from '@/core/session/handover';
+import { textOf } from '@/core/tools/text';
+import { assistBuildings } from './api';
+import type { AssistBuilding, AssistListType } from './types';
+
+/**
+ * What both member-building screens share: the member from the route, the team from "selectOrg"
+ * (read once), and the searchable list of the member's related buildings (`type` "yes") or of the
+ * team's others ("no"), which comes whole in one reply.
+ */
+export function useAssistList(type: AssistListType, onLoaded?: (reply: ReplyEnvelope) => void) {
+  const params = useRouteParams<{ userid?: string | number }>();
+  const orgSign = readSelectOrg();
+  let userid = '';
+  const screen = useFeatureScreen({
+    load: () => {
+      userid = textOf(params.value.userid);
+      void list.load('ready');
+    },
+  });
+  const list = usePagedList<AssistBuilding>({
+    style: 'hasNextPage',
+    tipshow: screen.tipshow,
+    keepRowsOnFailure: true,
+    fetch: ({ search }) => assistBuildings(orgSign, userid, type, search),
+    onReply: onLoaded,
+  });
+  return { screen, list, orgSign, userid: () => userid };
+}
