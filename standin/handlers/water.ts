@@ -5,12 +5,7 @@ import { ok, refuse } from '../reply';
 import { jsonBody, pageOf } from '../request';
 import type { SeedData } from '../data/seed';
 import { seededPhoto } from './uploads';
-import {
-  seedWaterPoints,
-  type PointKind,
-  type StandinWaterPoint,
-  type StandinWaterSystem,
-} from '../data/water';
+import { seedWaterPoints, type PointKind, type StandinWaterPoint } from '../data/water';
 
 type Kind = PointKind;
 

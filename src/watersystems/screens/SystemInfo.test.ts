@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { resource } from '@/core/http';
 import { extrasOf } from '@/core/router/navigate';
@@ -138,7 +138,8 @@ describe('the system screen', () => {
     document
       .querySelectorAll<HTMLElement>(`.device-popup[data-kind="${kind}"] .device-popup__row`)
       [index].click();
-    await idle();
+    // The detail may wait for a lazy screen of its own.
+    await vi.waitFor(() => expect(route().name).toBe(name));
     expect(route()).toMatchObject({ name, params, query });
     expect(texts('.device-popup').filter(Boolean)).toEqual([]);
   });
