@@ -2,6 +2,8 @@ import type { RouteRecordRaw } from 'vue-router';
 import FeatureRoot from '@/core/screen/FeatureRoot.vue';
 import { PendingScreen } from '@/core/router/pending';
 
+const units = () => import('./units');
+
 // The sensor and door apps: each a building list, a device list and its records.
 export const sensorsRoutes: RouteRecordRaw[] = [
   {
@@ -12,20 +14,20 @@ export const sensorsRoutes: RouteRecordRaw[] = [
       {
         path: 'combustiblegaslist',
         name: 'combustiblegaslist',
-        component: PendingScreen,
+        component: () => import('@/core/ui/appBuildingList').then((unit) => unit.CombustibleGasList),
         meta: { auth: true, unit: 'combustiblegas' },
       },
       {
         path: 'combustiblegasdetail/:bid/:buildingName',
         name: 'combustiblegasdetail',
-        component: PendingScreen,
-        meta: { auth: true, unit: 'combustiblegas' },
+        component: () => units().then((unit) => unit.GasDetectorList),
+        meta: { auth: true, unit: 'combustiblegas', required: ['bid'] },
       },
       {
         path: 'combustiblegasdata/:pointid/:unit',
         name: 'combustiblegasdata',
-        component: PendingScreen,
-        meta: { auth: true, unit: 'combustiblegas' },
+        component: () => units().then((unit) => unit.GasReadings),
+        meta: { auth: true, unit: 'combustiblegas', required: ['pointid'] },
       },
     ],
   },
@@ -62,26 +64,26 @@ export const sensorsRoutes: RouteRecordRaw[] = [
       {
         path: 'smokeDetectorlist',
         name: 'smokeDetectorlist',
-        component: PendingScreen,
+        component: () => import('@/core/ui/appBuildingList').then((unit) => unit.SmokeDetectorList),
         meta: { auth: true, unit: 'smokeDetector' },
       },
       {
         path: 'smokeDetectordetail/:bid',
         name: 'smokeDetectordetail',
-        component: PendingScreen,
-        meta: { auth: true, unit: 'smokeDetector' },
+        component: () => units().then((unit) => unit.SmokeDetectorList),
+        meta: { auth: true, unit: 'smokeDetector', required: ['bid'] },
       },
       {
         path: 'smokeDetectorinfo/:bid/:pid',
         name: 'smokeDetectorinfo',
-        component: PendingScreen,
-        meta: { auth: true, unit: 'smokeDetector' },
+        component: () => units().then((unit) => unit.SmokeAlarms),
+        meta: { auth: true, unit: 'smokeDetector', required: ['bid', 'pid'] },
       },
       {
         path: 'smokeInfo/:bid/:pid/:name',
         name: 'smokeInfo',
-        component: PendingScreen,
-        meta: { auth: true, unit: 'smokeDetector' },
+        component: () => units().then((unit) => unit.SmokeInfo),
+        meta: { auth: true, unit: 'smokeDetector', required: ['bid', 'pid'] },
       },
     ],
   },
@@ -143,20 +145,20 @@ export const sensorsRoutes: RouteRecordRaw[] = [
       {
         path: 'shiftBuildingList',
         name: 'shiftBuildingList',
-        component: PendingScreen,
+        component: () => import('@/core/ui/appBuildingList').then((unit) => unit.ShiftBuildingList),
         meta: { auth: true, unit: 'shiftSensor' },
       },
       {
         path: 'shiftshiftSensorList/:bid/:buildingName',
         name: 'shiftSensorList',
-        component: PendingScreen,
-        meta: { auth: true, unit: 'shiftSensor' },
+        component: () => units().then((unit) => unit.ShiftSensorList),
+        meta: { auth: true, unit: 'shiftSensor', required: ['bid'] },
       },
       {
         path: 'shiftSensorDetail/:bid/:pid',
         name: 'shiftSensorDetail',
-        component: PendingScreen,
-        meta: { auth: true, unit: 'shiftSensor' },
+        component: () => units().then((unit) => unit.ShiftAlarms),
+        meta: { auth: true, unit: 'shiftSensor', required: ['bid', 'pid'] },
       },
     ],
   },

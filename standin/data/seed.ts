@@ -1,8 +1,10 @@
 /** Seeded platform data: three demo accounts, two teams, their apps. */
+import { seedFaults } from './fault';
 import { seedHome, seedTeamApps } from './home';
 import { seedMembers } from './members';
 import { seedMessages } from './messages';
 import { seedAssists, seedTeamTwoMembers } from './orgsign';
+import { seedSensors } from './sensors';
 import { seedWater } from './water';
 
 export interface StandinUser {
@@ -127,7 +129,9 @@ export function seed() {
   /** Members related to buildings beside the teams' managers and those in charge. */
   const assists = seedAssists();
   const home = seedHome();
+  const sensors = seedSensors();
   const water = seedWater();
+  const faults = seedFaults();
   return {
     users,
     teams,
@@ -139,7 +143,9 @@ export function seed() {
     members,
     assists,
     home,
+    sensors,
     water,
+    faults,
     nextId: 9000,
   };
 }

@@ -3,6 +3,7 @@ import { authorizedHandlers } from './authorized';
 import { buildingHandlers } from './building';
 import { buildingTeamHandlers } from './buildingTeams';
 import { centerHandlers } from './center';
+import { faultHandlers } from './fault';
 import { fireHandlers } from './fire';
 import { healthcheckHandlers } from './healthcheck';
 import { homeHandlers } from './home';
@@ -13,7 +14,8 @@ import { pointHandlers } from './points';
 import { registerHandlers } from './register';
 import { registrationHandlers } from './registration';
 import { ruleHandlers } from './rules';
-import { uploadHandlers } from './uploads';
+import { sensorHandlers } from './sensors';
+import { seededPhotoHandlers } from './seededPhotos';
 import { waterHandlers } from './water';
 
 /** Every path the stand-in answers, under the server root `base` (no trailing slash). */
@@ -33,8 +35,10 @@ export function createHandlers(state: StandinState, base: string) {
     ...healthcheckHandlers(state, base),
     ...buildingTeamHandlers(state, base),
     ...fireHandlers(state, base),
+    ...faultHandlers(state, base),
     ...homeHandlers(state, base),
+    ...sensorHandlers(state, base),
     ...waterHandlers(state, base),
-    ...uploadHandlers(state, base),
+    ...seededPhotoHandlers(base),
   ];
 }

@@ -2,8 +2,9 @@ import { http } from 'msw';
 import type { StandinState } from '../state';
 import type { StandinUser } from '../data/seed';
 import { TYPE_CATEGORY, type StandinMessage } from '../data/messages';
-import { signedIn } from '../guard';
+import { buildingAccess, signedIn } from '../guard';
 import { ok, refuse } from '../reply';
+import { jsonBody, pageOf } from '../request';
 
 const CATEGORIES = [1, 2, 3, 4] as const;
 
@@ -52,7 +53,74 @@ export function messageHandlers(state: StandinState, base: string) {
     ...message.fields,
   });
 
+  const codeOf = (message: StandinMessage) => Number(message.fields.flowStatus);
+
+  /** The rows of a type under a state filter: "" all, else the states the filter names. */
+  function listed(request: Request, typeId: number, states: (chosen: string) => number[] | null) {
+    const query = new URL(request.url).searchParams;
+    const who = member(request, query.get('orgCode'));
+    if ('denied' in who) return who;
+    const wanted = states(query.get('flowStatus') ?? '');
+    const rows = messagesOf(who.orgCode, typeId)
+      .filter((message) => !wanted || wanted.includes(codeOf(message)))
+      .map(row);
+    return { rows, query, orgCode: who.orgCode };
+  }
+
+  const fireStates = (chosen: string) =>
+    chosen === '' ? null : chosen === '1' ? [0, 1, 2] : [Number(chosen)];
+  // "3" asks for every fault under repair, 2 among them.
+  const faultStates = (chosen: string) => (chosen === '' ? null : chosen === '3' ? [2, 3] : [Number(chosen)]);
+  const riskStates = (chosen: string) => (chosen === '10' || chosen === '' ? null : [Number(chosen)]);
+
+  /** The fault and hazard pages: the rows beside the team's overdue limit, paging at the top. */
+  function nestedPage(request: Request, typeId: number, states: (chosen: string) => number[] | null) {
+    const found = listed(request, typeId, states);
+    if ('denied' in found) return found.denied;
+    const limit = Math.max(1, parseInt(found.query.get('limit') ?? '', 10) || 10);
+    const page = Math.max(1, parseInt(found.query.get('page') ?? '', 10) || 1);
+    const data = {
+      ruleTime: box().ruleTime[found.orgCode] ?? 0,
+      untreatedFaultList: found.rows.slice((page - 1) * limit, page * limit),
+    };
+    return ok(data, {
+      nopage: page,
+      pagetotal: Math.ceil(found.rows.length / limit),
+      total: found.rows.length,
+    });
+  }
+
+  /**
+   * Settles a fire alarm that only the seeded messages know: every message about it follows. The
+   * alarms of the fire family are left to its own handler (nothing is answered here for them).
+   */
+  async function settleFire(request: Request, code: 3 | 4) {
+    const { bid, id } = await jsonBody(request.clone());
+    const about = box().list.filter(
+      (message) =>
+        message.typeId === 4 &&
+        String(message.fields.bid) === String(bid) &&
+        String(message.fields.objId) === String(id),
+    );
+    if (about.length === 0) return undefined;
+    const reach = buildingAccess(state, request, bid);
+    if ('denied' in reach) return reach.denied;
+    if (!about.some((message) => message.orgCode === reach.orgCode)) return refuse(400, '火警不存在');
+    if (about.some((message) => ![0, 1, 2].includes(codeOf(message)))) return refuse(400, '该火警已处理');
+    for (const message of about) message.fields.flowStatus = code;
+    return ok();
+  }
+
   return [
+    http.get(`${base}/platform/msg/fireMsgs`, ({ request }) => {
+      const found = listed(request, 4, fireStates);
+      return 'denied' in found ? found.denied : pageOf(found.rows, found.query);
+    }),
+    http.get(`${base}/platform/msg/up/faultMsgs`, ({ request }) => nestedPage(request, 5, faultStates)),
+    http.get(`${base}/platform/msg/up/riskMsgs`, ({ request }) => nestedPage(request, 20, riskStates)),
+    http.post(`${base}/platform/fire/flow/processed`, ({ request }) => settleFire(request, 3)),
+    http.post(`${base}/platform/fire/flow/distort`, ({ request }) => settleFire(request, 4)),
+
     http.get(`${base}/platform/msg/msgClassify`, ({ request }) => {
       const query = new URL(request.url).searchParams;
       const who = member(request, query.get('orgCode'));

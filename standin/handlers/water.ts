@@ -4,7 +4,7 @@ import { buildingAccess } from '../guard';
 import { ok, refuse } from '../reply';
 import { jsonBody, pageOf } from '../request';
 import type { SeedData } from '../data/seed';
-import { seededPhoto } from './uploads';
+import { seededPhoto } from './seededPhotos';
 import { seedWaterPoints, type PointKind, type StandinWaterPoint } from '../data/water';
 
 type Kind = PointKind;

@@ -30,6 +30,7 @@ interface Case {
   after: Partial<PagingState<Row>>;
   reported: { top: boolean; bottom: boolean };
   emptyPageServed?: boolean;
+  emptyPageEnds?: boolean;
 }
 
 const cases: Case[] = [
@@ -131,6 +132,16 @@ const cases: Case[] = [
     asks: { page: 1, statrtime: null },
     answer: reply(rows(1, 10), { nopage: 1, pagetotal: 5 }),
     after: { rows: rows(1, 10), page: 2, statrtime: null },
+    reported: { top: true, bottom: false },
+  },
+  {
+    name: 'cursor: a reload that keeps its cursor asks page 1 with the cursor held',
+    style: 'cursor',
+    before: state({ rows: rows(1, 20), page: 3, statrtime: '2024-02-20 08:00:00' }),
+    from: 'keepCursor',
+    asks: { page: 1, statrtime: '2024-02-20 08:00:00' },
+    answer: reply(rows(1, 10), { nopage: 1, pagetotal: 5, statrtime: '2024-03-02 09:00:00' }),
+    after: { rows: rows(1, 10), page: 2, statrtime: '2024-03-02 09:00:00' },
     reported: { top: true, bottom: false },
   },
   {
@@ -250,17 +261,49 @@ const cases: Case[] = [
     after: { rows: rows(1, 20), page: 3, allLoaded: true },
     reported: { top: false, bottom: true },
   },
+  {
+    name: 'pageRequest: an empty later page keeps the rows and ends the list',
+    style: 'pageRequest',
+    before: state({ rows: rows(1, 10), page: 1 }),
+    from: 'bottom',
+    asks: { page: 2 },
+    answer: reply([], { nopage: 2, pagetotal: 5 }),
+    after: { rows: rows(1, 10), page: 1, allLoaded: true },
+    reported: { top: true, bottom: true },
+  },
+  {
+    name: 'pageRequest, empty page not the end: an empty page 2 of 5 keeps the rows and offers more',
+    style: 'pageRequest',
+    emptyPageEnds: false,
+    before: state({ rows: rows(1, 10), page: 1 }),
+    from: 'bottom',
+    asks: { page: 2 },
+    answer: reply([], { nopage: 2, pagetotal: 5 }),
+    after: { rows: rows(1, 10), page: 1, allLoaded: false },
+    reported: { top: true, bottom: true },
+  },
+  {
+    name: 'pageRequest, empty page not the end: an empty last page ends the list',
+    style: 'pageRequest',
+    emptyPageEnds: false,
+    before: state({ rows: rows(1, 10), page: 1 }),
+    from: 'bottom',
+    asks: { page: 2 },
+    answer: reply([], { nopage: 2, pagetotal: 2 }),
+    after: { rows: rows(1, 10), allLoaded: true },
+    reported: { top: true, bottom: true },
+  },
 ];
 
 describe('paging styles', () => {
   it.each(cases)(
     '$name',
-    ({ style, limit = 10, before, from, asks, answer, after, reported, emptyPageServed }) => {
+    ({ style, limit = 10, before, from, asks, answer, after, reported, emptyPageServed, emptyPageEnds }) => {
       const query = startPage(style, before, from, limit);
       expect(query.page).toBe(asks.page);
       if ('statrtime' in asks) expect(query.statrtime).toBe(asks.statrtime);
       const result = answer
-        ? applyPage(style, before, query, answer, answer.data, emptyPageServed)
+        ? applyPage(style, before, query, answer, answer.data, emptyPageServed, emptyPageEnds)
         : failPage(style, before, query);
       expect(before).toMatchObject(after);
       expect(result).toEqual(reported);

@@ -10,8 +10,12 @@ import type { ReplyEnvelope } from '@/core/http';
  */
 export type PagingStyle = 'pageRequest' | 'pageCounter' | 'cursor' | 'shortPage' | 'hasNextPage';
 
-/** Why a page is fetched: "bottom" is the end of the list; every other reason reloads page 1. */
-export type PageFrom = 'ready' | 'top' | 'bottom' | 'search' | (string & {});
+/**
+ * Why a page is fetched: "bottom" is the end of the list; every other reason reloads page 1.
+ * "keepCursor" reloads page 1 of a cursor list with the cursor it holds (a reload asked by another
+ * screen); every other reload starts the cursor afresh.
+ */
+export type PageFrom = 'ready' | 'top' | 'bottom' | 'search' | 'keepCursor' | (string & {});
 
 export type Cursor = string | number | null;
 
@@ -55,7 +59,7 @@ export function startPage<Row>(
     case 'cursor':
       if (!bottom) {
         state.page = 1;
-        state.statrtime = null;
+        if (from !== 'keepCursor') state.statrtime = null;
       }
       break;
     case 'shortPage':
@@ -78,6 +82,7 @@ function lastPageServed(reply: ReplyEnvelope): boolean {
 /**
  * Takes a page's rows in; `rows` is what the reply holds for them (anything but a list counts as none).
  * `emptyPageServed`: in the counter styles an empty list is still a served page (the counter moves on).
+ * `emptyPageEnds`: in `pageRequest` an empty page ends the list; without it only `nopage` >= `pagetotal` does.
  */
 export function applyPage<Row>(
   style: PagingStyle,
@@ -86,6 +91,7 @@ export function applyPage<Row>(
   reply: ReplyEnvelope,
   rows: unknown,
   emptyPageServed = false,
+  emptyPageEnds = true,
 ): Reported {
   const served =
     Array.isArray(rows) &&
@@ -99,7 +105,7 @@ export function applyPage<Row>(
       state.allLoaded = lastPageServed(reply);
       if (!list) {
         if (!bottom) state.rows = [];
-        state.allLoaded = true;
+        if (emptyPageEnds) state.allLoaded = true;
         return both;
       }
       if (bottom) state.page = query.page;

@@ -2,6 +2,7 @@
 import { flushPromises, mount } from '@vue/test-utils';
 import { defineComponent, h, ref } from 'vue';
 import { describe, expect, it, vi } from 'vitest';
+import { PullRefresh } from 'vant';
 import type { ReplyEnvelope, SendOutcome } from '@/core/http';
 import { useUserStore } from '@/core/store';
 import PagedList from './PagedList.vue';
@@ -118,10 +119,15 @@ describe('loading', () => {
 });
 
 describe('list component', () => {
-  function mountList(fetch: PagedListOptions['fetch'], searchable = false, emptyTip = true) {
+  function mountList(
+    fetch: PagedListOptions['fetch'],
+    searchable = false,
+    emptyTip = true,
+    searchAsTyped = false,
+  ) {
     const Screen = defineComponent({
       setup() {
-        const list = usePagedList<string>({ fetch });
+        const list = usePagedList<string>({ fetch, searchAsTyped });
         void list.load('ready');
         return () =>
           h(
@@ -182,6 +188,30 @@ describe('list component', () => {
     expect(fetch).toHaveBeenCalledTimes(3);
     wrapper.unmount();
   });
+
+  it.each([
+    [false, ''],
+    [true, '泵房'],
+  ])(
+    'text typed without Enter (searched as typed: %s) rides the next pull-down as "%s"',
+    async (live, sent) => {
+      const fetch = vi.fn(async (_query: PagedFetchQuery) => page(['row']));
+      const wrapper = mountList(fetch, true, true, live);
+      await flushPromises();
+      await wrapper.find('input').setValue('泵房');
+      await flushPromises();
+      expect(fetch).toHaveBeenCalledTimes(1);
+      wrapper.findComponent(PullRefresh).vm.$emit('refresh');
+      await flushPromises();
+      expect(fetch.mock.calls.at(-1)?.[0]).toMatchObject({ from: 'top', page: 1, search: sent });
+      // Clearing reloads page 1 at once, with no text.
+      await wrapper.find('input').setValue('');
+      await flushPromises();
+      expect(fetch).toHaveBeenCalledTimes(live ? 3 : 2);
+      if (live) expect(fetch.mock.calls.at(-1)?.[0]).toMatchObject({ from: 'search', page: 1, search: '' });
+      wrapper.unmount();
+    },
+  );
 });
 
 describe('rows kept outside the list', () => {
@@ -199,5 +229,61 @@ describe('rows kept outside the list', () => {
     await flushPromises();
     expect(kept.value).toEqual(['f2', 'f3']);
     expect(list.rows.value).toBe(kept.value);
+  });
+});
+
+describe('a list whose empty reply only ends the gestures', () => {
+  it('a pull that brings nothing keeps the rows and the end open; the next load-more asks page 1 and replaces them', async () => {
+    const server = slowServer();
+    const list = withList({ fetch: server.fetch, style: 'pageCounter', emptyReplyEndsGestures: true });
+    void list.load('ready');
+    server.asked[0].answer(page(['a1', 'a2'], { pagetotal: 1 }));
+    await flushPromises();
+    expect(list.allLoaded.value).toBe(true);
+
+    list.refreshing.value = true;
+    void list.loadTop();
+    server.asked[1].answer(page([]));
+    await flushPromises();
+    expect(list.rows.value).toEqual(['a1', 'a2']);
+    expect(list.refreshing.value).toBe(false);
+    expect(list.allLoaded.value).toBe(true);
+
+    list.loading.value = true;
+    void list.loadBottom();
+    await flushPromises();
+    // Still the end: a pull alone can reopen the list.
+    expect(server.asked).toHaveLength(2);
+    expect(list.loading.value).toBe(false);
+  });
+
+  it('after an empty pull on an open list, load-more asks page 1 again and its rows replace the old ones', async () => {
+    const server = slowServer();
+    const list = withList({ fetch: server.fetch, style: 'pageCounter', emptyReplyEndsGestures: true });
+    void list.load('ready');
+    server.asked[0].answer(page(['a1', 'a2']));
+    await flushPromises();
+    void list.loadTop();
+    server.asked[1].answer(page(null));
+    await flushPromises();
+    expect(list.rows.value).toEqual(['a1', 'a2']);
+    void list.loadBottom();
+    expect(server.asked[2].query.page).toBe(1);
+    server.asked[2].answer(page(['b1']));
+    await flushPromises();
+    expect(list.rows.value).toEqual(['b1']);
+  });
+
+  it('without the option an empty pull empties the list and ends it', async () => {
+    const server = slowServer();
+    const list = withList({ fetch: server.fetch, style: 'pageCounter' });
+    void list.load('ready');
+    server.asked[0].answer(page(['a1']));
+    await flushPromises();
+    void list.loadTop();
+    server.asked[1].answer(page([]));
+    await flushPromises();
+    expect(list.rows.value).toEqual([]);
+    expect(list.allLoaded.value).toBe(true);
   });
 });

@@ -44,6 +44,15 @@ export interface PagedListOptions {
   rows?: Ref<unknown[]>;
   /** Counter styles: a reply with an empty list still counts as a served page (default: it ends the list). */
   emptyPageServed?: boolean;
+  /** `pageRequest`: an empty page ends the list (default); false leaves that to `nopage` >= `pagetotal`. */
+  emptyPageEnds?: boolean;
+  /** The search box's text goes with every fetch as it stands, submitted or not (default: only a submitted one). */
+  searchAsTyped?: boolean;
+  /**
+   * A reply without rows only ends the pull and the load-more: the rows, the page and the end of the
+   * list stay as they were (a pull that brings nothing keeps what is shown).
+   */
+  emptyReplyEndsGestures?: boolean;
 }
 
 export interface PagedList<Row> extends ToRefs<PagingState<Row>> {
@@ -58,6 +67,8 @@ export interface PagedList<Row> extends ToRefs<PagingState<Row>> {
   loadTop(): Promise<void>;
   loadBottom(): Promise<void>;
   runSearch(text: string): Promise<void>;
+  /** The box's text changed; with `searchAsTyped` the next fetch sends it. */
+  typed(text: string): void;
 }
 
 /** One paged server list, in any of the app's paging styles. */
@@ -116,7 +127,10 @@ export function usePagedList<Row>(options: PagedListOptions): PagedList<Row> {
 
   function takeReply(query: PageQuery, reply: ReplyEnvelope) {
     options.onReply?.(reply);
-    return applyPage(style, state, query, reply, rowsOf(reply), options.emptyPageServed);
+    const rows = rowsOf(reply);
+    if (options.emptyReplyEndsGestures && !(Array.isArray(rows) && rows.length > 0))
+      return { top: true, bottom: true };
+    return applyPage(style, state, query, reply, rows, options.emptyPageServed, options.emptyPageEnds);
   }
 
   // A reload drops whatever was still on its way; a dropped next page must not leave the list's
@@ -138,6 +152,9 @@ export function usePagedList<Row>(options: PagedListOptions): PagedList<Row> {
     load: (from) => (from === 'bottom' ? load(from) : reload(from)),
     loadTop: () => reload('top'),
     loadBottom: () => load('bottom'),
+    typed: (text) => {
+      if (options.searchAsTyped) search.value = text;
+    },
     runSearch: (text) => {
       search.value = text;
       return reload('search');

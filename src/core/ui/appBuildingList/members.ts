@@ -48,6 +48,10 @@ export interface AppBuildingMember {
   /** An empty list in a reply is a served page (the counter moves on) rather than the end. */
   emptyPageServed: boolean;
   failure: FailureRule;
+  /** The box's text goes with every page, submitted or not. */
+  searchAsTyped?: boolean;
+  /** False: an empty page ends the list only when it is the server's last. */
+  emptyPageEnds?: boolean;
   /** Shows each building's `unTreatedNum`. */
   showCount: boolean;
   /** The empty text stands in the middle of the free space ("nodatatip") or at the top ("nodata"). */
@@ -71,6 +75,9 @@ const plain = {
   showCount: false,
   emptyStyle: 'nodatatip',
 } as const;
+
+/** The sensor apps: a failure empties the list; what is in the box goes with every page. */
+const sensors = { ...plain, failure: 'empty', searchAsTyped: true } as const;
 
 /** The event lists count each building's untreated events and offer all buildings' at once. */
 const events = {
@@ -185,6 +192,25 @@ export const appBuildingMembers = {
     title: '监管',
     failure: 'silent',
     open: (row) => ({ name: 'managementdetail', params: { buildName: nameOf(row), bid: row.bid } }),
+  },
+  combustiblegaslist: {
+    ...sensors,
+    name: 'combustiblegaslist',
+    title: '可燃气体探测',
+    emptyPageEnds: false,
+    open: (row) => ({ name: 'combustiblegasdetail', params: { bid: row.bid, buildingName: nameOf(row) } }),
+  },
+  shiftBuildingList: {
+    ...sensors,
+    name: 'shiftBuildingList',
+    title: '位移传感器',
+    open: (row) => ({ name: 'shiftSensorList', params: { bid: row.bid, buildingName: nameOf(row) } }),
+  },
+  smokeDetectorlist: {
+    ...sensors,
+    name: 'smokeDetectorlist',
+    title: '智能烟感',
+    open: (row) => ({ name: 'smokeDetectordetail', params: { bid: row.bid, buildingName: nameOf(row) } }),
   },
   watersystermlist: waterList('watersystermlist', '自动喷水灭火', 'watersysterminfo'),
   fireCockSystemList: waterList('fireCockSystemList', '消火栓系统', 'fireCockSystemInfo'),

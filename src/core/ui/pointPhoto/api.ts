@@ -1,5 +1,5 @@
 import { resource } from '@/core/http';
-import type { PhotoRecord } from './types';
+import type { PhotoRecord } from '@/core/ui/photos';
 
 /** Point photos go with a shorter time-out than other requests. */
 const TIMEOUT = 10000;

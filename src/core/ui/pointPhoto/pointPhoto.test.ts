@@ -11,7 +11,7 @@ import { idle } from '@/test/mountRoutes';
 import { signInStandin } from '@/test/signIn';
 import { useStandin } from '@/test/standinServer';
 import PointPhoto from './PointPhoto.vue';
-import type { PhotoRecord } from './types';
+import type { PhotoRecord } from '@/core/ui/photos';
 
 vi.mock('@/core/ui/dialog', () => ({ confirmBox: vi.fn() }));
 
@@ -199,7 +199,7 @@ describe('the point photo', () => {
     await choose('拍照');
     expect(toasts).toEqual(['保存失败']);
     expect(photos.value).toHaveLength(1);
-    expect(photos.value[0].attachId).toMatch(/^U\d+$/);
+    expect(typeof photos.value[0].attachId).toBe('number');
   });
 
   it('deletes the first of two photos and keeps the other', async () => {

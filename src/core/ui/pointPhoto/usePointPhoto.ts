@@ -1,15 +1,10 @@
 import { inject, onUnmounted, ref, type Ref } from 'vue';
 import { OPERATION_ERROR } from '@/core/http';
-import { bridge } from '@/core/native';
-import type { Outcome, Picture } from '@/core/native/bridge';
 import { FEATURE_ROOT } from '@/core/screen/keys';
 import { confirmBox } from '@/core/ui/dialog';
+import { firstPhoto, takePicture, type PhotoRecord } from '@/core/ui/photos';
 import { toastTip } from '@/core/ui/toast';
 import { deletePhoto, savePhotos, uploadPhoto } from './api';
-import { dataURLtoBlob } from './dataUrl';
-import type { PhotoRecord } from './types';
-
-const NO_CAMERA = '当前设备不支持拍照';
 
 export interface PointPlace {
   bid: Ref<string>;
@@ -42,20 +37,10 @@ export function usePointPhoto(place: PointPlace, photos: Ref<PhotoRecord[]>) {
 
   async function take(source: 'camera' | 'album'): Promise<void> {
     sheetVisible.value = false;
-    const camera = bridge().camera;
-    if (!camera) return toast(NO_CAMERA);
-    const outcome: Outcome<Picture | undefined> =
-      source === 'camera'
-        ? await camera.takePhoto({ quality: 30 })
-        : await camera
-            .pickFromAlbum({ quality: 30 })
-            .then((picked) =>
-              picked.status === 'done' ? { status: 'done', value: picked.value[0] } : picked,
-            );
     // A closed picker or a failed capture ends here, without a word.
-    if (outcome.status !== 'done' || !outcome.value || gone) return;
-    if (adding.value || photos.value.length > 0) return;
-    await uploadImg(dataURLtoBlob(`data:image/jpeg;base64,${outcome.value.base64}`));
+    const picture = await takePicture(source);
+    if (!picture || gone || adding.value || photos.value.length > 0) return;
+    await uploadImg(picture);
   }
 
   async function uploadImg(picture: Blob): Promise<void> {
@@ -64,8 +49,8 @@ export function usePointPhoto(place: PointPlace, photos: Ref<PhotoRecord[]>) {
       const sent = await uploadPhoto(picture, place.bid.value);
       if (gone) return;
       if (!sent.ok) return toast(sent.failure.msg);
-      const record = Array.isArray(sent.reply.data) ? sent.reply.data[0] : undefined;
-      if (!record || typeof record !== 'object') return toast(OPERATION_ERROR);
+      const record = firstPhoto(sent.reply.data);
+      if (!record) return toast(OPERATION_ERROR);
       // The host's list follows on its next render; the save sends the list as it now stands.
       const next = [...photos.value, { ...record, moduleTag: 0 }];
       photos.value = next;

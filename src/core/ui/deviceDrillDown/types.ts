@@ -1,0 +1,50 @@
+import type { SendOutcome } from '@/core/http';
+import type { PagingStyle } from '@/core/list';
+
+export interface DevicePageQuery {
+  page: number;
+  limit: number;
+  /** The search box's text as it stands. */
+  search: string;
+}
+
+/** One app's device list: the devices of one building. */
+export interface DeviceListMember<Row = Record<string, unknown>> {
+  /** The keep-alive name. */
+  name: string;
+  /** `extra`: the screen's own filters (a floor), sent beside the page. */
+  fetch: (
+    bid: string,
+    query: DevicePageQuery,
+    extra: Record<string, string>,
+  ) => Promise<SendOutcome<unknown>>;
+  limit: number;
+  /** False: an empty page ends the list only when it is the server's last. */
+  emptyPageEnds: boolean;
+  placeholder: string;
+  key: (row: Row) => string;
+}
+
+/** One row of a record list: its title on the left, its value on the right. */
+export interface RecordCell {
+  title: string;
+  value: string;
+}
+
+/** One app's record list: the readings or alarms of one device. */
+export interface RecordListMember<Row = Record<string, unknown>> {
+  name: string;
+  /** A fixed title, or one made of the route's values. */
+  title: string;
+  fetch: (
+    params: Record<string, string>,
+    query: { page: number; limit: number },
+  ) => Promise<SendOutcome<unknown>>;
+  style: Extract<PagingStyle, 'pageRequest' | 'pageCounter'>;
+  limit: number;
+  /** The head line over the cells, from the route's values. */
+  head: (params: Record<string, string>) => [string, string];
+  cell: (row: Row) => RecordCell;
+  /** The route values the screen reads. */
+  keys: readonly string[];
+}

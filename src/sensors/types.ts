@@ -1,0 +1,65 @@
+/** A combustible gas detector with its latest reading. */
+export interface GasDetectorRecord {
+  pointid?: string | number;
+  pointDesc?: string | null;
+  typeName?: string;
+  value?: string | number | null;
+  unit?: string | null;
+  state?: string | number | null;
+  logtime?: string;
+}
+
+/** One reading of a gas detector (`logTime` with a capital T, unlike the detector row). */
+export interface GasReadingRecord {
+  value?: string | number | null;
+  logTime?: string;
+}
+
+export interface ShiftSensorRecord {
+  pid?: string | number;
+  pointDesc?: string;
+  devNum?: string;
+  name?: string;
+  logTime?: string;
+  signals?: number | string | null;
+  power?: number | string | null;
+  isonline?: number | string | null;
+  status?: number | string | null;
+  statusval?: string;
+}
+
+export interface ShiftAlarmRecord {
+  statusval?: string;
+  logtime?: string;
+}
+
+export interface SmokeDetectorRecord {
+  pid?: string | number;
+  comment?: string;
+  devnum?: string;
+  name?: string;
+  logTime?: string;
+  signals?: number | string | null;
+  power?: number | string | null;
+  temperature?: number | string | null;
+}
+
+export interface SmokeInfoRecord {
+  imei?: string;
+  sim?: string;
+  power?: number | string | null;
+  temperature?: number | string | null;
+  value?: number | string | null;
+  semaphore?: number | string | null;
+  signalSNR?: number | string | null;
+}
+
+export interface SmokeAlarmRecord {
+  status?: string;
+  time?: string;
+}
+
+export interface FloorOption {
+  name: string;
+  value: string;
+}

@@ -1,0 +1,11 @@
+import { recordListScreen } from '@/core/ui/deviceDrillDown';
+import { recordLists } from './members';
+
+export { default as GasDetectorList } from './combustiblegas/GasDetectorList.vue';
+export { default as ShiftSensorList } from './shiftSensor/ShiftSensorList.vue';
+export { default as SmokeDetectorList } from './smokeDetector/SmokeDetectorList.vue';
+export { default as SmokeInfo } from './smokeDetector/SmokeInfo.vue';
+
+export const GasReadings = recordListScreen(recordLists.combustiblegasdata);
+export const ShiftAlarms = recordListScreen(recordLists.shiftSensorDetail);
+export const SmokeAlarms = recordListScreen(recordLists.smokeDetectorinfo);
