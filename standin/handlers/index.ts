@@ -16,6 +16,7 @@ import { registrationHandlers } from './registration';
 import { ruleHandlers } from './rules';
 import { sensorHandlers } from './sensors';
 import { seededPhotoHandlers } from './seededPhotos';
+import { voiceHandlers } from './voice';
 import { waterHandlers } from './water';
 
 /** Every path the stand-in answers, under the server root `base` (no trailing slash). */
@@ -38,6 +39,7 @@ export function createHandlers(state: StandinState, base: string) {
     ...faultHandlers(state, base),
     ...homeHandlers(state, base),
     ...sensorHandlers(state, base),
+    ...voiceHandlers(state, base),
     ...waterHandlers(state, base),
     ...seededPhotoHandlers(base),
   ];
