@@ -16,6 +16,7 @@ import { registrationHandlers } from './registration';
 import { ruleHandlers } from './rules';
 import { sensorHandlers } from './sensors';
 import { seededPhotoHandlers } from './seededPhotos';
+import { settingHandlers } from './settings';
 import { voiceHandlers } from './voice';
 import { waterHandlers } from './water';
 
@@ -26,6 +27,7 @@ export function createHandlers(state: StandinState, base: string) {
     ...authorizedHandlers(state, base),
     ...registerHandlers(state, base),
     ...centerHandlers(state, base),
+    ...settingHandlers(state, base),
     ...orgHandlers(state, base),
     ...orgsignHandlers(state, base),
     ...messageHandlers(state, base),
