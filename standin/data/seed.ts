@@ -1,9 +1,10 @@
 /** Seeded platform data: three demo accounts, two teams, their apps. */
+import { seedDoors } from './doors';
 import { seedFaults } from './fault';
 import { seedHome, seedTeamApps } from './home';
 import { seedMembers } from './members';
 import { seedMessages } from './messages';
-import { seedAssists, seedTeamTwoMembers } from './orgsign';
+import { seedApplications, seedAssists, seedTeamTwoMembers } from './orgsign';
 import { seedSensors } from './sensors';
 import { seedWater } from './water';
 
@@ -43,6 +44,11 @@ export interface StandinApplication {
   userid: number;
   /** 0 waiting, 1 accepted, 2 refused */
   result: number;
+  /** A seeded applicant who never signs in here; a signed-in user's name and phone come from the user. */
+  applicant?: string;
+  phone?: string;
+  /** Withdrawn by the applicant: still listed, but its detail is refused. */
+  withdrawn?: boolean;
 }
 
 export interface StandinAdvert {
@@ -123,7 +129,7 @@ export function seed() {
     },
   ];
   const adverts: StandinAdvert[] = [];
-  const applications: StandinApplication[] = [];
+  const applications: StandinApplication[] = seedApplications();
   /** Each team's message types, messages and read marks. */
   const messages = seedMessages();
   // The newest version the platform offers; equal to the app's own, so no update by default.
@@ -144,6 +150,7 @@ export function seed() {
   const assists = seedAssists();
   const home = seedHome();
   const sensors = seedSensors();
+  const doors = seedDoors();
   const water = seedWater();
   const faults = seedFaults();
   return {
@@ -158,6 +165,7 @@ export function seed() {
     assists,
     home,
     sensors,
+    doors,
     water,
     faults,
     feedback: [] as StandinFeedback[],
