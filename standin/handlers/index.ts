@@ -17,6 +17,7 @@ import { registerHandlers } from './register';
 import { registrationHandlers } from './registration';
 import { ruleHandlers } from './rules';
 import { sensorHandlers } from './sensors';
+import { seededPhotoHandlers } from './seededPhotos';
 import { settingHandlers } from './settings';
 import { videoHandlers } from './video';
 import { voiceHandlers } from './voice';
@@ -48,5 +49,6 @@ export function createHandlers(state: StandinState, base: string) {
     ...waterHandlers(state, base),
     ...linkageHandlers(state, base),
     ...videoHandlers(state, base),
+    ...seededPhotoHandlers(base),
   ];
 }
