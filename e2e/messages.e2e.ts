@@ -73,13 +73,13 @@ it('a category lists its types; a building list keeps its team through a reload'
   const lists = trackRequests(app.page, '/platform/msg/msgList');
   await app.page.locator('.type-row', { hasText: '建筑' }).click();
   await app.page.waitForURL(/noticebuilding\/3$/);
-  await expect.poll(() => texts('.message-card__sub')).toEqual(['建筑认证', '建筑移交']);
+  await expect.poll(() => texts('.message-card__sub')).toEqual(['建筑认证', '建筑移交', '建筑删除']);
   expect(await texts('.screen-header__team')).toEqual(['明德大厦消防管理组']);
   await app.page.waitForTimeout(600);
   await app.shot('messages-building');
 
   await app.page.reload();
-  await expect.poll(() => texts('.message-card__sub')).toEqual(['建筑认证', '建筑移交']);
+  await expect.poll(() => texts('.message-card__sub')).toEqual(['建筑认证', '建筑移交', '建筑删除']);
   expect(lists.map((url) => new URL(url).searchParams.get('orgCode'))).toEqual(['T1001', 'T1001']);
   await app.page.locator('.screen-header [aria-label="返回"]').click();
   await app.page.waitForURL(/noticegroupClass\?type=3$/);

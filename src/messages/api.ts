@@ -24,3 +24,10 @@ export const msgPage = (path: string, { page, limit }: PagedFetchQuery, { typeId
   get<MessageRecord[]>(path, { page, limit, typeId, orgCode });
 
 export const MSG_LIST = '/platform/msg/msgList';
+
+/** The user's mute rules in the current team. */
+export const msgRules = () => get<unknown[]>('/platform/msg/setting/all/receive/get', {});
+
+/** Stores one mute rule; every value is text. */
+export const saveRule = (body: Record<string, string>) =>
+  resource.send<unknown>({ url: at('/platform/msg/setting/receive/rule'), method: 'post', body });

@@ -3,4 +3,10 @@ import { listScreens } from '../lists/listScreen';
 
 export { default as NoticeGroup } from '../screens/NoticeGroup.vue';
 export { default as NoticeGroupClass } from '../screens/NoticeGroupClass.vue';
+export { default as MsgSettings } from '../screens/MsgSettings.vue';
 export const { noticesystem: NoticeSystem, noticebuilding: NoticeBuilding } = listScreens;
+export const {
+  noticeapplyteam: NoticeApplyTeam,
+  noticenine: NoticeNine,
+  noticeguardplan: NoticeGuardPlan,
+} = listScreens;
