@@ -109,6 +109,11 @@ export const LIST_MEMBERS: readonly ListMember[] = [
     path: MSG_LIST,
     teamLine: true,
     avatar: 'letter',
-    link: { wholeRow: true, target: (row) => ({ name: 'certificationbuilding', params: { bid: row.bid } }) },
+    link: {
+      // A plan message without its building has nowhere to lead.
+      shown: (row) => row.bid !== null && row.bid !== undefined && String(row.bid) !== '',
+      wholeRow: true,
+      target: (row) => ({ name: 'certificationbuilding', params: { bid: row.bid } }),
+    },
   },
 ];
