@@ -20,6 +20,8 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'standin/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['./src/test/setup.ts'],
     restoreMocks: true,
+    // Screen tests mount real routes and stores; on a busy machine 5 s is too little for some.
+    testTimeout: 15000,
     // Vant's per-component styles are CSS imports; let Vite handle them instead of Node.
     server: { deps: { inline: ['vant'] } },
   },

@@ -75,3 +75,10 @@ export async function startSignedOut(app: Harness): Promise<void> {
   // The plain page above costs a favicon miss; each test counts its own errors.
   app.errors.length = 0;
 }
+
+/** The trimmed texts of every element the selector finds. */
+export const textsOf = (page: Page, selector: string) =>
+  page
+    .locator(selector)
+    .allTextContents()
+    .then((found) => found.map((text) => text.trim()));

@@ -59,14 +59,14 @@ export const eventsRoutes: RouteRecordRaw[] = [
       {
         path: 'faultList/:bid',
         name: 'faultList',
-        component: PendingScreen,
-        meta: { auth: true, unit: 'fault' },
+        component: () => import('./units/fault').then((unit) => unit.FaultList),
+        meta: { auth: true, unit: 'fault', required: ['bid'] },
       },
       {
         path: 'faultDetail/:bid/:faultid/:flowstatus',
         name: 'faultDetail',
-        component: PendingScreen,
-        meta: { auth: true, unit: 'fault' },
+        component: () => import('./units/fault').then((unit) => unit.FaultDetail),
+        meta: { auth: true, unit: 'fault', required: ['bid', 'faultid', 'flowstatus'] },
       },
       {
         path: 'faultAssign/:bid',
@@ -77,8 +77,8 @@ export const eventsRoutes: RouteRecordRaw[] = [
       {
         path: 'faultPicReview/:index',
         name: 'faultPicReview',
-        component: PendingScreen,
-        meta: { auth: true, unit: 'fault' },
+        component: () => import('./units/fault').then((unit) => unit.FaultPicReview),
+        meta: { auth: true, unit: 'fault', required: ['index'] },
       },
       {
         path: 'faultstatisticstail/:bid',

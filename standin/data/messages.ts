@@ -62,6 +62,8 @@ export interface StandinMessages {
   /** "userid:orgCode" → that user's fire levels 1 to 3 muted ("1") or not ("0") in that team. */
   fireLevels: Record<string, [string, string, string]>;
   list: StandinMessage[];
+  /** Each team's overdue limit of faults and hazards, in minutes (0 for none). */
+  ruleTime: Record<string, number>;
 }
 
 const pad = (number: number) => String(number).padStart(2, '0');
@@ -115,10 +117,42 @@ const SAMPLES: Record<number, Sample[]> = {
     ['明德大厦', '火警', '3 层东侧走廊 感烟探测器 火警', { ...MINGDE, objId: 8101, flowStatus: 0 }],
     ['明德科技园 B 座', '火警', '地下一层 手动报警按钮 火警', { ...PARK, objId: 8102, flowStatus: 1 }],
     ['明德大厦', '火警', '12 层 感温探测器 火警', { ...MINGDE, objId: 8103, flowStatus: 2 }],
+    [
+      '明德大厦',
+      '火警',
+      '3 层西侧 感烟探测器 火警;已联动声光报警',
+      { ...MINGDE, objId: 8104, flowStatus: 3 },
+    ],
+    ['明德科技园 B 座', '火警', '1 层大堂 手动报警按钮 火警', { ...PARK, objId: 8105, flowStatus: 4 }],
+    ['明德大厦', '火警', '地下车库 感温探测器 火警', { ...MINGDE, objId: 8106, flowStatus: '5' }],
+    ['明德大厦', '火警', '8 层 感烟探测器 火警（待核实）', { ...MINGDE, objId: 8107, flowStatus: 7 }],
+    ...Array.from({ length: 10 }, (_, index): Sample => [
+      '明德大厦',
+      '火警',
+      `${index + 14} 层 感烟探测器 火警`,
+      { ...MINGDE, objId: 8110 + index, flowStatus: index % 5 === 4 ? 3 : index % 2 },
+    ]),
   ],
   5: [
     ['明德大厦', '故障', '5 层 感烟探测器 通讯故障', { ...MINGDE, objId: 8201, flowStatus: 0 }],
     ['明德科技园 B 座', '故障', '消防主机 主电故障', { ...PARK, objId: 8202, flowStatus: 1 }],
+    [
+      '明德大厦',
+      '故障',
+      '7 层 手动报警按钮 离线;已派单 维修人员 张伟',
+      { ...MINGDE, objId: 8203, flowStatus: 2 },
+    ],
+    ['明德大厦', '故障', '消防水泵 控制柜 故障', { ...MINGDE, objId: 8204, flowStatus: '3' }],
+    ['明德科技园 B 座', '故障', '2 层 感温探测器 污染', { ...PARK, objId: 8205, flowStatus: 4 }],
+    ['明德大厦', '故障', '9 层 声光报警器 故障', { ...MINGDE, objId: 8206, flowStatus: 5 }],
+    ['明德大厦', '故障', '屋顶 稳压泵 故障', { ...MINGDE, objId: 8207, flowStatus: 6 }],
+    ['明德大厦', '故障', '11 层 模块 故障', { ...MINGDE, objId: 8208, flowStatus: 9 }],
+    ...Array.from({ length: 4 }, (_, index): Sample => [
+      '明德大厦',
+      '故障',
+      `${index + 15} 层 感烟探测器 通讯故障`,
+      { ...MINGDE, objId: 8210 + index, flowStatus: 0 },
+    ]),
   ],
   6: [
     ['明德大厦', '监管', '消防水泵 启动', MINGDE],
@@ -129,7 +163,11 @@ const SAMPLES: Record<number, Sample[]> = {
   ],
   7: [['明德大厦', '维保计划', '2 月维保计划待执行', { ...MINGDE, objId: 8301, wbstatus: 1, isold: 1 }]],
   8: [['明德大厦', '月报', '明德大厦 1 月消防月报已生成', { ...MINGDE, target: '2024-01' }]],
-  9: [['明德大厦', '灭火器', '2 层 3 号灭火器压力不足', { ...MINGDE, objId: 8401 }]],
+  9: [
+    ['明德大厦', '灭火器', '2 层 3 号灭火器压力不足', { ...MINGDE, objId: 8401 }],
+    ['明德大厦', '灭火器', '5 层 1 号灭火器已过期', { ...MINGDE, objId: 8402 }],
+    ['明德科技园 B 座', '灭火器', '地下一层 2 号灭火器未月检', { ...PARK, objId: 8403 }],
+  ],
   10: [['明德大厦', '巡检', '今日巡检任务未完成;剩余 4 个点位', { ...MINGDE, pid: 9101 }]],
   11: [
     [
@@ -142,13 +180,22 @@ const SAMPLES: Record<number, Sample[]> = {
   12: [['明德科技园 B 座', '可燃气体', '厨房 可燃气体浓度超限', PARK]],
   13: [['明德大厦', '水系统', '喷淋系统 末端压力低;0.05MPa', MINGDE]],
   14: [['明德大厦', '业主无忧', '您的保障服务将于 3 月到期', { target: 'B-2024-0031' }]],
-  15: [['明德大厦', '联动', '3 层 声光报警器 联动启动', MINGDE]],
+  15: [
+    ['明德大厦', '联动', '3 层 声光报警器 联动启动', MINGDE],
+    ['明德科技园 B 座', '联动', '排烟风机 联动启动', PARK],
+    ['明德大厦', '联动', '防火卷帘 联动下降', MINGDE],
+  ],
   19: [
     ['文三路 12 号便利店', '九小单位', '九小单位检查待整改'],
     ['教工路 88 号小餐馆', '九小单位', '厨房灭火器过期;疏散通道堆放杂物;限期 3 日内整改'],
     ['学院路 6 号网吧（二楼，营业面积约 300 平方米，夜间经营）', '九小单位', '新增登记待审核'],
   ],
-  20: [['明德大厦', '隐患', '1 层 安全出口被堵塞', { ...MINGDE, objId: 8501, flowStatus: 0 }]],
+  20: [
+    ['明德大厦', '隐患', '1 层 安全出口被堵塞', { ...MINGDE, objId: 8501, flowStatus: 0 }],
+    ['明德大厦', '隐患', '4 层 消火栓箱被遮挡;已指派 李强', { ...MINGDE, objId: 8502, flowStatus: 1 }],
+    ['明德科技园 B 座', '隐患', '楼梯间 堆放杂物', { ...PARK, objId: 8503, flowStatus: 2 }],
+    ['明德大厦', '隐患', '6 层 疏散指示灯 不亮', { ...MINGDE, objId: 8504, flowStatus: 3 }],
+  ],
   21: [
     ['明德大厦', '守护计划', '守护计划已开通;服务期至 2025-12-31', MINGDE],
     ['明德科技园 B 座', '守护计划', '守护计划将于 7 天后到期', PARK],
@@ -206,7 +253,7 @@ export function seedMessages(): StandinMessages {
         content,
         createTime: minutesAgo(typeId * 7 + index * 600),
         unreadBy: unread(typeId, index),
-        fields,
+        fields: { ...fields },
       });
     });
 
@@ -221,6 +268,12 @@ export function seedMessages(): StandinMessages {
     [['滨江花园物业', '入团申请', '李娜申请加入团队', { objId: 7101, flowStatus: 0 }]],
     () => [],
   );
+  add(
+    'T1002',
+    5,
+    [['滨江花园 1 号楼', '故障', '1 层 感烟探测器 通讯故障', { bid: 3201, objId: 8601, flowStatus: 0 }]],
+    () => [],
+  );
 
   return {
     menus: {
@@ -230,5 +283,6 @@ export function seedMessages(): StandinMessages {
     muted: { [`${MANAGER}:T1001`]: [6] },
     fireLevels: { [`${MANAGER}:T1001`]: ['1', '0', '0'] },
     list,
+    ruleTime: { T1001: 30, T1002: 0 },
   };
 }

@@ -1,4 +1,5 @@
 /** Seeded platform data: three demo accounts, two teams, their apps. */
+import { seedFaults } from './fault';
 import { seedHome, seedTeamApps } from './home';
 import { seedMembers } from './members';
 import { seedMessages } from './messages';
@@ -130,6 +131,7 @@ export function seed() {
   const home = seedHome();
   const sensors = seedSensors();
   const water = seedWater();
+  const faults = seedFaults();
   return {
     users,
     teams,
@@ -143,6 +145,7 @@ export function seed() {
     home,
     sensors,
     water,
+    faults,
     nextId: 9000,
   };
 }

@@ -3,6 +3,7 @@ import { authorizedHandlers } from './authorized';
 import { buildingHandlers } from './building';
 import { buildingTeamHandlers } from './buildingTeams';
 import { centerHandlers } from './center';
+import { faultHandlers } from './fault';
 import { fireHandlers } from './fire';
 import { healthcheckHandlers } from './healthcheck';
 import { homeHandlers } from './home';
@@ -33,6 +34,7 @@ export function createHandlers(state: StandinState, base: string) {
     ...healthcheckHandlers(state, base),
     ...buildingTeamHandlers(state, base),
     ...fireHandlers(state, base),
+    ...faultHandlers(state, base),
     ...homeHandlers(state, base),
     ...sensorHandlers(state, base),
     ...waterHandlers(state, base),

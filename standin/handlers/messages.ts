@@ -2,8 +2,9 @@ import { http } from 'msw';
 import type { StandinState } from '../state';
 import type { StandinUser } from '../data/seed';
 import { MUTE_CODES, TYPE_CATEGORY, type StandinMessage } from '../data/messages';
-import { signedIn, teamCaller } from '../guard';
+import { buildingAccess, signedIn, teamCaller } from '../guard';
 import { ok, refuse } from '../reply';
+import { jsonBody, pageOf } from '../request';
 
 const CATEGORIES = [1, 2, 3, 4] as const;
 
@@ -60,7 +61,104 @@ export function messageHandlers(state: StandinState, base: string) {
     ...message.fields,
   });
 
+  const codeOf = (message: StandinMessage) => Number(message.fields.flowStatus);
+
+  /** The rows of a type under a state filter: "" all, else the states the filter names. */
+  function listed(request: Request, typeId: number, states: (chosen: string) => number[] | null) {
+    const query = new URL(request.url).searchParams;
+    const who = member(request, query.get('orgCode'));
+    if ('denied' in who) return who;
+    const wanted = states(query.get('flowStatus') ?? '');
+    const rows = messagesOf(who.orgCode, typeId)
+      .filter((message) => !wanted || wanted.includes(codeOf(message)))
+      .map(row);
+    return { rows, query, orgCode: who.orgCode };
+  }
+
+  const fireStates = (chosen: string) =>
+    chosen === '' ? null : chosen === '1' ? [0, 1, 2] : [Number(chosen)];
+  // "3" asks for every fault under repair, 2 among them.
+  const faultStates = (chosen: string) => (chosen === '' ? null : chosen === '3' ? [2, 3] : [Number(chosen)]);
+  const riskStates = (chosen: string) => (chosen === '10' || chosen === '' ? null : [Number(chosen)]);
+
+  /** The fault and hazard pages: the rows beside the team's overdue limit, paging at the top. */
+  function nestedPage(request: Request, typeId: number, states: (chosen: string) => number[] | null) {
+    const found = listed(request, typeId, states);
+    if ('denied' in found) return found.denied;
+    const limit = Math.max(1, parseInt(found.query.get('limit') ?? '', 10) || 10);
+    const page = Math.max(1, parseInt(found.query.get('page') ?? '', 10) || 1);
+    const data = {
+      ruleTime: box().ruleTime[found.orgCode] ?? 0,
+      untreatedFaultList: found.rows.slice((page - 1) * limit, page * limit),
+    };
+    return ok(data, {
+      nopage: page,
+      pagetotal: Math.ceil(found.rows.length / limit),
+      total: found.rows.length,
+    });
+  }
+
+  /**
+   * Settles a fire alarm that only the seeded messages know: every message about it follows. The
+   * alarms of the fire family are left to its own handler (nothing is answered here for them).
+   */
+  async function settleFire(request: Request, code: 3 | 4) {
+    const { bid, id } = await jsonBody(request.clone());
+    const about = box().list.filter(
+      (message) =>
+        message.typeId === 4 &&
+        String(message.fields.bid) === String(bid) &&
+        String(message.fields.objId) === String(id),
+    );
+    if (about.length === 0) return undefined;
+    const reach = buildingAccess(state, request, bid);
+    if ('denied' in reach) return reach.denied;
+    if (!about.some((message) => message.orgCode === reach.orgCode)) return refuse(400, '火警不存在');
+    if (about.some((message) => ![0, 1, 2].includes(codeOf(message)))) return refuse(400, '该火警已处理');
+    for (const message of about) message.fields.flowStatus = code;
+    return ok();
+  }
+
   return [
+    // The user's mute rules in the headers' team, one per type the team's menu lists.
+    http.get(`${base}/platform/msg/setting/all/receive/get`, ({ request }) => {
+      const who = teamCaller(state, request);
+      if ('denied' in who) return who.denied;
+      return ok((box().menus[who.orgCode] ?? []).map((typeid) => ruleOf(who.user, who.orgCode, typeid)));
+    }),
+
+    http.post(`${base}/platform/msg/setting/receive/rule`, async ({ request }) => {
+      const who = teamCaller(state, request);
+      if ('denied' in who) return who.denied;
+      const body = (await request.json().catch(() => null)) as Record<string, unknown> | null;
+      const flag = (name: string) => body?.[name];
+      const typeid = Number(flag('msgCodeId'));
+      const flags = ['disturb', 'level1disturb', 'level2disturb', 'level3disturb'].map(flag);
+      if (
+        !body ||
+        typeof flag('msgCodeId') !== 'string' ||
+        MUTE_CODES[typeid] !== flag('msgCode') ||
+        flags.some((value) => value !== '0' && value !== '1') ||
+        flag('stick') !== '0'
+      )
+        return refuse(400, '参数错误');
+      if (!box().menus[who.orgCode]?.includes(typeid)) return refuse(400, '该团队没有此类消息');
+      const key = `${who.user.userid}:${who.orgCode}`;
+      const others = (box().muted[key] ?? []).filter((type) => type !== typeid);
+      box().muted[key] = flags[0] === '1' ? [...others, typeid] : others;
+      if (typeid === 4) box().fireLevels[key] = flags.slice(1) as [string, string, string];
+      return ok(null);
+    }),
+
+    http.get(`${base}/platform/msg/fireMsgs`, ({ request }) => {
+      const found = listed(request, 4, fireStates);
+      return 'denied' in found ? found.denied : pageOf(found.rows, found.query);
+    }),
+    http.get(`${base}/platform/msg/up/faultMsgs`, ({ request }) => nestedPage(request, 5, faultStates)),
+    http.get(`${base}/platform/msg/up/riskMsgs`, ({ request }) => nestedPage(request, 20, riskStates)),
+    http.post(`${base}/platform/fire/flow/processed`, ({ request }) => settleFire(request, 3)),
+    http.post(`${base}/platform/fire/flow/distort`, ({ request }) => settleFire(request, 4)),
+
     http.get(`${base}/platform/msg/msgClassify`, ({ request }) => {
       const query = new URL(request.url).searchParams;
       const who = member(request, query.get('orgCode'));
@@ -92,36 +190,6 @@ export function messageHandlers(state: StandinState, base: string) {
       if (!(typeId in TYPE_CATEGORY)) return refuse(400, '消息类型不存在');
       for (const message of messagesOf(guard.orgCode, typeId))
         message.unreadBy = message.unreadBy.filter((userid) => userid !== guard.user.userid);
-      return ok(null);
-    }),
-
-    // The user's mute rules in the headers' team, one per type the team's menu lists.
-    http.get(`${base}/platform/msg/setting/all/receive/get`, ({ request }) => {
-      const who = teamCaller(state, request);
-      if ('denied' in who) return who.denied;
-      return ok((box().menus[who.orgCode] ?? []).map((typeid) => ruleOf(who.user, who.orgCode, typeid)));
-    }),
-
-    http.post(`${base}/platform/msg/setting/receive/rule`, async ({ request }) => {
-      const who = teamCaller(state, request);
-      if ('denied' in who) return who.denied;
-      const body = (await request.json().catch(() => null)) as Record<string, unknown> | null;
-      const flag = (name: string) => body?.[name];
-      const typeid = Number(flag('msgCodeId'));
-      const flags = ['disturb', 'level1disturb', 'level2disturb', 'level3disturb'].map(flag);
-      if (
-        !body ||
-        typeof flag('msgCodeId') !== 'string' ||
-        MUTE_CODES[typeid] !== flag('msgCode') ||
-        flags.some((value) => value !== '0' && value !== '1') ||
-        flag('stick') !== '0'
-      )
-        return refuse(400, '参数错误');
-      if (!box().menus[who.orgCode]?.includes(typeid)) return refuse(400, '该团队没有此类消息');
-      const key = `${who.user.userid}:${who.orgCode}`;
-      const others = (box().muted[key] ?? []).filter((type) => type !== typeid);
-      box().muted[key] = flags[0] === '1' ? [...others, typeid] : others;
-      if (typeid === 4) box().fireLevels[key] = flags.slice(1) as [string, string, string];
       return ok(null);
     }),
 

@@ -135,6 +135,16 @@ const cases: Case[] = [
     reported: { top: true, bottom: false },
   },
   {
+    name: 'cursor: a reload that keeps its cursor asks page 1 with the cursor held',
+    style: 'cursor',
+    before: state({ rows: rows(1, 20), page: 3, statrtime: '2024-02-20 08:00:00' }),
+    from: 'keepCursor',
+    asks: { page: 1, statrtime: '2024-02-20 08:00:00' },
+    answer: reply(rows(1, 10), { nopage: 1, pagetotal: 5, statrtime: '2024-03-02 09:00:00' }),
+    after: { rows: rows(1, 10), page: 2, statrtime: '2024-03-02 09:00:00' },
+    reported: { top: true, bottom: false },
+  },
+  {
     name: 'shortPage: 19 rows with limit 20 end the list',
     style: 'shortPage',
     limit: 20,

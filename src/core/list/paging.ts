@@ -10,8 +10,12 @@ import type { ReplyEnvelope } from '@/core/http';
  */
 export type PagingStyle = 'pageRequest' | 'pageCounter' | 'cursor' | 'shortPage' | 'hasNextPage';
 
-/** Why a page is fetched: "bottom" is the end of the list; every other reason reloads page 1. */
-export type PageFrom = 'ready' | 'top' | 'bottom' | 'search' | (string & {});
+/**
+ * Why a page is fetched: "bottom" is the end of the list; every other reason reloads page 1.
+ * "keepCursor" reloads page 1 of a cursor list with the cursor it holds (a reload asked by another
+ * screen); every other reload starts the cursor afresh.
+ */
+export type PageFrom = 'ready' | 'top' | 'bottom' | 'search' | 'keepCursor' | (string & {});
 
 export type Cursor = string | number | null;
 
@@ -55,7 +59,7 @@ export function startPage<Row>(
     case 'cursor':
       if (!bottom) {
         state.page = 1;
-        state.statrtime = null;
+        if (from !== 'keepCursor') state.statrtime = null;
       }
       break;
     case 'shortPage':

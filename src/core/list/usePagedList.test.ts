@@ -231,3 +231,59 @@ describe('rows kept outside the list', () => {
     expect(list.rows.value).toBe(kept.value);
   });
 });
+
+describe('a list whose empty reply only ends the gestures', () => {
+  it('a pull that brings nothing keeps the rows and the end open; the next load-more asks page 1 and replaces them', async () => {
+    const server = slowServer();
+    const list = withList({ fetch: server.fetch, style: 'pageCounter', emptyReplyEndsGestures: true });
+    void list.load('ready');
+    server.asked[0].answer(page(['a1', 'a2'], { pagetotal: 1 }));
+    await flushPromises();
+    expect(list.allLoaded.value).toBe(true);
+
+    list.refreshing.value = true;
+    void list.loadTop();
+    server.asked[1].answer(page([]));
+    await flushPromises();
+    expect(list.rows.value).toEqual(['a1', 'a2']);
+    expect(list.refreshing.value).toBe(false);
+    expect(list.allLoaded.value).toBe(true);
+
+    list.loading.value = true;
+    void list.loadBottom();
+    await flushPromises();
+    // Still the end: a pull alone can reopen the list.
+    expect(server.asked).toHaveLength(2);
+    expect(list.loading.value).toBe(false);
+  });
+
+  it('after an empty pull on an open list, load-more asks page 1 again and its rows replace the old ones', async () => {
+    const server = slowServer();
+    const list = withList({ fetch: server.fetch, style: 'pageCounter', emptyReplyEndsGestures: true });
+    void list.load('ready');
+    server.asked[0].answer(page(['a1', 'a2']));
+    await flushPromises();
+    void list.loadTop();
+    server.asked[1].answer(page(null));
+    await flushPromises();
+    expect(list.rows.value).toEqual(['a1', 'a2']);
+    void list.loadBottom();
+    expect(server.asked[2].query.page).toBe(1);
+    server.asked[2].answer(page(['b1']));
+    await flushPromises();
+    expect(list.rows.value).toEqual(['b1']);
+  });
+
+  it('without the option an empty pull empties the list and ends it', async () => {
+    const server = slowServer();
+    const list = withList({ fetch: server.fetch, style: 'pageCounter' });
+    void list.load('ready');
+    server.asked[0].answer(page(['a1']));
+    await flushPromises();
+    void list.loadTop();
+    server.asked[1].answer(page([]));
+    await flushPromises();
+    expect(list.rows.value).toEqual([]);
+    expect(list.allLoaded.value).toBe(true);
+  });
+});

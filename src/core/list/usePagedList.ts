@@ -48,6 +48,11 @@ export interface PagedListOptions {
   emptyPageEnds?: boolean;
   /** The search box's text goes with every fetch as it stands, submitted or not (default: only a submitted one). */
   searchAsTyped?: boolean;
+  /**
+   * A reply without rows only ends the pull and the load-more: the rows, the page and the end of the
+   * list stay as they were (a pull that brings nothing keeps what is shown).
+   */
+  emptyReplyEndsGestures?: boolean;
 }
 
 export interface PagedList<Row> extends ToRefs<PagingState<Row>> {
@@ -122,15 +127,10 @@ export function usePagedList<Row>(options: PagedListOptions): PagedList<Row> {
 
   function takeReply(query: PageQuery, reply: ReplyEnvelope) {
     options.onReply?.(reply);
-    return applyPage(
-      style,
-      state,
-      query,
-      reply,
-      rowsOf(reply),
-      options.emptyPageServed,
-      options.emptyPageEnds,
-    );
+    const rows = rowsOf(reply);
+    if (options.emptyReplyEndsGestures && !(Array.isArray(rows) && rows.length > 0))
+      return { top: true, bottom: true };
+    return applyPage(style, state, query, reply, rows, options.emptyPageServed, options.emptyPageEnds);
   }
 
   // A reload drops whatever was still on its way; a dropped next page must not leave the list's

@@ -79,7 +79,11 @@ export function useAreaRoot(kind: 'feature' | 'tab'): AreaRoot {
     });
   }
 
-  if (behaviour.dropsRouteNum) onUnmounted(() => removeKey(ROUTE_NUM_KEY));
+  // A value left by an app that was killed inside the area would make a later close go too far.
+  if (behaviour.dropsRouteNum) {
+    removeKey(ROUTE_NUM_KEY);
+    onUnmounted(() => removeKey(ROUTE_NUM_KEY));
+  }
 
   const api: FeatureRootApi = { name, includeArr, toastTip, closeAll };
   provide(FEATURE_ROOT, api);

@@ -80,8 +80,9 @@ describe('closeAll', () => {
     ['the mine root opened from a message', '/menu/mine', '?from=msg', null, 3],
     ['the mine root opened otherwise', '/menu/mine', '?from=home', null, 2],
   ])('on %s with three screens goes back %s steps', async (_case, area, query, routeNum, steps) => {
-    if (routeNum !== null) localStorage.setItem('routeNum', routeNum);
     await openThree(area, query);
+    // Written once the area is open, as its first screen does.
+    if (routeNum !== null) localStorage.setItem('routeNum', routeNum);
     const goes = vi.spyOn(router, 'go').mockImplementation(() => {});
     screens.get('c')!.close();
     expect(goes).toHaveBeenCalledExactlyOnceWith(-steps);
@@ -93,6 +94,15 @@ describe('closeAll', () => {
     const goes = vi.spyOn(router, 'go').mockImplementation(() => {});
     screens.get('c')!.close();
     expect(goes).not.toHaveBeenCalled();
+  });
+
+  it('a "routeNum" left from before the fault root was entered changes nothing', async () => {
+    localStorage.setItem('routeNum', '3');
+    await openThree('/fault');
+    expect(localStorage.getItem('routeNum')).toBeNull();
+    const goes = vi.spyOn(router, 'go').mockImplementation(() => {});
+    screens.get('c')!.close();
+    expect(goes).toHaveBeenCalledExactlyOnceWith(-3);
   });
 
   it('the fault root forgets "routeNum" when the area is left', async () => {

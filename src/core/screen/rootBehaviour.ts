@@ -25,7 +25,7 @@ export interface RootBehaviour {
   tab?: TabSelection;
   /** The store module reset each time the area is entered. */
   resets?: StoreModuleName;
-  /** Forgets "routeNum" when the area is left. */
+  /** Forgets "routeNum" when the area is entered and when it is left. */
   dropsRouteNum?: boolean;
 }
 

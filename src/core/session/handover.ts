@@ -30,3 +30,9 @@ export function readSelectOrg(): string {
 export function readIsManager(): string {
   return readText('isManager') ?? '';
 }
+
+/** Hand-over to the extinguisher detail: its building ("extBid") and extinguisher ("extEid"). */
+export function writeExtinguisherHandOver(bid: string, eid: string): void {
+  writeText('extBid', bid);
+  writeText('extEid', eid);
+}

@@ -1,8 +1,18 @@
 import type { LocationQueryRaw } from 'vue-router';
 import type { RouteExtras } from '@/core/router/navigate';
-import { writeSelectOrg } from '@/core/session';
-import { MSG_LIST } from '../api';
+import { writeExtinguisherHandOver, writeSelectOrg } from '@/core/session/handover';
+import { FAULT_MSGS, FIRE_MSGS, MSG_LIST, RISK_MSGS } from '../api';
 import type { MessageRecord } from '../types';
+import {
+  FAULT_FILTER,
+  FIRE_FILTER,
+  faultLabel,
+  fireLabel,
+  fireShows,
+  riskLabel,
+  type StatusLabel,
+  type StatusOption,
+} from './statusLabels';
 
 /** The round picture left of a card: the title's first letter, or one icon for every row. */
 export type ListAvatar = 'letter' | { icon: string; colour: string };
@@ -12,6 +22,8 @@ export interface ListContext {
   typeId: string;
   /** The listed team. */
   orgCode: string;
+  /** The overdue limit the last reply gave; null until one did. */
+  ruleTime: number | null;
 }
 
 /** The screen a row opens, with the params its route names. */
@@ -50,7 +62,39 @@ export interface ListMember {
   link?: ListLink;
   /** Page 1 again each time the list is shown again. */
   reloadOnReturn?: boolean;
+  /** Leaves the `subTitle` line out of the card. */
+  noSubTitle?: boolean;
+  /** The state label under the content; none for a row it gives null. */
+  label?: (row: MessageRecord) => StatusLabel | null;
+  /** The header's status filter, its code sent as `flowStatus` with every page. */
+  filter?: ListStatusFilter;
+  /** A `flowStatus` sent with every page by a list without a filter. */
+  flowStatus?: string | number;
+  /**
+   * The page's rows stand under `data.untreatedFaultList` beside the overdue limit `ruleTime`, which
+   * every later request sends back.
+   */
+  nestedRows?: boolean;
+  /** "确认火灾" and "误报火警" on the untreated alarms' cards. */
+  fireHandling?: boolean;
+  /** A reply without rows ends the pull or load-more and changes nothing else. */
+  emptyReplyEndsGestures?: boolean;
 }
+
+export interface ListStatusFilter {
+  options: readonly StatusOption[];
+  /** Which rows of a reply show under the chosen code; every row when left out. */
+  shows?: (row: MessageRecord, chosen: string) => boolean;
+}
+
+/** A building's event list, named by the row's title, opened "from" the message list. */
+const buildingEvents = (name: string, row: MessageRecord, more: Record<string, string> = {}): RowTarget => ({
+  name,
+  params: { buildName: text(row.title), bid: text(row.bid), ...more, from: 'msg' },
+});
+
+const text = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 const waiting = (row: MessageRecord) => String(row.flowStatus ?? '') === '0';
 
@@ -71,6 +115,110 @@ export const LIST_MEMBERS: readonly ListMember[] = [
     path: MSG_LIST,
     teamLine: true,
     avatar: 'letter',
+  },
+  {
+    route: 'noticefire',
+    component: 'noticefire',
+    title: '火警',
+    path: FIRE_MSGS,
+    teamLine: true,
+    avatar: 'letter',
+    split: true,
+    reloadOnReturn: true,
+    label: fireLabel,
+    filter: { options: FIRE_FILTER, shows: fireShows },
+    fireHandling: true,
+    link: {
+      target: (row, { orgCode }) => ({
+        name: 'firedetail',
+        params: { type: '0', id: text(row.objId), bid: text(row.bid), orgCode, from: 'msg' },
+      }),
+    },
+  },
+  {
+    route: 'noticefault',
+    component: 'noticefault',
+    title: '故障',
+    path: FAULT_MSGS,
+    teamLine: true,
+    avatar: 'letter',
+    split: true,
+    reloadOnReturn: true,
+    noSubTitle: true,
+    label: faultLabel,
+    filter: { options: FAULT_FILTER },
+    nestedRows: true,
+    link: {
+      target: (row, { orgCode, ruleTime }) => ({
+        name: 'faultDetail',
+        params: {
+          bid: text(row.bid),
+          faultid: text(row.objId),
+          orgCode,
+          flowstatus: '0',
+          frommsg: 'msg',
+          ...(ruleTime === null ? {} : { ruleTime }),
+        },
+      }),
+    },
+  },
+  {
+    route: 'noticedefect',
+    component: 'noticedefect',
+    title: '隐患',
+    path: RISK_MSGS,
+    teamLine: true,
+    avatar: 'letter',
+    split: true,
+    reloadOnReturn: true,
+    noSubTitle: true,
+    label: riskLabel,
+    flowStatus: 10,
+    nestedRows: true,
+    link: {
+      target: (row) => ({ name: 'defectDetail', params: { bid: text(row.bid), riskid: text(row.objId) } }),
+    },
+  },
+  {
+    route: 'noticemanager',
+    component: 'noticemanager',
+    title: '监管',
+    path: MSG_LIST,
+    teamLine: true,
+    avatar: 'letter',
+    link: {
+      wholeRow: true,
+      target: (row) => buildingEvents('managementdetail', row, { createTime: text(row.createTime) }),
+    },
+  },
+  {
+    route: 'noticelinkage',
+    component: 'linkage',
+    title: '联动',
+    path: MSG_LIST,
+    teamLine: true,
+    avatar: 'letter',
+    link: {
+      wholeRow: true,
+      target: (row) => buildingEvents('linkagedetail', row),
+    },
+  },
+  {
+    route: 'noticeextinguisher',
+    component: 'noticeextinguisher',
+    title: '灭火器',
+    path: MSG_LIST,
+    teamLine: true,
+    avatar: 'letter',
+    emptyReplyEndsGestures: true,
+    link: {
+      target: (row) => ({
+        name: 'extinguisherdetail',
+        params: { eid: text(row.objId), bid: text(row.bid), from: 'msg' },
+      }),
+      // The extinguisher screen reads its building and extinguisher from these keys, not its path.
+      before: (row) => writeExtinguisherHandOver(text(row.bid), text(row.objId)),
+    },
   },
   {
     route: 'noticeapplyteam',

@@ -4,8 +4,15 @@ import { listScreens } from '../lists/listScreen';
 export { default as NoticeGroup } from '../screens/NoticeGroup.vue';
 export { default as NoticeGroupClass } from '../screens/NoticeGroupClass.vue';
 export { default as MsgSettings } from '../screens/MsgSettings.vue';
-export const { noticesystem: NoticeSystem, noticebuilding: NoticeBuilding } = listScreens;
 export const {
+  noticesystem: NoticeSystem,
+  noticebuilding: NoticeBuilding,
+  noticefire: NoticeFire,
+  noticefault: NoticeFault,
+  noticedefect: NoticeDefect,
+  noticemanager: NoticeManager,
+  noticelinkage: NoticeLinkage,
+  noticeextinguisher: NoticeExtinguisher,
   noticeapplyteam: NoticeApplyTeam,
   noticenine: NoticeNine,
   noticeguardplan: NoticeGuardPlan,

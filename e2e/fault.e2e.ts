@@ -1,0 +1,87 @@
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import { openApp, type Harness, startFresh } from './support/browser';
+import { signInAs } from './support/signIn';
+
+// The faults of 明德大厦 for its manager: twelve untreated, three in process, fifteen handled.
+let app: Harness;
+beforeAll(async () => {
+  app = await openApp();
+});
+afterAll(async () => app?.close());
+
+const activePane = '.van-tab__panel-wrapper:not(.van-tab__panel-wrapper--inactive)';
+
+async function showTab(title: string): Promise<void> {
+  await app.page.locator('.van-tab', { hasText: title }).click();
+  await app.page.locator('.van-tab--active', { hasText: title }).waitFor();
+  await app.page.waitForTimeout(500);
+}
+
+async function deal(choice: string): Promise<void> {
+  await app.page.locator('.fault-detail__deal').click();
+  await app.page.locator('.fault-actions__choice', { hasText: choice }).filter({ visible: true }).click();
+}
+
+it('takes a fault through start repair, a spot photo from the picker and repaired; the tabs follow', async () => {
+  app.standin.state.reset();
+  const { page } = app;
+  await signInAs(page, app.standin.origin, '13800000000', 'T1001');
+  await startFresh(page, app.standin.origin, '/fault/faultMain?code=APP_FAULT');
+  await page.locator('.app-building-list__row', { hasText: '明德大厦' }).click();
+  await expect.poll(() => page.locator(`${activePane} .fault-row`).count()).toBe(10);
+  await page.waitForTimeout(600);
+  await app.shot('fault-list-untreated');
+
+  const comment = (await page
+    .locator(`${activePane} .fault-row__comment-text`)
+    .first()
+    .textContent())!.trim();
+  await page.locator(`${activePane} .fault-row`).first().click();
+  await page.getByText('待维修故障').waitFor();
+  await page.locator('.fault-detail__deal').waitFor();
+  await page.waitForTimeout(600);
+  await app.shot('fault-detail-untreated');
+
+  await deal('开始维修');
+  await page.getByText('维修中故障').waitFor();
+  await page.waitForTimeout(400);
+  await app.shot('fault-detail-repairing');
+
+  // A spot photo: the camera is the browser's file picker.
+  const picture = await page.screenshot({ clip: { x: 0, y: 0, width: 120, height: 90 } });
+  await deal('添加图片');
+  await page.locator('.van-action-sheet__item', { hasText: '添加现场照片' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.locator('.van-action-sheet__item', { hasText: '拍照' }).filter({ visible: true }).click();
+  await (await chooser).setFiles({ name: 'spot.png', mimeType: 'image/png', buffer: picture });
+  await page.locator('.fault-history__step').first().locator('.photo-thumbs__item').waitFor();
+  expect(
+    await page.locator('.fault-history__step').first().locator('.photo-thumbs__label').textContent(),
+  ).toBe('现场');
+  await page.waitForTimeout(400);
+  await app.shot('fault-detail-spot-photo');
+
+  await page.locator('.fault-history__step').first().locator('.photo-thumbs__item').click();
+  await page.locator('.pic-review').getByText('1/1').waitFor();
+  await page.waitForTimeout(400);
+  await app.shot('fault-pic-review');
+  await page.locator('.pic-review [aria-label="返回"]').click();
+  await page.locator('.pic-review').waitFor({ state: 'detached' });
+
+  await deal('完成维修');
+  await page.getByText('已维修故障').waitFor();
+  expect(await page.locator('.fault-detail__deal').count()).toBe(0);
+  await page.waitForTimeout(400);
+  await app.shot('fault-detail-repaired');
+
+  await page.locator('.fault-detail [aria-label="返回"]').click();
+  await page.locator('.fault-detail').waitFor({ state: 'detached' });
+  const untreated = await page.locator(`${activePane} .fault-row__comment-text`).allTextContents();
+  expect(untreated.map((text) => text.trim())).not.toContain(comment);
+  await showTab('已处理故障');
+  const first = page.locator(`${activePane} .fault-row`).first();
+  expect((await first.locator('.fault-row__comment-text').textContent())!.trim()).toBe(comment);
+  expect((await first.locator('.status-badge').textContent())!.trim()).toBe('已维修');
+  await app.shot('fault-list-processed');
+  expect(app.errors).toEqual([]);
+});

@@ -1,0 +1,43 @@
+import { resource } from '@/core/http';
+import { photoHeaders, type PhotoRecord } from '@/core/ui/photos';
+import type { Cursor } from '@/core/list';
+import type { FaultDetailReply, FaultRow, UntreatedFaultPage } from './types';
+
+const at = (path: string) => resource.SERVERROOT + path;
+const get = <T>(path: string, pa: Record<string, unknown>) =>
+  resource.send<T>({ url: at(path), method: 'get', pa });
+
+type Page = { page: number; limit: number };
+
+/** bid "-1" names every building of the team. */
+export const untreatedFaults = (bid: string, { page, limit }: Page) =>
+  get<UntreatedFaultPage>('/platform/fault/untreated/up/list', { bid, page, limit });
+
+export const faultsInProcess = (bid: string, { page, limit }: Page) =>
+  get<FaultRow[]>('/platform/fault/process/list', { bid, page, limit });
+
+/** Pages after the first send back the cursor the last page gave. */
+export const processedFaults = (bid: string, { page, limit, statrtime }: Page & { statrtime: Cursor }) =>
+  get<FaultRow[]>('/platform/fault/processed/list', { bid, page, limit, statrtime });
+
+export const faultDetail = (bid: string, faultId: string) =>
+  get<FaultDetailReply>('/platform/fault/process/detail', { bid, faultId });
+
+export type FaultAction = 'startRepair' | 'repaired' | 'ignore';
+
+export const faultAction = (action: FaultAction, bid: string, faultId: string) =>
+  get(`/platform/fault/flow/${action}`, { bid, faultId });
+
+/** Takes one photo off a fault; from a message it answers for the message's team. */
+export const deleteFaultPhoto = (
+  bid: string,
+  faultId: string,
+  photo: PhotoRecord,
+  fromMessage: { orgCode: string } | null,
+) =>
+  resource.send({
+    url: at('/platform/fault/upload/delete'),
+    method: 'post',
+    body: { bid, faultId, attach: [photo] },
+    headers: photoHeaders(fromMessage),
+  });

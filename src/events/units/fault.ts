@@ -1,0 +1,3 @@
+export { default as FaultList } from '../fault/screens/FaultList.vue';
+export { default as FaultDetail } from '../fault/screens/FaultDetail.vue';
+export { default as FaultPicReview } from '../fault/screens/FaultPicReview.vue';
