@@ -51,7 +51,7 @@ it('shows a signed-in user a tab screen and a top-level upkeep path inside their
       user: { userid: user.userid, userName: user.userName, phone: user.phone, lastOrgid: user.lastOrgid },
     },
   );
-  for (const hash of ['/menu/home/homemoudle', '/maintainList/3']) {
+  for (const hash of ['/menu/notice/msgSettings', '/maintainList/3']) {
     // A fresh start, so the app reads the session just stored.
     await startFresh(app.page, app.standin.origin, hash);
     await expect.poll(() => app.page.url()).toContain(`#${hash}`);

@@ -90,7 +90,10 @@ async function serveApp(appDir: string, origin: string, path: string, res: Serve
     if (!(await stat(file)).isFile()) throw new Error('not a file');
     let content: Buffer | string = await readFile(file);
     if (path.endsWith('static/config.js'))
-      content = content.toString('utf8').replace(/var SERVERROOT = '[^']*'/, `var SERVERROOT = '${origin}'`);
+      content = content
+        .toString('utf8')
+        .replace(/var SERVERROOT = '[^']*'/, `var SERVERROOT = '${origin}'`)
+        .replace(/var KNOWLEDGEBASE = '[^']*'/, `var KNOWLEDGEBASE = '${knowledgeBase(origin)}'`);
     res.writeHead(200, {
       'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
       'Cache-Control': 'no-store',
@@ -119,6 +122,24 @@ async function serveDiscover(res: ServerResponse) {
   const page = await readFile(join(dirname(fileURLToPath(import.meta.url)), 'discover/index.html'));
   res.writeHead(200, { 'Content-Type': TYPES['.html'], 'Cache-Control': 'no-store' });
   res.end(page);
+}
+
+/**
+ * The knowledge-base site: this server under another host name, so the app frames an origin of its
+ * own that only the KNOWLEDGEBASE setting admits.
+ */
+export const knowledgeBase = (origin: string) =>
+  origin.replace('//127.0.0.1:', '//localhost:') + '/knowledge/';
+
+const KNOWLEDGE_PAGES: Record<string, string> = {
+  '/knowledge/': 'index.html',
+  '/knowledge/article.html': 'article.html',
+};
+
+async function serveKnowledge(res: ServerResponse, page: string) {
+  const file = await readFile(join(dirname(fileURLToPath(import.meta.url)), 'knowledge', page));
+  res.writeHead(200, { 'Content-Type': TYPES['.html'], 'Cache-Control': 'no-store' });
+  res.end(file);
 }
 
 /** Starts the stand-in platform server on 127.0.0.1. */
@@ -161,6 +182,7 @@ export function startStandin(options: StandinOptions = {}): Promise<RunningStand
         return await sendFetchResponse(res, response);
       }
       if (url.pathname === '/discover/') return await serveDiscover(res);
+      if (url.pathname in KNOWLEDGE_PAGES) return await serveKnowledge(res, KNOWLEDGE_PAGES[url.pathname]);
       if (url.pathname.startsWith('/stream/')) return await serveStream(url.pathname, res);
       if (options.appDir) return await serveApp(options.appDir, origin, url.pathname, res);
       json(res, 404, { error: 'not found' });

@@ -14,10 +14,10 @@ export interface Harness {
   close(): Promise<void>;
 }
 
-/** The built app served by the stand-in, opened in Chromium at a phone's size. */
-export async function openApp(): Promise<Harness> {
+/** The built app served by the stand-in, opened in Chromium at a phone's size (with extra browser flags). */
+export async function openApp(chromiumArgs: string[] = []): Promise<Harness> {
   const standin = await startStandin({ appDir: 'dist' });
-  const browser = await launchChromium();
+  const browser = await launchChromium(chromiumArgs);
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,

@@ -15,9 +15,24 @@ export const homeTabRoot: RouteRecordRaw = {
       component: () => import('./units/home').then((unit) => unit.HomeMain),
       meta: { auth: true, unit: 'home' },
     },
-    { path: 'homemoudle', name: 'homemoudle', component: PendingScreen, meta: { auth: true, unit: 'home' } },
-    { path: 'changeteam', name: 'changeteam', component: PendingScreen, meta: { unit: 'home' } },
-    { path: 'bannardetail/:code', name: 'bannardetail', component: PendingScreen, meta: { unit: 'home' } },
+    {
+      path: 'homemoudle',
+      name: 'homemoudle',
+      component: () => import('./units/home').then((unit) => unit.HomeMoudle),
+      meta: { auth: true, unit: 'home' },
+    },
+    {
+      path: 'changeteam',
+      name: 'changeteam',
+      component: () => import('./units/home').then((unit) => unit.ChangeTeam),
+      meta: { unit: 'home' },
+    },
+    {
+      path: 'bannardetail/:code',
+      name: 'bannardetail',
+      component: () => import('./units/home').then((unit) => unit.BannarDetail),
+      meta: { unit: 'home' },
+    },
   ],
 };
 
@@ -54,7 +69,7 @@ export const homeRoutes: RouteRecordRaw[] = [
       {
         path: 'knowledgebasebox',
         name: 'knowledgebasebox',
-        component: PendingScreen,
+        component: () => import('./units/knowledgebase').then((unit) => unit.KnowledgeBaseBox),
         meta: { auth: true, unit: 'knowledgebase' },
       },
     ],
@@ -92,7 +107,7 @@ export const homeRoutes: RouteRecordRaw[] = [
       {
         path: 'speechDetail',
         name: 'speechDetail',
-        component: PendingScreen,
+        component: () => import('./units/speechRecognition').then((unit) => unit.SpeechDetail),
         meta: { auth: true, unit: 'speechRecognition' },
       },
     ],

@@ -15,3 +15,10 @@ export interface BuildingCountReply {
   number?: number | string;
   details?: CountedBuilding | null;
 }
+
+/** The server's verdict on a voice request: the recognised text, and whether its data is shown. */
+export interface VoiceVerdict {
+  text?: unknown;
+  /** The empty text, 0 or false: the data cannot be shown; any other value (or none): shown. */
+  areaCode?: unknown;
+}

@@ -96,7 +96,7 @@ export function seed() {
       orgid: 501,
       orgName: '明德大厦消防管理组',
       wholeAddress: '浙江省杭州市西湖区文三路 88 号',
-      orgMsgCount: 3,
+      orgMsgCount: 120,
       apps: apps.T1001,
     },
     {

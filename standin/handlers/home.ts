@@ -5,7 +5,7 @@ import { signedIn } from '../guard';
 import { ok, refuse } from '../reply';
 import { buildingsOf } from './building';
 import { fireCounts } from './fire';
-import { pageOf as paged } from '../request';
+import { jsonBody, pageOf as paged } from '../request';
 
 type Caller = { denied: Response } | { userid: number; orgCode: string };
 
@@ -79,6 +79,25 @@ export function homeHandlers(state: StandinState, base: string) {
         return app ? [{ ...app, sort: index + 1 }] : [];
       });
       return ok(rows);
+    }),
+
+    // The user's own apps in the team, in the order given; apps the team lacks are dropped.
+    http.post(`${base}/platform/center/user/modify/app`, async ({ request }) => {
+      const who = caller(request);
+      if ('denied' in who) return who.denied;
+      const { applist } = await jsonBody(request);
+      if (!Array.isArray(applist) || applist.length === 0) return refuse(400, '参数错误');
+      const codes = applist
+        .map((row: unknown, index) => ({
+          code: (row as { appcode?: unknown } | null)?.appcode,
+          sort: Number((row as { sort?: unknown } | null)?.sort ?? index),
+        }))
+        .filter((row): row is { code: string; sort: number } => typeof row.code === 'string')
+        .sort((a, b) => a.sort - b.sort)
+        .map((row) => row.code)
+        .filter((code, index, all) => teamHas(who.orgCode, code) && all.indexOf(code) === index);
+      state.data.home.userApps[`${who.userid}:${who.orgCode}`] = codes;
+      return ok(null);
     }),
 
     http.get(`${base}/platform/building/base/listNum`, ({ request }) => {

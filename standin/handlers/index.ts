@@ -15,6 +15,7 @@ import { registerHandlers } from './register';
 import { registrationHandlers } from './registration';
 import { ruleHandlers } from './rules';
 import { sensorHandlers } from './sensors';
+import { voiceHandlers } from './voice';
 import { waterHandlers } from './water';
 
 /** Every path the stand-in answers, under the server root `base` (no trailing slash). */
@@ -37,6 +38,7 @@ export function createHandlers(state: StandinState, base: string) {
     ...faultHandlers(state, base),
     ...homeHandlers(state, base),
     ...sensorHandlers(state, base),
+    ...voiceHandlers(state, base),
     ...waterHandlers(state, base),
   ];
 }

@@ -27,6 +27,13 @@ export interface FeatureScreenOptions {
    * shown for other route values (another record opened forward, a push for another team).
    */
   load?: () => unknown;
+  /** False: the screen never joins the root's keep-alive list, so each opening builds it afresh. */
+  keptAlive?: boolean;
+  /**
+   * False: showing the screen binds neither the back key nor the status bar; the App root's choice
+   * after the route change stands, and the bar keeps the colour the previous screen set.
+   */
+  binds?: boolean;
 }
 
 export interface CallOptions {
@@ -91,6 +98,7 @@ export function useFeatureScreen(options: FeatureScreenOptions = {}): FeatureScr
   }
 
   function bind(): void {
+    if (options.binds === false) return;
     app.setBackListener(back);
     app.setStatusColor(statusColor);
   }
@@ -119,7 +127,8 @@ export function useFeatureScreen(options: FeatureScreenOptions = {}): FeatureScr
   );
 
   onMounted(() => {
-    if (name) root.includeArr.value = pushIncludeArr(root.includeArr.value, name);
+    if (name && options.keptAlive !== false)
+      root.includeArr.value = pushIncludeArr(root.includeArr.value, name);
     bind();
     loadIfNew();
   });

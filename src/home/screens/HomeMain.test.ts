@@ -60,8 +60,10 @@ describe('the home page', () => {
 
     await shown!.router.push('/menu/home/homemoudle');
     await idle();
+    // The editor loads the same list for itself.
+    const before = asked.length;
     await refreshFlag();
-    expect(asked).toHaveLength(2);
+    expect(asked).toHaveLength(before + 1);
     expect(useHomeStore().appList_refresh).toBe(false);
   });
 

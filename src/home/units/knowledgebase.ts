@@ -1,0 +1,2 @@
+// The knowledge base app.
+export { default as KnowledgeBaseBox } from '../knowledge/KnowledgeBaseBox.vue';

@@ -1,0 +1,2 @@
+// The voice assistant.
+export { default as SpeechDetail } from '../voice/SpeechDetail.vue';
