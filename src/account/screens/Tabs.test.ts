@@ -206,6 +206,6 @@ describe('the tab frame', () => {
   ])("a pending screen takes the edition's name; %s", async (_name, path, arrows) => {
     await mountFrame(path, ['myproject', 'setting']);
     expect(wrapper!.find('.van-nav-bar__title').text()).toBe(readBaseConfig().platformName);
-    expect(wrapper!.findAll('.van-nav-bar__arrow')).toHaveLength(arrows);
+    expect(wrapper!.findAll('[aria-label="返回"]')).toHaveLength(arrows);
   });
 });

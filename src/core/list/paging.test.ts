@@ -85,6 +85,17 @@ const cases: Case[] = [
     reported: { top: true, bottom: true },
   },
   {
+    name: 'pageRequest, empty page not the end: an empty first page of none empties and ends the list',
+    style: 'pageRequest',
+    emptyPageEnds: false,
+    before: state({ rows: [9] }),
+    from: 'top',
+    asks: { page: 1 },
+    answer: reply([], { nopage: 1, pagetotal: 0 }),
+    after: { rows: [], allLoaded: true },
+    reported: { top: true, bottom: true },
+  },
+  {
     name: 'pageCounter: the first page moves the counter to 2 and replaces the rows',
     style: 'pageCounter',
     before: state({ rows: rows(1, 20), page: 3 }),

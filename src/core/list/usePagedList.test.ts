@@ -74,6 +74,31 @@ describe('superseded loads', () => {
     expect(list.loading.value).toBe(false);
   });
 
+  it.each([
+    ['a pull-down', false],
+    ['the next page', true],
+  ])('a reply to %s that arrives after a team switch is not shown', async (_, nextPage) => {
+    await useUserStore().setUser({ name: 'currentOrg', pa: 'T1001' });
+    const server = slowServer();
+    const list = withList({ fetch: server.fetch });
+    void list.load('ready');
+    server.asked[0].answer(page(['first team row']));
+    await flushPromises();
+    list.refreshing.value = !nextPage;
+    list.loading.value = nextPage;
+    void (nextPage ? list.loadBottom() : list.loadTop());
+    await useUserStore().setUser({ name: 'currentOrg', pa: 'T1002' });
+    server.asked[1].answer(page(['late row'], { nopage: nextPage ? 2 : 1 }));
+    await flushPromises();
+    expect(list.rows.value).toEqual(['first team row']);
+    expect([list.refreshing.value, list.loading.value, list.status.value]).toEqual([false, false, 'idle']);
+    // The load that follows the switch is shown.
+    void list.load('watch');
+    server.asked[2].answer(page(['second team row']));
+    await flushPromises();
+    expect(list.rows.value).toEqual(['second team row']);
+  });
+
   it('keeps counting the screen spinner down for a dropped reply', async () => {
     const server = slowServer();
     const tipshow = ref(0);
@@ -167,6 +192,29 @@ describe('list component', () => {
     window.dispatchEvent(new Event('scroll'));
     await flushPromises();
     expect(fetch).toHaveBeenCalledTimes(1);
+    wrapper.unmount();
+  });
+
+  it('as typed, the next page sends the box text too, and the screen can set that text as a v-model', async () => {
+    const fetch = vi.fn(async (_query: PagedFetchQuery) => page(['row']));
+    let list!: ReturnType<typeof usePagedList<string>>;
+    const wrapper = mount(
+      defineComponent({
+        setup() {
+          list = usePagedList<string>({ fetch, searchAsTyped: true });
+          void list.load('ready');
+          return () => h(PagedList<string>, { list, searchable: true }, { default: () => null });
+        },
+      }),
+      { attachTo: document.body },
+    );
+    await flushPromises();
+    await wrapper.find('input').setValue('消防栓');
+    await list.loadBottom();
+    expect(fetch.mock.calls.at(-1)?.[0]).toMatchObject({ from: 'bottom', search: '消防栓' });
+    list.search.value = '泵房';
+    await flushPromises();
+    expect((wrapper.find('input').element as HTMLInputElement).value).toBe('泵房');
     wrapper.unmount();
   });
 

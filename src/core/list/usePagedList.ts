@@ -1,6 +1,7 @@
-import { inject, reactive, ref, toRefs, type Ref, type ToRefs } from 'vue';
+import { inject, onUnmounted, reactive, ref, toRefs, type Ref, type ToRefs } from 'vue';
 import { OPERATION_ERROR, type Failure, type ReplyEnvelope, type SendOutcome } from '@/core/http';
 import { FEATURE_ROOT } from '@/core/screen/keys';
+import { useUserStore } from '@/core/store/user';
 import { toastTip } from '@/core/ui/toast';
 import {
   applyPage,
@@ -17,7 +18,7 @@ import {
 export type ListStatus = 'idle' | 'loading' | 'done' | 'error';
 
 export interface PagedFetchQuery extends PageQuery {
-  /** The search box's text (empty when the list has none). */
+  /** The search text: the one last submitted, or with `searchAsTyped` the box's as it stands (empty when the list has none). */
   search: string;
 }
 
@@ -61,14 +62,16 @@ export interface PagedList<Row> extends ToRefs<PagingState<Row>> {
   refreshing: Ref<boolean>;
   /** The end of the list's loading state (List's v-model:loading). */
   loading: Ref<boolean>;
+  /** The search box's text, what the box binds (v-model); a search or, with `searchAsTyped`, every fetch sends it. */
   search: Ref<string>;
+  /** The search text the shown rows were fetched for. */
+  searched: Readonly<Ref<string>>;
   /** Fetches page 1 (any reason but "bottom") or the next page; superseded loads are ignored. */
   load(from: PageFrom): Promise<void>;
   loadTop(): Promise<void>;
   loadBottom(): Promise<void>;
-  runSearch(text: string): Promise<void>;
-  /** The box's text changed; with `searchAsTyped` the next fetch sends it. */
-  typed(text: string): void;
+  /** A new search from page 1, with the given text or the box's. */
+  runSearch(text?: string): Promise<void>;
 }
 
 /** One paged server list, in any of the app's paging styles. */
@@ -85,6 +88,11 @@ export function usePagedList<Row>(options: PagedListOptions): PagedList<Row> {
   const refreshing = ref(false);
   const loading = ref(false);
   const search = ref('');
+  const searched = ref('');
+  const user = useUserStore();
+  // A reply sent for another team, or to a screen that is gone, is not shown.
+  let gone = false;
+  onUnmounted(() => (gone = true));
 
   // Every reload starts a new generation; a reply of an older one must not touch the rows.
   let generation = 0;
@@ -98,7 +106,11 @@ export function usePagedList<Row>(options: PagedListOptions): PagedList<Row> {
     }
     if (!bottom) generation += 1;
     const mine = generation;
-    const query: PagedFetchQuery = { ...startPage(style, state, from, limit), search: search.value };
+    const team = String(user.currentOrg);
+    // Without `searchAsTyped`, text typed but not submitted waits for the next search.
+    const text = options.searchAsTyped || from === 'search' ? search.value : searched.value;
+    if (!bottom) searched.value = text;
+    const query: PagedFetchQuery = { ...startPage(style, state, from, limit), search: text };
 
     pending += 1;
     status.value = 'loading';
@@ -112,6 +124,13 @@ export function usePagedList<Row>(options: PagedListOptions): PagedList<Row> {
     if (options.tipshow) options.tipshow.value -= 1;
     if (mine !== generation) return;
     pending -= 1;
+    if (gone || String(user.currentOrg) !== team) {
+      // The load that follows a team switch asks again; until then the list may page on.
+      refreshing.value = false;
+      loading.value = false;
+      status.value = state.allLoaded ? 'done' : 'idle';
+      return;
+    }
 
     if (options.rows) state.rows = options.rows.value as Row[];
     const shown = state.rows;
@@ -149,14 +168,12 @@ export function usePagedList<Row>(options: PagedListOptions): PagedList<Row> {
     refreshing,
     loading,
     search,
+    searched,
     load: (from) => (from === 'bottom' ? load(from) : reload(from)),
     loadTop: () => reload('top'),
     loadBottom: () => load('bottom'),
-    typed: (text) => {
-      if (options.searchAsTyped) search.value = text;
-    },
     runSearch: (text) => {
-      search.value = text;
+      if (text !== undefined) search.value = text;
       return reload('search');
     },
   };

@@ -168,3 +168,25 @@ describe('a navigation the router cannot build', () => {
     },
   );
 });
+
+describe('the shown screen opened again with other values beside the path only', () => {
+  it('navigates, so the screen reads the new values, and back returns to the old ones', async () => {
+    const router = await startApp();
+    await openRoute(router, { name: 'list', params: { bid: '7', orgCode: 'ORG1' } });
+    const listParams = seen.list;
+    await openRoute(router, { name: 'list', params: { bid: '7', orgCode: 'ORG2' } });
+    expect(seen.list).toBe(listParams);
+    expect(listParams.value).toEqual({ bid: '7', orgCode: 'ORG2' });
+    await backTo(router, '/list/7');
+    expect(listParams.value).toEqual({ bid: '7', orgCode: 'ORG1' });
+  });
+
+  it('with the same values too, stays a duplicate that adds no history entry', async () => {
+    const router = await startApp();
+    await openRoute(router, { name: 'list', params: { bid: '7', orgCode: 'ORG1' } });
+    const entries = window.history.length;
+    await openRoute(router, { name: 'list', params: { bid: '7', orgCode: 'ORG1' } });
+    expect(window.history.length).toBe(entries);
+    await backTo(router, '/start');
+  });
+});

@@ -89,8 +89,9 @@ function namedLocation(
 export function openRoute(router: Router, target: RouteTarget, options: OpenOptions = {}): Outcome {
   const go = (to: Parameters<Router['push']>[0]) => (options.replace ? router.replace(to) : router.push(to));
   try {
-    const location = typeof target !== 'string' && 'name' in target ? namedLocation(router, target) : target;
-    return go(location);
+    if (typeof target === 'string' || !('name' in target)) return go(target);
+    const location = namedLocation(router, target);
+    return go(otherExtrasHere(router, location) ? { ...location, force: true } : location);
   } catch (error) {
     if (error instanceof MissingValue) {
       toastTip(MISSING_VALUE);
@@ -100,6 +101,18 @@ export function openRoute(router: Router, target: RouteTarget, options: OpenOpti
     console.warn(`Route "${name}" cannot be opened (${error instanceof Error ? error.message : error}).`);
     return go(FALLBACK_PATH);
   }
+}
+
+/**
+ * The location is the one shown, only with other values beside the path (the push hand-off opening the
+ * shown list for another team). The router would take it for the same navigation and do nothing.
+ */
+function otherExtrasHere(router: Router, location: ReturnType<typeof namedLocation>): boolean {
+  if (router.resolve(location).fullPath !== router.currentRoute.value.fullPath) return false;
+  const shown = router.options.history.state;
+  const kept = (state: HistoryState | null | undefined) =>
+    JSON.stringify([extrasOf(state), emptyParamsOf(state)]);
+  return kept(location.state) !== kept(shown);
 }
 
 /** The extras stored with a history entry; an entry made some other way has none. */

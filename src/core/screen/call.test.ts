@@ -1,10 +1,11 @@
 /* eslint-disable vue/one-component-per-file -- small screens mounted by the tests */
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { defineComponent, h } from 'vue';
+import { defineComponent, h, ref } from 'vue';
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { createMemoryHistory, createRouter } from 'vue-router';
 import type { Failure, SendOutcome } from '@/core/http';
 import { useUserStore } from '@/core/store/user';
+import { FEATURE_ROOT } from './keys';
 import { useFeatureScreen, type FeatureScreen } from './useFeatureScreen';
 
 let screen: FeatureScreen;
@@ -130,5 +131,95 @@ describe('a kept screen shown for other route values', () => {
     await flushPromises();
     expect(shown).toEqual(['3']);
     app.unmount();
+  });
+});
+
+describe('the shown list opened again for another team', () => {
+  it('loads again with the new team and drops the first team’s late reply', async () => {
+    const { openRoute } = await import('@/core/router/navigate');
+    const { useRouteParams } = await import('@/core/router/useRouteParams');
+    const { RouterView } = await import('vue-router');
+    const replies: Array<ReturnType<typeof pending<string[]>>> = [];
+    const asked: unknown[] = [];
+    const shown: string[][] = [];
+    let list!: FeatureScreen;
+    const List = defineComponent({
+      name: 'noticefire',
+      setup() {
+        // Set up after the screen conventions, so the load must still see this navigation's values.
+        list = useFeatureScreen({
+          load: async () => {
+            asked.push(params.value.orgCode);
+            replies.push(pending());
+            const reply = await list.call(replies.at(-1)!.sent);
+            if (reply) shown.push(reply.data!);
+          },
+        });
+        const params = useRouteParams<{ orgCode?: string }>();
+        return () => h('p');
+      },
+    });
+    const router = createRouter({
+      history: createMemoryHistory(),
+      routes: [
+        { path: '/', component: { render: () => h('p') } },
+        { path: '/noticefire/:typeId', name: 'noticefire', component: List },
+      ],
+    });
+    const app = mount(() => h(RouterView), { global: { plugins: [router] } });
+    await openRoute(router, { name: 'noticefire', params: { typeId: '4', orgCode: 'T1001' } });
+    await flushPromises();
+    await openRoute(router, { name: 'noticefire', params: { typeId: '4', orgCode: 'T1002' } });
+    await flushPromises();
+    expect(asked).toEqual(['T1001', 'T1002']);
+    replies[1].settle({ ok: true, reply: { code: 200, msg: '', data: ['second team'] } });
+    replies[0].settle({ ok: true, reply: { code: 200, msg: '', data: ['first team'] } });
+    await flushPromises();
+    expect(shown).toEqual([['second team']]);
+    app.unmount();
+  });
+});
+
+describe('a screen without its keep-alive name', () => {
+  it('is refused, with the way to mend it', () => {
+    const Nameless = defineComponent({
+      setup() {
+        useFeatureScreen();
+        return () => h('p');
+      },
+    });
+    const router = createRouter({
+      history: createMemoryHistory(),
+      routes: [{ path: '/', component: Nameless }],
+    });
+    expect(() =>
+      mount(Nameless, {
+        global: {
+          plugins: [router],
+          config: {
+            errorHandler: (e) => {
+              throw e;
+            },
+          },
+        },
+      }),
+    ).toThrow(/defineOptions\(\{ name \}\)/);
+  });
+
+  it.each([
+    [undefined, 'kept'],
+    [false, ''],
+  ])('with keptAlive %s joins the root keep-alive list as "%s"', (keep, listed) => {
+    const Kept = defineComponent({
+      name: 'kept',
+      setup() {
+        useFeatureScreen({ keptAlive: keep });
+        return () => h('p');
+      },
+    });
+    const root = { name: 'area', includeArr: ref(''), toastTip: () => {}, closeAll: () => {} };
+    const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/', component: Kept }] });
+    mount(Kept, { global: { plugins: [router], provide: { [FEATURE_ROOT as symbol]: root } } }).unmount();
+    expect(root.includeArr.value).toBe(listed);
   });
 });

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { readBaseConfig } from '@/core/config';
+import { resource } from '@/core/http';
 import { useUserStore } from '@/core/store';
 import type { VueWrapper } from '@vue/test-utils';
 import type { Router } from 'vue-router';
@@ -238,13 +239,13 @@ describe('requests of a screen', () => {
   it('counts running requests and hands a failure to the root toast', async () => {
     await go(router, '/monthly/a');
     const screen = screens.get('a')!;
-    const replies: unknown[] = [];
     const url = (path: string) => readBaseConfig().SERVERROOT + path;
-    screen.request({ url: url('/platform/test/fine'), method: 'get' }, (reply) => replies.push(reply.data));
-    screen.request({ url: url('/platform/test/broken'), method: 'get' }, () => replies.push('wrong'));
+    const fine = screen.call(resource.send<number[]>({ url: url('/platform/test/fine'), method: 'get' }));
+    const broken = screen.call(resource.send({ url: url('/platform/test/broken'), method: 'get' }));
     expect(screen.tipshow.value).toBe(2);
-    await vi.waitFor(() => expect(screen.tipshow.value).toBe(0));
-    expect(replies).toEqual([[1]]);
+    expect((await fine)?.data).toEqual([1]);
+    expect(await broken).toBeNull();
+    expect(screen.tipshow.value).toBe(0);
     expect(useUserStore().popupinfo).toEqual({ popupvisible: true, popupvalue: '操作异常，请稍后再试！' });
   });
 });

@@ -9,4 +9,3 @@ export { ROUTE_NUM_KEY } from './areaRoot';
 export { SCROLL_RECORD } from './pageTransition';
 export { installTransition } from './install';
 export { useFrameRoute } from './frameRoute';
-export { counted } from './counted';

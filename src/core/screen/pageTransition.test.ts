@@ -5,15 +5,17 @@ afterEach(() => {
   document.body.innerHTML = '';
 });
 
-it('gives an arriving page back the inline height it set itself, and takes its own placing off', () => {
-  const page = document.createElement('div');
-  page.innerHTML = '<div class="page-content" style="height: 500px"></div>';
-  document.body.append(page);
-  const content = page.querySelector<HTMLElement>('.page-content')!;
+function page(): { page: HTMLElement; content: HTMLElement } {
+  const element = document.createElement('div');
+  element.innerHTML = '<div class="page-content" style="height: 500px"></div>';
+  document.body.append(element);
+  return { page: element, content: element.querySelector<HTMLElement>('.page-content')! };
+}
 
-  enterPage(page, () => {});
-  expect(content.style.position).toBe('absolute');
-  finishPageMovements();
-
+it('leaves an arriving page its own place and size while it slides', () => {
+  const { page: arriving, content } = page();
+  enterPage(arriving, () => {});
   expect([content.style.height, content.style.position, content.style.top]).toEqual(['500px', '', '']);
+  finishPageMovements();
+  expect([content.style.height, content.style.position]).toEqual(['500px', '']);
 });

@@ -1,4 +1,4 @@
-import { bodyHeight, bodyWidth } from '@/core/tools/measure';
+import { bodyWidth } from '@/core/tools/measure';
 import { isBackward, resetDirection } from './direction';
 
 const DURATION_MS = 500;
@@ -6,9 +6,6 @@ const DURATION_MS = 500;
 const EASING = 'cubic-bezier(0.25, 0.46, 0.45, 0.94)';
 /** Measured once: pages slide by the width the app started with. */
 const screenWidth = bodyWidth();
-/** The body's height as of start-up or the last resize; read during a page change it would force a layout. */
-let pageHeight = bodyHeight();
-window.addEventListener('resize', () => (pageHeight = bodyHeight()));
 
 /** The page's "scrollLeft-scrollTop", kept on its content element so a return can restore it. */
 export const SCROLL_RECORD = 'data-scroll';
@@ -116,16 +113,9 @@ export function enterPage(el: Element, done: () => void): void {
   release(el);
 
   if (content) {
-    // What the page itself set inline (a bound height) comes back once it has arrived.
-    const { position, top, width, height } = content.style;
-    Object.assign(content.style, {
-      position: 'absolute',
-      top: '0',
-      width: '100%',
-      height: `${pageHeight}px`,
-    });
+    // The content keeps its own place and size while it slides (the leaving page is out of the flow),
+    // so a returning page can scroll back to where it was, to the very bottom included.
     after(move([content], shift(offset), shift(0))[0], () => {
-      Object.assign(content.style, { position, top, width, height });
       if (!backward) setTimeout(() => (content.scrollTop = 0));
       recordScroll(content);
     });

@@ -2,13 +2,7 @@ import { getCurrentInstance, inject, onActivated, onMounted, onUnmounted, ref, w
 import { matchedRouteKey, useRoute, useRouter } from 'vue-router';
 import { extrasOf } from '@/core/router/navigate';
 import { registerScreenBack, useAppRoot, type AppRoot } from '@/core/app/appRoot';
-import {
-  resource,
-  type Failure,
-  type ReplyEnvelope,
-  type ResourceRequest,
-  type SendOutcome,
-} from '@/core/http';
+import type { Failure, ReplyEnvelope, SendOutcome } from '@/core/http';
 import { useUserStore } from '@/core/store/user';
 import { popIncludeArr, pushIncludeArr } from '@/core/tools/includeTool';
 import { toastTip } from '@/core/ui/toast';
@@ -60,12 +54,6 @@ export interface FeatureScreen {
     request: Promise<SendOutcome<T>>,
     options?: CallOptions,
   ): Promise<ReplyEnvelope<T> | null>;
-  /** Callback form of `call`, for code built on the HTTP unit's callbacks. */
-  request<T = unknown>(
-    request: ResourceRequest,
-    ok: (reply: ReplyEnvelope<T>) => void,
-    fail?: (failure: Failure) => void,
-  ): void;
 }
 
 /** A screen outside any root still works; it just keeps nothing alive. */
@@ -73,10 +61,23 @@ function detachedRoot(): FeatureRootApi {
   return { name: '', includeArr: ref(''), toastTip, closeAll: () => {} };
 }
 
+/**
+ * The keep-alive name. Without one the screen is never kept, and going back would build it anew: a
+ * build for development or tests refuses such a screen outright, a release says so in the console.
+ */
+function screenName(given: string | undefined): string {
+  const name = given ?? getCurrentInstance()?.type.name ?? '';
+  if (name) return name;
+  const problem =
+    'A screen without a name is never kept alive: give it defineOptions({ name }) with its keep-alive name.';
+  if (import.meta.env.DEV || import.meta.env.MODE === 'test') throw new Error(problem);
+  console.warn(problem);
+  return '';
+}
+
 /** The conventions of every child screen of a feature root or tab root. */
 export function useFeatureScreen(options: FeatureScreenOptions = {}): FeatureScreen {
-  const instance = getCurrentInstance();
-  const name = options.name ?? instance?.type.name ?? '';
+  const name = screenName(options.name);
   const statusColor = options.statusColor ?? '#FFFFFF';
   const router = useRouter();
   const app = useAppRoot();
@@ -118,17 +119,19 @@ export function useFeatureScreen(options: FeatureScreenOptions = {}): FeatureScr
     loadedFor = key;
     options.load();
   }
-  // The same route opened again with other values reuses the shown screen without activating it.
+  // The same route opened again with other values (path, query or only the extras) reuses the shown
+  // screen without activating it; every navigation gives a new current route. After the render, so
+  // the screen's own route params are already the new ones whatever order they were set up in.
   watch(
-    () => route.fullPath,
+    () => router.currentRoute.value,
     () => {
       if (record && route.matched.includes(record)) loadIfNew();
     },
+    { flush: 'post' },
   );
 
   onMounted(() => {
-    if (name && options.keptAlive !== false)
-      root.includeArr.value = pushIncludeArr(root.includeArr.value, name);
+    if (options.keptAlive !== false) root.includeArr.value = pushIncludeArr(root.includeArr.value, name);
     bind();
     loadIfNew();
   });
@@ -163,13 +166,5 @@ export function useFeatureScreen(options: FeatureScreenOptions = {}): FeatureScr
     return null;
   }
 
-  function request<T>(
-    request: ResourceRequest,
-    ok: (reply: ReplyEnvelope<T>) => void,
-    fail?: (failure: Failure) => void,
-  ): void {
-    void call<T>(resource.send<T>(request), { onFail: fail }).then((reply) => reply && ok(reply));
-  }
-
-  return { root, app, tipshow, back, close, leave, call, request };
+  return { root, app, tipshow, back, close, leave, call };
 }

@@ -1,0 +1,53 @@
+import { describe, expect, it } from 'vitest';
+import { h } from 'vue';
+import { mount } from '@vue/test-utils';
+import ScreenHeader from './ScreenHeader.vue';
+
+type Props = InstanceType<typeof ScreenHeader>['$props'];
+
+const parts = (props: Props, slots: Record<string, () => unknown> = {}) => {
+  const header = mount(ScreenHeader, { props, slots });
+  return {
+    header,
+    icons: header.findAll('.screen-header__icon').map((icon) => icon.attributes('aria-label')),
+    left: header.find('.van-nav-bar__left').text(),
+    title: header.find('.van-nav-bar__title').text(),
+    spinner: header.find('.screen-header__spinner').exists(),
+    right: header.find('.van-nav-bar__right').text(),
+    transparent: header.classes('screen-header--transparent'),
+    room: header.find('.van-nav-bar__placeholder').exists(),
+  };
+};
+
+describe('screen header', () => {
+  it.each<[string, Props, Partial<ReturnType<typeof parts>>]>([
+    ['a plain screen', { title: '点位详情' }, { icons: ['返回', '关闭'], spinner: false, room: true }],
+    ['a main tab screen', { title: '建筑', backable: false, closable: false }, { icons: [] }],
+    ['running requests', { title: '点位详情', busy: true }, { spinner: true }],
+    ['a coloured page', { light: true }, { transparent: true, room: true }],
+    ['a picture at the top', { transparent: true, overlay: true }, { transparent: true, room: false }],
+  ])('%s', (_, props, expected) => {
+    const { header, ...shown } = parts(props);
+    expect(shown).toMatchObject(expected);
+    header.unmount();
+  });
+
+  it('shows the team line under the title and the screen’s own buttons at both sides', () => {
+    const { header, title, left, right } = parts(
+      { title: '建筑', team: '明德大厦消防管理组', backable: false, closable: false },
+      { left: () => h('span', '全选'), right: () => h('span', '取消') },
+    );
+    expect(title).toBe('建筑明德大厦消防管理组');
+    expect(header.find('.screen-header__team').text()).toBe('明德大厦消防管理组');
+    expect([left, right]).toEqual(['全选', '取消']);
+    header.unmount();
+  });
+
+  it('emits back and close from its icons', async () => {
+    const { header } = parts({ title: 'x' });
+    await header.find('[aria-label="返回"]').trigger('click');
+    await header.find('[aria-label="关闭"]').trigger('click');
+    expect(Object.keys(header.emitted())).toEqual(expect.arrayContaining(['back', 'close']));
+    header.unmount();
+  });
+});
