@@ -60,3 +60,13 @@ export async function usedHeap(cdp: CDPSession): Promise<number> {
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   return usedSize;
 }
+
+/** Milliseconds since navigation start once no transition or animation runs (the page slide has ended). */
+export async function settledAt(page: Page, timeout = 30000): Promise<number> {
+  await page.waitForFunction(
+    () => document.getAnimations().every((animation) => animation.playState !== 'running'),
+    undefined,
+    { polling: 'raf', timeout },
+  );
+  return paintedAt(page);
+}

@@ -3,10 +3,10 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Page, Response } from 'playwright-core';
 import { startStandin, type RunningStandin } from '../standin/server';
 import { signInAs } from '../e2e/support/signIn';
-import { launch, openPhone, paintedAt, usedHeap, waitForButton } from './phone';
+import { launch, openPhone, paintedAt, settledAt, usedHeap, waitForButton } from './phone';
 import { kb, ms, ratio, summarise, type Figure } from './stats';
 
 const quick = process.argv.includes('--quick');
@@ -36,11 +36,14 @@ function build() {
   execFileSync('npx', ['vite', 'build', '--config', 'bench/floor/vite.config.ts'], quiet);
 }
 
-async function repeat(times: number, once: () => Promise<number>): Promise<Figure> {
+async function repeat(times: number, once: () => Promise<Start>): Promise<Record<keyof Start, Figure>> {
   for (let i = 0; i < WARMUPS; i++) await once();
-  const values: number[] = [];
+  const values: Start[] = [];
   for (let i = 0; i < times; i++) values.push(await once());
-  return summarise(values);
+  return {
+    interactive: summarise(values.map((value) => value.interactive)),
+    inPlace: summarise(values.map((value) => value.inPlace)),
+  };
 }
 
 interface Loaded {
@@ -50,28 +53,39 @@ interface Loaded {
   cssGzip: number;
 }
 
+interface Start {
+  /** The first screen's button painted and enabled (signed in: the home tab with its bar). */
+  interactive: number;
+  /** The first screen in place: its page slide ended. */
+  inPlace: number;
+}
+
 /** Cold start to an enabled, painted login button; also what was loaded until then. */
-async function coldStart(browser: Browser, origin: string, loaded?: Loaded): Promise<number> {
+async function coldStart(browser: Browser, origin: string, loaded?: Loaded): Promise<Start> {
   const { context, page } = await openPhone(browser);
   const bodies: Promise<void>[] = [];
-  if (loaded)
-    page.on('response', (response) => {
-      const type = response.request().resourceType();
-      if (type !== 'script' && type !== 'stylesheet') return;
-      bodies.push(
-        response.body().then((body) => {
-          const kind = type === 'script' ? 'js' : 'css';
-          loaded[kind] += body.length;
-          loaded[`${kind}Gzip`] += gzipSync(body).length;
-        }),
-      );
-    });
+  const count = (response: Response) => {
+    const type = response.request().resourceType();
+    if (type !== 'script' && type !== 'stylesheet') return;
+    bodies.push(
+      response.body().then((body) => {
+        if (!loaded) return;
+        const kind = type === 'script' ? 'js' : 'css';
+        loaded[kind] += body.length;
+        loaded[`${kind}Gzip`] += gzipSync(body).length;
+      }),
+    );
+  };
+  if (loaded) page.on('response', count);
   await page.goto(origin + '/', { waitUntil: 'commit' });
   await waitForButton(page, '登录');
-  const at = await paintedAt(page);
+  const interactive = await paintedAt(page);
+  // What arrives after the login is painted is not part of the start.
+  page.off('response', count);
+  const inPlace = await settledAt(page);
   await Promise.all(bodies);
   await context.close();
-  return at;
+  return { interactive, inPlace };
 }
 
 async function signedInPage(browser: Browser, origin: string) {
@@ -97,15 +111,16 @@ const onPath = (page: Page, path: string) =>
   );
 
 /** A signed-in start through "/default" to the home tab with its bar drawn. */
-async function signedInStart(browser: Browser, origin: string): Promise<number> {
+async function signedInStart(browser: Browser, origin: string): Promise<Start> {
   const { context, page } = await signedInPage(browser, origin);
   // A new address, so the app starts afresh with the stored session.
   await page.goto(`${origin}/?start=${Date.now()}#/default`, { waitUntil: 'commit' });
   await onPath(page, '/menu/home/homeMain');
   await page.getByText('首页', { exact: true }).first().waitFor({ state: 'visible' });
-  const at = await paintedAt(page);
+  const interactive = await paintedAt(page);
+  const inPlace = await settledAt(page);
   await context.close();
-  return at;
+  return { interactive, inPlace };
 }
 
 /**
@@ -196,6 +211,14 @@ async function heapGrowth(browser: Browser, origin: string) {
   return { first, after, growth: after - first };
 }
 
+/** A table row: the app's figure beside the floor's, and their ratio. */
+const beside = (label: string, app: Figure, floor: Figure) => [
+  label,
+  ms(app),
+  ms(floor),
+  ratio(app.median, floor.median),
+];
+
 function chunkSizes(dir: string) {
   const js = join(dir, 'static/js');
   return readdirSync(js)
@@ -227,13 +250,17 @@ async function main() {
     const chunks = chunkSizes('dist');
 
     const rows = [
+      beside('cold start to an interactive login', appCold.interactive, floorCold.interactive),
+      beside('  login in place (first page slide ended)', appCold.inPlace, floorCold.inPlace),
+      // Beside the floor's login: the floor has no session, so its cold start is the bare page's best.
+      beside('signed-in start to the home tab', signedIn.interactive, floorCold.interactive),
+      beside('  home tab in place', signedIn.inPlace, floorCold.inPlace),
       [
-        'cold start to an interactive login',
-        ms(appCold),
-        ms(floorCold),
-        ratio(appCold.median, floorCold.median),
+        '  signed-in start / cold start to the login',
+        ratio(signedIn.interactive.median, appCold.interactive.median),
+        '—',
+        '—',
       ],
-      ['signed-in start to the home tab', ms(signedIn), '—', '—'],
       ['route change, tap to painted (all)', ms(routes.all), '—', '—'],
       // With no field focused lately the guard lets the change pass at once; after typing it holds 100 ms or more.
       ['  of which the keyboard guard (no field focused)', '0 ms', '—', '—'],

@@ -190,10 +190,13 @@ describe('the App root given to screens', () => {
     const root = app.root();
     expect(logoutHooks.closeEventBus).toBe(root.closeWbSocket);
     root.showversioncon = true;
-    await flushPromises();
-    const close = document.querySelector<HTMLButtonElement>('.version-overlay .close-icon');
-    expect(close).not.toBeNull();
-    close!.click();
+    // The overlay loads with its first showing.
+    const close = await vi.waitFor(() => {
+      const found = document.querySelector<HTMLButtonElement>('.version-overlay .close-icon');
+      expect(found).not.toBeNull();
+      return found!;
+    });
+    close.click();
     await flushPromises();
     expect(document.querySelector('.version-overlay')).toBeNull();
     expect(root.showversioncon).toBe(false);

@@ -47,7 +47,16 @@ export function signedToken(payload: Record<string, unknown>): string {
 /** A login token for the user, which the stand-in then accepts as `Authorization`. */
 export function issueToken(state: StandinState, user: StandinUser): string {
   const token = signedToken({
-    user: { userid: user.userid, userName: user.userName, phone: user.phone, lastOrgid: user.lastOrgid },
+    user: {
+      userid: user.userid,
+      userName: user.userName,
+      phone: user.phone,
+      lastOrgid: user.lastOrgid,
+      // Only what was ever set: a user who never chose a period has none in the token.
+      ...(user.isDisturbStatus === undefined ? {} : { isDisturbStatus: user.isDisturbStatus }),
+      ...(user.disturbTimeStart === undefined ? {} : { disturbTimeStart: user.disturbTimeStart }),
+      ...(user.disturbTimeEnd === undefined ? {} : { disturbTimeEnd: user.disturbTimeEnd }),
+    },
   });
   state.tokens.set(token, user.userid);
   return token;

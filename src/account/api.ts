@@ -1,5 +1,5 @@
-import { resource, type SendOutcome } from '@/core/http';
-import type { DissolveCheck, LoginReply, MemberRow, MessageSummary, SentCodeReply, TeamCard } from './types';
+import { resource } from '@/core/http';
+import type { DissolveCheck, LoginReply, MemberRow, MessageSummary, TeamCard } from './types';
 
 const at = (path: string) => resource.SERVERROOT + path;
 
@@ -44,35 +44,6 @@ export function unreadSummary(orgCode: string | number) {
     method: 'get',
     pa: { orgCode, type: '0' },
   });
-}
-
-/** Which code flow a request belongs to: the password reset or the registration. */
-export type CodeFlow = 'reset' | 'register';
-
-const SEND_CODE: Record<CodeFlow, string> = {
-  reset: '/platform/authorized/pwd/verify',
-  register: '/platform/authorized/reg/verification',
-};
-
-/** Sends an SMS code to the number; `imgCode` is the captcha text, empty until one was asked for. */
-export function sendCode(flow: CodeFlow, body: { phone: string; imgCode: string }) {
-  return resource.send<SentCodeReply>({ url: at(SEND_CODE[flow]), method: 'post', body });
-}
-
-/**
- * The captcha picture for the number. It comes raw, not in an envelope, and is handed on as the reply's
- * `data`. The registration never sends the stored session; the reset sends whatever is stored (nothing
- * after a logout).
- */
-export async function captchaPicture(flow: CodeFlow, phone: string): Promise<SendOutcome<unknown>> {
-  const outcome = await resource.send<unknown>({
-    url: at('/platform/authorized/reg/captcha'),
-    method: 'get',
-    pa: { phone },
-    responseType: 'blob',
-    headers: flow === 'register' ? { Dev: 'app' } : undefined,
-  });
-  return outcome.ok ? { ok: true, reply: { code: 200, msg: '', data: outcome.reply as unknown } } : outcome;
 }
 
 export function checkResetCode(body: { vertifyCode: string; phone: string }) {

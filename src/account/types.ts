@@ -19,10 +19,6 @@ export interface MessageSummary {
 }
 
 /** The reply of an SMS code send: how many codes went to the number so far. */
-export interface SentCodeReply {
-  sentNum?: number | string;
-}
-
 /** The dissolve pre-check: 0 the team may go; above 0 it still answers for certified buildings. */
 export interface DissolveCheck {
   flag?: unknown;

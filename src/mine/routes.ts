@@ -14,12 +14,37 @@ export const mineTabRoot: RouteRecordRaw = {
       component: () => import('./units/mine').then((unit) => unit.MyProject),
       meta: { auth: true, unit: 'mine' },
     },
-    { path: 'setting', name: 'setting', component: PendingScreen, meta: { auth: true, unit: 'mine' } },
-    { path: 'codeconfirm', component: PendingScreen, meta: { auth: true, unit: 'mine' } },
-    { path: 'modifypassword', component: PendingScreen, meta: { auth: true, unit: 'mine' } },
-    { path: 'modifyname', component: PendingScreen, meta: { auth: true, unit: 'mine' } },
-    { path: 'feedback', component: PendingScreen, meta: { auth: true, unit: 'mine' } },
-    { path: 'clause', component: PendingScreen, meta: { auth: true, unit: 'mine' } },
+    {
+      path: 'setting',
+      name: 'setting',
+      component: () => import('./units/settings').then((unit) => unit.Setting),
+      meta: { auth: true, unit: 'mine' },
+    },
+    {
+      path: 'codeconfirm',
+      component: () => import('./units/settings').then((unit) => unit.CodeConfirm),
+      meta: { auth: true, unit: 'mine' },
+    },
+    {
+      path: 'modifypassword',
+      component: () => import('./units/settings').then((unit) => unit.ModifyPassword),
+      meta: { auth: true, unit: 'mine' },
+    },
+    {
+      path: 'modifyname',
+      component: () => import('./units/settings').then((unit) => unit.ModifyName),
+      meta: { auth: true, unit: 'mine' },
+    },
+    {
+      path: 'feedback',
+      component: () => import('./units/settings').then((unit) => unit.Feedback),
+      meta: { auth: true, unit: 'mine' },
+    },
+    {
+      path: 'clause',
+      component: () => import('./units/settings').then((unit) => unit.Clause),
+      meta: { auth: true, unit: 'mine' },
+    },
     {
       path: 'editbuilding/:userid',
       name: 'editbuilding',

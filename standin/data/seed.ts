@@ -15,6 +15,17 @@ export interface StandinUser {
   lastOrgid: string | number;
   /** orgCode → roleCode */
   teams: Record<string, 'MANAGER' | 'GENERAL'>;
+  /** Do-not-disturb: 1 on, 0 off; the period "HH:mm:ss" (absent: never set). */
+  isDisturbStatus?: 0 | 1;
+  disturbTimeStart?: string;
+  disturbTimeEnd?: string;
+}
+
+/** One opinion sent from the settings. */
+export interface StandinFeedback {
+  userid: number;
+  content: string;
+  files: { path: string }[];
 }
 
 export interface StandinTeam {
@@ -59,7 +70,7 @@ export interface StandinSms {
   /** The text of the captcha last shown for the number. */
   captchas: Record<string, string>;
   /** The flow whose code the number just passed; the next step of that flow uses it up. */
-  accepted: Record<string, 'reset' | 'register'>;
+  accepted: Record<string, 'reset' | 'register' | 'confirm'>;
 }
 
 export function seed() {
@@ -80,6 +91,9 @@ export function seed() {
       password: DEMO_PASSWORD,
       lastOrgid: 'T1001',
       teams: { T1001: 'GENERAL' },
+      isDisturbStatus: 1,
+      disturbTimeStart: '22:00:00',
+      disturbTimeEnd: '06:59:59',
     },
     {
       userid: 10003,
@@ -146,6 +160,7 @@ export function seed() {
     sensors,
     water,
     faults,
+    feedback: [] as StandinFeedback[],
     nextId: 9000,
   };
 }

@@ -3,7 +3,7 @@ import type { StandinState } from '../state';
 import type { StandinBuilding } from '../data/buildings';
 import { FAULT_RULE_TIME, picturePath, type StandinFault, type StandinPhoto } from '../data/fault';
 import { platformTime } from '../data/fire';
-import { buildingAccess, teamCaller } from '../guard';
+import { buildingAccess, signedIn, teamCaller } from '../guard';
 import { ok, refuse } from '../reply';
 import { jsonBody, pageOf } from '../request';
 import { buildingsOf } from './building';
@@ -22,6 +22,8 @@ export function faultCounts(state: StandinState, bid: number | string) {
 
 const NOT_EDITOR = '您没有处理该故障的权限';
 const PHOTO_LIMIT = 3;
+/** Pictures of the settings' feedback. */
+const FEEDBACK_MODULE = '1300';
 
 /** The fault family ("/platform/fault") and the picture upload every ticket and form uses. */
 export function faultHandlers(state: StandinState, base: string) {
@@ -179,6 +181,10 @@ export function faultHandlers(state: StandinState, base: string) {
         if (moduleCode !== '1' && moduleCode !== '2') return refuse(400, '参数错误');
         attachTo = moduleCode === '1' ? newest.spotPic : newest.repairPic;
         if (attachTo.length >= PHOTO_LIMIT) return refuse(400, '照片最多三张');
+      } else if (moduleCode === FEEDBACK_MODULE && bid === null) {
+        // Feedback pictures belong to no building: a signed-in caller is enough.
+        const guard = signedIn(state, request);
+        if ('denied' in guard) return guard.denied;
       } else {
         const found = buildingAccess(state, request, bid);
         if ('denied' in found) return found.denied;

@@ -15,6 +15,7 @@ import { registerHandlers } from './register';
 import { registrationHandlers } from './registration';
 import { ruleHandlers } from './rules';
 import { sensorHandlers } from './sensors';
+import { settingHandlers } from './settings';
 import { voiceHandlers } from './voice';
 import { waterHandlers } from './water';
 
@@ -25,6 +26,7 @@ export function createHandlers(state: StandinState, base: string) {
     ...authorizedHandlers(state, base),
     ...registerHandlers(state, base),
     ...centerHandlers(state, base),
+    ...settingHandlers(state, base),
     ...orgHandlers(state, base),
     ...orgsignHandlers(state, base),
     ...messageHandlers(state, base),

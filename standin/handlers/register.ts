@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { StandinState } from '../state';
+import { signedIn } from '../guard';
 import { ok, refuse } from '../reply';
 
 // A path, not `new URL(…, import.meta.url)`, which the bundler of the unit tests would rewrite.
@@ -35,7 +36,7 @@ export function registerHandlers(state: StandinState, base: string) {
   const sms = () => state.data.sms;
   const registered = (phone: string) => state.data.users.some((user) => user.phone === phone);
 
-  function sendCode(flow: 'reset' | 'register', phone: string, imgCode: string) {
+  function sendCode(flow: 'reset' | 'register' | 'confirm', phone: string, imgCode: string) {
     if (!/^1\d{10}$/.test(phone)) return refuse(400, '手机号码有误');
     if (flow === 'reset' && !registered(phone)) return refuse(400, '该手机号尚未注册');
     if (flow === 'register' && registered(phone)) return refuse(400, '该手机号已注册');
@@ -62,7 +63,7 @@ export function registerHandlers(state: StandinState, base: string) {
     return true;
   }
 
-  function takeAcceptance(phone: string, flow: 'reset' | 'register'): boolean {
+  function takeAcceptance(phone: string, flow: 'reset' | 'register' | 'confirm'): boolean {
     const accepted = sms().accepted[phone] === flow;
     delete sms().accepted[phone];
     return accepted;
@@ -77,6 +78,33 @@ export function registerHandlers(state: StandinState, base: string) {
     http.post(`${base}/platform/authorized/reg/verification`, async ({ request }) => {
       const { phone = '', imgCode = '' } = await jsonBody(request);
       return sendCode('register', phone, imgCode);
+    }),
+
+    // The signed-in user's password change: the code goes to the user's own number.
+    http.post(`${base}/platform/center/user/pwd/verify`, async ({ request }) => {
+      const guard = signedIn(state, request);
+      if ('denied' in guard) return guard.denied;
+      const { imgCode = '' } = await jsonBody(request);
+      return sendCode('confirm', guard.user.phone, imgCode);
+    }),
+
+    http.post(`${base}/platform/center/user/pwd/next`, async ({ request }) => {
+      const guard = signedIn(state, request);
+      if ('denied' in guard) return guard.denied;
+      const { vertifyCode = '' } = await jsonBody(request);
+      if (!takeCode(guard.user.phone, vertifyCode)) return refuse(400, '验证码错误');
+      sms().accepted[guard.user.phone] = 'confirm';
+      return ok();
+    }),
+
+    http.post(`${base}/platform/center/user/pwd/complete`, async ({ request }) => {
+      const guard = signedIn(state, request);
+      if ('denied' in guard) return guard.denied;
+      const { password = '' } = await jsonBody(request);
+      if (password.trim() === '') return refuse(400, '密码不能为空');
+      if (!takeAcceptance(guard.user.phone, 'confirm')) return refuse(400, '请先验证手机号');
+      guard.user.password = password;
+      return ok();
     }),
 
     http.get(`${base}/platform/authorized/reg/captcha`, ({ request }) => {

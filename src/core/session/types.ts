@@ -12,6 +12,11 @@ export interface AuthUserInfo {
   userName: string;
   phone: string;
   lastOrgid: string | number;
+  /** Do-not-disturb: on when 1 or "1". */
+  isDisturbStatus?: unknown;
+  /** The daily do-not-disturb period, "HH:mm:ss" from the server, "HH:mm" once the settings saved it. */
+  disturbTimeStart?: unknown;
+  disturbTimeEnd?: unknown;
   [other: string]: unknown;
 }
 

@@ -1,5 +1,6 @@
 import { showConfirmDialog, showDialog } from 'vant';
 import 'vant/es/dialog/style';
+import './dialogCap.css';
 
 /** The app's alert: a message box titled "提示" with one button; resolves when it is confirmed. */
 export function alertBox(message: string, title = '提示'): Promise<void> {
@@ -15,4 +16,12 @@ export function confirmBox(message: string, title = '提示'): Promise<boolean> 
     () => true,
     () => false,
   );
+}
+
+/** Body class under which every message box's content is at most 450 px high and scrolls. */
+export const CAPPED_BOXES = 'message-boxes-capped';
+
+/** From the first call on, long texts (the agreement) fit on the screen in any message box. */
+export function capMessageBoxes(): void {
+  document.body.classList.add(CAPPED_BOXES);
 }

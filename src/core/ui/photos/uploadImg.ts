@@ -16,7 +16,8 @@ export interface PhotoRecord {
 export const TICKET_UPLOAD_TIMEOUT = 10000;
 
 export interface UploadOptions {
-  bid: string | number;
+  /** The building the picture belongs to; pictures of no building (feedback) send none. */
+  bid?: string | number;
   /** The ticket the picture joins ("faultId" or "riskid" with its id); forms send none. */
   ticket?: Record<string, string | number>;
   /** What the picture is for, as the server files it ("1" a fault's spot photo, "900" a hazard's ...). */
@@ -43,7 +44,7 @@ export interface ReviewTicket {
 export function uploadImg(picture: Blob, options: UploadOptions): Promise<SendOutcome<PhotoRecord[]>> {
   const form = new FormData();
   form.append(`${Date.now()}.jpeg`, picture);
-  form.append('bid', String(options.bid));
+  if (options.bid !== undefined) form.append('bid', String(options.bid));
   for (const [name, value] of Object.entries(options.ticket ?? {})) form.append(name, String(value));
   form.append('module', options.module);
   return resource.send<PhotoRecord[]>({

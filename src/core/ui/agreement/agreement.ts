@@ -22,6 +22,16 @@ export interface Agreement {
   sections: AgreementSection[];
 }
 
+/**
+ * The default edition's names (the row unknown company codes fall back to): the agreement page
+ * carries these whatever edition the build is for.
+ */
+export const DEFAULT_AGREEMENT_NAMES: AgreementNames = {
+  companyName: 'Veyra科技有限公司',
+  nickName: 'Veyra',
+  platformName: 'Veyra云',
+};
+
 export function buildAgreement({ companyName, nickName, platformName }: AgreementNames): Agreement {
   const p = (text: string, items?: string[]): AgreementBlock => ({ text, items });
   return {

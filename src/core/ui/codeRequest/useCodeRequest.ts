@@ -2,8 +2,8 @@ import { onBeforeUnmount, ref } from 'vue';
 import type { FeatureScreen } from '@/core/screen';
 import { checkPhone } from '@/core/tools';
 import type { VerifyCodeCountdownState } from '@/core/ui/verifyCodeCountdown';
-import { captchaPicture, sendCode, type CodeFlow } from '../api';
-import { formToast } from './formToast';
+import { formToast } from '@/core/ui/formToast';
+import { captchaPicture, sendCode, type CodeFlow } from './api';
 
 /** More sends than this and the server wants the captcha first. */
 const FREE_SENDS = 3;
@@ -20,8 +20,9 @@ function sentCount(value: unknown): number | null {
 }
 
 /**
- * The SMS code request of the reset and registration screens, with the image captcha the server asks
- * for after three sends. The count lives only in the screen: a new visit starts again from 0.
+ * The SMS code request of the reset, registration and password-change screens, with the image captcha
+ * the server asks for after three sends. The count lives only in the screen: a new visit starts again
+ * from 0. The confirmation texts the signed-in user's own number (set `phone` to it), so it checks none.
  */
 export function useCodeRequest(flow: CodeFlow, screen: FeatureScreen, countdown: VerifyCodeCountdownState) {
   const phone = ref('');
@@ -61,7 +62,7 @@ export function useCodeRequest(flow: CodeFlow, screen: FeatureScreen, countdown:
     if (sending) return;
     sending = true;
     const body = { phone: phone.value, imgCode: imgvertifyCode.value };
-    if (flow === 'register') imgvertifyCode.value = '';
+    if (flow !== 'reset') imgvertifyCode.value = '';
     const reply = await screen.call(sendCode(flow, body)).finally(() => (sending = false));
     if (!reply) return;
     const count = sentCount(reply.data?.sentNum);
@@ -79,7 +80,7 @@ export function useCodeRequest(flow: CodeFlow, screen: FeatureScreen, countdown:
 
   /** "获取". */
   function getCode(): void {
-    if (!checkPhone(phone.value)) return formToast(PHONE_INVALID);
+    if (flow !== 'confirm' && !checkPhone(phone.value)) return formToast(PHONE_INVALID);
     if (sentNum.value > FREE_SENDS) return void askCaptcha(flow === 'reset');
     void send();
   }
@@ -100,9 +101,9 @@ export function useCodeRequest(flow: CodeFlow, screen: FeatureScreen, countdown:
     imgvertifyCode.value = '';
   }
 
-  /** Only the registration's picture fetches a new one when tapped. */
+  /** The reset's picture is only a picture; the others fetch a new one when tapped. */
   function tapPicture(): void {
-    if (flow === 'register') void askCaptcha(false);
+    if (flow !== 'reset') void askCaptcha(false);
   }
 
   return {

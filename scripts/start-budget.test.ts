@@ -1,0 +1,85 @@
+import { describe, expect, it } from 'vitest';
+import { budgetFor, checkBudget, measure, startFiles, stableName, type Manifest } from './start-budget';
+
+// A small build: the entry, the start unit with a shared chunk, and an area's unit loaded on demand.
+const lazy: Manifest = {
+  'index.html': {
+    file: 'static/js/index-AAAAAAAA.js',
+    isEntry: true,
+    imports: ['_runtime-BBBBBBBB.js'],
+    css: ['static/js/index-CCCCCCCC.css'],
+  },
+  '_runtime-BBBBBBBB.js': { file: 'static/js/runtime-BBBBBBBB.js' },
+  'src/account/units/frame.ts': {
+    file: 'static/js/frame-DDDDDDDD.js',
+    imports: ['index.html', '_field-EEEEEEEE.js'],
+    css: ['static/js/frame-FFFFFFFF.css'],
+  },
+  '_field-EEEEEEEE.js': { file: 'static/js/field-EEEEEEEE.js', css: ['static/js/field-GGGGGGGG.css'] },
+  'src/buildings/units/building.ts': {
+    file: 'static/js/building-HHHHHHHH.js',
+    imports: ['index.html', '_field-EEEEEEEE.js', '_chart-IIIIIIII.js'],
+    css: ['static/js/building-JJJJJJJJ.css'],
+  },
+  '_chart-IIIIIIII.js': { file: 'static/js/chart-IIIIIIII.js' },
+};
+
+// The same build after an area's screen was imported by the route table: its unit joins the entry.
+const eager: Manifest = {
+  ...lazy,
+  'index.html': {
+    ...lazy['index.html'],
+    file: 'static/js/index-KKKKKKKK.js',
+    imports: ['_runtime-BBBBBBBB.js', 'src/buildings/units/building.ts'],
+  },
+};
+
+const SIZES: Record<string, number> = {
+  index: 40_000,
+  runtime: 1_000,
+  frame: 8_000,
+  field: 3_000,
+  building: 25_000,
+  chart: 60_000,
+};
+const sizeOf = (file: string) =>
+  SIZES[stableName(file).replace(/\.\w+$/, '')] / (file.endsWith('.css') ? 4 : 1);
+
+describe('the start budget', () => {
+  it('counts the entry, the start unit and what they import, each once, and no unit loaded later', () => {
+    expect(startFiles(lazy)).toEqual([
+      'static/js/runtime-BBBBBBBB.js',
+      'static/js/index-AAAAAAAA.js',
+      'static/js/index-CCCCCCCC.css',
+      'static/js/field-EEEEEEEE.js',
+      'static/js/field-GGGGGGGG.css',
+      'static/js/frame-DDDDDDDD.js',
+      'static/js/frame-FFFFFFFF.css',
+    ]);
+  });
+
+  it('holds for the build it was set on and fails when an area is imported eagerly, naming what grew', () => {
+    const budget = budgetFor(measure(startFiles(lazy), sizeOf));
+    expect(checkBudget(measure(startFiles(lazy), sizeOf), budget)).toMatchObject({ ok: true, grew: [] });
+
+    const verdict = checkBudget(measure(startFiles(eager), sizeOf), budget);
+    expect(verdict.ok).toBe(false);
+    expect(verdict.grew.map((file) => file.name)).toEqual(['chart.js', 'building.js', 'building.css']);
+    expect(verdict.report).toContain('over the limit');
+    expect(verdict.report).toContain('chart.js: new → 58.6 kB');
+  });
+
+  it('lets a start within the margin pass, listing the file that grew', () => {
+    const budget = budgetFor(measure(startFiles(lazy), sizeOf));
+    const grown = measure(startFiles(lazy), (file) => sizeOf(file) + (file.includes('frame-D') ? 1_000 : 0));
+    expect(checkBudget(grown, budget)).toMatchObject({ ok: true, grew: [{ name: 'frame.js' }] });
+  });
+
+  it('names a file without its content hash; chunks of one name add up', () => {
+    expect(stableName('static/js/cell-Clsg_zf0.css')).toBe('cell.css');
+    expect(stableName('static/js/_plugin-vue_export-helper-BDNMzG2s.js')).toBe(
+      '_plugin-vue_export-helper.js',
+    );
+    expect(measure(['a/style-AAAAAAAA.js', 'a/style-BBBBBBBB.js'], () => 10)).toEqual({ 'style.js': 20 });
+  });
+});
