@@ -34,3 +34,22 @@ export const smokeAlarms = (bid: string, pid: string, { page, limit }: Page) =>
 /** The building's floors: numbers, below ground negative. */
 export const floorDictionary = (bid: string) =>
   get<unknown>('/platform/maintenance/intellectWb/floor/dic', { bid });
+
+export const fireDoors = (bid: string, devtype: string, status: number, { page, limit }: Page) =>
+  get('/platform/draught/fireDoor/list', { bid, page, limit, devtype, status });
+
+export const fireDoorStates = (bid: string, pid: string, { page, limit }: Page) =>
+  get('/platform/draught/fireDoor/history', { bid, pid, page, limit });
+
+export const shutters = (bid: string, status: number, { page, limit }: Page) =>
+  get('/platform/point/fireRollUpDoor/getFireRollUpDoorList', { bid, page, limit, status });
+
+export const shutterStates = (bid: string, pointId: string, { page, limit }: Page) =>
+  get('/platform/point/fireRollUpDoor/getFireRollUpDoorHistoryDetail', { bid, pointId, page, limit });
+
+// The level gauges' server knows the building by itself: no search, no building on the readings.
+export const levelGauges = (bid: string, { page, limit }: Page) =>
+  get('/platform/fluidgauge/base/list', { bid, page, limit });
+
+export const levelReadings = (pointid: string, { page, limit }: Page) =>
+  get('/platform/fluidgauge/base/detailed/list', { pointid, page, limit });

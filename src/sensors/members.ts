@@ -1,9 +1,28 @@
 import { textOf } from '@/core/tools/text';
-import type { DeviceListMember, RecordListMember } from '@/core/ui/deviceDrillDown';
-import { gasDetectors, gasReadings, shiftAlarms, shiftSensors, smokeAlarms, smokeDetectors } from './api';
+import type { DeviceListMember, DeviceTabsMember, RecordListMember } from '@/core/ui/deviceDrillDown';
+import {
+  fireDoors,
+  fireDoorStates,
+  gasDetectors,
+  gasReadings,
+  levelGauges,
+  levelReadings,
+  shiftAlarms,
+  shiftSensors,
+  shutters,
+  shutterStates,
+  smokeAlarms,
+  smokeDetectors,
+} from './api';
 import type {
+  FireDoorRecord,
+  FireDoorStateRecord,
   GasDetectorRecord,
   GasReadingRecord,
+  LevelGaugeRecord,
+  LevelReadingRecord,
+  ShutterRecord,
+  ShutterStateRecord,
   ShiftAlarmRecord,
   ShiftSensorRecord,
   SmokeAlarmRecord,
@@ -39,7 +58,50 @@ export const deviceLists = {
     placeholder: DEVICE_SEARCH,
     key: (row) => textOf(row.pid),
   } satisfies DeviceListMember<SmokeDetectorRecord>,
+  levelgaugedetail: {
+    name: 'levelgaugedetail',
+    fetch: (bid, { page, limit }) => levelGauges(bid, { page, limit }),
+    limit: 10,
+    emptyPageEnds: true,
+    placeholder: '',
+    searchable: false,
+    key: (row) => textOf(row.pointid),
+  } satisfies DeviceListMember<LevelGaugeRecord>,
 };
+
+/** The tabbed device lists: fire doors by kind with a state filter, roller shutters all or abnormal. */
+export const deviceTabs = {
+  fpDoorList: {
+    name: 'fpDoorList',
+    titleKey: 'buildingName',
+    tabs: [
+      { id: '385', title: '常开防火门' },
+      { id: '386', title: '常闭防火门' },
+    ],
+    // The server's codes are not the chips' order.
+    chips: [
+      { title: '全部', status: 2, pages: true },
+      { title: '正常', status: 0, pages: false },
+      { title: '异常', status: 1, pages: false },
+    ],
+    fetch: (bid, tab, page, chip) => fireDoors(bid, tab.id, chip?.status ?? 2, page),
+    limit: 10,
+    key: (row) => textOf(row.pid),
+  } satisfies DeviceTabsMember<FireDoorRecord>,
+  rollingDoorDetail: {
+    name: 'rollingDoorDetail',
+    titleKey: 'buildName',
+    tabs: [
+      { id: '0', title: '全部' },
+      { id: '1', title: '异常' },
+    ],
+    fetch: (bid, tab, page) => shutters(bid, Number(tab.id), page),
+    limit: 10,
+    key: (row) => textOf(row.pointId),
+  } satisfies DeviceTabsMember<ShutterRecord>,
+};
+
+const stateHead = (): [string, string] => ['状态', '时间'];
 
 const alarmHead = (): [string, string] => ['状态值', '时间'];
 
@@ -76,4 +138,38 @@ export const recordLists = {
     head: alarmHead,
     cell: (row) => ({ title: textOf(row.status), value: textOf(row.time) }),
   } satisfies RecordListMember<SmokeAlarmRecord>,
+  fpDoorHistory: {
+    name: 'fpDoorHistory',
+    title: '历史记录',
+    keys: ['bid', 'pid'],
+    fetch: ({ bid, pid }, page) => fireDoorStates(bid, pid, page),
+    style: 'shortPage',
+    limit: 20,
+    head: stateHead,
+    headAlways: true,
+    // A door without records shows the head over a blank list.
+    emptyTip: false,
+    cell: (row) => ({ title: textOf(row.devstatus), value: textOf(row.logtime) }),
+  } satisfies RecordListMember<FireDoorStateRecord>,
+  rollingDoorHistory: {
+    name: 'rollingDoorHistory',
+    title: '历史记录',
+    keys: ['bid', 'pointId'],
+    fetch: ({ bid, pointId }, page) => shutterStates(bid, pointId, page),
+    style: 'shortPage',
+    limit: 20,
+    head: stateHead,
+    headAlways: true,
+    cell: (row) => ({ title: textOf(row.statusDesc), value: textOf(row.logTime) }),
+  } satisfies RecordListMember<ShutterStateRecord>,
+  levelgaugedata: {
+    name: 'levelgaugedata',
+    title: '液位记录',
+    keys: ['pointid'],
+    fetch: ({ pointid }, page) => levelReadings(pointid, page),
+    style: 'pageRequest',
+    limit: 10,
+    head: () => ['液位(m)', '时间'],
+    cell: (row) => ({ title: textOf(row.value) || '--', value: textOf(row.logTime) }),
+  } satisfies RecordListMember<LevelReadingRecord>,
 };

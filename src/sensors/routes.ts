@@ -1,6 +1,5 @@
 import type { RouteRecordRaw } from 'vue-router';
 import FeatureRoot from '@/core/screen/FeatureRoot.vue';
-import { PendingScreen } from '@/core/router/pending';
 
 const units = () => import('./units');
 
@@ -39,20 +38,20 @@ export const sensorsRoutes: RouteRecordRaw[] = [
       {
         path: 'levelgaugelist',
         name: 'levelgaugelist',
-        component: PendingScreen,
+        component: () => import('@/core/ui/appBuildingList').then((unit) => unit.LevelGaugeBuildingList),
         meta: { auth: true, unit: 'levelgauge' },
       },
       {
         path: 'levelgaugedetail/:bid/:buildingName',
         name: 'levelgaugedetail',
-        component: PendingScreen,
-        meta: { auth: true, unit: 'levelgauge' },
+        component: () => units().then((unit) => unit.LevelGaugeList),
+        meta: { auth: true, unit: 'levelgauge', required: ['bid'] },
       },
       {
         path: 'levelgaugedata/:pointid',
         name: 'levelgaugedata',
-        component: PendingScreen,
-        meta: { auth: true, unit: 'levelgauge' },
+        component: () => units().then((unit) => unit.LevelReadings),
+        meta: { auth: true, unit: 'levelgauge', required: ['pointid'] },
       },
     ],
   },
@@ -95,20 +94,20 @@ export const sensorsRoutes: RouteRecordRaw[] = [
       {
         path: 'fpDoorSearch',
         name: 'fpDoorSearch',
-        component: PendingScreen,
+        component: () => import('@/core/ui/appBuildingList').then((unit) => unit.FireDoorBuildingList),
         meta: { auth: true, unit: 'fireProofDoor' },
       },
       {
         path: 'fpDoorList/:bid/:buildingName',
         name: 'fpDoorList',
-        component: PendingScreen,
-        meta: { auth: true, unit: 'fireProofDoor' },
+        component: () => units().then((unit) => unit.FireDoorList),
+        meta: { auth: true, unit: 'fireProofDoor', required: ['bid'] },
       },
       {
         path: 'fpDoorHistory/:bid/:pid',
         name: 'fpDoorHistory',
-        component: PendingScreen,
-        meta: { auth: true, unit: 'fireProofDoor' },
+        component: () => units().then((unit) => unit.FireDoorStates),
+        meta: { auth: true, unit: 'fireProofDoor', required: ['bid', 'pid'] },
       },
     ],
   },
@@ -120,20 +119,20 @@ export const sensorsRoutes: RouteRecordRaw[] = [
       {
         path: 'rollingDoorList',
         name: 'rollingDoorList',
-        component: PendingScreen,
+        component: () => import('@/core/ui/appBuildingList').then((unit) => unit.ShutterBuildingList),
         meta: { auth: true, unit: 'rollingDoor' },
       },
       {
         path: 'rollingDoorDetail/:bid/:buildName',
         name: 'rollingDoorDetail',
-        component: PendingScreen,
-        meta: { auth: true, unit: 'rollingDoor' },
+        component: () => units().then((unit) => unit.ShutterList),
+        meta: { auth: true, unit: 'rollingDoor', required: ['bid'] },
       },
       {
         path: 'rollingDoorHistory/:bid/:pointId',
         name: 'rollingDoorHistory',
-        component: PendingScreen,
-        meta: { auth: true, unit: 'rollingDoor' },
+        component: () => units().then((unit) => unit.ShutterStates),
+        meta: { auth: true, unit: 'rollingDoor', required: ['bid', 'pointId'] },
       },
     ],
   },

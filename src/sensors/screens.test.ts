@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 import { List, Picker, PullRefresh } from 'vant';
-import { resource } from '@/core/http';
 import { idle, mountAt, type Mounted } from '@/test/mountRoutes';
 import { signInStandin } from '@/test/signIn';
 import { useStandin } from '@/test/standinServer';
+import { watchPath as watchRequests } from '@/test/watchPath';
 import { GAS_HIGHLIGHT, GAS_NORMAL } from './states';
 
 const { server } = useStandin();
@@ -28,19 +28,8 @@ const texts = (selector: string) =>
   [...document.querySelectorAll(selector)].map((node) => node.textContent?.trim() ?? '');
 const emptyShown = () => texts('.device-list__empty, .vyo-nodata').includes('暂无数据');
 
-/** Every query sent to a path, as the stand-in still answers it. */
-function watchPath(path: string, answer?: (query: URLSearchParams) => Response | undefined) {
-  const asked: Record<string, string>[] = [];
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    if (url.pathname.endsWith(path)) asked.push(Object.fromEntries(url.searchParams));
-  });
-  if (answer)
-    server.use(
-      http.get(resource.SERVERROOT + path, ({ request }) => answer(new URL(request.url).searchParams)),
-    );
-  return asked;
-}
+const watchPath = (path: string, answer?: (query: URLSearchParams) => Response | undefined) =>
+  watchRequests(server, path, answer);
 
 const lastList = () => shown!.wrapper.findAllComponents(List).at(-1)!;
 async function loadMore(): Promise<void> {

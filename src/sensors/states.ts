@@ -37,3 +37,36 @@ export function floorOptions(floors: unknown): FloorOption[] | null {
 
 /** What the list sends as `floor`: nothing for no choice and for "全部". */
 export const floorFilter = (chosen: string) => (chosen === '0' ? '' : chosen);
+
+export const DOOR_NORMAL = '#5aba69';
+export const DOOR_ABNORMAL = '#f4685f';
+/** The door kinds and the state each is normally in. */
+export const DOOR_KINDS = { '385': '开启', '386': '关闭' } as Record<string, string>;
+
+/** A fire door's state label: green in its kind's normal state, red for every other text. */
+export function doorState(devstatus: unknown, kind: string) {
+  const text = typeof devstatus === 'string' ? devstatus : '';
+  return {
+    text,
+    colour: text !== '' && text === DOOR_KINDS[kind] ? DOOR_NORMAL : DOOR_ABNORMAL,
+    open: text === '开启',
+  };
+}
+
+const present = (code: unknown) => code !== undefined && code !== null && code !== '';
+const good = (code: unknown, yes: string, no: string) =>
+  code === '0' ? { text: yes, colour: '#00cf9d' } : { text: no, colour: '#f87070' };
+
+/** A shutter's power and fault, only when it reports both. */
+export function shutterPower(row: { powerStatus?: unknown; faultStatus?: unknown }) {
+  if (!present(row.powerStatus) || !present(row.faultStatus)) return null;
+  return [good(row.powerStatus, '已上电', '未上电'), good(row.faultStatus, '正常', '故障')];
+}
+
+/** A shutter's door label, only when it reports its door. */
+export function shutterDoor(doorStatus: unknown) {
+  if (!present(doorStatus)) return null;
+  return doorStatus === '0'
+    ? { text: '开启', colour: '#2088ec', open: true }
+    : { text: '关闭', colour: DOOR_ABNORMAL, open: false };
+}

@@ -63,3 +63,49 @@ export interface FloorOption {
   name: string;
   value: string;
 }
+
+/** A fire door with its latest state (`logTime` here, `logtime` in its records). */
+export interface FireDoorRecord {
+  bid?: string | number;
+  pid?: string | number;
+  pointdesc?: string;
+  devTypeName?: string;
+  logTime?: string;
+  devstatus?: string;
+}
+
+export interface FireDoorStateRecord {
+  devstatus?: string;
+  logtime?: string;
+}
+
+/** A roller shutter; its codes are texts, "0" the good state. */
+export interface ShutterRecord {
+  bid?: string | number;
+  pointId?: string | number;
+  comment?: string;
+  devType?: string;
+  logTime?: string | null;
+  powerStatus?: string | null;
+  faultStatus?: string | null;
+  doorStatus?: string | null;
+}
+
+export interface ShutterStateRecord {
+  statusDesc?: string;
+  logTime?: string;
+}
+
+export interface LevelGaugeRecord {
+  pointid?: string | number;
+  pointDesc?: string | null;
+  typeName?: string;
+  value?: string | number | null;
+  state?: string | number | null;
+  logtime?: string;
+}
+
+export interface LevelReadingRecord {
+  value?: string | number | null;
+  logTime?: string;
+}

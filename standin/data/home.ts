@@ -72,6 +72,7 @@ export interface StandinHome {
 
 const EVENTS = ['APP_FIRE', 'APP_FAULT', 'APP_RISK'];
 const SENSORS = ['APP_COMBUSTGAS', 'APP_SHIFT', 'APP_SMOKE'];
+const DOORS = ['APP_FIREDOOR', 'APP_ROLLINGDOOR'];
 
 export function seedHome(): StandinHome {
   return {
@@ -82,8 +83,17 @@ export function seedHome(): StandinHome {
     },
     buildingApps: {
       // 明德大厦 alone has the monthly report and video: the launcher opens it at once.
-      3101: [...EVENTS, 'APP_MONTH', 'APP_VIDEO', 'APP_JK', 'APP_WATER', 'APP_COCK_INSIDE', ...SENSORS],
-      3102: [...EVENTS, 'APP_JK', 'APP_COMBUSTGAS', 'APP_SMOKE'],
+      3101: [
+        ...EVENTS,
+        'APP_MONTH',
+        'APP_VIDEO',
+        'APP_JK',
+        'APP_WATER',
+        'APP_COCK_INSIDE',
+        ...SENSORS,
+        ...DOORS,
+      ],
+      3102: [...EVENTS, 'APP_JK', 'APP_COMBUSTGAS', 'APP_SMOKE', ...DOORS],
       // 滨江花园 1 号楼 alone has gas and smoke detectors in its team: the launcher opens it at once.
       3201: [
         ...EVENTS,
@@ -94,8 +104,9 @@ export function seedHome(): StandinHome {
         'APP_INSPECTION',
         'APP_COMBUSTGAS',
         'APP_SMOKE',
+        'APP_FIREDOOR',
       ],
-      3202: [...EVENTS, 'APP_JK', 'APP_VIDEO', 'APP_WATER', 'APP_SHIFT'],
+      3202: [...EVENTS, 'APP_JK', 'APP_VIDEO', 'APP_WATER', 'APP_SHIFT', 'APP_ROLLINGDOOR'],
       3203: ['APP_FIRE', 'APP_FAULT', 'APP_JK', 'APP_WATER'],
       3204: [...EVENTS, 'APP_MONTH', 'APP_INSPECTION'],
     },

@@ -1,4 +1,5 @@
 /** Seeded platform data: three demo accounts, two teams, their apps. */
+import { seedDoors } from './doors';
 import { seedFaults } from './fault';
 import { seedHome, seedTeamApps } from './home';
 import { seedMembers } from './members';
@@ -144,6 +145,7 @@ export function seed() {
   const assists = seedAssists();
   const home = seedHome();
   const sensors = seedSensors();
+  const doors = seedDoors();
   const water = seedWater();
   const faults = seedFaults();
   return {
@@ -158,6 +160,7 @@ export function seed() {
     assists,
     home,
     sensors,
+    doors,
     water,
     faults,
     feedback: [] as StandinFeedback[],

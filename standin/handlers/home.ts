@@ -53,7 +53,14 @@ export function homeHandlers(state: StandinState, base: string) {
         buildingName: building.buildName,
         ...(count ? { unTreatedNum: count(building) } : {}),
       }));
-    return paged(rows, query);
+    // The park's smaller blocks are known to the door list alone.
+    const blocks =
+      appCode === 'APP_FIREDOOR' && teamHas(who.orgCode, appCode)
+        ? state.data.doors.doorBuildings
+            .filter((block) => block.orgCode === who.orgCode && block.buildingName.includes(search))
+            .map(({ bid, buildingName }) => ({ bid, buildingName }))
+        : [];
+    return paged([...rows, ...blocks], query);
   }
 
   function total(request: Request, appCode: string, field: string) {

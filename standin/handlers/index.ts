@@ -3,6 +3,7 @@ import { authorizedHandlers } from './authorized';
 import { buildingHandlers } from './building';
 import { buildingTeamHandlers } from './buildingTeams';
 import { centerHandlers } from './center';
+import { doorHandlers } from './doors';
 import { faultHandlers } from './fault';
 import { fireHandlers } from './fire';
 import { healthcheckHandlers } from './healthcheck';
@@ -40,6 +41,7 @@ export function createHandlers(state: StandinState, base: string) {
     ...faultHandlers(state, base),
     ...homeHandlers(state, base),
     ...sensorHandlers(state, base),
+    ...doorHandlers(state, base),
     ...voiceHandlers(state, base),
     ...waterHandlers(state, base),
   ];

@@ -54,6 +54,11 @@ export interface PagedListOptions {
    * list stay as they were (a pull that brings nothing keeps what is shown).
    */
   emptyReplyEndsGestures?: boolean;
+  /**
+   * Counter styles: while it answers true the list takes one page only (the end is set before the
+   * fetch and stays set); while false the end is cleared before each fetch and follows the replies.
+   */
+  onePage?: () => boolean;
 }
 
 export interface PagedList<Row> extends ToRefs<PagingState<Row>> {
@@ -111,6 +116,7 @@ export function usePagedList<Row>(options: PagedListOptions): PagedList<Row> {
     const text = options.searchAsTyped || from === 'search' ? search.value : searched.value;
     if (!bottom) searched.value = text;
     const query: PagedFetchQuery = { ...startPage(style, state, from, limit), search: text };
+    if (options.onePage) state.allLoaded = options.onePage();
 
     pending += 1;
     status.value = 'loading';
@@ -138,6 +144,7 @@ export function usePagedList<Row>(options: PagedListOptions): PagedList<Row> {
       ? takeReply(query, outcome.reply)
       : (onFailure(outcome.failure), failPage(style, state, query));
     if (!outcome.ok && options.keepRowsOnFailure) state.rows = shown;
+    if (outcome.ok && options.onePage?.()) state.allLoaded = true;
     if (options.rows) options.rows.value = state.rows;
     if (reported.top) refreshing.value = false;
     if (reported.bottom) loading.value = false;

@@ -18,6 +18,10 @@ export const appBuildings = (appCode: string, { search, page, limit }: BuildingP
 export const videoBuildings = ({ search, page, limit }: BuildingPageQuery) =>
   get<AppBuildingRecord[]>('/platform/video/base/building/list', { search, page, limit });
 
+/** The level gauges' buildings; the server chooses them, so no app code is sent. */
+export const levelGaugeBuildings = ({ search, page, limit }: BuildingPageQuery) =>
+  get<AppBuildingRecord[]>('/platform/fluidgauge/base/building/list', { search, page, limit });
+
 export const untreatedFires = () =>
   get<{ unTreatedTotalNum?: unknown }>('/platform/fire/sta/untreatedNumber');
 

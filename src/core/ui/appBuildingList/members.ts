@@ -4,6 +4,7 @@ import { useDefectStore } from '@/core/store';
 import { textOf } from '@/core/tools/text';
 import {
   appBuildings,
+  levelGaugeBuildings,
   untreatedFaults,
   untreatedFires,
   untreatedRisks,
@@ -211,6 +212,35 @@ export const appBuildingMembers = {
     name: 'smokeDetectorlist',
     title: '智能烟感',
     open: (row) => ({ name: 'smokeDetectordetail', params: { bid: row.bid, buildingName: nameOf(row) } }),
+  },
+  levelgaugelist: {
+    ...sensors,
+    name: 'levelgaugelist',
+    title: '液位仪',
+    fetch: (_appCode, query) => levelGaugeBuildings(query),
+    open: (row) => ({ name: 'levelgaugedetail', params: { bid: row.bid, buildingName: nameOf(row) } }),
+  },
+  // Twenty at a time, page 1 again each time it is shown; the search text stays.
+  fpDoorSearch: {
+    ...plain,
+    name: 'fpDoorSearch',
+    title: '防火门',
+    style: 'shortPage',
+    limit: 20,
+    reloadOnShown: true,
+    failure: 'keep',
+    searchAsTyped: true,
+    open: (row) => ({ name: 'fpDoorList', params: { bid: row.bid, buildingName: nameOf(row) } }),
+  },
+  // Kept alive under this name, not the route's.
+  follingDoorList: {
+    ...plain,
+    name: 'follingDoorList',
+    title: '防火卷帘门',
+    style: 'pageCounter',
+    failure: 'keep',
+    searchAsTyped: true,
+    open: (row) => ({ name: 'rollingDoorDetail', params: { bid: row.bid, buildName: nameOf(row) } }),
   },
   watersystermlist: waterList('watersystermlist', '自动喷水灭火', 'watersysterminfo'),
   fireCockSystemList: waterList('fireCockSystemList', '消火栓系统', 'fireCockSystemInfo'),

@@ -22,6 +22,8 @@ export interface DeviceListMember<Row = Record<string, unknown>> {
   /** False: an empty page ends the list only when it is the server's last. */
   emptyPageEnds: boolean;
   placeholder: string;
+  /** False: the list has no search box (and its fetch sends no text). */
+  searchable?: boolean;
   key: (row: Row) => string;
 }
 
@@ -40,11 +42,46 @@ export interface RecordListMember<Row = Record<string, unknown>> {
     params: Record<string, string>,
     query: { page: number; limit: number },
   ) => Promise<SendOutcome<unknown>>;
-  style: Extract<PagingStyle, 'pageRequest' | 'pageCounter'>;
+  style: Extract<PagingStyle, 'pageRequest' | 'pageCounter' | 'shortPage'>;
   limit: number;
   /** The head line over the cells, from the route's values. */
   head: (params: Record<string, string>) => [string, string];
   cell: (row: Row) => RecordCell;
   /** The route values the screen reads. */
   keys: readonly string[];
+  /** The head line stands over an empty list too (default: only over rows). */
+  headAlways?: boolean;
+  /** Shows "暂无数据" while there are no rows (default true). */
+  emptyTip?: boolean;
+}
+
+export interface DeviceTab {
+  id: string;
+  title: string;
+}
+
+/** One state filter of a tab; `status` is what the server gets. */
+export interface DeviceChip {
+  title: string;
+  status: number;
+  /** Pages on beyond page 1 (the unfiltered chip); a filtered tab shows one page. */
+  pages: boolean;
+}
+
+/** A building's devices in tabs, each tab its own paged list, optionally with state chips. */
+export interface DeviceTabsMember<Row = Record<string, unknown>> {
+  name: string;
+  /** The route value that holds the building's name (the header's title). */
+  titleKey: string;
+  tabs: readonly DeviceTab[];
+  /** Each tab starts on the first chip; none: the tab sends only what `fetch` adds. */
+  chips?: readonly DeviceChip[];
+  fetch: (
+    bid: string,
+    tab: DeviceTab,
+    query: { page: number; limit: number },
+    chip: DeviceChip | undefined,
+  ) => Promise<SendOutcome<unknown>>;
+  limit: number;
+  key: (row: Row) => string;
 }

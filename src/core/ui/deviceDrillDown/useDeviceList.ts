@@ -1,9 +1,8 @@
-import { useRouter } from 'vue-router';
 import { usePagedList } from '@/core/list';
-import { openRoute, type RouteExtras } from '@/core/router/navigate';
 import { useFeatureScreen } from '@/core/screen';
 import type { DeviceListMember } from './types';
 import { useDrillParams } from './useDrillParams';
+import { useOpenOnce } from './useOpenOnce';
 
 export interface DeviceListOptions {
   /** The screen's own filters, read at each fetch. */
@@ -14,7 +13,6 @@ export interface DeviceListOptions {
 
 /** A building's device list: route values, the paged list and the way on to one device. */
 export function useDeviceList<Row>(member: DeviceListMember<Row>, options: DeviceListOptions = {}) {
-  const router = useRouter();
   const params = useDrillParams(['bid', 'buildingName']);
   const screen = useFeatureScreen({
     name: member.name,
@@ -33,18 +31,7 @@ export function useDeviceList<Row>(member: DeviceListMember<Row>, options: Devic
       member.fetch(params.value.bid, { page, limit, search }, options.extra?.() ?? {}),
   });
 
-  let opening = false;
-  // A second tap while the first one opens is the same tap.
-  async function open(name: string, values: RouteExtras): Promise<void> {
-    if (opening) return;
-    opening = true;
-    try {
-      await openRoute(router, { name, params: values });
-    } finally {
-      opening = false;
-    }
-  }
-
+  const open = useOpenOnce();
   return { screen, list, params, open };
 }
 
