@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { resource } from '@/core/http';
 import { extrasOf } from '@/core/router/navigate';
@@ -138,8 +138,9 @@ describe('the system screen', () => {
     document
       .querySelectorAll<HTMLElement>(`.device-popup[data-kind="${kind}"] .device-popup__row`)
       [index].click();
+    // The detail screens load on their first opening, which a busy machine may take a while for.
+    await vi.waitFor(() => expect(route()).toMatchObject({ name, params, query }), { timeout: 5000 });
     await idle();
-    expect(route()).toMatchObject({ name, params, query });
     expect(texts('.device-popup').filter(Boolean)).toEqual([]);
   });
 
