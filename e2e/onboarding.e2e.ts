@@ -161,7 +161,7 @@ describe('team onboarding', () => {
     await page.getByText('请等待管理员审核').waitFor();
     expect(await page.locator('.guide-result__team').textContent()).toBe('滨江花园物业');
     await shot(page, 'onboarding-join-result');
-    expect(app.standin.state.data.applications).toMatchObject([
+    expect(app.standin.state.data.applications.filter((entry) => entry.userid === 10003)).toMatchObject([
       { orgCode: 'T1002', userid: 10003, result: 0 },
     ]);
 

@@ -59,7 +59,9 @@ describe('stand-in teams', () => {
       body: { applyCode: 'T1002' },
     });
     expect(joined.ok).toBe(true);
-    expect(state.data.applications).toMatchObject([{ orgCode: 'T1002', userid: 10003, result: 0 }]);
+    expect(state.data.applications.filter((entry) => entry.userid === 10003)).toMatchObject([
+      { orgCode: 'T1002', userid: 10003, result: 0 },
+    ]);
     expect(await teamCodes()).toEqual([]);
   });
 

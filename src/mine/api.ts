@@ -1,8 +1,11 @@
 import { resource } from '@/core/http';
+import type { SessionHeaders } from '@/core/session';
 import type {
+  ApplicationDecision,
   AssistBuilding,
   AssistListType,
   FlagReply,
+  JoinApplication,
   MemberBuilding,
   MemberProfile,
   TeamMember,
@@ -50,3 +53,41 @@ export const addAssist = (orgSign: string, userid: string, bids: (string | numbe
 
 export const removeAssist = (orgSign: string, userid: string, bid: string | number) =>
   post('building/removeAssist', { orgSign, userid, bid });
+
+const asHeaders = (headers: SessionHeaders | null) => headers as Record<string, string> | null;
+
+/** One page of the team's join applications. */
+export const applications = (orgSign: string, page: number, limit: number) =>
+  get<JoinApplication[]>('applies', { orgSign, limit, page });
+
+/** `headers`: those of the message's team when opened from a message, else the stored ones (null). */
+export const applicationInfo = (orgSign: string, applyid: string, headers: SessionHeaders | null) =>
+  resource.send<JoinApplication>({
+    url: url('apply/info'),
+    method: 'get',
+    pa: { orgSign, applyid },
+    headers: asHeaders(headers),
+  });
+
+export const decideApplication = (
+  orgSign: string,
+  applyid: string,
+  result: ApplicationDecision,
+  headers: SessionHeaders | null,
+) =>
+  resource.send({
+    url: url('check'),
+    method: 'post',
+    body: { orgSign, applyid, result },
+    headers: asHeaders(headers),
+  });
+
+// The transfer acts on the team in the headers' `orgCode`: always the current one.
+const orgUrl = (action: string) => resource.SERVERROOT + '/platform/center/org/' + action;
+
+/** The current team's members beside the user, one page, searched by name. */
+export const otherMembers = (page: number, limit: number, search: string) =>
+  resource.send<TeamMember[]>({ url: orgUrl('users/other'), method: 'get', pa: { limit, page, search } });
+
+export const transferManagement = (userid: string | number) =>
+  resource.send({ url: orgUrl('transfer'), method: 'post', body: { userid } });

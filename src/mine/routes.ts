@@ -1,6 +1,5 @@
 import type { RouteRecordRaw } from 'vue-router';
 import TabRoot from '@/core/screen/TabRoot.vue';
-import { PendingScreen } from '@/core/router/pending';
 
 // The my page and its settings: a tab area under the main tab frame.
 export const mineTabRoot: RouteRecordRaw = {
@@ -63,13 +62,21 @@ export const mineTabRoot: RouteRecordRaw = {
       component: () => import('./units/mine').then((unit) => unit.PerInfo),
       meta: { auth: true, unit: 'mine', required: ['userid'] },
     },
-    { path: 'handoverlist', component: PendingScreen, meta: { auth: true, unit: 'mine' } },
-    { path: 'teammanagelist', component: PendingScreen, meta: { auth: true, unit: 'mine' } },
+    {
+      path: 'handoverlist',
+      component: () => import('./units/mine').then((unit) => unit.HandoverList),
+      meta: { auth: true, unit: 'mine' },
+    },
+    {
+      path: 'teammanagelist',
+      component: () => import('./units/mine').then((unit) => unit.TeamManageList),
+      meta: { auth: true, unit: 'mine' },
+    },
     {
       path: 'teammanageinfo/:applyid',
       name: 'teammanageinfo',
-      component: PendingScreen,
-      meta: { auth: true, unit: 'mine' },
+      component: () => import('./units/mine').then((unit) => unit.TeamManageInfo),
+      meta: { auth: true, unit: 'mine', required: ['applyid'] },
     },
     {
       path: 'teamper',

@@ -36,3 +36,18 @@ export interface FlagReply {
 
 /** "yes": the member's related buildings; "no": the team's buildings the member is not related to. */
 export type AssistListType = 'yes' | 'no';
+
+/** One join application ("/platform/center/orgsign/applies", ".../apply/info"). */
+export interface JoinApplication {
+  applyid: string | number;
+  applicant?: string;
+  applicantid?: string | number;
+  phone?: string;
+  /** 0 waiting, 1 approved, 2 rejected; any other value has no text. */
+  result?: number | string;
+  /** The team applied to; the detail shows it. */
+  organName?: string;
+}
+
+/** The decision on an application: 1 approves, 2 rejects. */
+export type ApplicationDecision = 1 | 2;

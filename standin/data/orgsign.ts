@@ -1,4 +1,5 @@
 /** What team administration finds seeded: the second team's members and who is related to which building. */
+import type { StandinApplication } from './seed';
 import type { StandinMember } from './members';
 
 /** A member related to a building in a team, and whether in charge of it. */
@@ -51,5 +52,38 @@ export function seedAssists(): StandinAssist[] {
     { bid: 3101, orgCode: 'T1001', userid: 20001, inCharge: false },
     // The only one in charge: locked.
     { bid: 3102, orgCode: 'T1001', userid: 20002, inCharge: true },
+  ];
+}
+
+/**
+ * Join applications: more than a page for T1001 in every state (one the app knows no text for), a
+ * withdrawn one, an empty and a long name; two for T1002. 7001 and 7002 are the team messages' ones.
+ */
+export function seedApplications(): StandinApplication[] {
+  const one = (applyid: number, orgCode: string, result: number, applicant: string, more = {}) => ({
+    applyid,
+    orgCode,
+    userid: applyid + 23000,
+    result,
+    applicant,
+    phone: `1370000${String(applyid).slice(-4)}`,
+    ...more,
+  });
+  return [
+    one(7001, 'T1001', 0, '赵雷'),
+    one(7002, 'T1001', 1, '孙倩'),
+    one(7003, 'T1001', 2, '钱多多'),
+    one(7004, 'T1001', 0, '上官婉儿消防控制室值班操作员'),
+    one(7005, 'T1001', 3, '韩梅'),
+    one(7006, 'T1001', 0, ''),
+    one(7007, 'T1001', 0, '马骁'),
+    one(7008, 'T1001', 1, '杨帆'),
+    one(7009, 'T1001', 0, '许诺'),
+    one(7010, 'T1001', 2, '沈括'),
+    one(7011, 'T1001', 0, '方圆'),
+    one(7012, 'T1001', 0, '陆遥'),
+    one(7099, 'T1001', 0, '白露', { withdrawn: true }),
+    one(7101, 'T1002', 0, '唐宁'),
+    one(7102, 'T1002', 2, '宋词'),
   ];
 }

@@ -4,7 +4,7 @@ import { seedFaults } from './fault';
 import { seedHome, seedTeamApps } from './home';
 import { seedMembers } from './members';
 import { seedMessages } from './messages';
-import { seedAssists, seedTeamTwoMembers } from './orgsign';
+import { seedApplications, seedAssists, seedTeamTwoMembers } from './orgsign';
 import { seedSensors } from './sensors';
 import { seedWater } from './water';
 
@@ -44,6 +44,11 @@ export interface StandinApplication {
   userid: number;
   /** 0 waiting, 1 accepted, 2 refused */
   result: number;
+  /** A seeded applicant who never signs in here; a signed-in user's name and phone come from the user. */
+  applicant?: string;
+  phone?: string;
+  /** Withdrawn by the applicant: still listed, but its detail is refused. */
+  withdrawn?: boolean;
 }
 
 export interface StandinAdvert {
@@ -124,7 +129,7 @@ export function seed() {
     },
   ];
   const adverts: StandinAdvert[] = [];
-  const applications: StandinApplication[] = [];
+  const applications: StandinApplication[] = seedApplications();
   /** Each team's message types, messages and read marks. */
   const messages = seedMessages();
   // The newest version the platform offers; equal to the app's own, so no update by default.

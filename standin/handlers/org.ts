@@ -3,17 +3,13 @@ import { randomBytes } from 'node:crypto';
 import type { StandinState } from '../state';
 import { signedIn } from '../guard';
 import { ok, refuse } from '../reply';
-import { certifiedBuildings, dissolve, membersOf } from '../teamMembers';
+import { pageOf } from '../request';
+import { certifiedBuildings, dissolve, membersOf, setRole } from '../teamMembers';
 
 async function jsonBody(request: Request): Promise<Record<string, unknown>> {
   const body: unknown = await request.json().catch(() => null);
   return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
 }
-
-const wholeNumber = (text: string | null, fallback: number) => {
-  const number = parseInt(text ?? '', 10);
-  return Number.isNaN(number) || number < 1 ? fallback : number;
-};
 
 /** Creating, finding, joining and inviting to a team, its members and its dissolution ("/platform/center/org"). */
 export function orgHandlers(state: StandinState, base: string) {
@@ -31,6 +27,21 @@ export function orgHandlers(state: StandinState, base: string) {
       }
     );
   };
+
+  /** One page of the headers' team's members, searched by name or phone; `others` leaves the caller out. */
+  function memberPage(request: Request, others: boolean) {
+    const guard = signedIn(state, request);
+    if ('denied' in guard) return guard.denied;
+    if (!guard.orgCode) return refuse(400, '请先选择团队');
+    const query = new URL(request.url).searchParams;
+    const search = (query.get('search') ?? '').trim();
+    const rows = membersOf(state, guard.orgCode).filter(
+      (row) =>
+        (!others || row.userid !== guard.user.userid) &&
+        (search === '' || row.userName.includes(search) || row.phone.includes(search)),
+    );
+    return pageOf(rows, query);
+  }
 
   return [
     http.post(`${base}/platform/center/org/create`, async ({ request }) => {
@@ -85,23 +96,25 @@ export function orgHandlers(state: StandinState, base: string) {
       return ok({ security: randomBytes(9).toString('base64url') });
     }),
 
-    http.get(`${base}/platform/center/org/users/all`, ({ request }) => {
+    http.get(`${base}/platform/center/org/users/all`, ({ request }) => memberPage(request, false)),
+
+    // The members a manager may hand the team to: everyone but the caller.
+    http.get(`${base}/platform/center/org/users/other`, ({ request }) => memberPage(request, true)),
+
+    // The caller hands the management of the headers' team to another member and becomes a plain one.
+    http.post(`${base}/platform/center/org/transfer`, async ({ request }) => {
       const guard = signedIn(state, request);
       if ('denied' in guard) return guard.denied;
-      if (!guard.orgCode) return refuse(400, '请先选择团队');
-      const query = new URL(request.url).searchParams;
-      const search = (query.get('search') ?? '').trim();
-      const rows = membersOf(state, guard.orgCode).filter(
-        (row) => search === '' || row.userName.includes(search) || row.phone.includes(search),
-      );
-      const page = wholeNumber(query.get('page'), 1);
-      const limit = wholeNumber(query.get('limit'), 10);
-      const pagetotal = Math.ceil(rows.length / limit);
-      return ok(rows.slice((page - 1) * limit, page * limit), {
-        nopage: page,
-        pagetotal,
-        total: rows.length,
-      });
+      const orgCode = guard.orgCode;
+      if (!orgCode) return refuse(400, '请先选择团队');
+      if (guard.user.teams[orgCode] !== 'MANAGER') return refuse(400, '只有管理员可以移交管理权限');
+      const target = Number(String((await jsonBody(request)).userid ?? ''));
+      if (target === guard.user.userid) return refuse(400, '不能移交给自己');
+      if (!membersOf(state, orgCode).some((row) => row.userid === target))
+        return refuse(400, '该人员不在您的团队中');
+      setRole(state, orgCode, target, 'MANAGER');
+      setRole(state, orgCode, guard.user.userid, 'GENERAL');
+      return ok(null, { msg: '移交成功' });
     }),
 
     // Dissolving waits until the team answers for no certified building.

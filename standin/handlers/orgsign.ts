@@ -6,6 +6,8 @@ import { NO_BUILDING, NOT_MANAGER, signedIn } from '../guard';
 import { ok, refuse } from '../reply';
 import { certifiedBuildings, dissolve, dropMember, membersOf, setRole, teamBuildings } from '../teamMembers';
 import { OUTSIDE_TEAMS } from './building';
+import { admitApplicant, applicationRow, applicationsOf } from '../applications';
+import { pageOf } from '../request';
 
 async function jsonBody(request: Request): Promise<Record<string, unknown>> {
   const body: unknown = await request.json().catch(() => null);
@@ -69,7 +71,47 @@ export function orgsignHandlers(state: StandinState, base: string) {
       crewOf(building, state.data).managers[orgCode]?.includes(userid),
     ).length;
 
+  /** The team's application the request names; refused when unknown or withdrawn. */
+  function applicationOf(orgCode: string, applyid: unknown) {
+    const entry = applicationsOf(state, orgCode).find(
+      (candidate) => String(candidate.applyid) === String(applyid),
+    );
+    if (!entry) return { denied: refuse(400, '该申请不存在') };
+    if (entry.withdrawn) return { denied: refuse(400, '该申请已撤回') };
+    return { entry };
+  }
+
   return [
+    // Join applications: only the team's managers see and decide them.
+    http.get(path('applies'), ({ request }) => {
+      const who = admit(request, queryOf(request), { manager: true });
+      if ('denied' in who) return who.denied;
+      const rows = applicationsOf(state, who.orgCode).map((entry) => applicationRow(state, entry));
+      return pageOf(rows, new URL(request.url).searchParams);
+    }),
+
+    http.get(path('apply/info'), ({ request }) => {
+      const query = queryOf(request);
+      const who = admit(request, query, { manager: true });
+      if ('denied' in who) return who.denied;
+      const found = applicationOf(who.orgCode, query.applyid);
+      if ('denied' in found) return found.denied;
+      return ok(applicationRow(state, found.entry));
+    }),
+
+    http.post(path('check'), async ({ request }) => {
+      const body = await jsonBody(request);
+      const who = admit(request, body, { manager: true });
+      if ('denied' in who) return who.denied;
+      if (body.result !== 1 && body.result !== 2) return refuse(400, '参数错误');
+      const found = applicationOf(who.orgCode, body.applyid);
+      if ('denied' in found) return found.denied;
+      if (found.entry.result !== 0) return refuse(400, '该申请已处理');
+      found.entry.result = body.result;
+      if (body.result === 1) admitApplicant(state, found.entry);
+      return ok(null, { msg: body.result === 1 ? '已同意' : '已拒绝' });
+    }),
+
     http.get(path('users/all'), ({ request }) => {
       const who = admit(request, queryOf(request), {});
       if ('denied' in who) return who.denied;

@@ -135,6 +135,25 @@ describe('loading', () => {
     expect([list.refreshing.value, list.loading.value, list.status.value]).toEqual([false, false, 'error']);
   });
 
+  it('a list that starts ended asks for more only after a page said more follow', async () => {
+    const fetch = vi.fn(async (query: PagedFetchQuery) =>
+      query.page === 1
+        ? { ok: false as const, failure: { code: 0, msg: '没有网络连接，请稍后再试！' } }
+        : page(['2']),
+    );
+    const list = withList({ fetch, startsEnded: true, keepRowsOnFailure: true });
+    await list.loadBottom();
+    await list.load('ready');
+    await list.loadBottom();
+    expect(fetch.mock.calls.map(([query]) => query.page)).toEqual([1]);
+    fetch.mockImplementation(async (query: PagedFetchQuery) =>
+      page([String(query.page)], { nopage: query.page }),
+    );
+    await list.loadTop();
+    await list.loadBottom();
+    expect(list.rows.value).toEqual(['1', '2']);
+  });
+
   it('sends the page, the page size and the search text', async () => {
     const server = slowServer();
     const list = withList({ fetch: server.fetch, limit: 20, style: 'shortPage' });

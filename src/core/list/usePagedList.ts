@@ -54,6 +54,8 @@ export interface PagedListOptions {
    * list stay as they were (a pull that brings nothing keeps what is shown).
    */
   emptyReplyEndsGestures?: boolean;
+  /** The end of the list is set until a page says more follow (default: open from the start). */
+  startsEnded?: boolean;
   /**
    * Counter styles: while it answers true the list takes one page only (the end is set before the
    * fetch and stays set); while false the end is cleared before each fetch and follows the replies.
@@ -89,6 +91,7 @@ export function usePagedList<Row>(options: PagedListOptions): PagedList<Row> {
     options.onFailure ?? ((failure: Failure) => (root ? root.toastTip : toastTip)(failure.msg));
 
   const state = reactive(freshPaging<Row>()) as PagingState<Row>;
+  if (options.startsEnded) state.allLoaded = true;
   const status = ref<ListStatus>('idle');
   const refreshing = ref(false);
   const loading = ref(false);

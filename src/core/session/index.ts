@@ -15,6 +15,7 @@ export {
   makesure,
   getOrgans,
   requestTeamList,
+  followCurrentRole,
 } from './teams';
 export { clearInit, clearStatus, forceOut, logoutHooks } from './logout';
 export { guideDone, markGuideDone } from './guides';

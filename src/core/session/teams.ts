@@ -88,3 +88,11 @@ export async function getOrgans(payload: PushPayload, route: PushRouter): Promis
   storeTeamList(result.reply.data);
   await makesure(payload, route);
 }
+
+/** The user's roles follow the current team's `roleCode` in the stored list (a role given away). */
+export function followCurrentRole(): void {
+  const current = String(useUserStore().currentOrg);
+  const team = storedTeams().find((entry) => entry.base.orgCode === current);
+  const user = auth.user();
+  if (team && user) auth.login({ ...user, roles: [team.base.roleCode] });
+}

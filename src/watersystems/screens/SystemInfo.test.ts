@@ -135,11 +135,11 @@ describe('the system screen', () => {
   ])('a %s popup row opens its detail', async (slot, kind, index, name, params, query) => {
     await open(SPRINKLER);
     await tap(`[data-slot="${slot}"]`);
-    document
-      .querySelectorAll<HTMLElement>(`.device-popup[data-kind="${kind}"] .device-popup__row`)
-      [index].click();
-    // The detail screens load on their first opening, which a busy machine may take a while for.
-    await vi.waitFor(() => expect(route()).toMatchObject({ name, params, query }), { timeout: 5000 });
+    const rows = `.device-popup[data-kind="${kind}"] .device-popup__row`;
+    // The popup's page and the detail's lazy screen arrive when they do on a busy machine.
+    await vi.waitFor(() => expect(document.querySelectorAll(rows).length).toBeGreaterThan(index));
+    document.querySelectorAll<HTMLElement>(rows)[index].click();
+    await vi.waitFor(() => expect(route()).toMatchObject({ name, params, query }));
     await idle();
     expect(texts('.device-popup').filter(Boolean)).toEqual([]);
   });
