@@ -1,5 +1,6 @@
 import { resource } from '@/core/http';
-import type { DeviceMap, WaterLevelRow, WaterPumpRow, WaterSensorRow } from './types';
+import type { HistoryKind } from './history';
+import type { DeviceMap, PumpDetail, PumpRecord, WaterLevelRow, WaterPumpRow, WaterSensorRow } from './types';
 
 const get = <T>(path: string, pa: Record<string, unknown>) =>
   resource.send<T>({ url: resource.SERVERROOT + path, method: 'get', pa });
@@ -36,3 +37,31 @@ export interface ReadingRows {
 /** A page of the latest readings of one kind; the popups narrow it to a device group. */
 export const readings = <K extends ReadingKind>(kind: K, query: WaterPage & { diffType?: unknown }) =>
   get<ReadingRows[K][]>(PATHS[kind], { ...query });
+
+/** The detail of one point (the pump's lamps, role and device fields). */
+export const pointDetail = (bid: string, pointid: string) =>
+  get<PumpDetail>('/platform/water/base/device/detail', { bid, pointid });
+
+/** A pump's latest records; the detail asks for six to know whether there are more than five. */
+export const pumpRecords = (bid: string, pid: string, limit: number) =>
+  get<PumpRecord[]>('/platform/water/pump/history', { bid, pid, page: 1, limit });
+
+/** A page of one point's history; the level history names the point `pointid`. */
+export const historyPage = (
+  kind: HistoryKind,
+  query: { bid: string; point: string; page: number; limit: number },
+) =>
+  get<unknown[]>(kind.path, {
+    bid: query.bid,
+    [kind.pointKey]: query.point,
+    page: query.page,
+    limit: query.limit,
+  });
+
+/** Starts a pump from the phone; it can be stopped only on site. */
+export const remoteStart = (bid: string, pointid: string) =>
+  resource.send({
+    url: resource.SERVERROOT + '/platform/water/pump/remote/start',
+    method: 'post',
+    body: { bid, pointid },
+  });

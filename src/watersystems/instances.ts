@@ -15,6 +15,8 @@ export interface WaterInstance {
   labels: { end: string; main: string };
   /** The end-pressure hot spot, in % of the schematic. */
   endSpot: { top: number; left: number };
+  /** The warning before a pump is started from the phone. */
+  startText: string;
 }
 
 export const instances: Record<InstanceKey, WaterInstance> = {
@@ -32,6 +34,7 @@ export const instances: Record<InstanceKey, WaterInstance> = {
     guideKeys: { list: 'isFirstList', schematic: 'isFirstImg' },
     labels: { end: '喷淋末端压力', main: '喷淋主管网压力' },
     endSpot: { top: 33, left: 26 },
+    startText: '远程启泵后无法远程关闭水泵，需到现场关闭水泵，请确认是否远程启泵?',
   },
   hydrant: {
     key: 'hydrant',
@@ -47,5 +50,6 @@ export const instances: Record<InstanceKey, WaterInstance> = {
     guideKeys: { list: 'isFirstListCock', schematic: 'isFirstImgCock' },
     labels: { end: '消火栓末端压力', main: '消火栓主管网压力' },
     endSpot: { top: 18, left: 18 },
+    startText: '远程起泵后无法远程关闭水泵，需到现场关闭水泵，请确认是否远程起泵?',
   },
 };

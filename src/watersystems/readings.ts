@@ -168,3 +168,32 @@ export function pumpRole(row: WaterPumpRow) {
 /** The current shows beside a pump that has a role and a reading. */
 export const pumpCurrent = (row: WaterPumpRow) =>
   isSet(row.isMain) && isSet(row.elec) ? String(row.elec) : null;
+
+export interface Lamp {
+  word: string;
+  tone: 'green' | 'red' | 'orange';
+}
+
+/** The pump's four lamps: running, control mode, fault, power; before a detail they read as running. */
+export function pumpLamps(detail: {
+  startstatus?: Code;
+  runstatus?: Code;
+  faultstatus?: Code;
+  powerstatus?: Code;
+}): Lamp[] {
+  return [
+    sameCode(detail.startstatus, 0) ? { word: '停止', tone: 'green' } : { word: '启动', tone: 'red' },
+    sameCode(detail.runstatus, 0) ? { word: '手动', tone: 'red' } : { word: '自动', tone: 'green' },
+    sameCode(detail.faultstatus, 1) ? { word: '故障', tone: 'orange' } : { word: '正常', tone: 'green' },
+    sameCode(detail.powerstatus, 0) ? { word: '断电', tone: 'red' } : { word: '上电', tone: 'green' },
+  ];
+}
+
+/** The pump detail's role badge: none while the role is unset or 2, empty for an unknown role. */
+export function pumpBadge(isMain: Code) {
+  if (!isSet(isMain) || sameCode(isMain, 2)) return null;
+  return pumpRole({ isMain }) ?? { text: '', colour: 'rgba(116,137,154,1)' };
+}
+
+/** A current as shown beside a role: "--" when the reading is empty. */
+export const currentText = (elec: Code) => (absent(elec) ? '--' : String(elec));

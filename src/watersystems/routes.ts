@@ -24,9 +24,11 @@ const child = (
   meta: { auth: true, unit, ...(required.length ? { required } : {}) },
 });
 
-/** The detail screens a row opens, by point. */
-const details = (unit: Unit, names: string[]) =>
-  names.map((name) => child(unit, `${name}/:bid/:pid`, name, PendingScreen, ['bid', 'pid']));
+/** The detail screens a row opens, by point; those not built yet show the pending screen. */
+const details = (unit: Unit, names: [string, Lazy?][]) =>
+  names.map(([name, component]) =>
+    child(unit, `${name}/:bid/:pid`, name, component ?? PendingScreen, ['bid', 'pid']),
+  );
 
 // The two water systems: the same screens once for sprinklers, once for indoor hydrants.
 export const watersystemsRoutes: RouteRecordRaw[] = [
@@ -39,8 +41,16 @@ export const watersystemsRoutes: RouteRecordRaw[] = [
       child('watersysterm', 'watersysterminfo/:bid/:buildName', 'watersysterminfo', screen('SprinklerInfo'), [
         'bid',
       ]),
-      child('watersysterm', 'waterhandler/:bid/:type', 'waterhandler', PendingScreen, ['bid', 'type']),
-      ...details('watersysterm', ['liquidDetail', 'pressDetail', 'waterlevelgauge', 'pumpDetail']),
+      child('watersysterm', 'waterhandler/:bid/:type', 'waterhandler', screen('SprinklerHistory'), [
+        'bid',
+        'type',
+      ]),
+      ...details('watersysterm', [
+        ['liquidDetail'],
+        ['pressDetail'],
+        ['waterlevelgauge'],
+        ['pumpDetail', screen('SprinklerPump')],
+      ]),
     ],
   },
   {
@@ -56,15 +66,15 @@ export const watersystemsRoutes: RouteRecordRaw[] = [
         screen('HydrantInfo'),
         ['bid'],
       ),
-      child('fireCockSystem', 'fireCockHandler/:bid/:type', 'fireCockHandler', PendingScreen, [
+      child('fireCockSystem', 'fireCockHandler/:bid/:type', 'fireCockHandler', screen('HydrantHistory'), [
         'bid',
         'type',
       ]),
       ...details('fireCockSystem', [
-        'fireCockLiquidDetail',
-        'fireCockPressDetail',
-        'fireCockWaterlevelgauge',
-        'fireCockPumpDetail',
+        ['fireCockLiquidDetail'],
+        ['fireCockPressDetail'],
+        ['fireCockWaterlevelgauge'],
+        ['fireCockPumpDetail', screen('HydrantPump')],
       ]),
     ],
   },

@@ -64,3 +64,36 @@ export interface WaterLevelRow {
 
 /** A row of any of the reading lists, as the shared list parts hold them. */
 export type AnyRow = WaterPumpRow & WaterSensorRow & WaterLevelRow;
+
+/** The detail of a pump point; its state codes come as numbers or text. */
+export interface PumpDetail {
+  devTypeName?: string | null;
+  remote?: Code;
+  isMain?: Code;
+  startstatus?: Code;
+  runstatus?: Code;
+  faultstatus?: Code;
+  powerstatus?: Code;
+  elec?: Code;
+  logtime?: string | null;
+  devNum?: Code;
+  devnum?: Code;
+  pointDesc?: string | null;
+  floor?: Code;
+  zone?: Code;
+  file?: unknown;
+}
+
+/** One operation record of a pump. */
+export interface PumpRecord {
+  changeTag?: string | null;
+  isMain?: Code;
+  elec?: Code;
+  logTime?: string | null;
+}
+
+/** One measured value of a pressure, flow, level or temperature point. */
+export interface ValueRecord {
+  value?: Code;
+  logTime?: string | null;
+}

@@ -220,3 +220,140 @@ export function seedWater(): Record<string, StandinWaterSystem> {
     '3203:1': none(),
   };
 }
+
+export type PointKind = Exclude<keyof StandinWaterSystem, 'devices'>;
+
+/** One monitored point as its detail, history and photos are kept; a point shows in both systems alike. */
+export interface StandinWaterPoint {
+  bid: string;
+  kind: PointKind;
+  detail: Record<string, unknown>;
+  history: Record<string, unknown>[];
+}
+
+// Every lamp state, role and remote flag, cycled over a system's pumps; `records` is how many records.
+const PUMP_DETAILS: (Record<string, unknown> & { records: number })[] = [
+  {
+    records: 25,
+    isMain: '1',
+    remote: 1,
+    startstatus: '0',
+    runstatus: '1',
+    faultstatus: 0,
+    powerstatus: '1',
+    elec: '12.5',
+    devNum: 'XFB-2024-001',
+    floor: 'B1',
+    zone: '防火分区一',
+  },
+  {
+    records: 6,
+    isMain: '0',
+    remote: 0,
+    startstatus: '1',
+    runstatus: '0',
+    faultstatus: 1,
+    powerstatus: 0,
+    elec: '8.1',
+    devnum: 'XFB-2024-002',
+    floor: 'B1',
+    zone: '',
+  },
+  {
+    records: 5,
+    isMain: 0,
+    remote: '1',
+    startstatus: 0,
+    runstatus: 0,
+    faultstatus: '1',
+    powerstatus: '0',
+    elec: '',
+    devNum: '',
+    floor: '',
+    zone: '',
+  },
+  { records: 0, isMain: 2, startstatus: '1', runstatus: '1', faultstatus: '0', powerstatus: '', elec: '3' },
+  {
+    records: 25,
+    isMain: '',
+    remote: 1,
+    startstatus: '',
+    runstatus: '',
+    faultstatus: '',
+    powerstatus: '1',
+    elec: '5',
+    devNum: 'XFB-2024-005',
+  },
+  {
+    records: 6,
+    isMain: 1,
+    remote: '0',
+    startstatus: '0',
+    runstatus: '1',
+    faultstatus: 0,
+    powerstatus: 1,
+    elec: '15',
+    devNum: 'XFB-2024-006-稳压泵-地下二层水泵房东侧控制柜编号很长很长',
+    floor: '地下二层',
+    zone: '地下车库防火分区二（含设备用房及水泵房）',
+  },
+];
+
+const CHANGES = ['启动', '停止', '手动', '自动', '故障', '故障恢复', '断电', '上电'];
+
+function minutesBefore(minutes: number): string {
+  const at = new Date(Date.UTC(2024, 4, 20, 9, 30) - minutes * 60000);
+  return at.toISOString().slice(0, 19).replace('T', ' ');
+}
+
+function pumpHistory(count: number, isMain: unknown, mixed: boolean): Record<string, unknown>[] {
+  return Array.from({ length: count }, (_, index) => ({
+    changeTag: CHANGES[index % CHANGES.length],
+    // One pump's records disagree on the role, so the heading follows the first alone.
+    isMain: mixed ? ['', '1', 0, '0'][index % 4] : isMain,
+    elec: index % 5 === 3 ? '' : String(10 + (index % 4)),
+    logTime: minutesBefore(index * 37),
+  }));
+}
+
+function valueHistory(count: number, value: number): Record<string, unknown>[] {
+  return Array.from({ length: count }, (_, index) => ({
+    value: index % 7 === 6 ? '' : (value + (index % 5) * 0.01).toFixed(2),
+    logTime: minutesBefore(index * 10),
+  }));
+}
+
+const VALUE_COUNTS = [25, 0, 5, 12];
+
+/** The points of the seeded systems, with details and histories; pump points carry their lamps. */
+export function seedWaterPoints(systems: Record<string, StandinWaterSystem>): Map<string, StandinWaterPoint> {
+  const points = new Map<string, StandinWaterPoint>();
+  for (const system of Object.values(systems))
+    for (const kind of ['pump', 'press', 'stream', 'level', 'temperature'] as const)
+      system[kind].forEach((row, index) => {
+        const id = String(kind === 'level' ? row.pointid : row.pid);
+        if (points.has(id)) return;
+        const common = {
+          devTypeName: kind === 'level' ? row.typeName : row.devTypeName,
+          pointDesc: row.pointDesc ?? row.pointdesc ?? '',
+          logtime: row.logTime ?? row.logtime ?? '',
+          file: [] as unknown[],
+        };
+        if (kind === 'pump') {
+          const { records, ...lamps } = PUMP_DETAILS[index % PUMP_DETAILS.length];
+          points.set(id, {
+            bid: String(row.bid),
+            kind,
+            detail: { ...common, ...lamps },
+            history: pumpHistory(records, lamps.isMain, index % PUMP_DETAILS.length === 4),
+          });
+        } else
+          points.set(id, {
+            bid: String(row.bid),
+            kind,
+            detail: { ...common, value: row.value },
+            history: valueHistory(VALUE_COUNTS[index % VALUE_COUNTS.length], Number(row.value) || 1),
+          });
+      });
+  return points;
+}

@@ -16,6 +16,7 @@ import { registerHandlers } from './register';
 import { registrationHandlers } from './registration';
 import { ruleHandlers } from './rules';
 import { sensorHandlers } from './sensors';
+import { seededPhotoHandlers } from './seededPhotos';
 import { settingHandlers } from './settings';
 import { voiceHandlers } from './voice';
 import { waterHandlers } from './water';
@@ -44,5 +45,6 @@ export function createHandlers(state: StandinState, base: string) {
     ...doorHandlers(state, base),
     ...voiceHandlers(state, base),
     ...waterHandlers(state, base),
+    ...seededPhotoHandlers(base),
   ];
 }

@@ -1,10 +1,18 @@
-import { defineComponent, h } from 'vue';
+import { defineComponent, h, type Component } from 'vue';
 import { instances, type WaterInstance } from '../instances';
+import PumpDetail from './PumpDetail.vue';
 import SystemInfo from './SystemInfo.vue';
+import WaterHistory from './WaterHistory.vue';
 
-/** The system screen of one water system, under the keep-alive name its root knows it by. */
-const infoScreen = (instance: WaterInstance) =>
-  defineComponent({ name: instance.infoName, setup: () => () => h(SystemInfo, { instance }) });
+/** A screen of one water system, under the keep-alive name its root knows it by. */
+const instanceScreen = (name: string, screen: Component, instance: WaterInstance) =>
+  defineComponent({ name, setup: () => () => h(screen, { instance }) });
 
-export const SprinklerInfo = infoScreen(instances.sprinkler);
-export const HydrantInfo = infoScreen(instances.hydrant);
+const { sprinkler, hydrant } = instances;
+
+export const SprinklerInfo = instanceScreen(sprinkler.infoName, SystemInfo, sprinkler);
+export const HydrantInfo = instanceScreen(hydrant.infoName, SystemInfo, hydrant);
+export const SprinklerPump = instanceScreen(sprinkler.routes.pump, PumpDetail, sprinkler);
+export const HydrantPump = instanceScreen(hydrant.routes.pump, PumpDetail, hydrant);
+export const SprinklerHistory = instanceScreen(sprinkler.routes.history, WaterHistory, sprinkler);
+export const HydrantHistory = instanceScreen(hydrant.routes.history, WaterHistory, hydrant);

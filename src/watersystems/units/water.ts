@@ -1,3 +1,10 @@
 // The screens of both water systems, loaded together the first time one of them opens.
 export { WatersystermList, FireCockSystemList } from '@/core/ui/appBuildingList';
-export { SprinklerInfo, HydrantInfo } from '../screens';
+export {
+  SprinklerInfo,
+  HydrantInfo,
+  SprinklerPump,
+  HydrantPump,
+  SprinklerHistory,
+  HydrantHistory,
+} from '../screens';

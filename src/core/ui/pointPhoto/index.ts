@@ -1,0 +1,2 @@
+export { default as PointPhoto } from './PointPhoto.vue';
+export { usePointPhoto } from './usePointPhoto';
