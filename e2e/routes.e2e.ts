@@ -51,11 +51,14 @@ it('shows a signed-in user a tab screen and a top-level upkeep path inside their
       user: { userid: user.userid, userName: user.userName, phone: user.phone, lastOrgid: user.lastOrgid },
     },
   );
-  for (const hash of ['/menu/notice/msgSettings', '/maintainList/3']) {
+  for (const [hash, screen] of [
+    ['/menu/notice/msgSettings', '.msg-settings'],
+    ['/maintainList/3', '.pending-screen'],
+  ]) {
     // A fresh start, so the app reads the session just stored.
     await startFresh(app.page, app.standin.origin, hash);
     await expect.poll(() => app.page.url()).toContain(`#${hash}`);
-    await expect.poll(() => app.page.locator('.pending-screen').count()).toBe(1);
+    await expect.poll(() => app.page.locator(screen).count()).toBe(1);
   }
   await app.shot('routes-signed-in-upkeep');
   expect(app.errors).toEqual([]);

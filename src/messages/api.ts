@@ -51,3 +51,9 @@ export const confirmFire = (bid: unknown, id: unknown) => post('/platform/fire/f
 
 /** Marks the fire alarm as a false alarm. */
 export const distortFire = (bid: unknown, id: unknown) => post('/platform/fire/flow/distort', { bid, id });
+
+/** The user's mute rules in the current team. */
+export const msgRules = () => get<unknown[]>('/platform/msg/setting/all/receive/get', {});
+
+/** Stores one mute rule; every value is text. */
+export const saveRule = (body: Record<string, string>) => post('/platform/msg/setting/receive/rule', body);

@@ -16,6 +16,30 @@ export const TYPE_CATEGORY: Record<number, MessageCategory> = Object.fromEntries
   ),
 );
 
+/** The mute code of each type a rule can be stored for. */
+export const MUTE_CODES: Record<number, string> = {
+  1: 'SYSTEM_MSG',
+  2: 'ORGAN_MSG',
+  3: 'BUILDING_MSG',
+  4: 'FIRE_MSG',
+  5: 'FAULT_MSG',
+  6: 'SUPERVISE_MSG',
+  7: 'MAINTENANCE_MSG',
+  8: 'MOUTHLY_MSG',
+  10: 'INSPECTION_MSG',
+  11: 'ELESAFETY_MSG',
+  12: 'COMBUSTGAS_MSG',
+  13: 'WATER_MSG',
+  14: 'THALPOSIS_MSG',
+  15: 'GANGED_MSG',
+  19: 'NINESMALL_MSG',
+  20: 'RISK_MSG',
+  21: 'GUARD_MSG',
+  22: 'IM_MSG',
+  23: 'GAS_BOX',
+  24: 'SHIFT_MSG',
+};
+
 export interface StandinMessage {
   msgId: number;
   orgCode: string;
@@ -35,6 +59,8 @@ export interface StandinMessages {
   menus: Record<string, number[]>;
   /** "userid:orgCode" → the types that user muted in that team. */
   muted: Record<string, number[]>;
+  /** "userid:orgCode" → that user's fire levels 1 to 3 muted ("1") or not ("0") in that team. */
+  fireLevels: Record<string, [string, string, string]>;
   list: StandinMessage[];
   /** Each team's overdue limit of faults and hazards, in minutes (0 for none). */
   ruleTime: Record<string, number>;
@@ -54,15 +80,38 @@ type Sample = [title: string, subTitle: string, content: string, fields?: Record
 const MINGDE = { bid: 3101 };
 const PARK = { bid: 3102 };
 
+/** Team applications over two pages: waiting (as number and as text), approved and refused. */
+function applications(): Sample[] {
+  const people = [
+    '赵磊',
+    '孙倩',
+    '周敏',
+    '吴昊',
+    '郑洁',
+    '王芳',
+    '冯涛',
+    '陈静',
+    '褚亮',
+    '卫东',
+    '蒋琳',
+    '沈🌟',
+  ];
+  const states: unknown[] = [0, 1, '0', 2];
+  return people.map((name, index) => [
+    '明德大厦消防管理组',
+    '入团申请',
+    `${name}申请加入团队`,
+    { objId: 7001 + index, flowStatus: states[index % 4] },
+  ]);
+}
+
 /** A few messages of each type for the first team, newest first. */
 const SAMPLES: Record<number, Sample[]> = {
-  2: [
-    ['明德大厦消防管理组', '入团申请', '赵磊申请加入团队', { objId: 7001, flowStatus: 0 }],
-    ['明德大厦消防管理组', '入团申请', '孙倩申请加入团队', { objId: 7002, flowStatus: 1 }],
-  ],
+  2: applications(),
   3: [
     ['明德大厦', '建筑认证', '明德大厦已通过认证'],
     ['明德科技园 B 座', '建筑移交', '明德科技园 B 座已移交给明德大厦消防管理组'],
+    ['', '建筑删除', '<i>滨江花园地下车库</i> 已被删除'],
   ],
   4: [
     ['明德大厦', '火警', '3 层东侧走廊 感烟探测器 火警', { ...MINGDE, objId: 8101, flowStatus: 0 }],
@@ -136,12 +185,21 @@ const SAMPLES: Record<number, Sample[]> = {
     ['明德科技园 B 座', '联动', '排烟风机 联动启动', PARK],
     ['明德大厦', '联动', '防火卷帘 联动下降', MINGDE],
   ],
-  19: [['文三路 12 号便利店', '九小单位', '九小单位检查待整改']],
+  19: [
+    ['文三路 12 号便利店', '九小单位', '九小单位检查待整改'],
+    ['教工路 88 号小餐馆', '九小单位', '厨房灭火器过期;疏散通道堆放杂物;限期 3 日内整改'],
+    ['学院路 6 号网吧（二楼，营业面积约 300 平方米，夜间经营）', '九小单位', '新增登记待审核'],
+  ],
   20: [
     ['明德大厦', '隐患', '1 层 安全出口被堵塞', { ...MINGDE, objId: 8501, flowStatus: 0 }],
     ['明德大厦', '隐患', '4 层 消火栓箱被遮挡;已指派 李强', { ...MINGDE, objId: 8502, flowStatus: 1 }],
     ['明德科技园 B 座', '隐患', '楼梯间 堆放杂物', { ...PARK, objId: 8503, flowStatus: 2 }],
     ['明德大厦', '隐患', '6 层 疏散指示灯 不亮', { ...MINGDE, objId: 8504, flowStatus: 3 }],
+  ],
+  21: [
+    ['明德大厦', '守护计划', '守护计划已开通;服务期至 2025-12-31', MINGDE],
+    ['明德科技园 B 座', '守护计划', '守护计划将于 7 天后到期', PARK],
+    ['明德大厦', '守护计划', '守护计划体检报告已生成', {}],
   ],
   22: [['明德大厦', '智能维保', '智能维保报告已生成', MINGDE]],
   23: [['明德科技园 B 座', '气体灭火系统', '钢瓶间 1 号钢瓶压力低', { ...PARK, pid: 9301 }]],
@@ -206,18 +264,24 @@ export function seedMessages(): StandinMessages {
   add('T1002', 3, [['滨江花园 1 号楼', '建筑认证', '滨江花园 1 号楼已通过认证']], () => []);
   add(
     'T1002',
+    2,
+    [['滨江花园物业', '入团申请', '李娜申请加入团队', { objId: 7101, flowStatus: 0 }]],
+    () => [],
+  );
+  add(
+    'T1002',
     5,
     [['滨江花园 1 号楼', '故障', '1 层 感烟探测器 通讯故障', { bid: 3201, objId: 8601, flowStatus: 0 }]],
     () => [],
   );
 
   return {
-    // Type 21 is listed without any message yet.
     menus: {
       T1001: [4, 5, 20, 6, 15, 1, 2, 3, 7, 8, 10, 11, 12, 13, 14, 19, 21, 22, 23, 24, 9],
       T1002: [1, 3, 4, 5],
     },
     muted: { [`${MANAGER}:T1001`]: [6] },
+    fireLevels: { [`${MANAGER}:T1001`]: ['1', '0', '0'] },
     list,
     ruleTime: { T1001: 30, T1002: 0 },
   };

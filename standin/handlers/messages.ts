@@ -1,8 +1,8 @@
 import { http } from 'msw';
 import type { StandinState } from '../state';
 import type { StandinUser } from '../data/seed';
-import { TYPE_CATEGORY, type StandinMessage } from '../data/messages';
-import { buildingAccess, signedIn } from '../guard';
+import { MUTE_CODES, TYPE_CATEGORY, type StandinMessage } from '../data/messages';
+import { buildingAccess, signedIn, teamCaller } from '../guard';
 import { ok, refuse } from '../reply';
 import { jsonBody, pageOf } from '../request';
 
@@ -42,6 +42,14 @@ export function messageHandlers(state: StandinState, base: string) {
         : {}),
     };
   }
+
+  const ruleOf = (user: StandinUser, orgCode: string, typeid: number) => {
+    const key = `${user.userid}:${orgCode}`;
+    const disturb = box().muted[key]?.includes(typeid) ? '1' : '0';
+    if (typeid !== 4) return { typeid, disturb };
+    const [level1disturb, level2disturb, level3disturb] = box().fireLevels[key] ?? ['0', '0', '0'];
+    return { typeid, disturb, level1disturb, level2disturb, level3disturb };
+  };
 
   const row = (message: StandinMessage) => ({
     msgId: message.msgId,
@@ -112,6 +120,36 @@ export function messageHandlers(state: StandinState, base: string) {
   }
 
   return [
+    // The user's mute rules in the headers' team, one per type the team's menu lists.
+    http.get(`${base}/platform/msg/setting/all/receive/get`, ({ request }) => {
+      const who = teamCaller(state, request);
+      if ('denied' in who) return who.denied;
+      return ok((box().menus[who.orgCode] ?? []).map((typeid) => ruleOf(who.user, who.orgCode, typeid)));
+    }),
+
+    http.post(`${base}/platform/msg/setting/receive/rule`, async ({ request }) => {
+      const who = teamCaller(state, request);
+      if ('denied' in who) return who.denied;
+      const body = (await request.json().catch(() => null)) as Record<string, unknown> | null;
+      const flag = (name: string) => body?.[name];
+      const typeid = Number(flag('msgCodeId'));
+      const flags = ['disturb', 'level1disturb', 'level2disturb', 'level3disturb'].map(flag);
+      if (
+        !body ||
+        typeof flag('msgCodeId') !== 'string' ||
+        MUTE_CODES[typeid] !== flag('msgCode') ||
+        flags.some((value) => value !== '0' && value !== '1') ||
+        flag('stick') !== '0'
+      )
+        return refuse(400, '参数错误');
+      if (!box().menus[who.orgCode]?.includes(typeid)) return refuse(400, '该团队没有此类消息');
+      const key = `${who.user.userid}:${who.orgCode}`;
+      const others = (box().muted[key] ?? []).filter((type) => type !== typeid);
+      box().muted[key] = flags[0] === '1' ? [...others, typeid] : others;
+      if (typeid === 4) box().fireLevels[key] = flags.slice(1) as [string, string, string];
+      return ok(null);
+    }),
+
     http.get(`${base}/platform/msg/fireMsgs`, ({ request }) => {
       const found = listed(request, 4, fireStates);
       return 'denied' in found ? found.denied : pageOf(found.rows, found.query);

@@ -1,4 +1,5 @@
 import { KEYS } from './keys';
+import { storedTeams } from './teams';
 import { isRecord, readJson, writeJson } from './storage';
 import type { SessionHeaders } from './types';
 
@@ -19,8 +20,19 @@ export function writeSessionHeaders(headers: SessionHeaders): void {
   writeJson(KEYS.headers, headers);
 }
 
-/** The session headers answering for the team of the message that opened a screen. */
-export function msgTeamHeaders(orgCode: string): SessionHeaders | null {
+/** The session headers answering for another team than the current one (a team just created). */
+export function headersForTeam(orgCode: string): SessionHeaders | null {
   const headers = sessionHeaders();
   return headers && { ...headers, orgCode };
+}
+
+/**
+ * The session headers answering for the team of the message that opened a screen. The code comes
+ * from a history entry or a push, so only one of the user's stored teams is taken; any other code
+ * (none, "-1", a team the user has left) gives the current team's headers.
+ */
+export function msgTeamHeaders(orgCode: unknown): SessionHeaders | null {
+  const code = typeof orgCode === 'string' || typeof orgCode === 'number' ? String(orgCode) : '';
+  const known = code !== '' && storedTeams().some((team) => team.base.orgCode === code);
+  return known ? headersForTeam(code) : sessionHeaders();
 }

@@ -1,7 +1,7 @@
 export * from './types';
 export { KEYS, HANDOVER_KEYS } from './keys';
 export { auth } from './auth';
-export { sessionHeaders, msgTeamHeaders } from './headers';
+export { sessionHeaders, msgTeamHeaders, headersForTeam } from './headers';
 export { decodeToken, tokenPayload } from './token';
 export { beginSession } from './signIn';
 export {

@@ -46,9 +46,17 @@ describe('switchTeam', () => {
     expect(localStorage.getItem('currentOrg')).toBe('T2');
   });
 
-  it('msgTeamHeaders answers for the message team and leaves the stored headers alone', () => {
+  it.each([
+    ['a stored team', 'T2', 'T2'],
+    ['the current team', 'T1', 'T1'],
+    ['a team the user is not in', 'T9', 'T1'],
+    ['no code', '', 'T1'],
+    ['the no-team mark', '-1', 'T1'],
+    ['a value that is no code', { orgCode: 'T2' }, 'T1'],
+  ])('msgTeamHeaders for %s', (_case, code, sent) => {
+    localStorage.setItem('organs', JSON.stringify(teams));
     writeSessionHeaders({ Dev: 'app', Authorization: 't', orgCode: 'T1' });
-    expect(msgTeamHeaders('T9')).toEqual({ Dev: 'app', Authorization: 't', orgCode: 'T9' });
+    expect(msgTeamHeaders(code)).toEqual({ Dev: 'app', Authorization: 't', orgCode: sent });
     expect(sessionHeaders()?.orgCode).toBe('T1');
   });
 });

@@ -156,12 +156,14 @@ it('the building messages show the letter avatar and the team line', async () =>
   shown = await showAt('/menu/notice/noticegroup');
   await openRoute(shown.router, { name: 'noticebuilding', params: { typeId: '3', orgCode: 'T1001' } });
   await quiet();
-  expect(texts('.avatar-badge')).toEqual(['明', '明']);
+  expect(texts('.avatar-badge')).toEqual(['明', '明', '']);
   expect(texts('.screen-header__team')).toEqual(['明德大厦消防管理组']);
   expect(texts('.message-card__content')).toEqual([
     '明德大厦已通过认证',
     '明德科技园 B 座已移交给明德大厦消防管理组',
+    '<i>滨江花园地下车库</i> 已被删除',
   ]);
+  expect(document.querySelector('.message-card i')).toBeNull();
 });
 
 describe('a list whose rows open a screen', () => {

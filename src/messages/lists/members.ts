@@ -1,5 +1,6 @@
+import type { LocationQueryRaw } from 'vue-router';
 import type { RouteExtras } from '@/core/router/navigate';
-import { writeExtinguisherHandOver } from '@/core/session/handover';
+import { writeExtinguisherHandOver, writeSelectOrg } from '@/core/session/handover';
 import { FAULT_MSGS, FIRE_MSGS, MSG_LIST, RISK_MSGS } from '../api';
 import type { MessageRecord } from '../types';
 import {
@@ -29,6 +30,7 @@ export interface ListContext {
 export interface RowTarget {
   name: string;
   params: RouteExtras;
+  query?: LocationQueryRaw;
 }
 
 export interface ListLink {
@@ -39,6 +41,8 @@ export interface ListLink {
   target: (row: MessageRecord, context: ListContext) => RowTarget;
   /** Hand-over the target screen reads (local storage), written just before it opens. */
   before?: (row: MessageRecord, context: ListContext) => void;
+  /** The target works in the list's team: without a team code the row opens nothing. */
+  needsTeam?: boolean;
 }
 
 /** One per-type message list: everything in which the lists differ. */
@@ -91,6 +95,8 @@ const buildingEvents = (name: string, row: MessageRecord, more: Record<string, s
 
 const text = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+const waiting = (row: MessageRecord) => String(row.flowStatus ?? '') === '0';
 
 /** The lists built so far; the other message types still show the pending screen. */
 export const LIST_MEMBERS: readonly ListMember[] = [
@@ -212,6 +218,50 @@ export const LIST_MEMBERS: readonly ListMember[] = [
       }),
       // The extinguisher screen reads its building and extinguisher from these keys, not its path.
       before: (row) => writeExtinguisherHandOver(text(row.bid), text(row.objId)),
+    },
+  },
+  {
+    route: 'noticeapplyteam',
+    component: 'noticeapplyteam',
+    title: '团队消息',
+    path: MSG_LIST,
+    teamLine: true,
+    avatar: { icon: 'icon-o-group', colour: '#BEC8EB' },
+    link: {
+      shown: waiting,
+      needsTeam: true,
+      // The decision screen reads its team from "selectOrg" when it is created.
+      before: (_row, { orgCode }) => writeSelectOrg(orgCode),
+      target: (row, { orgCode }) => ({
+        name: 'teammanageinfo',
+        params: { applyid: row.objId, orgCode, from: 'msg' },
+      }),
+    },
+  },
+  {
+    route: 'noticenine',
+    component: 'noticenine',
+    title: '九小单位',
+    path: MSG_LIST,
+    teamLine: true,
+    avatar: 'letter',
+    link: {
+      wholeRow: true,
+      target: () => ({ name: 'ninesmallBuilding', params: {}, query: { code: 'APP_NINESMALL' } }),
+    },
+  },
+  {
+    route: 'noticeguardplan',
+    component: 'noticeguardplan',
+    title: '守护计划',
+    path: MSG_LIST,
+    teamLine: true,
+    avatar: 'letter',
+    link: {
+      // A plan message without its building has nowhere to lead.
+      shown: (row) => row.bid !== null && row.bid !== undefined && String(row.bid) !== '',
+      wholeRow: true,
+      target: (row) => ({ name: 'certificationbuilding', params: { bid: row.bid } }),
     },
   },
 ];

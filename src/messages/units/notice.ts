@@ -3,6 +3,7 @@ import { listScreens } from '../lists/listScreen';
 
 export { default as NoticeGroup } from '../screens/NoticeGroup.vue';
 export { default as NoticeGroupClass } from '../screens/NoticeGroupClass.vue';
+export { default as MsgSettings } from '../screens/MsgSettings.vue';
 export const {
   noticesystem: NoticeSystem,
   noticebuilding: NoticeBuilding,
@@ -12,4 +13,7 @@ export const {
   noticemanager: NoticeManager,
   noticelinkage: NoticeLinkage,
   noticeextinguisher: NoticeExtinguisher,
+  noticeapplyteam: NoticeApplyTeam,
+  noticenine: NoticeNine,
+  noticeguardplan: NoticeGuardPlan,
 } = listScreens;

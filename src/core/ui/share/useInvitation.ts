@@ -1,7 +1,7 @@
 import { ref, type Ref } from 'vue';
 import { webLink } from '@/core/config';
 import { resource } from '@/core/http';
-import { msgTeamHeaders, type SessionHeaders } from '@/core/session';
+import { headersForTeam, type SessionHeaders } from '@/core/session';
 import { toastTip } from '@/core/ui/toast';
 import { openOrCopy } from './editionShare';
 import { shareProfile, type ShareHost } from './hosts';
@@ -57,7 +57,7 @@ export function useInvitation(options: InvitationOptions): Invitation {
 
   async function invitePer(): Promise<void> {
     const orgCode = options.orgCode?.();
-    const result = await requestInvitation(orgCode ? msgTeamHeaders(orgCode) : null);
+    const result = await requestInvitation(orgCode ? headersForTeam(orgCode) : null);
     if (!result.ok) return toast(result.failure.msg);
     const security = result.reply.data?.security as unknown;
     // A reply without a code would share a link that leads nowhere.

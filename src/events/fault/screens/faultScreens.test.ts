@@ -3,6 +3,7 @@ import { flushPromises } from '@vue/test-utils';
 import { List, PullRefresh } from 'vant';
 import { installBridge } from '@/core/native';
 import { createFakeBridge } from '@/core/native/fake';
+import { isFilledTeamList, requestTeamList, storeTeamList } from '@/core/session';
 import { useFaultStore } from '@/core/store';
 import { eventsRoutes } from '@/events/routes';
 import { mountAreaScreen, settle } from '@/test/mountBuildingScreen';
@@ -20,6 +21,9 @@ let mounted: Awaited<ReturnType<typeof mountAreaScreen>>;
 beforeEach(async () => {
   installBridge(createFakeBridge());
   await signInStandin();
+  // Signed in, the app holds the user's teams; a message's team is taken only from among them.
+  const teams = await requestTeamList();
+  if (teams.ok && isFilledTeamList(teams.reply.data)) storeTeamList(teams.reply.data);
 });
 afterEach(() => {
   mounted?.unmount();
