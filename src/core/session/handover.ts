@@ -1,5 +1,5 @@
 import { KEYS } from './keys';
-import { readText, writeText } from './storage';
+import { readText, removeKey, writeText } from './storage';
 
 /** "user" as stored: the signed-in user's JSON text, unparsed; null when none is stored. */
 export function storedUserText(): string | null {
@@ -35,4 +35,53 @@ export function readIsManager(): string {
 export function writeExtinguisherHandOver(bid: string, eid: string): void {
   writeText('extBid', bid);
   writeText('extEid', eid);
+}
+
+/** The device record the electrical-safety device screen shows, in the order it is written. */
+export const DEVICE_HANDOVER_KEYS = ['buildbid', 'buildpid', 'buildpointid', 'type', 'genre'] as const;
+
+export interface DeviceHandOver {
+  bid: string;
+  pid: string;
+  pointid: string;
+  /** the device tab ("tab0", "tab1", "tab2") */
+  type: string;
+  /** "" where the device has no genre */
+  genre: string;
+}
+
+/** Writes the five keys in order; a missing value is stored as "", never as "undefined". */
+export function writeDeviceHandOver(record: DeviceHandOver): void {
+  for (const key of DEVICE_HANDOVER_KEYS) {
+    const value = record[handOverField(key)];
+    writeText(key, value == null ? '' : String(value));
+  }
+}
+
+/** What the device screen reads back ("type" is not read: the screen takes its kind from the route). */
+export function readDeviceHandOver(): Omit<DeviceHandOver, 'type'> {
+  return {
+    bid: readText('buildbid') ?? '',
+    pid: readText('buildpid') ?? '',
+    pointid: readText('buildpointid') ?? '',
+    genre: readText('genre') ?? '',
+  };
+}
+
+/** The device list drops the record each time it is mounted. */
+export function removeDeviceHandOver(): void {
+  for (const key of DEVICE_HANDOVER_KEYS) removeKey(key);
+}
+
+function handOverField(key: (typeof DEVICE_HANDOVER_KEYS)[number]): keyof DeviceHandOver {
+  switch (key) {
+    case 'buildbid':
+      return 'bid';
+    case 'buildpid':
+      return 'pid';
+    case 'buildpointid':
+      return 'pointid';
+    default:
+      return key;
+  }
 }

@@ -20,4 +20,11 @@ export {
 export { clearInit, clearStatus, forceOut, logoutHooks } from './logout';
 export { guideDone, markGuideDone } from './guides';
 export { storedUserText, storedCurrentOrgText, writeSelectOrg, writeIsManager } from './handover';
+export {
+  DEVICE_HANDOVER_KEYS,
+  writeDeviceHandOver,
+  readDeviceHandOver,
+  removeDeviceHandOver,
+} from './handover';
+export type { DeviceHandOver } from './handover';
 export { dropCurrentTeam, NO_TEAM } from './dropTeam';

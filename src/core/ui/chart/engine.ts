@@ -1,6 +1,16 @@
 import { init, use, type EChartsType } from 'echarts/core';
 import { BarChart, GaugeChart, LineChart, PieChart } from 'echarts/charts';
-import { GridComponent, LegendComponent, TitleComponent, TooltipComponent } from 'echarts/components';
+import {
+  DataZoomInsideComponent,
+  DataZoomSliderComponent,
+  GridComponent,
+  LegendComponent,
+  MarkAreaComponent,
+  MarkLineComponent,
+  TitleComponent,
+  TooltipComponent,
+} from 'echarts/components';
+import { LabelLayout } from 'echarts/features';
 import { CanvasRenderer } from 'echarts/renderers';
 
 // Only what the app draws, so the chunk stays as small as the library allows.
@@ -13,6 +23,11 @@ use([
   LegendComponent,
   TitleComponent,
   TooltipComponent,
+  MarkLineComponent,
+  MarkAreaComponent,
+  DataZoomSliderComponent,
+  DataZoomInsideComponent,
+  LabelLayout,
   CanvasRenderer,
 ]);
 

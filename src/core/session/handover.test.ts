@@ -1,0 +1,42 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { readDeviceHandOver, removeDeviceHandOver, writeDeviceHandOver } from './handover';
+import { clearInit } from './logout';
+
+describe('device hand-over record', () => {
+  beforeEach(() => localStorage.clear());
+
+  it('writes the five keys in order, a missing genre as ""', () => {
+    const written: string[] = [];
+    const setItem = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, key) {
+      written.push(key);
+    });
+    writeDeviceHandOver({
+      bid: '7',
+      pid: '3',
+      pointid: '12',
+      type: 'tab1',
+      genre: undefined as unknown as string,
+    });
+    setItem.mockRestore();
+    expect(written).toEqual(['buildbid', 'buildpid', 'buildpointid', 'type', 'genre']);
+    writeDeviceHandOver({
+      bid: '7',
+      pid: '3',
+      pointid: '12',
+      type: 'tab1',
+      genre: undefined as unknown as string,
+    });
+    expect(localStorage.getItem('genre')).toBe('');
+    expect(readDeviceHandOver()).toEqual({ bid: '7', pid: '3', pointid: '12', genre: '' });
+  });
+
+  it('is dropped by the list, while a logout leaves "type" and "genre"', () => {
+    writeDeviceHandOver({ bid: '7', pid: '3', pointid: '12', type: 'tab0', genre: '1' });
+    clearInit();
+    expect(localStorage.getItem('buildpointid')).toBeNull();
+    expect(localStorage.getItem('genre')).toBe('1');
+    removeDeviceHandOver();
+    expect(localStorage.getItem('type')).toBeNull();
+    expect(localStorage.getItem('genre')).toBeNull();
+  });
+});
