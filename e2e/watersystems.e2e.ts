@@ -101,7 +101,7 @@ it('starts a pump, opens its records, and adds and deletes its photo', async () 
   app.standin.state.reset();
   await signInAs(app.page, app.standin.origin, '13800000000', 'T1001');
   await startFresh(app.page, app.standin.origin, '/watersysterm/pumpDetail/3101/3101-P01');
-  await expect.poll(() => texts('.pump-lamps__lamp')).toEqual(['停止', '自动', '正常', '上电']);
+  await expect.poll(() => texts('.lamp-box__lamp')).toEqual(['停止', '自动', '正常', '上电']);
   await app.page.waitForTimeout(500);
   await app.shot('water-pump-monitor');
 
@@ -113,11 +113,11 @@ it('starts a pump, opens its records, and adds and deletes its photo', async () 
   await expect.poll(() => app.page.locator('.pump-detail__line').count()).toBe(5);
   await app.page.waitForTimeout(300);
   await app.shot('water-pump-records');
-  await app.page.locator('.pump-detail__more').click();
+  await app.page.locator('.record-box__more').click();
   await app.page.waitForURL(/waterhandler\/3101\/1$/);
   // The start is the newest record.
   await expect
-    .poll(() => texts('.water-history__pump .pump-record__tag').then((all) => all[0]))
+    .poll(() => texts('.water-history__pump .record-line__text').then((all) => all[0]))
     .toBe('远程启动');
   await app.page.waitForTimeout(500);
   await app.shot('water-pump-history');

@@ -1,5 +1,6 @@
 /** How the readings of the water family are shown: schematic boxes, popup rows and list cards. */
 import { isEmptyObject, isNotBlank } from '@/core/tools/text';
+import type { Lamp } from '@/core/ui/deviceDetailCard/lamps';
 import type { Code, DeviceMap, DeviceSlot, WaterLevelRow, WaterPumpRow, WaterSensorRow } from './types';
 
 /** Codes are compared by value: 1 and "1" alike, but "" is no code at all. */
@@ -168,11 +169,6 @@ export function pumpRole(row: WaterPumpRow) {
 /** The current shows beside a pump that has a role and a reading. */
 export const pumpCurrent = (row: WaterPumpRow) =>
   isSet(row.isMain) && isSet(row.elec) ? String(row.elec) : null;
-
-export interface Lamp {
-  word: string;
-  tone: 'green' | 'red' | 'orange';
-}
 
 /** The pump's four lamps: running, control mode, fault, power; before a detail they read as running. */
 export function pumpLamps(detail: {

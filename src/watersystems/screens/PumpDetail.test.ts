@@ -41,7 +41,7 @@ const tap = async (selector: string) => {
   await idle();
 };
 const lamps = () =>
-  [...document.querySelectorAll<HTMLElement>('.pump-lamps__lamp')].map(
+  [...document.querySelectorAll<HTMLElement>('.lamp-box__lamp')].map(
     (lamp) => `${lamp.dataset.tone} ${lamp.textContent?.trim()}`,
   );
 const detailWith = (data: Record<string, unknown> | null) =>
@@ -127,14 +127,14 @@ describe('the pump detail', () => {
     await open(SPRINKLER('3101-P01'));
     await tap('[role="tab"]:nth-child(2)');
     expect(document.querySelectorAll('.pump-detail__line')).toHaveLength(lines);
-    expect(texts('.pump-detail__empty')).toEqual(count ? [] : ['暂无数据']);
-    expect($('.pump-detail__more') !== null).toBe(link);
+    expect(texts('.record-box__empty')).toEqual(count ? [] : ['暂无数据']);
+    expect($('.record-box__more') !== null).toBe(link);
   });
 
   it('opens the pump history of the same point from "查看更多"', async () => {
     await open(HYDRANT('3101-P02'));
     await tap('[role="tab"]:nth-child(2)');
-    await tap('.pump-detail__more');
+    await tap('.record-box__more');
     const route = shown!.router.currentRoute.value;
     expect(route.name).toBe('fireCockHandler');
     expect(route.params).toEqual({ bid: '3101', type: '1' });

@@ -28,3 +28,23 @@ export function deviceInfoRows(detail: DeviceFields | null | undefined): DeviceR
     { label: '防火分区', value: shown(fields.zone) },
   ];
 }
+
+/** One line of a device card: the detail's field, the unit after it, what stands for an empty value. */
+export interface FieldRow<Key extends string = string> {
+  label: string;
+  key: Key;
+  unit?: string;
+  /** Shown for a missing or empty value; the unit still follows it. */
+  empty?: string;
+}
+
+/** A device card's lines from a table of fields ("暂无" unless a line names its own placeholder). */
+export function fieldRows<Key extends string>(
+  detail: Partial<Record<Key, unknown>> | null | undefined,
+  table: readonly FieldRow<Key>[],
+): DeviceRow[] {
+  return table.map(({ label, key, unit = '', empty = '暂无' }) => {
+    const value = detail?.[key];
+    return { label, value: `${isBlank(value) ? empty : String(value)}${unit}` };
+  });
+}

@@ -1,2 +1,7 @@
 export { default as DeviceDetailCard } from './DeviceDetailCard.vue';
-export { deviceInfoRows, type DeviceFields, type DeviceRow } from './deviceRows';
+export { default as LampBox } from './LampBox.vue';
+export { default as RecordBox } from './RecordBox.vue';
+export { default as RecordLine } from './RecordLine.vue';
+export { deviceInfoRows, fieldRows, type DeviceFields, type DeviceRow, type FieldRow } from './deviceRows';
+export type { Lamp } from './lamps';
+export { RECORDS_ASKED, RECORDS_SHOWN } from './records';
