@@ -44,7 +44,7 @@ describe('the record box', () => {
   const box = (count: number) =>
     mount(RecordBox, {
       props: { records: Array.from({ length: count }, (_, index) => `记录${index + 1}`) },
-      slots: { default: ({ record }: { record: string }) => h('span', record) },
+      slots: { default: ({ record }: { record: unknown }) => h('span', String(record)) },
     });
   it.each([
     [0, [], true, false],
