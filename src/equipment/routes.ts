@@ -2,6 +2,8 @@ import type { RouteRecordRaw } from 'vue-router';
 import FeatureRoot from '@/core/screen/FeatureRoot.vue';
 import { PendingScreen } from '@/core/router/pending';
 
+const gasfire = () => import('./gasfire/units');
+
 // Gas extinguishing, smoke control, electrical fire monitoring and the smart electric boxes.
 export const equipmentRoutes: RouteRecordRaw[] = [
   {
@@ -9,30 +11,34 @@ export const equipmentRoutes: RouteRecordRaw[] = [
     component: FeatureRoot,
     meta: { auth: true, unit: 'gasfire', rootName: 'gasfire' },
     children: [
-      { path: 'gasFireBuildinglist', component: PendingScreen, meta: { auth: true, unit: 'gasfire' } },
+      {
+        path: 'gasFireBuildinglist',
+        component: () => gasfire().then((unit) => unit.GasFireBuildingList),
+        meta: { auth: true, unit: 'gasfire' },
+      },
       {
         path: 'gasFireList/:bid/:buildName',
         name: 'gasFireList',
-        component: PendingScreen,
-        meta: { auth: true, unit: 'gasfire' },
+        component: () => gasfire().then((unit) => unit.GasFireList),
+        meta: { auth: true, unit: 'gasfire', required: ['bid'] },
       },
       {
         path: 'gasFireControlPanle/:bid/:id',
         name: 'gasFireControlPanle',
-        component: PendingScreen,
-        meta: { auth: true, unit: 'gasfire' },
+        component: () => gasfire().then((unit) => unit.ControlPanel),
+        meta: { auth: true, unit: 'gasfire', required: ['bid', 'id'] },
       },
       {
         path: 'gasFireCylinder/:bid/:id',
         name: 'gasFireCylinder',
-        component: PendingScreen,
-        meta: { auth: true, unit: 'gasfire' },
+        component: () => gasfire().then((unit) => unit.GasCylinder),
+        meta: { auth: true, unit: 'gasfire', required: ['bid', 'id'] },
       },
       {
         path: 'gasFireRecord/:bid/:id/:type',
         name: 'gasFireRecord',
-        component: PendingScreen,
-        meta: { auth: true, unit: 'gasfire' },
+        component: () => gasfire().then((unit) => unit.GasFireRecord),
+        meta: { auth: true, unit: 'gasfire', required: ['bid', 'id'] },
       },
     ],
   },

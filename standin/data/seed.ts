@@ -1,6 +1,7 @@
 /** Seeded platform data: three demo accounts, two teams, their apps. */
 import { seedDoors } from './doors';
 import { seedFaults } from './fault';
+import { GAS_FIRE_BUILDINGS, seedGasFire } from './gasfire';
 import { seedHome, seedTeamApps } from './home';
 import { seedPointEvents } from './linkage';
 import { seedMembers } from './members';
@@ -151,9 +152,11 @@ export function seed() {
   /** Members related to buildings beside the teams' managers and those in charge. */
   const assists = seedAssists();
   const home = seedHome();
+  for (const bid of GAS_FIRE_BUILDINGS) home.buildingApps[bid].push('APP_GASFIRE');
   const sensors = seedSensors();
   const doors = seedDoors();
   const water = seedWater();
+  const gasfire = seedGasFire();
   const pointEvents = seedPointEvents();
   const cameras = seedCameras();
   const faults = seedFaults();
@@ -171,6 +174,7 @@ export function seed() {
     sensors,
     doors,
     water,
+    gasfire,
     pointEvents,
     cameras,
     faults,

@@ -6,6 +6,7 @@ import { centerHandlers } from './center';
 import { doorHandlers } from './doors';
 import { faultHandlers } from './fault';
 import { fireHandlers } from './fire';
+import { gasFireHandlers } from './gasfire';
 import { healthcheckHandlers } from './healthcheck';
 import { homeHandlers } from './home';
 import { linkageHandlers } from './linkage';
@@ -47,6 +48,7 @@ export function createHandlers(state: StandinState, base: string) {
     ...doorHandlers(state, base),
     ...voiceHandlers(state, base),
     ...waterHandlers(state, base),
+    ...gasFireHandlers(state, base),
     ...linkageHandlers(state, base),
     ...videoHandlers(state, base),
     ...seededPhotoHandlers(base),

@@ -22,6 +22,7 @@ export const ShiftBuildingList = memberScreen(appBuildingMembers.shiftBuildingLi
 export const SmokeDetectorList = memberScreen(appBuildingMembers.smokeDetectorlist);
 export const WatersystermList = memberScreen(appBuildingMembers.watersystermlist);
 export const FireCockSystemList = memberScreen(appBuildingMembers.fireCockSystemList);
+export const GasFireBuildingList = memberScreen(appBuildingMembers.gasFireBuildinglist);
 export const LevelGaugeBuildingList = memberScreen(appBuildingMembers.levelgaugelist);
 export const FireDoorBuildingList = memberScreen(appBuildingMembers.fpDoorSearch);
 export const ShutterBuildingList = memberScreen(appBuildingMembers.follingDoorList);

@@ -89,7 +89,7 @@ const events = {
   emptyStyle: 'nodata',
 } as const;
 
-/** The water systems: counter paging, a failed page keeps what was shown, a row opens the system. */
+/** Counter paging, a failed page keeps what was shown, a row opens the building's system (water, gas extinguishing). */
 const waterList = (name: string, title: string, target: string): AppBuildingMember => ({
   ...plain,
   name,
@@ -244,6 +244,7 @@ export const appBuildingMembers = {
   },
   watersystermlist: waterList('watersystermlist', '自动喷水灭火', 'watersysterminfo'),
   fireCockSystemList: waterList('fireCockSystemList', '消火栓系统', 'fireCockSystemInfo'),
+  gasFireBuildinglist: waterList('gasFireBuildinglist', '气体灭火', 'gasFireList'),
 } satisfies Record<string, AppBuildingMember>;
 
 export type AppBuildingMemberName = keyof typeof appBuildingMembers;

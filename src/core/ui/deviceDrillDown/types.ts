@@ -46,7 +46,8 @@ export interface RecordListMember<Row = Record<string, unknown>> {
   limit: number;
   /** The head line over the cells, from the route's values. */
   head: (params: Record<string, string>) => [string, string];
-  cell: (row: Row) => RecordCell;
+  /** `params`: the route's values, for a list whose cells depend on them (the kind of device). */
+  cell: (row: Row, params: Record<string, string>) => RecordCell;
   /** The route values the screen reads. */
   keys: readonly string[];
   /** The head line stands over an empty list too (default: only over rows). */
@@ -79,9 +80,13 @@ export interface DeviceTabsMember<Row = Record<string, unknown>> {
   fetch: (
     bid: string,
     tab: DeviceTab,
-    query: { page: number; limit: number },
+    query: DevicePageQuery,
     chip: DeviceChip | undefined,
   ) => Promise<SendOutcome<unknown>>;
   limit: number;
   key: (row: Row) => string;
+  /** Each tab has a search box of its own, whose text goes with every page of that tab (default: none). */
+  searchable?: boolean;
+  /** The colour of the chosen tab's title and line (default "#2088ec"). */
+  colour?: string;
 }
