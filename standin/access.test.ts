@@ -3,6 +3,7 @@ import { readBaseConfig } from '@/core/config';
 import { useStandin } from '@/test/standinServer';
 import { issueToken } from './state';
 import { NO_BUILDING, NOT_IN_CHARGE, NOT_MAIN_TEAM, NOT_MANAGER, NOT_YOUR_BUILDING } from './guard';
+import { NO_DEVICE } from './handlers/gasfire';
 
 const { state } = useStandin();
 const base = readBaseConfig().SERVERROOT;
@@ -210,6 +211,23 @@ const refusals: [string, string, string, ReturnType<typeof get | typeof post>, s
       NOT_YOUR_BUILDING,
     ],
   ),
+  ...['list', 'info', 'history'].flatMap((end) =>
+    ['plate', 'steelCylinder'].map((kind): [string, string, string, ReturnType<typeof get>, string] => [
+      'gas extinguishing',
+      'other team',
+      MEMBER,
+      get(`/platform/electric/gasfire/${kind}/${end}`, { bid: '3201', id: '73001', page: '1', limit: '10' }),
+      NOT_YOUR_BUILDING,
+    ]),
+  ),
+  // A device named under a building it does not belong to.
+  [
+    'gas extinguishing',
+    'other building',
+    MEMBER,
+    get('/platform/electric/gasfire/plate/info', { bid: '3102', id: '71001' }),
+    NO_DEVICE,
+  ],
 ];
 
 describe('the stand-in refuses', () => {
@@ -234,6 +252,7 @@ describe('the stand-in lets through', () => {
     [MEMBER, get('/platform/building/score/getS', { bid: '3101' })],
     [MEMBER, get('/platform/ganged/point/list', { bid: '3101', page: '1', limit: '10' })],
     [MEMBER, get('/platform/video/base/list', { bid: '3101', page: '1', limit: '10' })],
+    [MEMBER, get('/platform/electric/gasfire/steelCylinder/info', { bid: '3102', id: '9301' })],
     [MEMBER, get('/platform/building/authorized/apps', { bid: '3101', targetOrgCode: 'T1001' })],
     [
       MEMBER,
