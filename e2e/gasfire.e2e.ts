@@ -96,3 +96,16 @@ it('opens a cylinder by its route as a message does; back returns there and clos
   expect(await app.page.locator('.gas-cylinder').count()).toBe(0);
   expect(app.errors).toEqual([]);
 });
+
+it('goes from the tile straight into the one building of a team that has the app', async () => {
+  app.standin.state.reset();
+  app.standin.state.data.home.userApps['10001:T1002'].push('APP_GASFIRE');
+  await signInAs(app.page, app.standin.origin, '13800000000', 'T1002');
+  await startFresh(app.page, app.standin.origin, '/menu/home/homeMain');
+  await app.page.locator('.app-tile', { hasText: '气体灭火' }).locator('.app-tile__icon').click();
+  await app.page.waitForURL(/gasFireList\/3201\//);
+  await expect.poll(() => visible('[data-tab="1"] .gas-card').count()).toBe(2);
+  await back();
+  await app.page.waitForURL(/homeMain$/);
+  expect(app.errors).toEqual([]);
+});

@@ -56,49 +56,51 @@ function history(kind: GasDeviceKind, count: number) {
 /** How many records each device has, cycled: 25 (three pages), 6, 5, none, 2. */
 const RECORD_COUNTS = [25, 6, 5, 0, 2];
 
-function panel(bid: number, id: number, index: number, place: string | undefined): StandinGasDevice {
+/** A device of the kind, its own fields beside the ones both kinds have; `place` undefined leaves it out. */
+function device(
+  kind: GasDeviceKind,
+  at: { bid: number; id: number; index: number; place: string | undefined },
+  own: Record<string, unknown>,
+): StandinGasDevice {
+  const { bid, id, index, place } = at;
   const fields: Record<string, unknown> = {
     bid,
     id,
-    pointid: `${bid}-GP${String(index + 1).padStart(2, '0')}`,
-    devtypename: '气体灭火控制盘',
-    devnum: index === 4 ? '' : `QT-KZP-${1000 + index}`,
-    floor: index % 3 === 0 ? '' : `${index + 1} 层`,
-    logtime: time(index * 5),
-    ...PANEL_STATES[index % PANEL_STATES.length],
+    pointid: `${bid}-${kind === 'panel' ? 'GP' : 'GC'}${String(index + 1).padStart(2, '0')}`,
+    ...own,
   };
   if (place !== undefined) fields.comment = place;
-  return {
-    bid,
-    id,
-    kind: 'panel',
-    fields,
-    history: history('panel', RECORD_COUNTS[index % RECORD_COUNTS.length]),
-  };
+  return { bid, id, kind, fields, history: history(kind, RECORD_COUNTS[index % RECORD_COUNTS.length]) };
 }
 
-function cylinder(bid: number, id: number, index: number, place: string | undefined): StandinGasDevice {
-  const fields: Record<string, unknown> = {
-    bid,
-    id,
-    pointid: `${bid}-GC${String(index + 1).padStart(2, '0')}`,
-    devtypename: index % 2 ? '七氟丙烷储瓶' : 'IG541 储瓶',
-    weight: index === 3 ? '' : 120 + index,
-    preductionTime: index === 3 ? '' : '2021-06-18',
-    initPress: index === 3 ? undefined : 15000,
-    thickness: index === 3 ? '' : '5.8',
-    logtime: index === 3 ? '' : time(index * 3),
-    ...CYLINDER_STATES[index % CYLINDER_STATES.length],
-  };
-  if (place !== undefined) fields.comment = place;
-  return {
-    bid,
-    id,
-    kind: 'cylinder',
-    fields,
-    history: history('cylinder', RECORD_COUNTS[index % RECORD_COUNTS.length]),
-  };
-}
+const panel = (bid: number, id: number, index: number, place: string | undefined) =>
+  device(
+    'panel',
+    { bid, id, index, place },
+    {
+      devtypename: '气体灭火控制盘',
+      devnum: index === 4 ? '' : `QT-KZP-${1000 + index}`,
+      floor: index % 3 === 0 ? '' : `${index + 1} 层`,
+      logtime: time(index * 5),
+      ...PANEL_STATES[index % PANEL_STATES.length],
+    },
+  );
+
+// The fourth cylinder reports nothing but its level.
+const cylinder = (bid: number, id: number, index: number, place: string | undefined) =>
+  device(
+    'cylinder',
+    { bid, id, index, place },
+    {
+      devtypename: index % 2 ? '七氟丙烷储瓶' : 'IG541 储瓶',
+      weight: index === 3 ? '' : 120 + index,
+      preductionTime: index === 3 ? '' : '2021-06-18',
+      initPress: index === 3 ? undefined : 15000,
+      thickness: index === 3 ? '' : '5.8',
+      logtime: index === 3 ? '' : time(index * 3),
+      ...CYLINDER_STATES[index % CYLINDER_STATES.length],
+    },
+  );
 
 const LONG_PLACE =
   '地下二层 B 区 气体灭火钢瓶间（靠近消防控制室东侧，门牌 B2-017，进入前请先确认防护区无人）';

@@ -1,14 +1,18 @@
 /** A state code as the server sends it: a number or its text. */
 export type Code = string | number | null | undefined;
 
-/** One control panel of a building's panel list. */
-export interface GasPanelRow {
+/** What the rows of both device lists say. */
+interface GasDeviceRow {
   bid?: string | number;
   id?: string | number;
   comment?: string | null;
   logtime?: string | null;
   pointid?: string | number | null;
   devtypename?: string | null;
+}
+
+/** One control panel of a building's panel list. */
+export interface GasPanelRow extends GasDeviceRow {
   /** "0" no power, "1" powered. */
   powerStatus?: Code;
   /** "0" manual, "1" automatic. */
@@ -18,13 +22,7 @@ export interface GasPanelRow {
 }
 
 /** One gas cylinder of a building's cylinder list. */
-export interface GasCylinderRow {
-  bid?: string | number;
-  id?: string | number;
-  comment?: string | null;
-  logtime?: string | null;
-  pointid?: string | number | null;
-  devtypename?: string | null;
+export interface GasCylinderRow extends GasDeviceRow {
   /** "0" normal, "1" abnormal. */
   gasLevel?: Code;
 }

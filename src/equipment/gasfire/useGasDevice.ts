@@ -51,3 +51,5 @@ export function useGasDevice<Detail extends GasPanelDetail | GasCylinderDetail>(
 
   return { screen, select, detail, records, openHistory };
 }
+
+export type GasDevice = ReturnType<typeof useGasDevice>;
