@@ -5,23 +5,14 @@ import { openRoute } from '@/core/router/navigate';
 import { DEVICE_HANDOVER_KEYS } from '@/core/session';
 import { recordRequests } from '@/test/signIn';
 import { useStandin } from '@/test/standinServer';
-import { quiet, showAt, signIn, texts, type Shown } from '../testing/mountNotice';
+import { quiet, showAt, showList, signIn, texts, type Shown } from '../testing/mountNotice';
 import { IM_MSGS, MSG_LIST, WB_MSGS } from '../api';
 import type { MessageRecord } from '../types';
 import { NO_UPKEEP_SCREEN } from './members';
+import { kitToasts } from '@/test/kitToasts';
 
-// The UI kit's short toasts, as the lists raise them.
-const kitToasts = vi.hoisted(() => [] as string[]);
-vi.mock('vant', async (importOriginal) => {
-  const real = await importOriginal<typeof import('vant')>();
-  return {
-    ...real,
-    showToast: (options: Parameters<typeof real.showToast>[0]) => {
-      kitToasts.push(typeof options === 'string' ? options : String(options?.message ?? ''));
-      return real.showToast(options);
-    },
-  };
-});
+// The UI kit's short toasts, as the screens raise them.
+vi.mock('vant', async (original) => (await import('@/test/kitToasts')).withKitToasts(original));
 
 const { server } = useStandin();
 let shown: Shown;
@@ -30,7 +21,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   shown?.unmount();
-  vi.restoreAllMocks();
   localStorage.clear();
 });
 
@@ -43,14 +33,8 @@ function serve(path: string, rows: MessageRecord[]) {
   );
 }
 
-/** Opens a list from the groups page as a type row does, for the current team. */
-async function openList(name: string, typeId: string, orgCode = 'T1001'): Promise<Shown> {
-  await signIn();
-  shown = await showAt('/menu/notice/noticegroup');
-  await openRoute(shown.router, { name, params: { typeId, orgCode } });
-  await quiet();
-  return shown;
-}
+const openList = async (name: string, typeId: string, orgCode?: string) =>
+  (shown = await showList(name, typeId, orgCode));
 
 const route = () => shown.router.currentRoute.value;
 const extras = () => shown.router.options.history.state.routeExtras;
@@ -63,7 +47,7 @@ function navigations(): string[] {
 const link = () => document.querySelector<HTMLElement>('.message-card__link')!;
 const card = () => document.querySelector<HTMLElement>('.message-card__card')!;
 /** Another area's screen loads on its first opening, which takes a while on a busy machine. */
-const arrive = (name: string) => vi.waitFor(() => expect(route().name).toBe(name), { timeout: 5000 });
+const arrive = (name: string) => vi.waitFor(() => expect(route().name).toBe(name), { timeout: 12000 });
 
 const MINGDE = { title: '明德大厦', subTitle: '提示', content: '内容', bid: 3101 };
 
