@@ -6,6 +6,7 @@ import { installBridge } from '@/core/native';
 import { createBrowserBridge } from '@/core/native/browser';
 import { createFakeBridge, type FakeBridge } from '@/core/native/fake';
 import { homeRoutes } from '@/home/routes';
+import { REPORT_FILES } from '../types';
 import { mountAreaScreen, settle } from '@/test/mountBuildingScreen';
 import { signInStandin } from '@/test/signIn';
 import { useStandin } from '@/test/standinServer';
@@ -77,16 +78,7 @@ describe('the monthly report', () => {
   it('reads the eight files of the month without any header and fills every part', async () => {
     await open('3101', `${lastYear}-08-01`);
     expect(sent.map((call) => call.path)).toEqual(
-      [
-        'basisInfo',
-        'facilityInfo',
-        'faultInfo',
-        'fireInfo',
-        'waterInfo',
-        'maintainInfo',
-        'workInfo',
-        'serviceInfo',
-      ].map((file) => `${lastYear}/08/3101/${file}.json`),
+      REPORT_FILES.map((file) => `${lastYear}/08/3101/${file}.json`),
     );
     expect(sent.flatMap((call) => call.headers)).toEqual([]);
     expect(text('.screen-header__title')).toBe('明德大厦');
