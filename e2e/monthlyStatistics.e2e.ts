@@ -84,31 +84,63 @@ it('月报 opens the building, last year lists its months, and a month shows the
   await expect.poll(() => texts('.report-chart-box__mark')).toEqual(Array(6).fill('暂无数据(点击刷新)'));
   await app.page.waitForTimeout(400);
   await app.shot('monthly-details-missing');
+
+  // A reload reads the same report again from the path alone.
+  await app.page.reload();
+  await expect.poll(() => texts('.report-chart-box__mark')).toEqual(Array(6).fill('暂无数据(点击刷新)'));
+  expect(await app.page.locator('.monthly-details__banner').textContent()).toBe(
+    `${lastYear}年05月 消防安全报表`,
+  );
   expect(app.errors.filter((text) => !text.includes('404'))).toEqual([]);
 });
 
 it.each([
-  ['firestatisticsdetail', '/fire/firestatisticsdetail/3101', '火警统计', 'fire-statistics'],
-  ['faultstatisticsdetail', '/fault/faultstatisticstail/3101', '故障统计', 'fault-statistics'],
-])('%s charts the last 7 days, then 30', async (_name, path, title, shot) => {
-  app.errors.length = 0;
-  await signInAs(app.page, app.standin.origin, '13800000000', 'T1001');
-  await startFresh(app.page, app.standin.origin, path);
-  await expect
-    .poll(() => app.page.locator('.statistics-screen .screen-header__title').textContent())
-    .toBe(title);
-  const boxes = path.startsWith('/fire') ? 2 : 3;
-  await expect.poll(() => app.page.locator('.stat-period-tabs__box canvas').count()).toBe(boxes);
-  await app.page.waitForTimeout(1200);
-  await app.shot(`${shot}-7`);
-  await app.page.locator('.van-tab', { hasText: '最近30天' }).click();
-  await expect
-    .poll(() => app.page.locator('[data-tab="tab1"] .stat-period-tabs__box canvas').count())
-    .toBe(boxes);
-  await app.page.waitForTimeout(1200);
-  await app.shot(`${shot}-30`);
-  expect(app.errors).toEqual([]);
-});
+  [
+    '/fire/fireinfo/3101',
+    '.fire-info__statistics',
+    /firestatisticsdetail\/3101$/,
+    '火警统计',
+    'fire-statistics',
+    2,
+  ],
+  [
+    '/fault/faultList/3101',
+    '.fault-list__statistics',
+    /faultstatisticstail\/3101$/,
+    '故障统计',
+    'fault-statistics',
+    3,
+  ],
+])(
+  '%s: "统计" charts the last 7 days, then 30, and a reload keeps the screen',
+  async (list, button, path, title, shot, charts) => {
+    app.errors.length = 0;
+    await signInAs(app.page, app.standin.origin, '13800000000', 'T1001');
+    await startFresh(app.page, app.standin.origin, list);
+    await app.page.locator(button).click();
+    await app.page.waitForURL(path);
+    await expect
+      .poll(() => app.page.locator('.statistics-screen .screen-header__title').textContent())
+      .toBe(title);
+    await expect.poll(() => app.page.locator('.stat-period-tabs__box canvas').count()).toBe(charts);
+    await app.page.waitForTimeout(1200);
+    await app.shot(`${shot}-7`);
+    await app.page.locator('.van-tab', { hasText: '最近30天' }).click();
+    await expect
+      .poll(() => app.page.locator('[data-tab="tab1"] .stat-period-tabs__box canvas').count())
+      .toBe(charts);
+    await app.page.waitForTimeout(1200);
+    await app.shot(`${shot}-30`);
+
+    await app.page.reload();
+    await expect
+      .poll(() => app.page.locator('[data-tab="tab0"] .stat-period-tabs__box canvas').count())
+      .toBe(charts);
+    await app.page.locator('.statistics-screen .screen-header__icon[aria-label="返回"]').click();
+    await app.page.waitForURL(new RegExp(list.replace(/\//g, '\\/') + '$'));
+    expect(app.errors).toEqual([]);
+  },
+);
 
 it('a building whose 7-day repair chart is empty shows "暂无数据" for the whole tab', async () => {
   await startFresh(app.page, app.standin.origin, '/fault/faultstatisticstail/3102');

@@ -99,7 +99,9 @@ describe('the monthly report', () => {
     expect(text('.monthly-details__publish')).toBe('发布时间：暂无');
 
     sent = [];
+    // A second tap while the file is on its way again asks nothing more.
     await wrapper.find('[data-table="fault"] .report-table__mark').trigger('click');
+    await wrapper.find('[data-chart="polygon2"] .report-chart-box__mark').trigger('click');
     await settled();
     expect(sent.map((call) => call.path)).toEqual([`${lastYear}/05/3101/faultInfo.json`]);
   });
