@@ -13,7 +13,9 @@ for (let quarter = 0; quarter <= 20; quarter++) {
   marks.push(`<line x1="0" y1="${at}" x2="${whole ? 12 : 6}" y2="${at}" stroke="#8c96a8" stroke-width="1"/>`);
   if (whole) {
     const text = Math.min(196, Math.max(8, y + 4));
-    marks.push(`<text x="15" y="${text}" font-size="10" fill="#8c96a8" font-family="sans-serif">${quarter / 4}</text>`);
+    marks.push(
+      `<text x="15" y="${text}" font-size="10" fill="#8c96a8" font-family="sans-serif">${quarter / 4}</text>`,
+    );
   }
 }
 const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="32" height="200" viewBox="0 0 32 200">
