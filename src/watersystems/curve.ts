@@ -32,8 +32,10 @@ function limitSeries(level: number | null, count: number, area: string, limitLin
   return {
     type: 'line',
     smooth: true,
-    showSymbol: false,
+    symbol: 'none',
     silent: true,
+    tooltip: { show: false },
+    emphasis: { disabled: true },
     lineStyle: { width: 0 },
     areaStyle: { color: area, opacity: 1 },
     data: Array.from({ length: count }, () => level),
@@ -44,6 +46,7 @@ function limitSeries(level: number | null, count: number, area: string, limitLin
             silent: true,
             symbol: ['none', 'none'],
             lineStyle: { type: 'solid', color: limitLine },
+            label: { position: 'insideEndTop', color: limitLine },
             data: [{ type: 'average', name: '平均值' }],
           },
         }),
@@ -60,6 +63,7 @@ interface TipPoint {
 function touchText(tipName: string) {
   return (points: TipPoint | TipPoint[]) => {
     const all = Array.isArray(points) ? points : [points];
+    // The limits take no part in the read-out; the readings are the third series.
     const reading = all.find((point) => point.seriesIndex === 2)?.value;
     const shown = reading === null || reading === undefined ? '--' : String(reading);
     return `时间:${htmlText(all[0]?.name ?? '')}<br/>${tipName}:${htmlText(shown)}`;
@@ -94,8 +98,10 @@ export function curveOption(spec: CurveSpec): ChartOption {
       {
         type: 'line',
         smooth: true,
-        showSymbol: false,
+        symbol: 'none',
         silent: true,
+        tooltip: { show: false },
+        emphasis: { disabled: true },
         lineStyle: { opacity: 0 },
         areaStyle: { color: AREAS.top, opacity: 1 },
         data: rows.map(() => spec.top),
@@ -104,7 +110,7 @@ export function curveOption(spec: CurveSpec): ChartOption {
       {
         type: 'line',
         smooth: true,
-        showSymbol: false,
+        symbol: 'none',
         // Over the areas, so readings below the lower limit stay in sight.
         z: 3,
         lineStyle: { color: spec.line },

@@ -51,8 +51,9 @@ export function dialOption(spec: DialSpec): ChartOption {
         min: 0,
         max: spec.top,
         splitNumber: spec.divisions,
-        radius: '95%',
-        center: ['50%', '78%'],
+        // A half circle: the centre low in the box, the radius well over half its height.
+        radius: '150%',
+        center: ['50%', '90%'],
         axisLine: { lineStyle: { width: 16, color: dialBands(spec) } },
         axisTick: { show: false },
         splitLine: { distance: -16, length: 16, lineStyle: { color: '#fff', width: 0.5 } },

@@ -316,10 +316,10 @@ function pumpHistory(count: number, isMain: unknown, mixed: boolean): Record<str
   }));
 }
 
-// Newest first, in the shown unit, swinging around the latest reading; every seventh value missing.
+// Newest first, in the shown unit, swinging around the latest reading; now and then a value missing.
 function valueHistory(count: number, value: number): Record<string, unknown>[] {
   return Array.from({ length: count }, (_, index) => ({
-    value: index % 7 === 6 ? '' : (value * (1 + 0.12 * Math.sin(index / 4))).toFixed(2),
+    value: index % 37 === 6 ? '' : (value * (1 + 0.12 * Math.sin(index / 4))).toFixed(2),
     logTime: minutesBefore(index * 10),
   }));
 }
@@ -420,7 +420,7 @@ function sensorDetail(kind: PointKind, id: string, index: number, value: unknown
           ? (LEVEL_DETAILS[id] ?? { unit: 1 })
           : {};
   const shown = kind === 'stream' || kind === 'temperature' ? value : inUnit(value, fields.unit);
-  return { value: shown, ...fields };
+  return { value: shown, ...(kind === 'stream' ? { devTypeName: '电磁流量计' } : {}), ...fields };
 }
 
 /** The points of the seeded systems, with details and histories; pump points carry their lamps. */
