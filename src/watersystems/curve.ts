@@ -27,8 +27,13 @@ export interface CurveSpec {
 
 const AREAS = { top: '#FFF7EE', normal: '#EEFCF4', low: '#FFEDED' } as const;
 
-/** A constant limit with its tinted area below and a line across at its value. */
-function limitSeries(level: number | null, count: number, area: string, limitLine: string): LineSeriesOption {
+/** A constant level with its tinted area below; a limit (given its colour) gets a line across at its value. */
+function levelSeries(
+  level: number | null,
+  count: number,
+  area: string,
+  limitLine?: string,
+): LineSeriesOption {
   return {
     type: 'line',
     smooth: true,
@@ -39,7 +44,7 @@ function limitSeries(level: number | null, count: number, area: string, limitLin
     lineStyle: { width: 0 },
     areaStyle: { color: area, opacity: 1 },
     data: Array.from({ length: count }, () => level),
-    ...(level === null
+    ...(level === null || !limitLine
       ? {}
       : {
           markLine: {
@@ -95,18 +100,8 @@ export function curveOption(spec: CurveSpec): ChartOption {
       axisLabel: { ...axisLabel, formatter: `{value}${spec.unitText}` },
     },
     series: [
-      {
-        type: 'line',
-        smooth: true,
-        symbol: 'none',
-        silent: true,
-        tooltip: { show: false },
-        emphasis: { disabled: true },
-        lineStyle: { opacity: 0 },
-        areaStyle: { color: AREAS.top, opacity: 1 },
-        data: rows.map(() => spec.top),
-      },
-      limitSeries(spec.hi, count, AREAS.normal, spec.limitLine),
+      levelSeries(spec.top, count, AREAS.top),
+      levelSeries(spec.hi, count, AREAS.normal, spec.limitLine),
       {
         type: 'line',
         smooth: true,
@@ -117,7 +112,7 @@ export function curveOption(spec: CurveSpec): ChartOption {
         itemStyle: { color: spec.line },
         data: rows.map((row) => numberOf(row.value)),
       },
-      limitSeries(spec.lo, count, AREAS.low, spec.limitLine),
+      levelSeries(spec.lo, count, AREAS.low, spec.limitLine),
     ],
   };
 }

@@ -1,9 +1,10 @@
-import { ref, shallowRef, type Ref } from 'vue';
+import { computed, ref, shallowRef, type Ref } from 'vue';
 import { useRoute, type LocationQuery } from 'vue-router';
 import type { SendOutcome } from '@/core/http';
 import { useRouteParams } from '@/core/router/useRouteParams';
 import { useFeatureScreen } from '@/core/screen';
 import { textOf } from '@/core/tools/text';
+import { deviceInfoRows, type DeviceFields } from '@/core/ui/deviceDetailCard';
 import type { PhotoRecord } from '@/core/ui/photos';
 import { pointDetail } from './api';
 
@@ -64,5 +65,15 @@ export function usePointCard<D extends object, R>(options: PointCardOptions<R>) 
     void loadRecords();
   }
 
-  return { screen, bid, pid, query, select, detail, loaded, records, photos };
+  /** What every member hands the card frame alike: spinner, update time, device rows, photo, back and close. */
+  const frame = computed(() => ({
+    busy: screen.tipshow.value > 0,
+    updateTime: (detail.value as { logtime?: string | null }).logtime ?? '',
+    rows: deviceInfoRows(detail.value as DeviceFields),
+    photo: { bid: bid.value, pid: pid.value },
+    onBack: () => screen.back(),
+    onClose: () => screen.close(),
+  }));
+
+  return { screen, bid, pid, query, select, detail, loaded, records, photos, frame };
 }
