@@ -67,6 +67,10 @@ it('opens a pressure card from the schematic, with its dial, records curve and f
   // As it was left: the records tab with its curve.
   await expect.poll(() => app.page.locator('[data-view="records"]').isVisible()).toBe(true);
   expect(await painted('.records-view__curve')).toBe(true);
+  // Reloaded, the card starts again on the monitor tab with the same point and query.
+  await app.page.reload();
+  await expect.poll(() => text('.gauge-detail__badge')).toBe('正常');
+  expect(await app.page.locator('[data-view="monitor"]').isVisible()).toBe(true);
   expect(app.errors).toEqual([]);
 });
 
@@ -86,6 +90,8 @@ it('opens a level tank and a flow card from the list mode', async () => {
   await app.page.locator('.level-tank__scale').evaluate((img: HTMLImageElement) => img.decode());
   await app.page.waitForTimeout(400);
   await app.shot('water-level-tank');
+  // Two quick taps: the curve is drawn anew, once the taps are over.
+  await tab('记录');
   await tab('记录');
   await expect.poll(() => painted('.records-view__curve')).toBe(true);
   await app.page.waitForTimeout(1200);

@@ -154,6 +154,25 @@ describe('the sensor cards', () => {
     expect(curves()).toHaveLength(1);
   });
 
+  it('draws the curve again with the limits when the detail comes after it', async () => {
+    let release = () => {};
+    const held = new Promise<void>((done) => (release = done));
+    server.use(
+      http.get(`${ROOT}/platform/water/base/device/detail`, async () => {
+        await held;
+        return undefined;
+      }),
+    );
+    await open('/watersysterm/pressDetail/3101/3101-E01');
+    await tab('记录');
+    await later(10);
+    const limits = () => curves().map((option) => option.series[1].data[0]);
+    expect(limits()).toEqual([null]);
+    release();
+    await idle();
+    expect(limits()).toEqual([null, 1.2]);
+  });
+
   it('opens the pressure history of the point from "更多记录", and is shown again as it was left', async () => {
     await open('/watersysterm/pressDetail/3101/3101-E02');
     await tab('记录');
