@@ -17,12 +17,17 @@ const texts = (selector: string) =>
     .then((all) => all.map((text) => text.trim()));
 const back = () => visible('.screen-header__icon[aria-label="返回"]').click();
 
-it('walks from "气体灭火" through a building, a panel and its history, and back', async () => {
+/** Signs in to the team, with "气体灭火" among the home tiles, and taps it. */
+async function tapTile(team: 'T1001' | 'T1002'): Promise<void> {
   app.standin.state.reset();
-  app.standin.state.data.home.userApps['10001:T1001'].push('APP_GASFIRE');
-  await signInAs(app.page, app.standin.origin, '13800000000', 'T1001');
+  app.standin.state.data.home.userApps[`10001:${team}`].push('APP_GASFIRE');
+  await signInAs(app.page, app.standin.origin, '13800000000', team);
   await startFresh(app.page, app.standin.origin, '/menu/home/homeMain');
   await app.page.locator('.app-tile', { hasText: '气体灭火' }).locator('.app-tile__icon').click();
+}
+
+it('walks from "气体灭火" through a building, a panel and its history, and back', async () => {
+  await tapTile('T1001');
   await app.page.waitForURL(/gasFireBuildinglist\?code=APP_GASFIRE$/);
   await expect
     .poll(() => texts('.app-building-list__row .list-line__name'))
@@ -98,11 +103,7 @@ it('opens a cylinder by its route as a message does; back returns there and clos
 });
 
 it('goes from the tile straight into the one building of a team that has the app', async () => {
-  app.standin.state.reset();
-  app.standin.state.data.home.userApps['10001:T1002'].push('APP_GASFIRE');
-  await signInAs(app.page, app.standin.origin, '13800000000', 'T1002');
-  await startFresh(app.page, app.standin.origin, '/menu/home/homeMain');
-  await app.page.locator('.app-tile', { hasText: '气体灭火' }).locator('.app-tile__icon').click();
+  await tapTile('T1002');
   await app.page.waitForURL(/gasFireList\/3201\//);
   await expect.poll(() => visible('[data-tab="1"] .gas-card').count()).toBe(2);
   await back();
