@@ -29,7 +29,9 @@ export function createAppRouter(options: AppRouterOptions = {}): Router {
   const router = createRouter({ history: options.history ?? createWebHashHistory(), routes: table.start });
   table.install(router);
   // The other areas' entries come once the first screen stands, while the user looks at it.
-  void router.isReady().then(() => afterFirstScreen(() => void table.loadLate(router).catch(() => undefined)));
+  void router
+    .isReady()
+    .then(() => afterFirstScreen(() => void table.loadLate(router).catch(() => undefined)));
   router.beforeEach(keyboardGuard(options.bodyHeight ?? bodyHeight));
   router.beforeEach(authGuard);
   return router;

@@ -130,14 +130,18 @@ describe('the entries of the areas outside the tab frame', () => {
   it('come by themselves once the first screen stands', async () => {
     const router = appRouter();
     await settle(router.push('/login'));
-    await vi.waitFor(() => expect(router.getRoutes().some((record) => record.path === '/gasfire')).toBe(true));
+    await vi.waitFor(() =>
+      expect(router.getRoutes().some((record) => record.path === '/gasfire')).toBe(true),
+    );
   });
 
-  it('keep a required value\'s refusal after they arrive', async () => {
+  it("keep a required value's refusal after they arrive", async () => {
     const router = appRouter();
     await settle(router.push('/login'));
     const before = router.currentRoute.value.fullPath;
-    await settle(openRoute(router, { name: 'faultDetail', params: { bid: '3101', faultid: '', flowstatus: 0 } }));
+    await settle(
+      openRoute(router, { name: 'faultDetail', params: { bid: '3101', faultid: '', flowstatus: 0 } }),
+    );
     expect(router.currentRoute.value.fullPath).toBe(before);
   });
 });

@@ -147,7 +147,7 @@ export function lazyLeaves(table: RouteRecordRaw[], late?: LateTable) {
       if (!missed || !fellThrough(missed)) return true;
       if (!lateJoined) {
         await loadLate(router).catch(() => undefined);
-        if (lateJoined) return forPath(router, missed.path), missed.fullPath;
+        if (lateJoined) return (forPath(router, missed.path), missed.fullPath);
       }
       return forPath(router, missed.path) ? missed.fullPath : true;
     });

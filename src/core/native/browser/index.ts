@@ -72,7 +72,9 @@ export function createBrowserBridge(win: Window = window): PhoneBridge {
       },
     },
     nfc: lazyNfc(() => devices().then((parts) => parts.webNfc(win))),
-    recorder: canRecord(win) ? lazyRecorder(() => devices().then((parts) => parts.browserRecorder(win))) : null,
+    recorder: canRecord(win)
+      ? lazyRecorder(() => devices().then((parts) => parts.browserRecorder(win)))
+      : null,
     fileTransfer: { upload: (request) => devices().then((parts) => parts.uploadForm(request)) },
   };
 }
@@ -167,8 +169,16 @@ function lazyRecorder(make: () => Promise<Recorder | null>): Recorder {
   });
   let stopAsked = false;
   return {
-    hasPermission: () => recorder().then((part) => part.hasPermission(), () => false),
-    requestPermission: () => recorder().then((part) => part.requestPermission(), () => false),
+    hasPermission: () =>
+      recorder().then(
+        (part) => part.hasPermission(),
+        () => false,
+      ),
+    requestPermission: () =>
+      recorder().then(
+        (part) => part.requestPermission(),
+        () => false,
+      ),
     start(maxSeconds) {
       stopAsked = false;
       return recorder().then(
@@ -183,7 +193,10 @@ function lazyRecorder(make: () => Promise<Recorder | null>): Recorder {
     },
     stop() {
       stopAsked = true;
-      void recorder().then((part) => part.stop(), () => undefined);
+      void recorder().then(
+        (part) => part.stop(),
+        () => undefined,
+      );
     },
   };
 }

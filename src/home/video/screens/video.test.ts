@@ -29,7 +29,10 @@ const settled = async () => {
 
 async function openList(bid: string, team = 'T1001') {
   await signInStandin('13800000000', team);
-  mounted = await mountAreaScreen(homeFeatureRoutes, { name: 'videolist', params: { bid, buildingName: '楼' } });
+  mounted = await mountAreaScreen(homeFeatureRoutes, {
+    name: 'videolist',
+    params: { bid, buildingName: '楼' },
+  });
   await settled();
 }
 
