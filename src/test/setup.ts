@@ -4,6 +4,9 @@ import { auth } from '@/core/session/auth';
 import { loadConfigScript } from './loadConfigScript';
 
 loadConfigScript();
+// The app loads the message boxes with the first one shown; loaded here once, a test's dialog is up
+// after the next settled tick instead of after a module load on a busy machine.
+await import('@/core/ui/dialogKit');
 
 beforeEach(() => {
   window.localStorage.clear();
