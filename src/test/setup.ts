@@ -7,6 +7,8 @@ loadConfigScript();
 // The app loads the message boxes with the first one shown; loaded here once, a test's dialog is up
 // after the next settled tick instead of after a module load on a busy machine.
 await import('@/core/ui/dialogKit');
+// Likewise the route tables outside the tab frame, which the app brings in once its first screen stands.
+await import('@/core/router/lateRoutes');
 
 beforeEach(() => {
   window.localStorage.clear();
