@@ -1,6 +1,5 @@
 import type { RouteRecordRaw } from 'vue-router';
 import FeatureRoot from '@/core/screen/FeatureRoot.vue';
-import { PendingScreen } from '@/core/router/pending';
 
 // The report, knowledge, video and voice apps of the launcher; they load after the first screen.
 export const homeFeatureRoutes: RouteRecordRaw[] = [
@@ -17,14 +16,14 @@ export const homeFeatureRoutes: RouteRecordRaw[] = [
       {
         path: 'monthlyinfo/:bid',
         name: 'monthlyinfo',
-        component: PendingScreen,
-        meta: { auth: true, unit: 'monthly' },
+        component: () => import('./units/monthly').then((unit) => unit.MonthlyInfo),
+        meta: { auth: true, unit: 'monthly', required: ['bid'] },
       },
       {
         path: 'monthlydetails/:bid/:time',
         name: 'monthlydetails',
-        component: PendingScreen,
-        meta: { auth: true, unit: 'monthly' },
+        component: () => import('./units/monthly').then((unit) => unit.MonthlyDetails),
+        meta: { auth: true, unit: 'monthly', required: ['bid', 'time'] },
       },
     ],
   },
