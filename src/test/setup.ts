@@ -5,10 +5,9 @@ import { loadConfigScript } from './loadConfigScript';
 
 loadConfigScript();
 // The app loads the message boxes with the first one shown; loaded here once, a test's dialog is up
-// after the next settled tick instead of after a module load on a busy machine.
+// after the next settled tick instead of after a module load on a busy machine. (Only the kit comes
+// with it: a module loaded here would keep its imports even where a test file mocks them.)
 await import('@/core/ui/dialogKit');
-// Likewise the route tables outside the tab frame, which the app brings in once its first screen stands.
-await import('@/core/router/lateRoutes');
 
 beforeEach(() => {
   window.localStorage.clear();
