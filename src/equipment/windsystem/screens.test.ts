@@ -4,6 +4,7 @@ import { resource } from '@/core/http';
 import { installBridge } from '@/core/native';
 import { createFakeBridge } from '@/core/native/fake';
 import { XChart } from '@/core/ui/chart';
+import { confirmBox } from '@/core/ui/dialog';
 import { idle, mountAt, type Mounted } from '@/test/mountRoutes';
 import { signInStandin } from '@/test/signIn';
 import { useStandin } from '@/test/standinServer';
@@ -11,8 +12,9 @@ import { watchPath as watchRequests } from '@/test/watchPath';
 
 const chart = { setOption: vi.fn(), clear: vi.fn(), resize: vi.fn(), dispose: vi.fn() };
 vi.mock('@/core/ui/chart/engine', () => ({ createChart: vi.fn(() => chart) }));
+vi.mock('@/core/ui/dialog', () => ({ confirmBox: vi.fn() }));
 
-const { server } = useStandin();
+const { server, state } = useStandin();
 const ROOT = resource.SERVERROOT;
 
 let shown: Mounted | null = null;
@@ -238,5 +240,24 @@ describe('the history', () => {
       [],
     );
     expect(texts('.vyo-nodata')).toEqual(['暂无数据']);
+  });
+});
+
+describe('the sensor photo', () => {
+  it('takes a picture with the phone camera, keeps it on the sensor, and deletes it', async () => {
+    vi.mocked(confirmBox).mockResolvedValue(true);
+    await open('/windsystem/windPressureDetail/3101/3101-DP01/71001');
+    await tap($('.point-photo__add'));
+    await tap(document.querySelectorAll<HTMLElement>('.van-action-sheet__item')[0]);
+    await vi.waitFor(() => expect(document.querySelectorAll('.point-photo__cell img')).toHaveLength(1));
+    const sensor = () => state.data.smokeControl.sensors.find((entry) => entry.pid === '3101-DP01')!;
+    expect(sensor().file).toHaveLength(1);
+
+    await tap($('.point-photo__cell'));
+    await tap($('.point-photo__delete'));
+    expect(confirmBox).toHaveBeenCalledWith('确认删除图片?');
+    expect(shown!.toasts()).toContain('删除成功');
+    expect($('.point-photo__add')).not.toBeNull();
+    expect(sensor().file).toEqual([]);
   });
 });
