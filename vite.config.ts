@@ -2,6 +2,7 @@ import { defineConfig, type PluginOption } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import { visualizer } from 'rollup-plugin-visualizer';
 import { fileURLToPath, URL } from 'node:url';
+import { devPictureStore } from './scripts/dev-picture-store.ts';
 import { startUnitPreload } from './scripts/start-unit-preload.ts';
 import { iconSprite } from './src/core/ui/icons/build/iconSpritePlugin.ts';
 import { kitIconFont } from './src/core/ui/icons/build/kitIconFont.ts';
@@ -26,6 +27,7 @@ export default defineConfig({
   plugins: [
     vue(),
     startUnitPreload(),
+    devPictureStore(),
     iconSprite(),
     kitIconFont(),
     appIconSprite(),

@@ -9,6 +9,7 @@ import { seedApplications, seedAssists, seedTeamTwoMembers } from './orgsign';
 import { seedSensors } from './sensors';
 import { seedCameras } from './video';
 import { seedWater } from './water';
+import { addSmokeControlApp, seedSmokeControl } from './windsystem';
 
 export interface StandinUser {
   userid: number;
@@ -151,12 +152,14 @@ export function seed() {
   /** Members related to buildings beside the teams' managers and those in charge. */
   const assists = seedAssists();
   const home = seedHome();
+  addSmokeControlApp(home.buildingApps);
   const sensors = seedSensors();
   const doors = seedDoors();
   const water = seedWater();
   const pointEvents = seedPointEvents();
   const cameras = seedCameras();
   const faults = seedFaults();
+  const smokeControl = seedSmokeControl();
   return {
     users,
     teams,
@@ -174,6 +177,7 @@ export function seed() {
     pointEvents,
     cameras,
     faults,
+    smokeControl,
     feedback: [] as StandinFeedback[],
     nextId: 9000,
   };
