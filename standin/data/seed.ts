@@ -10,6 +10,7 @@ import { seedApplications, seedAssists, seedTeamTwoMembers } from './orgsign';
 import { seedSensors } from './sensors';
 import { seedCameras } from './video';
 import { seedWater } from './water';
+import { addSmokeControlApp, seedSmokeControl } from './windsystem';
 
 export interface StandinUser {
   userid: number;
@@ -153,6 +154,7 @@ export function seed() {
   const assists = seedAssists();
   const home = seedHome();
   for (const bid of GAS_FIRE_BUILDINGS) home.buildingApps[bid].push('APP_GASFIRE');
+  addSmokeControlApp(home.buildingApps);
   const sensors = seedSensors();
   const doors = seedDoors();
   const water = seedWater();
@@ -160,6 +162,7 @@ export function seed() {
   const pointEvents = seedPointEvents();
   const cameras = seedCameras();
   const faults = seedFaults();
+  const smokeControl = seedSmokeControl();
   return {
     users,
     teams,
@@ -178,6 +181,7 @@ export function seed() {
     pointEvents,
     cameras,
     faults,
+    smokeControl,
     feedback: [] as StandinFeedback[],
     nextId: 9000,
   };

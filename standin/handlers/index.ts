@@ -25,6 +25,7 @@ import { statisticsHandlers } from './statistics';
 import { videoHandlers } from './video';
 import { voiceHandlers } from './voice';
 import { waterHandlers } from './water';
+import { windsystemHandlers } from './windsystem';
 
 /** Every path the stand-in answers, under the server root `base` (no trailing slash). */
 export function createHandlers(state: StandinState, base: string) {
@@ -49,6 +50,8 @@ export function createHandlers(state: StandinState, base: string) {
     ...sensorHandlers(state, base),
     ...doorHandlers(state, base),
     ...voiceHandlers(state, base),
+    // Before the water paths: the sensors' photos share the point photo paths.
+    ...windsystemHandlers(state, base),
     ...waterHandlers(state, base),
     ...gasFireHandlers(state, base),
     ...linkageHandlers(state, base),

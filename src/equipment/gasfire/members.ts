@@ -14,13 +14,12 @@ export const deviceTabs = {
     name: 'gasFireList',
     titleKey: 'buildName',
     tabs: [
-      { id: '1', title: '控制盘' },
-      { id: '2', title: '气体钢瓶' },
+      { id: '1', title: '控制盘', searchable: true },
+      { id: '2', title: '气体钢瓶', searchable: true },
     ],
     fetch: (bid, tab, query) => deviceList(TAB_KINDS[tab.id], bid, query),
     limit: 10,
     key: (row) => textOf(row.id),
-    searchable: true,
     colour: '#2b50e6',
   } satisfies DeviceTabsMember<GasPanelRow & GasCylinderRow>,
 };

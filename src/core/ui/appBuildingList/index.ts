@@ -26,3 +26,4 @@ export const GasFireBuildingList = memberScreen(appBuildingMembers.gasFireBuildi
 export const LevelGaugeBuildingList = memberScreen(appBuildingMembers.levelgaugelist);
 export const FireDoorBuildingList = memberScreen(appBuildingMembers.fpDoorSearch);
 export const ShutterBuildingList = memberScreen(appBuildingMembers.follingDoorList);
+export const WindSystemBuildingList = memberScreen(appBuildingMembers.windsystembuildinglist);

@@ -59,6 +59,9 @@ export interface RecordListMember<Row = Record<string, unknown>> {
 export interface DeviceTab {
   id: string;
   title: string;
+  /** A search box over this tab's list (default none); its text goes with every page of the tab. */
+  searchable?: boolean;
+  placeholder?: string;
 }
 
 /** One state filter of a tab; `status` is what the server gets. */
@@ -85,8 +88,6 @@ export interface DeviceTabsMember<Row = Record<string, unknown>> {
   ) => Promise<SendOutcome<unknown>>;
   limit: number;
   key: (row: Row) => string;
-  /** Each tab has a search box of its own, whose text goes with every page of that tab (default: none). */
-  searchable?: boolean;
   /** The colour of the chosen tab's title and line (default "#2088ec"). */
   colour?: string;
 }

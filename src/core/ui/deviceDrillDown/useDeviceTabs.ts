@@ -26,7 +26,7 @@ export function useDeviceTabs<Row>(member: DeviceTabsMember<Row>) {
       limit: member.limit,
       tipshow: screen.tipshow,
       keepRowsOnFailure: true,
-      searchAsTyped: member.searchable === true,
+      searchAsTyped: tab.searchable === true,
       // A filtered tab shows the rows of one page; only the unfiltered one pages on.
       onePage: member.chips ? () => chipOf()?.pages === false : undefined,
       fetch: ({ page, limit, search }) =>
