@@ -1,9 +1,8 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { openNamed } from './support/appInternals';
 import { openApp, startFresh, type Harness } from './support/browser';
 import { signInAs } from './support/signIn';
 
-// Gas extinguishing: from the launcher to a panel and its history and back; a cylinder as a message opens it.
+// Gas extinguishing: from the launcher to a panel and its history and back; a cylinder from its message.
 let app: Harness;
 beforeAll(async () => {
   app = await openApp();
@@ -75,13 +74,14 @@ it('walks from "气体灭火" through a building, a panel and its history, and b
   expect(app.errors).toEqual([]);
 });
 
-it('opens a cylinder by its route as a message does; back returns there and close leaves in one step', async () => {
+it('opens a cylinder from its gas message; back returns to the list and close leaves in one step', async () => {
   app.standin.state.reset();
   await signInAs(app.page, app.standin.origin, '13800000000', 'T1001');
   await startFresh(app.page, app.standin.origin, '/menu/notice/noticeqitigangping/23');
-  await app.page.waitForURL(/noticeqitigangping\/23$/);
+  const message = (text: string) =>
+    app.page.locator('.message-card', { hasText: text }).locator('.message-card__link');
 
-  await openNamed(app.page, 'gasFireCylinder', { bid: '3102', id: '9301' });
+  await message('钢瓶间 1 号钢瓶压力低').click();
   await app.page.waitForURL(/gasFireCylinder\/3102\/9301$/);
   await expect.poll(() => texts('.gas-cylinder__chip')).toEqual(['液位过低']);
   await expect.poll(() => texts('.gas-cylinder__level')).toEqual(['0.42']);
@@ -93,12 +93,14 @@ it('opens a cylinder by its route as a message does; back returns there and clos
   await back();
   await app.page.waitForURL(/noticeqitigangping\/23$/);
 
-  await openNamed(app.page, 'gasFireCylinder', { bid: '3102', id: '9301' });
-  await app.page.waitForURL(/gasFireCylinder\/3102\/9301$/);
+  await message('钢瓶间 2 号钢瓶 称重异常').click();
+  await app.page.waitForURL(/gasFireCylinder\/3101\/9302$/);
+  await expect.poll(() => texts('.device-card__value').then((all) => all[7])).toBe('钢瓶间 2 号钢瓶');
   await visible('.screen-header__icon[aria-label="关闭"]').click();
   await app.page.waitForURL(/noticeqitigangping\/23$/);
   await app.page.waitForTimeout(600);
   expect(await app.page.locator('.gas-cylinder').count()).toBe(0);
+  expect(await app.page.locator('.message-card').count()).toBe(2);
   expect(app.errors).toEqual([]);
 });
 

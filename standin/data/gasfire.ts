@@ -114,9 +114,10 @@ export function seedGasFire(): StandinGasDevice[] {
     // 明德大厦: 12 panels and 14 cylinders, more than a page of each.
     ...places(12, '气体灭火控制盘').map((place, index) => panel(3101, 71001 + index, index, place)),
     ...places(14, '钢瓶间 钢瓶').map((place, index) => cylinder(3101, 72001 + index, index, place)),
-    // The park has cylinders only; 9301 is the one its gas message names.
-    ...['钢瓶间 1 号钢瓶', '钢瓶间 2 号钢瓶', undefined].map((place, index) =>
-      cylinder(3102, 9301 + index, index + 1, place),
+    // The cylinders the gas messages name: 9302 in 明德大厦, 9301 in the park, which has cylinders only.
+    cylinder(3101, 9302, 5, '钢瓶间 2 号钢瓶'),
+    ...['钢瓶间 1 号钢瓶', '钢瓶间 3 号钢瓶', undefined].map((place, index) =>
+      cylinder(3102, [9301, 9303, 9304][index], index + 1, place),
     ),
     panel(3201, 73001, 0, '1 号楼 气体灭火控制盘'),
     panel(3201, 73002, 1, '1 号楼 配电室控制盘'),

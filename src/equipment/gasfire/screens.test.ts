@@ -71,7 +71,7 @@ describe('the panel and cylinder list', () => {
   it('a building without panels shows "暂无数据" on the panel tab beside its cylinders', async () => {
     await open('/gasfire/gasFireList/3102/明德科技园 B 座');
     expect(texts('.vyo-nodata', tabBox('1'))).toEqual(['暂无数据']);
-    expect(placesIn('2')).toEqual(['钢瓶间 1 号钢瓶', '钢瓶间 2 号钢瓶', '暂无']);
+    expect(placesIn('2')).toEqual(['钢瓶间 1 号钢瓶', '钢瓶间 3 号钢瓶', '暂无']);
   });
 
   it('a panel search leaves the cylinder rows and their text as they were', async () => {
