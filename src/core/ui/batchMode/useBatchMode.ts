@@ -44,6 +44,11 @@ export interface BatchMode<Row> {
   /** After a batch action: the chosen rows leave the list; an emptied list ends the mode. */
   removeChosen(): void;
   cancel(): void;
+  /**
+   * Bound to the touches of the tab's content: in the mode they stop there, so the tabs cannot be
+   * swiped (the rows inside still see them).
+   */
+  holdTabs(event: Event): void;
 }
 
 const sameEntry = (a: BatchEntry, b: BatchEntry) =>
@@ -127,5 +132,8 @@ export function useBatchMode<Row>(options: BatchModeOptions<Row>): BatchMode<Row
     checkall,
     removeChosen,
     cancel,
+    holdTabs: (event) => {
+      if (ischeckall.value) event.stopPropagation();
+    },
   };
 }
