@@ -1,12 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises } from '@vue/test-utils';
 import { http, HttpResponse } from 'msw';
 import { readBaseConfig } from '@/core/config';
 import { openRoute } from '@/core/router/navigate';
 import { useFaultStore, useUserStore } from '@/core/store';
 import { PhotoSheet } from '@/core/ui/photos';
 import { eventsRoutes } from '@/events/routes';
-import { mountAreaScreen, settle } from '@/test/mountBuildingScreen';
+import { mountAreaScreen, settled } from '@/test/mountBuildingScreen';
 import { signInStandin } from '@/test/signIn';
 import { useStandin } from '@/test/standinServer';
 import { shareMingde } from '@/test/sharedBuilding';
@@ -33,12 +32,6 @@ afterEach(() => {
   mounted?.unmount();
   document.body.innerHTML = '';
 });
-
-const settled = async () => {
-  await settle();
-  await flushPromises();
-  await settle();
-};
 
 interface Sent {
   path: string;
