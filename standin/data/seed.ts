@@ -159,7 +159,8 @@ export function seed() {
   const cameras = seedCameras();
   const faults = seedFaults();
   return {
-    users: [...users, ...servingUsers(DEMO_PASSWORD)],
+    users,
+    servingUsers: servingUsers(DEMO_PASSWORD),
     teams,
     adverts,
     applications,
