@@ -5,6 +5,7 @@ import { buildingTeamHandlers } from './buildingTeams';
 import { centerHandlers } from './center';
 import { doorHandlers } from './doors';
 import { faultHandlers } from './fault';
+import { faultManualHandlers } from './faultManual';
 import { fireHandlers } from './fire';
 import { gasFireHandlers } from './gasfire';
 import { healthcheckHandlers } from './healthcheck';
@@ -46,6 +47,7 @@ export function createHandlers(state: StandinState, base: string) {
     ...buildingTeamHandlers(state, base),
     ...fireHandlers(state, base),
     ...faultHandlers(state, base),
+    ...faultManualHandlers(state, base),
     ...homeHandlers(state, base),
     ...sensorHandlers(state, base),
     ...doorHandlers(state, base),
