@@ -1,5 +1,6 @@
 /** Seeded platform data: three demo accounts, two teams, their apps. */
 import { seedDoors } from './doors';
+import { ELECTRIC_BUILDING_APPS, seedElectric } from './electric';
 import { seedFaults } from './fault';
 import { seedHome, seedTeamApps } from './home';
 import { seedPointEvents } from './linkage';
@@ -151,6 +152,9 @@ export function seed() {
   /** Members related to buildings beside the teams' managers and those in charge. */
   const assists = seedAssists();
   const home = seedHome();
+  for (const [bid, codes] of Object.entries(ELECTRIC_BUILDING_APPS))
+    home.buildingApps[Number(bid)] = [...(home.buildingApps[Number(bid)] ?? []), ...codes];
+  const electric = seedElectric();
   const sensors = seedSensors();
   const doors = seedDoors();
   const water = seedWater();
@@ -170,6 +174,7 @@ export function seed() {
     home,
     sensors,
     doors,
+    electric,
     water,
     pointEvents,
     cameras,

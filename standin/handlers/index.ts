@@ -4,6 +4,7 @@ import { buildingHandlers } from './building';
 import { buildingTeamHandlers } from './buildingTeams';
 import { centerHandlers } from './center';
 import { doorHandlers } from './doors';
+import { electricHandlers } from './electric';
 import { faultHandlers } from './fault';
 import { fireHandlers } from './fire';
 import { healthcheckHandlers } from './healthcheck';
@@ -45,6 +46,7 @@ export function createHandlers(state: StandinState, base: string) {
     ...homeHandlers(state, base),
     ...sensorHandlers(state, base),
     ...doorHandlers(state, base),
+    ...electricHandlers(state, base),
     ...voiceHandlers(state, base),
     ...waterHandlers(state, base),
     ...linkageHandlers(state, base),

@@ -25,3 +25,5 @@ export const FireCockSystemList = memberScreen(appBuildingMembers.fireCockSystem
 export const LevelGaugeBuildingList = memberScreen(appBuildingMembers.levelgaugelist);
 export const FireDoorBuildingList = memberScreen(appBuildingMembers.fpDoorSearch);
 export const ShutterBuildingList = memberScreen(appBuildingMembers.follingDoorList);
+export const ElectricalSafetyList = memberScreen(appBuildingMembers.electricalsafetylist);
+export const ElectricalBoxBuildingList = memberScreen(appBuildingMembers.electricalboxbuildinglist);
