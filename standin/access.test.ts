@@ -210,12 +210,38 @@ const refusals: [string, string, string, ReturnType<typeof get | typeof post>, s
       NOT_YOUR_BUILDING,
     ],
   ),
+  [
+    'electric',
+    'other team',
+    MANAGER,
+    get('/platform/electric/build/online/monitoring', { bid: '3202', orgCode: 'T1001' }),
+    NOT_YOUR_BUILDING,
+  ],
+  [
+    'electric',
+    'other team',
+    MANAGER,
+    post('/platform/electric/electricBox/point/onOff', { bid: 3202, id: 800601, controltype: 0, onOff: 1 }),
+    NOT_YOUR_BUILDING,
+  ],
 ];
 
 describe('the stand-in refuses', () => {
   it.each(refusals)('%s, %s: %s %j', async (_family, _who, phone, call, msg) => {
     const reply = await ask({ ...call, phone, team: 'T1001' });
     expect(reply).toMatchObject({ code: 400, msg });
+  });
+
+  it("an electrical fire request that names a team other than the caller's", async () => {
+    const call = get('/platform/electric/equipment/handle', {
+      bid: '3101',
+      orgCode: 'T1002',
+      pid: '710001',
+      pointid: 'DQ-001',
+      operateCode: 'SELF_TEST',
+    });
+    expect(await ask({ ...call, phone: MANAGER, team: 'T1001' })).toMatchObject({ code: 4010 });
+    expect(state.data.electric.commands).toEqual([]);
   });
 
   it("a handover by a team that is not the building's main team", async () => {
@@ -234,6 +260,15 @@ describe('the stand-in lets through', () => {
     [MEMBER, get('/platform/building/score/getS', { bid: '3101' })],
     [MEMBER, get('/platform/ganged/point/list', { bid: '3101', page: '1', limit: '10' })],
     [MEMBER, get('/platform/video/base/list', { bid: '3101', page: '1', limit: '10' })],
+    [
+      MEMBER,
+      get('/platform/electric/electricBox/point/list', {
+        bid: '3101',
+        hid: 'EB310101',
+        page: '1',
+        limit: '30',
+      }),
+    ],
     [MEMBER, get('/platform/building/authorized/apps', { bid: '3101', targetOrgCode: 'T1001' })],
     [
       MEMBER,
