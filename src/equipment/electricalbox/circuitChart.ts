@@ -12,7 +12,7 @@ export function circuitChartOption(
   return {
     color: COLOURS,
     tooltip: { trigger: 'axis' },
-    legend: { data: series.map((entry) => entry.name), right: 10 },
+    legend: { data: series.map((entry) => entry.name), top: 0, right: 10 },
     grid: { top: 30, left: 60, bottom: 24, borderWidth: 0 },
     xAxis: {
       type: 'category',

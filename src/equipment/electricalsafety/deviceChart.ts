@@ -6,7 +6,7 @@ import type { ChartData } from './types';
 export function deviceChartOption(box: ChartBox, data: ChartData): ChartOption {
   const listOf = (value: unknown) => (Array.isArray(value) ? value : []);
   return {
-    legend: { data: box.series.map(([name]) => name), right: 10 },
+    legend: { data: box.series.map(([name]) => name), top: 10, right: 10 },
     grid: { left: 50, right: 30 },
     xAxis: { type: 'category', data: listOf(data.time), boundaryGap: false, axisLine: { onZero: true } },
     yAxis: { type: 'value', name: box.axisName },
