@@ -75,7 +75,12 @@ function onlineMonitors(bid: number, count: number, first: number): StandinElect
       bid,
       pid: first + i,
       pointid: `DQ-${String(i + 1).padStart(3, '0')}`,
-      pointDesc: i === 7 ? '' : `${PLACES[i % PLACES.length]}${full ? '三相' : '单相'}监测`,
+      pointDesc:
+        i === 7
+          ? ''
+          : i === 9
+            ? '地下二层东区配电室总进线柜旁电缆桥架下方剩余电流及线缆温度三相监测点'
+            : `${PLACES[i % PLACES.length]}${full ? '三相' : '单相'}监测`,
       time: time(i),
       devTypeName: full ? '三相电气火灾探测器' : '单相电气火灾探测器',
       devStatus: i % 5 === 3 ? 0 : i % 5 === 4 ? 2 : 1,
@@ -170,7 +175,12 @@ function circuitsOf(box: StandinElectricBox, count: number, first: number): Stan
       bid: box.bid,
       hid: box.hid,
       pointid: `${i + 1}`,
-      comment: i === 2 ? null : `${PLACES[i % PLACES.length]}回路${i + 1}`,
+      comment:
+        i === 2
+          ? null
+          : i === 9
+            ? '五层东侧走廊应急照明及消防排烟风机控制回路'
+            : `${PLACES[i % PLACES.length]}回路${i + 1}`,
       onOff: i % 3 === 1 ? '0' : '1',
       isOnline: i % 5 === 4 ? '0' : '1',
       devStatus: i % 6 === 5 ? '1' : '0',
