@@ -20,6 +20,8 @@ export interface StandinElectricDevice {
   installTime: string;
   /** Seeded photo names. */
   photos: string[];
+  /** False: known to the device screen only (a device the message list links to). */
+  listed?: boolean;
   /** The live values of the detail: ld, e1, ua … count, temperature, eleCurrent. */
   values: Record<string, number | string | null>;
 }
@@ -209,8 +211,50 @@ function circuitsOf(box: StandinElectricBox, count: number, first: number): Stan
   });
 }
 
+/**
+ * The devices the electrical-safety messages name (pid 9201 on, point 1001 on; every second-of-three
+ * in the park), so a message opens a device with values; unknown kinds have none.
+ */
+function messageDevices(): StandinElectricDevice[] {
+  const kinds: (ElectricKind | null)[] = [
+    'tab0',
+    'tab0',
+    'tab1',
+    'tab2',
+    null,
+    null,
+    'tab0',
+    'tab0',
+    'tab1',
+    'tab2',
+    'tab0',
+    'tab0',
+  ];
+  const genres = [0, 1, 0, 0, 0, 0, 1, 0, 0, 0, 0, 1];
+  return kinds.flatMap((kind, index) => {
+    if (!kind) return [];
+    const bid = index % 3 === 1 ? 3102 : 3101;
+    const model =
+      kind === 'tab0'
+        ? onlineMonitors(bid, 2, 0)[genres[index]]
+        : kind === 'tab1'
+          ? arcExtinctions(bid, 0)[1]
+          : faultArcs(bid, 0)[0];
+    return [
+      {
+        ...model,
+        pid: 9201 + index,
+        pointid: String(1001 + index),
+        pointDesc: `报警点位 ${1001 + index}`,
+        listed: false,
+      },
+    ];
+  });
+}
+
 export function seedElectric(): StandinElectric {
   const devices = [
+    ...messageDevices(),
     ...onlineMonitors(3101, 12, 710001),
     ...arcExtinctions(3101, 720001),
     ...faultArcs(3101, 730001),

@@ -160,7 +160,9 @@ export function electricHandlers(state: StandinState, base: string) {
         const found = reach(request, query, query.get('bid'), true);
         if ('denied' in found) return found.denied;
         const rows = electric()
-          .devices.filter((device) => device.kind === kind && device.bid === found.bid)
+          .devices.filter(
+            (device) => device.kind === kind && device.bid === found.bid && device.listed !== false,
+          )
           .filter((device) => matches(found.search, device.pointid, device.pointDesc))
           .map(row);
         return pageOf(rows, query);
