@@ -8,14 +8,14 @@ import type {
   TooltipComponentOption,
 } from 'echarts/components';
 
-/** What a screen may draw: line, bar, pie and gauge series with their grid, legend, title, tooltip and zoom. */
+/** What a screen may draw: line, bar, pie and gauge series with their grid, zoom, legend, title and tooltip. */
 export type ChartOption = ComposeOption<
-  | DataZoomComponentOption
   | LineSeriesOption
   | BarSeriesOption
   | PieSeriesOption
   | GaugeSeriesOption
   | GridComponentOption
+  | DataZoomComponentOption
   | LegendComponentOption
   | TitleComponentOption
   | TooltipComponentOption
