@@ -10,6 +10,7 @@ import { seedApplications, seedAssists, seedTeamTwoMembers } from './orgsign';
 import { seedSensors } from './sensors';
 import { seedCameras } from './video';
 import { seedWater } from './water';
+import { addSmokeControlApp, seedSmokeControl } from './windsystem';
 
 export interface StandinUser {
   userid: number;
@@ -155,12 +156,14 @@ export function seed() {
   for (const [bid, codes] of Object.entries(ELECTRIC_BUILDING_APPS))
     home.buildingApps[Number(bid)] = [...(home.buildingApps[Number(bid)] ?? []), ...codes];
   const electric = seedElectric();
+  addSmokeControlApp(home.buildingApps);
   const sensors = seedSensors();
   const doors = seedDoors();
   const water = seedWater();
   const pointEvents = seedPointEvents();
   const cameras = seedCameras();
   const faults = seedFaults();
+  const smokeControl = seedSmokeControl();
   return {
     users,
     teams,
@@ -179,6 +182,7 @@ export function seed() {
     pointEvents,
     cameras,
     faults,
+    smokeControl,
     feedback: [] as StandinFeedback[],
     nextId: 9000,
   };

@@ -27,3 +27,4 @@ export const FireDoorBuildingList = memberScreen(appBuildingMembers.fpDoorSearch
 export const ShutterBuildingList = memberScreen(appBuildingMembers.follingDoorList);
 export const ElectricalSafetyList = memberScreen(appBuildingMembers.electricalsafetylist);
 export const ElectricalBoxBuildingList = memberScreen(appBuildingMembers.electricalboxbuildinglist);
+export const WindSystemBuildingList = memberScreen(appBuildingMembers.windsystembuildinglist);

@@ -5,6 +5,7 @@ import { textOf } from '@/core/tools/text';
 import {
   appBuildings,
   levelGaugeBuildings,
+  smokeControlBuildings,
   untreatedFaults,
   untreatedFires,
   untreatedRisks,
@@ -258,6 +259,17 @@ export const appBuildingMembers = {
     style: 'pageCounter',
     failure: 'keep',
     open: (row) => ({ name: 'electricalboxdevicelist', params: { bid: row.bid, buildingName: nameOf(row) } }),
+  },
+  // Its own path: the server picks the buildings with smoke control.
+  windsystembuildinglist: {
+    ...plain,
+    name: 'windsystembuildinglist',
+    title: '机械防排烟系统',
+    fetch: (_appCode, query) => smokeControlBuildings(query),
+    style: 'pageCounter',
+    failure: 'keep',
+    searchAsTyped: true,
+    open: (row) => ({ name: 'windsystemlist', params: { bid: row.bid, buildName: nameOf(row) } }),
   },
   watersystermlist: waterList('watersystermlist', '自动喷水灭火', 'watersysterminfo'),
   fireCockSystemList: waterList('fireCockSystemList', '消火栓系统', 'fireCockSystemInfo'),
