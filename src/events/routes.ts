@@ -47,13 +47,13 @@ export const eventsRoutes: RouteRecordRaw[] = [
       {
         path: 'faultRepairList',
         name: 'faultRepairList',
-        component: PendingScreen,
+        component: () => import('./units/fault').then((unit) => unit.FaultRepairList),
         meta: { auth: true, unit: 'fault' },
       },
       {
         path: 'faultRepairDetail/:bid',
         name: 'faultRepairDetail',
-        component: PendingScreen,
+        component: () => import('./units/fault').then((unit) => unit.FaultRepairDetail),
         meta: { auth: true, unit: 'fault' },
       },
       {
@@ -71,8 +71,8 @@ export const eventsRoutes: RouteRecordRaw[] = [
       {
         path: 'faultAssign/:bid',
         name: 'faultAssign',
-        component: PendingScreen,
-        meta: { auth: true, unit: 'fault' },
+        component: () => import('./units/fault').then((unit) => unit.FaultAssign),
+        meta: { auth: true, unit: 'fault', required: ['bid'] },
       },
       {
         path: 'faultPicReview/:index',

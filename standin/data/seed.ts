@@ -7,6 +7,7 @@ import { seedPointEvents } from './linkage';
 import { seedMembers } from './members';
 import { seedMessages } from './messages';
 import { seedApplications, seedAssists, seedTeamTwoMembers } from './orgsign';
+import { servingUsers } from './servingTeams';
 import { seedSensors } from './sensors';
 import { seedCameras } from './video';
 import { seedWater } from './water';
@@ -166,6 +167,7 @@ export function seed() {
   const smokeControl = seedSmokeControl();
   return {
     users,
+    servingUsers: servingUsers(DEMO_PASSWORD),
     teams,
     adverts,
     applications,

@@ -6,6 +6,7 @@ import { centerHandlers } from './center';
 import { doorHandlers } from './doors';
 import { electricHandlers } from './electric';
 import { faultHandlers } from './fault';
+import { faultManualHandlers } from './faultManual';
 import { fireHandlers } from './fire';
 import { healthcheckHandlers } from './healthcheck';
 import { homeHandlers } from './home';
@@ -46,6 +47,7 @@ export function createHandlers(state: StandinState, base: string) {
     ...buildingTeamHandlers(state, base),
     ...fireHandlers(state, base),
     ...faultHandlers(state, base),
+    ...faultManualHandlers(state, base),
     ...homeHandlers(state, base),
     ...sensorHandlers(state, base),
     ...doorHandlers(state, base),

@@ -1,12 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises } from '@vue/test-utils';
 import { List, PullRefresh } from 'vant';
 import { installBridge } from '@/core/native';
 import { createFakeBridge } from '@/core/native/fake';
 import { isFilledTeamList, requestTeamList, storeTeamList } from '@/core/session';
 import { useFaultStore } from '@/core/store';
 import { eventsRoutes } from '@/events/routes';
-import { mountAreaScreen, settle } from '@/test/mountBuildingScreen';
+import { mountAreaScreen, settled } from '@/test/mountBuildingScreen';
 import { signInStandin } from '@/test/signIn';
 import { useStandin } from '@/test/standinServer';
 
@@ -29,12 +28,6 @@ afterEach(() => {
   mounted?.unmount();
   document.body.innerHTML = '';
 });
-
-const settled = async () => {
-  await settle();
-  await flushPromises();
-  await settle();
-};
 
 interface Seen {
   path: string;
