@@ -242,6 +242,20 @@ const refusals: [string, string, string, ReturnType<typeof get | typeof post>, s
     get('/platform/electric/gasfire/plate/info', { bid: '3102', id: '71001' }),
     NO_DEVICE,
   ],
+  [
+    'electric',
+    'other team',
+    MANAGER,
+    get('/platform/electric/build/online/monitoring', { bid: '3202', orgCode: 'T1001' }),
+    NOT_YOUR_BUILDING,
+  ],
+  [
+    'electric',
+    'other team',
+    MANAGER,
+    post('/platform/electric/electricBox/point/onOff', { bid: 3202, id: 800601, controltype: 0, onOff: 1 }),
+    NOT_YOUR_BUILDING,
+  ],
   // Smoke control: T1001 asking for 3202 (T1002), also by a sensor id or point alone.
   ...(
     [
@@ -268,6 +282,18 @@ describe('the stand-in refuses', () => {
     expect(reply).toMatchObject({ code: 400, msg });
   });
 
+  it("an electrical fire request that names a team other than the caller's", async () => {
+    const call = get('/platform/electric/equipment/handle', {
+      bid: '3101',
+      orgCode: 'T1002',
+      pid: '710001',
+      pointid: 'DQ-001',
+      operateCode: 'SELF_TEST',
+    });
+    expect(await ask({ ...call, phone: MANAGER, team: 'T1001' })).toMatchObject({ code: 4010 });
+    expect(state.data.electric.commands).toEqual([]);
+  });
+
   it("a handover by a team that is not the building's main team", async () => {
     const call = post('/platform/building/manage/transfer', { bid: '3204' });
     expect(await ask({ ...call, phone: MANAGER, team: 'T1002' })).toMatchObject({ msg: NOT_MAIN_TEAM });
@@ -285,6 +311,15 @@ describe('the stand-in lets through', () => {
     [MEMBER, get('/platform/ganged/point/list', { bid: '3101', page: '1', limit: '10' })],
     [MEMBER, get('/platform/video/base/list', { bid: '3101', page: '1', limit: '10' })],
     [MEMBER, get('/platform/electric/gasfire/steelCylinder/info', { bid: '3102', id: '9301' })],
+    [
+      MEMBER,
+      get('/platform/electric/electricBox/point/list', {
+        bid: '3101',
+        hid: 'EB310101',
+        page: '1',
+        limit: '30',
+      }),
+    ],
     [MEMBER, get('/platform/draught/fun/press/detail', { id: '71001' })],
     // A water point's photo still goes to the water paths after the smoke control ones.
     [MANAGER, post('/platform/point/base/image/save', { bid: '3101', pointId: '3101-P01', file: [] })],

@@ -1,6 +1,5 @@
 import type { RouteRecordRaw } from 'vue-router';
 import FeatureRoot from '@/core/screen/FeatureRoot.vue';
-import { PendingScreen } from '@/core/router/pending';
 
 const gasfire = () => import('./gasfire/units');
 
@@ -80,25 +79,25 @@ export const equipmentRoutes: RouteRecordRaw[] = [
       {
         path: 'electricalsafetylist',
         name: 'electricalsafetylist',
-        component: PendingScreen,
+        component: () => import('@/core/ui/appBuildingList').then((unit) => unit.ElectricalSafetyList),
         meta: { auth: true, unit: 'electricalsafety' },
       },
       {
         path: 'extinction/:bid/:buildName',
         name: 'extinction',
-        component: PendingScreen,
-        meta: { auth: true, unit: 'electricalsafety' },
+        component: () => import('./electricalsafety/unit').then((unit) => unit.Extinction),
+        meta: { auth: true, unit: 'electricalsafety', required: ['bid'] },
       },
       {
         path: 'deviceinfo/:bid/:pid/:pointid',
         name: 'deviceinfo',
-        component: PendingScreen,
+        component: () => import('./electricalsafety/unit').then((unit) => unit.DeviceInfo),
         meta: { auth: true, unit: 'electricalsafety' },
       },
       {
         path: 'elePicReview/:index',
         name: 'elePicReview',
-        component: PendingScreen,
+        component: () => import('./electricalsafety/unit').then((unit) => unit.ElePicReview),
         meta: { auth: true, unit: 'electricalsafety' },
       },
     ],
@@ -111,26 +110,26 @@ export const equipmentRoutes: RouteRecordRaw[] = [
       {
         path: 'electricalboxbuildinglist',
         name: 'electricalboxbuildinglist',
-        component: PendingScreen,
+        component: () => import('@/core/ui/appBuildingList').then((unit) => unit.ElectricalBoxBuildingList),
         meta: { auth: true, unit: 'electricalbox' },
       },
       {
         path: 'electricalboxdevicelist/:bid/:buildingName',
         name: 'electricalboxdevicelist',
-        component: PendingScreen,
-        meta: { auth: true, unit: 'electricalbox' },
+        component: () => import('./electricalbox/unit').then((unit) => unit.BoxList),
+        meta: { auth: true, unit: 'electricalbox', required: ['bid'] },
       },
       {
         path: 'electricalboxlinelist/:bid/:id/:buildingName',
         name: 'electricalboxlinelist',
-        component: PendingScreen,
-        meta: { auth: true, unit: 'electricalbox' },
+        component: () => import('./electricalbox/unit').then((unit) => unit.LineList),
+        meta: { auth: true, unit: 'electricalbox', required: ['bid', 'id'] },
       },
       {
         path: 'electricalboxdetail/:bid/:id/:name',
         name: 'electricalboxdetail',
-        component: PendingScreen,
-        meta: { auth: true, unit: 'electricalbox' },
+        component: () => import('./electricalbox/unit').then((unit) => unit.LineDetail),
+        meta: { auth: true, unit: 'electricalbox', required: ['bid', 'id'] },
       },
     ],
   },

@@ -1,5 +1,6 @@
 /** Seeded platform data: three demo accounts, two teams, their apps. */
 import { seedDoors } from './doors';
+import { ELECTRIC_BUILDING_APPS, seedElectric } from './electric';
 import { seedFaults } from './fault';
 import { GAS_FIRE_BUILDINGS, seedGasFire } from './gasfire';
 import { seedHome, seedTeamApps } from './home';
@@ -155,6 +156,9 @@ export function seed() {
   const assists = seedAssists();
   const home = seedHome();
   for (const bid of GAS_FIRE_BUILDINGS) home.buildingApps[bid].push('APP_GASFIRE');
+  for (const [bid, codes] of Object.entries(ELECTRIC_BUILDING_APPS))
+    home.buildingApps[Number(bid)] = [...(home.buildingApps[Number(bid)] ?? []), ...codes];
+  const electric = seedElectric();
   addSmokeControlApp(home.buildingApps);
   const sensors = seedSensors();
   const doors = seedDoors();
@@ -178,6 +182,7 @@ export function seed() {
     home,
     sensors,
     doors,
+    electric,
     water,
     gasfire,
     pointEvents,

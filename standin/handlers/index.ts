@@ -4,6 +4,7 @@ import { buildingHandlers } from './building';
 import { buildingTeamHandlers } from './buildingTeams';
 import { centerHandlers } from './center';
 import { doorHandlers } from './doors';
+import { electricHandlers } from './electric';
 import { faultHandlers } from './fault';
 import { faultManualHandlers } from './faultManual';
 import { fireHandlers } from './fire';
@@ -51,6 +52,7 @@ export function createHandlers(state: StandinState, base: string) {
     ...homeHandlers(state, base),
     ...sensorHandlers(state, base),
     ...doorHandlers(state, base),
+    ...electricHandlers(state, base),
     ...voiceHandlers(state, base),
     // Before the water paths: the sensors' photos share the point photo paths.
     ...windsystemHandlers(state, base),

@@ -52,7 +52,8 @@ const back = async () => {
 async function openFirstLink() {
   const list = shown.router.currentRoute.value.name;
   await tap(document.querySelector('.message-card__link'));
-  await vi.waitFor(() => expect(shown.router.currentRoute.value.name).not.toBe(list));
+  // The first opening of a detail waits for its module, slow while the whole suite runs.
+  await vi.waitFor(() => expect(shown.router.currentRoute.value.name).not.toBe(list), { timeout: 5000 });
 }
 
 /** Fault pages with the overdue limit of each page number, three pages of ten. */

@@ -105,6 +105,8 @@ const MEMBERS = {
   managementlist: '/management/managementlist?code=APP_JK',
   watersystermlist: '/watersysterm/watersystermlist?code=APP_WATER',
   fireCockSystemList: '/fireCockSystem/fireCockSystemList?code=APP_COCK_INSIDE',
+  electricalsafetylist: '/electricalsafety/electricalsafetylist?code=APP_ELE_SAFETY',
+  electricalboxbuildinglist: '/electricalbox/electricalboxbuildinglist?code=APP_ELEBOX',
 };
 
 describe('the app building list', () => {
@@ -138,6 +140,7 @@ describe('the app building list', () => {
     ['managementlist', 10, false],
     ['watersystermlist', 10, false],
     ['fireCockSystemList', 10, false],
+    ['electricalboxbuildinglist', 10, false],
   ] as const)(
     '%s (pages of %i) keeps its rows when a later page comes empty; asks on: %s',
     async (member, limit, asksOn) => {
@@ -161,6 +164,8 @@ describe('the app building list', () => {
     ['managementlist', 'empties', false],
     ['watersystermlist', 'keeps', true],
     ['fireCockSystemList', 'keeps', true],
+    ['electricalsafetylist', 'keeps', true],
+    ['electricalboxbuildinglist', 'keeps', true],
   ] as const)('%s %s its rows on a failed reload; toast: %s', async (member, rule, toasted) => {
     let failing = false;
     serveBuildings(2, () => (failing ? failed() : undefined));
@@ -171,6 +176,20 @@ describe('the app building list', () => {
     expect(rows()).toHaveLength(rule === 'keeps' ? 2 : 0);
     if (rule === 'empties') expect(emptyShown()).toBe(true);
     expect(shown!.toasts().includes('服务繁忙')).toBe(toasted);
+  });
+
+  it('leaves the electrical fire list open after an empty page until the server names its last', async () => {
+    const served = serveBuildings(30, (page) =>
+      page === 2 && served.asked.length === 2 ? emptyPage(page) : undefined,
+    );
+    await open(MEMBERS.electricalsafetylist);
+    await loadMore();
+    expect(rows()).toHaveLength(10);
+    await loadMore();
+    await loadMore();
+    expect(served.asked.map((query) => query.page)).toEqual([1, 2, 2, 3]);
+    expect(rows()).toHaveLength(30);
+    expect(shown!.wrapper.findComponent(List).props('finished')).toBe(true);
   });
 
   it('shows the fire total "0" once every alarm is handled, and its line with no buildings at all', async () => {

@@ -26,4 +26,6 @@ export const GasFireBuildingList = memberScreen(appBuildingMembers.gasFireBuildi
 export const LevelGaugeBuildingList = memberScreen(appBuildingMembers.levelgaugelist);
 export const FireDoorBuildingList = memberScreen(appBuildingMembers.fpDoorSearch);
 export const ShutterBuildingList = memberScreen(appBuildingMembers.follingDoorList);
+export const ElectricalSafetyList = memberScreen(appBuildingMembers.electricalsafetylist);
+export const ElectricalBoxBuildingList = memberScreen(appBuildingMembers.electricalboxbuildinglist);
 export const WindSystemBuildingList = memberScreen(appBuildingMembers.windsystembuildinglist);

@@ -243,6 +243,23 @@ export const appBuildingMembers = {
     searchAsTyped: true,
     open: (row) => ({ name: 'rollingDoorDetail', params: { bid: row.bid, buildName: nameOf(row) } }),
   },
+  // A failed page keeps what is shown; only the server's page count ends the list.
+  electricalsafetylist: {
+    ...plain,
+    name: 'electricalsafetylist',
+    title: '电气火灾监控',
+    failure: 'keep',
+    emptyPageEnds: false,
+    open: (row) => ({ name: 'extinction', params: { bid: row.bid, buildName: nameOf(row) } }),
+  },
+  electricalboxbuildinglist: {
+    ...plain,
+    name: 'electricalboxbuildinglist',
+    title: '智慧电箱',
+    style: 'pageCounter',
+    failure: 'keep',
+    open: (row) => ({ name: 'electricalboxdevicelist', params: { bid: row.bid, buildingName: nameOf(row) } }),
+  },
   // Its own path: the server picks the buildings with smoke control.
   windsystembuildinglist: {
     ...plain,
