@@ -5,6 +5,7 @@ import { seedHome, seedTeamApps } from './home';
 import { seedPointEvents } from './linkage';
 import { seedMembers } from './members';
 import { seedMessages } from './messages';
+import { seedRisks } from './risk';
 import { seedApplications, seedAssists, seedTeamTwoMembers } from './orgsign';
 import { seedSensors } from './sensors';
 import { seedCameras } from './video';
@@ -157,6 +158,7 @@ export function seed() {
   const pointEvents = seedPointEvents();
   const cameras = seedCameras();
   const faults = seedFaults();
+  const risks = seedRisks(faults);
   return {
     users,
     teams,
@@ -174,6 +176,7 @@ export function seed() {
     pointEvents,
     cameras,
     faults,
+    risks,
     feedback: [] as StandinFeedback[],
     nextId: 9000,
   };
