@@ -47,7 +47,7 @@ export const eventsRoutes: RouteRecordRaw[] = [
       {
         path: 'faultRepairList',
         name: 'faultRepairList',
-        component: PendingScreen,
+        component: () => import('./units/fault').then((unit) => unit.FaultRepairList),
         meta: { auth: true, unit: 'fault' },
       },
       {

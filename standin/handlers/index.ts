@@ -5,6 +5,7 @@ import { buildingTeamHandlers } from './buildingTeams';
 import { centerHandlers } from './center';
 import { doorHandlers } from './doors';
 import { faultHandlers } from './fault';
+import { faultManualHandlers } from './faultManual';
 import { fireHandlers } from './fire';
 import { healthcheckHandlers } from './healthcheck';
 import { homeHandlers } from './home';
@@ -43,6 +44,7 @@ export function createHandlers(state: StandinState, base: string) {
     ...buildingTeamHandlers(state, base),
     ...fireHandlers(state, base),
     ...faultHandlers(state, base),
+    ...faultManualHandlers(state, base),
     ...riskHandlers(state, base),
     ...homeHandlers(state, base),
     ...sensorHandlers(state, base),
