@@ -53,7 +53,7 @@ export const eventsRoutes: RouteRecordRaw[] = [
       {
         path: 'faultRepairDetail/:bid',
         name: 'faultRepairDetail',
-        component: PendingScreen,
+        component: () => import('./units/fault').then((unit) => unit.FaultRepairDetail),
         meta: { auth: true, unit: 'fault' },
       },
       {
@@ -71,8 +71,8 @@ export const eventsRoutes: RouteRecordRaw[] = [
       {
         path: 'faultAssign/:bid',
         name: 'faultAssign',
-        component: PendingScreen,
-        meta: { auth: true, unit: 'fault' },
+        component: () => import('./units/fault').then((unit) => unit.FaultAssign),
+        meta: { auth: true, unit: 'fault', required: ['bid'] },
       },
       {
         path: 'faultPicReview/:index',

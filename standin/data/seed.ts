@@ -7,6 +7,7 @@ import { seedMembers } from './members';
 import { seedMessages } from './messages';
 import { seedRisks } from './risk';
 import { seedApplications, seedAssists, seedTeamTwoMembers } from './orgsign';
+import { servingUsers } from './servingTeams';
 import { seedSensors } from './sensors';
 import { seedCameras } from './video';
 import { seedWater } from './water';
@@ -160,7 +161,7 @@ export function seed() {
   const faults = seedFaults();
   const risks = seedRisks(faults);
   return {
-    users,
+    users: [...users, ...servingUsers(DEMO_PASSWORD)],
     teams,
     adverts,
     applications,

@@ -4,8 +4,9 @@ import { buildingAccess, NOT_IN_CHARGE, type BuildingReach } from '../guard';
 import { ok, refuse } from '../reply';
 import { jsonBody, pageOf } from '../request';
 import { GRANTABLE_APPS, joinTeam } from '../data/buildingTeams';
+import { SERVING_TEAM_NAMES } from '../data/servingTeams';
 
-const OUTSIDE_TEAM_NAMES: Record<string, string> = { T2001: '滨江商业管理公司' };
+const OUTSIDE_TEAM_NAMES: Record<string, string> = { T2001: '滨江商业管理公司', ...SERVING_TEAM_NAMES };
 
 const ids = (value: unknown): number[] | null =>
   Array.isArray(value) && value.every((id) => Number.isInteger(id)) ? (value as number[]) : null;

@@ -3,7 +3,7 @@ import type { StandinState } from '../state';
 import type { StandinBuilding } from '../data/buildings';
 import { FAULT_RULE_TIME, picturePath, type StandinFault, type StandinPhoto } from '../data/fault';
 import { platformTime } from '../data/fire';
-import { buildingAccess, signedIn, teamCaller } from '../guard';
+import { buildingAccess, signedIn, teamCaller, type BuildingReach } from '../guard';
 import { ok, refuse } from '../reply';
 import { jsonBody, pageOf } from '../request';
 import { buildingsOf } from './building';
@@ -90,7 +90,177 @@ export function faultHandlers(state: StandinState, base: string) {
     return ok(null, { msg: toast });
   }
 
+  const step = (fault: StandinFault, executor: string, flowStatus: number, comment: string) =>
+    fault.flow.push({
+      executor,
+      createTime: platformTime(new Date()),
+      flowStatus,
+      comment,
+      repairPic: [],
+      spotPic: [],
+    });
+
+  /** The person chosen, a member of a team that serves the building and sees it there. */
+  function assignee(found: BuildingReach, assignerId: unknown, targetOrgCode: unknown) {
+    const id = Number(assignerId);
+    const orgCode = String(targetOrgCode ?? '');
+    const member = state.data.users.find((user) => user.userid === id);
+    if (!member || !(orgCode in found.building.access) || !found.crew.members[orgCode]?.includes(id))
+      return null;
+    return member;
+  }
+
+  const BATCH_ACTIONS = {
+    batchIgnore: { from: [0, 1], code: 4, comment: '忽略故障' },
+    batchStartRepair: { from: [0, 1], code: 2, comment: '开始维修' },
+  } as const;
+
+  /**
+   * The chosen faults, each of a building the caller may edit and still in a state the action takes;
+   * the first that is not refuses the whole batch, so nothing is half done.
+   */
+  function chosenFaults(request: Request, bidAndId: unknown, from: readonly number[]) {
+    if (!Array.isArray(bidAndId)) return { denied: refuse(400, '参数错误') };
+    const faults: { fault: StandinFault; found: BuildingReach }[] = [];
+    for (const entry of bidAndId as Record<string, unknown>[]) {
+      const found = reachFault(request, entry?.bid, entry?.id);
+      if ('denied' in found) return found;
+      if (!found.isEdit) return { denied: refuse(400, NOT_EDITOR) };
+      if (!from.includes(codeOf(found.fault))) return { denied: refuse(400, '故障状态已变更，请刷新后再试') };
+      faults.push({ fault: found.fault, found });
+    }
+    return { faults };
+  }
+
+  /** Every untreated fault of the bid ("-1": of the team's buildings) that the caller may edit. */
+  function untreatedOf(request: Request, bid: unknown) {
+    const found = reach(request, bid);
+    if ('denied' in found) return found;
+    const editable = found.buildings.filter((building) => {
+      const one = buildingAccess(state, request, building.bid);
+      return !('denied' in one) && (one.inCharge || one.user.teams[one.orgCode] === 'MANAGER');
+    });
+    if (String(bid) !== '-1' && editable.length === 0) return { denied: refuse(400, NOT_EDITOR) };
+    const who = teamCaller(state, request);
+    if ('denied' in who) return who;
+    return { faults: faultsIn(editable, 1), user: who.user };
+  }
+
+  const batchHandlers = Object.entries(BATCH_ACTIONS).flatMap(([path, action]) => [
+    http.post(`${base}/platform/fault/flow/${path}`, async ({ request }) => {
+      const body = await jsonBody(request);
+      const chosen = chosenFaults(request, body.bidAndId, action.from);
+      if ('denied' in chosen) return chosen.denied;
+      for (const { fault, found } of chosen.faults) {
+        step(fault, found.user.userName, action.code, action.comment);
+        if (action.code === 2 && !fault.assigner) fault.assigner = found.user.userName;
+      }
+      return ok(null, { msg: 'SUCCESS' });
+    }),
+    http.post(`${base}/platform/fault/flow/${path.replace('batch', 'allElection')}`, async ({ request }) => {
+      const body = await jsonBody(request);
+      const all = untreatedOf(request, body.bid);
+      if ('denied' in all) return all.denied;
+      for (const fault of all.faults) {
+        step(fault, all.user.userName, action.code, action.comment);
+        if (action.code === 2 && !fault.assigner) fault.assigner = all.user.userName;
+      }
+      return ok(null, { msg: 'SUCCESS' });
+    }),
+  ]);
+
+  function assignTo(fault: StandinFault, by: string, member: { userName: string }, emergency: boolean) {
+    if (codeOf(fault) === 0) step(fault, by, 1, `指派给${member.userName}`);
+    fault.assigner = member.userName;
+    if (emergency) fault.emergencyStatus = 1;
+  }
+
   return [
+    ...batchHandlers,
+
+    http.get(`${base}/platform/fault/flow/assign`, ({ request }) => {
+      const params = query(request);
+      const found = reachFault(request, params.get('bid'), params.get('faultId'));
+      if ('denied' in found) return found.denied;
+      if (!found.isEdit) return refuse(400, NOT_EDITOR);
+      if (codeOf(found.fault) > 3) return refuse(400, '故障状态已变更，请刷新后再试');
+      const member = assignee(found, params.get('assignerId'), params.get('targetOrgCode'));
+      if (!member) return refuse(400, '该人员不在建筑的团队中');
+      assignTo(found.fault, found.user.userName, member, params.get('emergencystatus') === '1');
+      return ok(null, { msg: '指派成功' });
+    }),
+
+    http.post(`${base}/platform/fault/flow/batchAssign`, async ({ request }) => {
+      const body = await jsonBody(request);
+      const chosen = chosenFaults(request, body.bidAndId, [0, 1, 2, 3]);
+      if ('denied' in chosen) return chosen.denied;
+      // Without a team the person must serve every chosen building through one of its teams.
+      const members = chosen.faults.map(({ found }) =>
+        Object.keys(found.building.access)
+          .map((orgCode) => assignee(found, body.assignerId, orgCode))
+          .find((member) => member !== null),
+      );
+      if (members.some((member) => !member)) return refuse(400, '该人员不在建筑的团队中');
+      chosen.faults.forEach(({ fault, found }, index) =>
+        assignTo(fault, found.user.userName, members[index]!, false),
+      );
+      return ok(null, { msg: 'SUCCESS' });
+    }),
+
+    http.post(`${base}/platform/fault/flow/allElectionAssign`, async ({ request }) => {
+      const body = await jsonBody(request);
+      if (String(body.bid) === '-1') return refuse(400, '参数错误');
+      const found = buildingAccess(state, request, body.bid);
+      if ('denied' in found) return found.denied;
+      const member = assignee(found, body.assignerId, body.targetOrgCode);
+      if (!member) return refuse(400, '该人员不在建筑的团队中');
+      const all = untreatedOf(request, body.bid);
+      if ('denied' in all) return all.denied;
+      for (const fault of all.faults) assignTo(fault, all.user.userName, member, false);
+      return ok(null, { msg: 'SUCCESS' });
+    }),
+
+    // A fault reported by a person: untreated, assigned at once to the person chosen.
+    http.post(`${base}/platform/fault/manual/add`, async ({ request }) => {
+      const body = await jsonBody(request);
+      const found = buildingAccess(state, request, body.bid);
+      if ('denied' in found) return found.denied;
+      if (typeof body.comment !== 'string' || body.comment === '') return refuse(400, '请输入故障描述');
+      const member = assignee(found, body.assignerId, body.targetOrgCode);
+      if (!member) return refuse(400, '该人员不在建筑的团队中');
+      const attach = Array.isArray(body.attach) ? (body.attach as Record<string, unknown>[]) : [];
+      const photos = attach.flatMap((photo) => {
+        const stored = Number(photo?.attachId);
+        return data().pictures.has(stored)
+          ? [
+              {
+                path: picturePath(stored),
+                flowNum: `F${stored}`,
+                type: 'jpeg',
+                size: 0,
+                downName: `${stored}.jpeg`,
+                attachId: stored,
+              },
+            ]
+          : [];
+      });
+      const now = Date.now();
+      const fault: StandinFault = {
+        faultId: Math.max(0, ...data().faults.map((entry) => entry.faultId)) + 1,
+        bid: found.building.bid,
+        comment: body.comment,
+        createTimeU: now,
+        lastTime: platformTime(new Date(now)),
+        emergencyStatus: body.emergencystatus === 1 ? 1 : 0,
+        assigner: '',
+        faultPic: photos,
+        flow: [],
+      };
+      step(fault, found.user.userName, 0, `人工报修：${body.comment}`);
+      data().faults.push(fault);
+      return ok(null, { msg: 'SUCCESS' });
+    }),
+
     http.get(`${base}/platform/fault/untreated/up/list`, ({ request }) => {
       const found = reach(request, query(request).get('bid'));
       if ('denied' in found) return found.denied;

@@ -41,3 +41,57 @@ export const deleteFaultPhoto = (
     body: { bid, faultId, attach: [photo] },
     headers: photoHeaders(fromMessage),
   });
+
+const post = <T = unknown>(path: string, body: Record<string, unknown>) =>
+  resource.send<T>({ url: at(path), method: 'post', body });
+
+/** One chosen row of batch handling: its building and its fault. */
+export interface BidAndId {
+  bid: unknown;
+  id: unknown;
+}
+
+export interface Assignment {
+  assignerId: number | string;
+  targetOrgCode: string;
+  executorPhone: string;
+}
+
+/** With emergency 1 the platform rings the assignee at `executorPhone`. */
+export const assignFault = (bid: string, faultId: string, to: Assignment, emergencystatus: string) =>
+  get('/platform/fault/flow/assign', {
+    bid,
+    faultId,
+    assignerId: to.assignerId,
+    targetOrgCode: to.targetOrgCode,
+    emergencystatus,
+    executorPhone: to.executorPhone,
+  });
+
+export const batchAssign = (assignerId: number | string, bidAndId: BidAndId[]) =>
+  post('/platform/fault/flow/batchAssign', { assignerId, bidAndId });
+
+/** Every untreated fault of the building, whether the list showed it or not. */
+export const assignAllFaults = (assignerId: number | string, targetOrgCode: string, bid: string) =>
+  post('/platform/fault/flow/allElectionAssign', { assignerId, targetOrgCode, bid });
+
+export type BatchAction = 'Ignore' | 'StartRepair';
+
+export const batchAct = (action: BatchAction, bidAndId: BidAndId[]) =>
+  post(`/platform/fault/flow/batch${action}`, { bidAndId });
+
+/** Every untreated fault of the building ("-1": of every building of the team). */
+export const actOnAllFaults = (action: BatchAction, bid: string) =>
+  post(`/platform/fault/flow/allElection${action}`, { bid });
+
+export interface ManualFault {
+  bid: string | number;
+  comment: string;
+  assignerId: string | number;
+  attach: unknown[];
+  targetOrgCode: string;
+  emergencystatus: 0 | 1;
+  executorPhone: string;
+}
+
+export const reportFault = (report: ManualFault) => post('/platform/fault/manual/add', { ...report });

@@ -64,14 +64,14 @@ describe('what the picker shows for a search text', () => {
   });
 });
 
-function mountPicker(mode: PickerMode = 'single', bid = 'B1') {
+function mountPicker(mode: PickerMode = 'single', bid = 'B1', clearsUnderAnyTeam = false) {
   const toast = vi.fn();
   const root: FeatureRootApi = { name: 'test', includeArr: ref(''), toastTip: toast, closeAll: () => {} };
   let picker!: BuildingTeamPicker;
   mount(
     defineComponent({
       setup() {
-        picker = useBuildingTeamPicker({ bid: () => bid, mode });
+        picker = useBuildingTeamPicker({ bid: () => bid, mode, clearsUnderAnyTeam });
         return () => h('div');
       },
     }),
@@ -93,6 +93,26 @@ describe('choosing', () => {
     picker.checkthisone('B', zhang);
     expect([picker.checkchoose('A', zhang), picker.checkchoose('B', zhang)]).toEqual([false, false]);
     expect(picker.choice).toEqual({ orgCode: '', userid: '', userName: '', phone: '' });
+  });
+
+  it('with clearsUnderAnyTeam un-chooses a person tapped under another team instead of moving the tick', () => {
+    const { picker } = mountPicker('single', 'B1', true);
+    picker.checkthisone('A', zhang);
+    picker.checkthisone('B', b.orgUsers[0]);
+    expect(picker.choice).toEqual({ orgCode: '', userid: '', userName: '', phone: '' });
+    picker.checkthisone('B', b.orgUsers[0]);
+    expect([picker.checkchoose('A', zhang), picker.checkchoose('B', zhang)]).toEqual([false, true]);
+  });
+
+  it.each([
+    [{ userid: 0, userName: '', phone: '', orgCode: '' }, ''],
+    [{ userid: '', userName: '张伟', phone: '', orgCode: 'A' }, ''],
+    [{ userid: '1', userName: '张伟', phone: '138', orgCode: 'B' }, 1],
+  ])('starts from the kept choice %j', (kept, userid) => {
+    const { picker } = mountPicker();
+    picker.startWith(kept);
+    expect(picker.choice.userid).toBe(userid);
+    if (userid) expect([picker.checkchoose('A', zhang), picker.checkchoose('B', zhang)]).toEqual([false, true]);
   });
 
   it('refuses to confirm with nobody chosen', () => {

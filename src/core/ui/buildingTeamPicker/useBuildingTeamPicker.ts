@@ -2,7 +2,7 @@ import { computed, inject, reactive, ref, watch, type ComputedRef, type Ref } fr
 import type { ReplyEnvelope, SendOutcome } from '@/core/http';
 import { FEATURE_ROOT } from '@/core/screen/keys';
 import { toastTip } from '@/core/ui/toast';
-import { chooseColor } from '@/core/tools/text';
+import { chooseColor, textOf } from '@/core/tools/text';
 import { fetchBuildingTeams } from './api';
 import { attendEntries, even, eventeam, findone, readTeams } from './teams';
 import type { AttendEntry, BuildingTeam, OrgUser, TeamChoice } from './types';
@@ -23,6 +23,8 @@ export interface BuildingTeamPicker {
   getAllTeam(): Promise<void>;
   /** Forgets the teams, the search text and the choice, for another building. */
   reset(): void;
+  /** Starts from a choice kept elsewhere (a store); an id of 0 or "" means nobody. */
+  startWith(kept: { userid: unknown; userName: unknown; phone: unknown; orgCode: unknown }): void;
   even(team: BuildingTeam): OrgUser[];
   getPeoplelist(index: number): void;
   checkthisone(orgCode: string, member: OrgUser): void;
@@ -46,6 +48,11 @@ export interface PickerOptions {
    * screen no longer shows is dropped.
    */
   call?: (request: Promise<SendOutcome<unknown>>) => Promise<ReplyEnvelope<unknown> | null>;
+  /**
+   * Single choice: a tap on the chosen person clears the choice under whichever team it is listed
+   * (default: only under the team it was chosen in; elsewhere the tick moves there).
+   */
+  clearsUnderAnyTeam?: boolean;
 }
 
 const noChoice = (): TeamChoice => ({ orgCode: '', userid: '', userName: '', phone: '' });
@@ -100,6 +107,20 @@ export function useBuildingTeamPicker(options: PickerOptions): BuildingTeamPicke
     resultArray.value = [];
   }
 
+  function startWith(kept: { userid: unknown; userName: unknown; phone: unknown; orgCode: unknown }): void {
+    const id = Number(textOf(kept.userid));
+    if (!textOf(kept.userid) || !Number.isFinite(id) || id === 0) {
+      Object.assign(choice, noChoice());
+      return;
+    }
+    Object.assign(choice, {
+      orgCode: textOf(kept.orgCode),
+      userid: id,
+      userName: textOf(kept.userName),
+      phone: textOf(kept.phone),
+    });
+  }
+
   function getPeoplelist(index: number): void {
     const list = searchValue.value === '' ? allTeam.value : shownTeams.value;
     const team = list[index];
@@ -116,7 +137,8 @@ export function useBuildingTeamPicker(options: PickerOptions): BuildingTeamPicke
       chosenIds.value = ids;
       return;
     }
-    if (orgCode === choice.orgCode && member.userid === choice.userid) Object.assign(choice, noChoice());
+    const sameTeam = options.clearsUnderAnyTeam || orgCode === choice.orgCode;
+    if (choice.userid !== '' && sameTeam && member.userid === choice.userid) Object.assign(choice, noChoice());
     else
       Object.assign(choice, {
         orgCode,
@@ -159,6 +181,7 @@ export function useBuildingTeamPicker(options: PickerOptions): BuildingTeamPicke
     shownTeams,
     getAllTeam,
     reset,
+    startWith,
     even: (team) => even(team, searchValue.value),
     getPeoplelist,
     checkthisone,

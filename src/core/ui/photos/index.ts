@@ -18,3 +18,4 @@ export {
   type ReviewTicket,
   type UploadOptions,
 } from './uploadImg';
+export { useFormUploads, type FormUploads, type FormUploadOptions } from './formUploads';
