@@ -102,7 +102,11 @@ export function seedRisks(pictures: StandinFaults, now = Date.now()): StandinRis
       emergencyStatus: 0,
       assigner: '',
       faultPic: [],
-      flow: [riskStep('张伟', at, 0, '上报隐患', '手动上报隐患')],
+      flow: [
+        more.source === 0
+          ? riskStep('火灾报警主机', at, 0, '系统发现隐患', '平台自动识别')
+          : riskStep('张伟', at, 0, '上报隐患', '手动上报隐患'),
+      ],
       ...more,
     };
     risks.push(risk);
