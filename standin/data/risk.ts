@@ -1,5 +1,5 @@
 /** Seeded fire hazards: 明德大厦 fills every tab and more than a page of the untreated one. */
-import { picturePath, type StandinFaults, type StandinPhoto } from './fault';
+import { seededPhoto, type StandinFaults, type StandinPhoto } from './fault';
 import { platformTime } from './fire';
 
 /** One step of a hazard's handling; the kind decides the colour of its remark. */
@@ -66,17 +66,7 @@ const LONG =
 
 /** The hazards of the seed; photos take their numbers from the fault pictures so one path serves both. */
 export function seedRisks(pictures: StandinFaults, now = Date.now()): StandinRisk[] {
-  const photo = (): StandinPhoto => {
-    const attachId = pictures.nextAttach++;
-    return {
-      path: picturePath(attachId),
-      flowNum: `F${attachId}`,
-      type: 'jpeg',
-      size: 2048,
-      downName: `photo-${attachId}.jpeg`,
-      attachId,
-    };
-  };
+  const photo = () => seededPhoto(pictures.nextAttach++);
   const risks: StandinRisk[] = [];
   let next = 8510;
 

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises } from '@vue/test-utils';
 import { installBridge } from '@/core/native';
 import { createFakeBridge } from '@/core/native/fake';
 import { isFilledTeamList, requestTeamList, storeTeamList } from '@/core/session';
 import { useDefectStore, useUserStore } from '@/core/store';
 import { alertBox } from '@/core/ui/dialog';
 import { eventsRoutes } from '@/events/routes';
-import { mountAreaScreen, settle } from '@/test/mountBuildingScreen';
+import { mountAreaScreen } from '@/test/mountBuildingScreen';
+import { settled, shown, tap } from '@/test/screenTaps';
 import { signInStandin } from '@/test/signIn';
 import { useStandin } from '@/test/standinServer';
 import { dealButton } from '../lifeCycle';
@@ -29,12 +29,6 @@ afterEach(() => {
   document.body.innerHTML = '';
 });
 
-const settled = async () => {
-  await settle();
-  await flushPromises();
-  await settle();
-};
-
 interface Seen {
   path: string;
   query: URLSearchParams;
@@ -56,23 +50,6 @@ function recordAll(): Seen[] {
   return seen;
 }
 const to = (seen: Seen[], path: string) => seen.filter((entry) => entry.path === path);
-
-function shown(selector: string, text: string): HTMLElement | undefined {
-  return [...document.body.querySelectorAll<HTMLElement>(selector)].find(
-    (node) =>
-      node.textContent?.trim() === text &&
-      ![...ancestors(node)].some((parent) => parent.style.display === 'none'),
-  );
-}
-function* ancestors(node: HTMLElement) {
-  for (let at: HTMLElement | null = node; at; at = at.parentElement) yield at;
-}
-async function tap(selector: string, text: string): Promise<void> {
-  const node = shown(selector, text);
-  if (!node) throw new Error(`nothing to tap: ${text}`);
-  node.click();
-  await settled();
-}
 
 const riskOf = (comment: string) => state.data.risks.find((risk) => risk.comment === comment)!;
 const kept = (pane: number) => {
