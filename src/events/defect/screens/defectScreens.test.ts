@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installBridge } from '@/core/native';
 import { createFakeBridge } from '@/core/native/fake';
-import { isFilledTeamList, requestTeamList, storeTeamList } from '@/core/session';
 import { useDefectStore, useUserStore } from '@/core/store';
 import { alertBox } from '@/core/ui/dialog';
 import { eventsRoutes } from '@/events/routes';
@@ -21,8 +20,6 @@ let mounted: Awaited<ReturnType<typeof mountAreaScreen>>;
 beforeEach(async () => {
   installBridge(createFakeBridge());
   await signInStandin();
-  const teams = await requestTeamList();
-  if (teams.ok && isFilledTeamList(teams.reply.data)) storeTeamList(teams.reply.data);
 });
 afterEach(() => {
   mounted?.unmount();
