@@ -220,6 +220,46 @@ describe('a hazard handled in the detail', () => {
   });
 });
 
+describe('assigning from the detail', () => {
+  it('posts the person with the team chosen in, once for a double tap, and the detail shows the new step when back', async () => {
+    const risk = riskOf('1 层 安全出口被堵塞');
+    mounted = await mountAreaScreen(eventsRoutes, {
+      name: 'defectDetail',
+      params: { bid: BID, riskid: risk.riskid },
+    });
+    await settled();
+    await tap('.defect-detail__deal', '立即处理');
+    await tap('.fault-actions__choice > span:last-child', '指派他人');
+    expect(mounted.router.currentRoute.value.name).toBe('chooseMember');
+    const seen = recordAll();
+    await tap('.fault-assign__done', '确定');
+    expect(useUserStore().popupinfo.popupvalue).toBe('请选择人员');
+    await mounted.wrapper.findAll('.member-row')[0].trigger('click');
+    await settled();
+    const done = shown('.fault-assign__done', '确定')!;
+    done.click();
+    done.click();
+    await vi.waitFor(async () => {
+      await settled();
+      expect(mounted.router.currentRoute.value.name).toBe('defectDetail');
+    });
+    const posts = to(seen, '/platform/smoke/risk/assignUser');
+    expect(posts).toHaveLength(1);
+    expect(await posts[0].body).toEqual({
+      bid: BID,
+      riskid: String(risk.riskid),
+      assignId: 10001,
+      assignName: '张伟',
+      targetOrgCode: 'T1001',
+    });
+    await vi.waitFor(async () => {
+      await settled();
+      expect(mounted.wrapper.find('.defect-detail').text()).toContain('指派给 张伟 处理');
+    });
+    expect(mounted.wrapper.text()).toContain('处理中隐患');
+  });
+});
+
 describe('a hazard handled as a fault', () => {
   it('opens the fault list with the hazard screens open, whose back then leaves the hazard area', async () => {
     const risk = riskOf('消防主机 2 号回路通讯中断');
