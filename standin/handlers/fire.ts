@@ -99,7 +99,32 @@ export function fireHandlers(state: StandinState, base: string) {
     return ok();
   }
 
+  /** The chosen alarms, each untreated in a building the caller sees; any other refuses the batch. */
+  async function settleAll(request: Request, code: 3 | 4, comment: string) {
+    const { bidAndId } = await jsonBody(request);
+    if (!Array.isArray(bidAndId)) return refuse(400, '参数错误');
+    const chosen = [];
+    for (const entry of bidAndId as Record<string, unknown>[]) {
+      const found = reachAlarm(request, entry?.bid, entry?.id);
+      if ('denied' in found) return found.denied;
+      if (isHandled(found.alarm)) return refuse(400, '该火警已处理');
+      chosen.push(found);
+    }
+    for (const { alarm, user } of chosen)
+      alarm.flow.unshift({
+        flowStatus: code,
+        executor: user.userName,
+        logTime: platformTime(new Date()),
+        comment,
+      });
+    return ok();
+  }
+
   return [
+    http.post(`${base}/platform/fire/flow/batchProcessed`, ({ request }) =>
+      settleAll(request, 3, '确认为真实火警'),
+    ),
+    http.post(`${base}/platform/fire/flow/batchDistort`, ({ request }) => settleAll(request, 4, '误报火警')),
     http.get(`${base}/platform/fire/list/untreated`, ({ request }) => {
       const found = reach(request, query(request).get('bid'));
       if ('denied' in found) return found.denied;

@@ -2,7 +2,7 @@
 import { flushPromises, mount } from '@vue/test-utils';
 import { defineComponent, h, ref } from 'vue';
 import { describe, expect, it, vi } from 'vitest';
-import { PullRefresh } from 'vant';
+import { List, PullRefresh } from 'vant';
 import type { ReplyEnvelope, SendOutcome } from '@/core/http';
 import { useUserStore } from '@/core/store';
 import PagedList from './PagedList.vue';
@@ -200,6 +200,31 @@ describe('list component', () => {
     await flushPromises();
     expect(quiet.find('.vyo-nodata').exists()).toBe(false);
     quiet.unmount();
+  });
+
+  it('frozen, neither pulls down nor loads more; thawed, both come back', async () => {
+    const frozen = ref(true);
+    const wrapper = mount(
+      defineComponent({
+        setup() {
+          const list = usePagedList<string>({ fetch: async () => page(['row']) });
+          void list.load('ready');
+          return () => h(PagedList<string>, { list, frozen: frozen.value }, { default: () => null });
+        },
+      }),
+      { attachTo: document.body },
+    );
+    await flushPromises();
+    const gestures = () => [
+      wrapper.findComponent(PullRefresh).props('disabled'),
+      wrapper.findComponent(List).props('disabled'),
+    ];
+    await wrapper.find('.paged-list').trigger('touchmove');
+    expect(gestures()).toEqual([true, true]);
+    frozen.value = false;
+    await flushPromises();
+    expect(gestures()).toEqual([false, false]);
+    wrapper.unmount();
   });
 
   it('never fetches by itself to fill the screen', async () => {

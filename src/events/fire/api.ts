@@ -31,3 +31,17 @@ export const confirmFire = (bid: string, id: string) => post('/platform/fire/flo
 
 /** Marks a false alarm. */
 export const markFalseAlarm = (bid: string, id: string) => post('/platform/fire/flow/distort', { bid, id });
+
+/** One chosen alarm of batch handling. */
+export interface AlarmEntry {
+  bid: unknown;
+  id: unknown;
+}
+
+/** Confirms the chosen alarms as fires. */
+export const confirmFires = (bidAndId: AlarmEntry[]) =>
+  post('/platform/fire/flow/batchProcessed', { bidAndId });
+
+/** Marks the chosen alarms as false alarms. */
+export const markFalseAlarms = (bidAndId: AlarmEntry[]) =>
+  post('/platform/fire/flow/batchDistort', { bidAndId });

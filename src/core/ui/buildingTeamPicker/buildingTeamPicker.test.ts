@@ -112,7 +112,8 @@ describe('choosing', () => {
     const { picker } = mountPicker();
     picker.startWith(kept);
     expect(picker.choice.userid).toBe(userid);
-    if (userid) expect([picker.checkchoose('A', zhang), picker.checkchoose('B', zhang)]).toEqual([false, true]);
+    if (userid)
+      expect([picker.checkchoose('A', zhang), picker.checkchoose('B', zhang)]).toEqual([false, true]);
   });
 
   it('refuses to confirm with nobody chosen', () => {

@@ -138,7 +138,8 @@ export function useBuildingTeamPicker(options: PickerOptions): BuildingTeamPicke
       return;
     }
     const sameTeam = options.clearsUnderAnyTeam || orgCode === choice.orgCode;
-    if (choice.userid !== '' && sameTeam && member.userid === choice.userid) Object.assign(choice, noChoice());
+    if (choice.userid !== '' && sameTeam && member.userid === choice.userid)
+      Object.assign(choice, noChoice());
     else
       Object.assign(choice, {
         orgCode,
