@@ -67,9 +67,9 @@ it('reports a hazard from the building list, then starts and completes it; the t
   expect(app.standin.state.data.risks.filter((risk) => risk.comment === DESCRIPTION)).toHaveLength(1);
 
   const first = page.locator(`${activePane} .fault-row`).first();
-  await expect.poll(async () => (await first.locator('.fault-row__comment-text').textContent())?.trim()).toBe(
-    DESCRIPTION,
-  );
+  await expect
+    .poll(async () => (await first.locator('.fault-row__comment-text').textContent())?.trim())
+    .toBe(DESCRIPTION);
   await page.waitForTimeout(400);
   await app.shot('defect-list-reported');
 
