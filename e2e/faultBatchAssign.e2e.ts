@@ -4,7 +4,7 @@ import { openApp, type Harness, startFresh } from './support/browser';
 import { signInAs } from './support/signIn';
 
 // 明德科技园 B 座 for the manager of its team: three untreated faults, and two more teams that
-// serve it, 钱多多 in both.
+// serve it, 钱进 in both.
 let app: Harness;
 beforeAll(async () => {
   app = await openApp();
@@ -76,20 +76,20 @@ it('assigns a fault from its detail to a person of another serving team', async 
 
   const member = (team: string, name: string) =>
     page.locator('.team-block', { hasText: team }).locator('.member-row', { hasText: name });
-  await member('科技园物业服务中心', '钱多多').click();
+  await member('科技园物业服务中心', '钱进').click();
   // The same person under the other team: the choice is cleared, not moved.
-  await member('安消机电维保公司', '钱多多').click();
+  await member('安消机电维保公司', '钱进').click();
   expect(await page.locator('.tick-box--on').count()).toBe(0);
-  await member('安消机电维保公司', '钱多多').click();
+  await member('安消机电维保公司', '钱进').click();
   await page.waitForTimeout(300);
   await app.shot('fault-assign-chosen');
   await page.locator('.fault-assign__done').dblclick();
   await page.getByText('指派成功').waitFor();
   await page.locator('.fault-assign').waitFor({ state: 'detached' });
-  await page.getByText('钱多多').first().waitFor();
+  await page.getByText('钱进').first().waitFor();
   await page.waitForTimeout(600);
   await app.shot('fault-detail-assigned');
-  const assigned = app.standin.state.data.faults.faults.filter((fault) => fault.assigner === '钱多多');
+  const assigned = app.standin.state.data.faults.faults.filter((fault) => fault.assigner === '钱进');
   expect(assigned).toHaveLength(1);
   expect(assigned[0].flow.filter((step) => step.flowStatus === 1)).toHaveLength(1);
   expect(app.errors).toEqual([]);

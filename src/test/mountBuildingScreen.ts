@@ -1,6 +1,6 @@
 /* eslint-disable vue/one-component-per-file -- a start page and the shell of the test app */
 import { defineComponent, h, KeepAlive, type Component } from 'vue';
-import { mount } from '@vue/test-utils';
+import { flushPromises, mount } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
 import { createMemoryHistory, createRouter, RouterView, type RouteRecordRaw } from 'vue-router';
 import { APP_ROOT } from '@/core/app/appRoot';
@@ -47,3 +47,10 @@ export async function mountAreaScreen(area: RouteRecordRaw[], target: RouteTarge
 }
 
 export { settle };
+
+/** The router settled, the requests answered and what they drew rendered. */
+export async function settled(): Promise<void> {
+  await settle();
+  await flushPromises();
+  await settle();
+}

@@ -1,12 +1,4 @@
-import { flushPromises } from '@vue/test-utils';
-import { settle } from '@/core/screen/testHarness';
-
-/** Lets lazily loaded screens, their requests and the renders after them finish. */
-export async function settled(): Promise<void> {
-  await settle();
-  await flushPromises();
-  await settle();
-}
+import { settled } from './mountBuildingScreen';
 
 function* ancestors(node: HTMLElement) {
   for (let at: HTMLElement | null = node; at; at = at.parentElement) yield at;

@@ -1,6 +1,7 @@
 /** Who of each team sees a building, who is in charge there, and the apps each team was granted. */
 import type { StandinBuilding } from './buildings';
 import type { SeedData } from './seed';
+import { peopleOf } from './servingTeams';
 
 export interface BuildingCrew {
   /** orgCode → ids of the members who see the building */
@@ -32,7 +33,9 @@ const held = new WeakMap<StandinBuilding, BuildingCrew>();
 
 /** A team that gets a building starts with its administrators seeing it and every app granted. */
 export function joinTeam(crew: BuildingCrew, data: SeedData, orgCode: string, inCharge?: number) {
-  const admins = data.users.filter((user) => user.teams[orgCode] === 'MANAGER').map((user) => user.userid);
+  const admins = peopleOf(data)
+    .filter((user) => user.teams[orgCode] === 'MANAGER')
+    .map((user) => user.userid);
   crew.members[orgCode] =
     inCharge !== undefined && !admins.includes(inCharge) ? [...admins, inCharge] : admins;
   crew.managers[orgCode] = inCharge !== undefined ? [inCharge] : [];

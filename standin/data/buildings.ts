@@ -135,7 +135,7 @@ export function seedBuildings(): StandinBuilding[] {
       bid: 3102,
       buildName: '明德科技园 B 座',
       mainOrg: 'T1001',
-      access: { T1001: {}, T3001: {}, T3002: { userInCharge: 30003 } },
+      access: { T1001: {}, T3001: {}, T3002: { userInCharge: 41003 } },
       approve: '1',
       safetyScore: 57,
       rank: 286,

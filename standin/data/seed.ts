@@ -161,7 +161,8 @@ export function seed() {
   const faults = seedFaults();
   const risks = seedRisks(faults);
   return {
-    users: [...users, ...servingUsers(DEMO_PASSWORD)],
+    users,
+    servingUsers: servingUsers(DEMO_PASSWORD),
     teams,
     adverts,
     applications,

@@ -1,4 +1,7 @@
-/** Two more teams that serve 明德科技园 B 座, with one person in both; nobody of them signs in here. */
+/**
+ * Two more teams that serve 明德科技园 B 座, with one person in both. They are kept beside the users
+ * who sign in (`servingUsers` of the seed), so the team and account lists stay as they were.
+ */
 import type { StandinUser } from './seed';
 
 export const SERVING_TEAM_NAMES: Record<string, string> = {
@@ -8,15 +11,15 @@ export const SERVING_TEAM_NAMES: Record<string, string> = {
 
 export const servingUsers = (password: string): StandinUser[] => [
   {
-    userid: 30001,
-    userName: '钱多多',
+    userid: 41001,
+    userName: '钱进',
     phone: '13500000001',
     password,
     lastOrgid: 'T3001',
     teams: { T3001: 'MANAGER', T3002: 'MANAGER' },
   },
   {
-    userid: 30002,
+    userid: 41002,
     userName: '孙丽',
     phone: '13500000002',
     password,
@@ -24,11 +27,17 @@ export const servingUsers = (password: string): StandinUser[] => [
     teams: { T3001: 'MANAGER' },
   },
   {
-    userid: 30003,
+    userid: 41003,
     userName: 'Kevin 周',
     phone: '13500000003',
     password,
     lastOrgid: 'T3002',
     teams: { T3002: 'GENERAL' },
   },
+];
+
+/** Everyone who may be listed in a building's teams: the users and the serving teams' people. */
+export const peopleOf = (data: { users: StandinUser[]; servingUsers: StandinUser[] }) => [
+  ...data.users,
+  ...data.servingUsers,
 ];

@@ -4,7 +4,7 @@ import { buildingAccess, NOT_IN_CHARGE, type BuildingReach } from '../guard';
 import { ok, refuse } from '../reply';
 import { jsonBody, pageOf } from '../request';
 import { GRANTABLE_APPS, joinTeam } from '../data/buildingTeams';
-import { SERVING_TEAM_NAMES } from '../data/servingTeams';
+import { peopleOf, SERVING_TEAM_NAMES } from '../data/servingTeams';
 
 const OUTSIDE_TEAM_NAMES: Record<string, string> = { T2001: '滨江商业管理公司', ...SERVING_TEAM_NAMES };
 
@@ -30,7 +30,7 @@ export function buildingTeamHandlers(state: StandinState, base: string) {
         const team = state.data.teams.find((entry) => entry.orgCode === orgCode);
         const isMain = building.mainOrg === orgCode;
         const seeing = crew.members[orgCode] ?? [];
-        const orgUsers = state.data.users
+        const orgUsers = peopleOf(state.data)
           .filter((user) => orgCode in user.teams && seeing.includes(user.userid))
           .map((user) => ({
             userid: user.userid,

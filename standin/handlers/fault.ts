@@ -7,6 +7,7 @@ import { buildingAccess, signedIn, teamCaller, type BuildingReach } from '../gua
 import { ok, refuse } from '../reply';
 import { jsonBody, pageOf } from '../request';
 import { buildingsOf } from './building';
+import { peopleOf } from '../data/servingTeams';
 import { RISK_PHOTO_MODULE, riskPhotoList } from './risk';
 
 const codeOf = (fault: StandinFault) => fault.flow[fault.flow.length - 1].flowStatus;
@@ -104,7 +105,7 @@ export function faultHandlers(state: StandinState, base: string) {
   function assignee(found: BuildingReach, assignerId: unknown, targetOrgCode: unknown) {
     const id = Number(assignerId);
     const orgCode = String(targetOrgCode ?? '');
-    const member = state.data.users.find((user) => user.userid === id);
+    const member = peopleOf(state.data).find((user) => user.userid === id);
     if (!member || !(orgCode in found.building.access) || !found.crew.members[orgCode]?.includes(id))
       return null;
     return member;

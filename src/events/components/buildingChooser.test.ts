@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { flushPromises } from '@vue/test-utils';
 import { useFaultStore } from '@/core/store';
 import { eventsRoutes } from '@/events/routes';
-import { mountAreaScreen, settle } from '@/test/mountBuildingScreen';
+import { mountAreaScreen, settled } from '@/test/mountBuildingScreen';
 import { signInStandin } from '@/test/signIn';
 import { useStandin } from '@/test/standinServer';
 import { BuildingChoice } from './buildingChoice';
@@ -42,11 +41,6 @@ afterEach(() => {
   document.body.innerHTML = '';
 });
 
-const settled = async () => {
-  await settle();
-  await flushPromises();
-  await settle();
-};
 const rowOf = (name: string) =>
   [...document.querySelectorAll<HTMLElement>('.building-chooser__row')].find((row) =>
     row.textContent?.includes(name),

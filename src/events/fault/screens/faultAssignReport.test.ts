@@ -1,12 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises } from '@vue/test-utils';
 import { http, HttpResponse } from 'msw';
 import { readBaseConfig } from '@/core/config';
 import { openRoute } from '@/core/router/navigate';
 import { useFaultStore, useUserStore } from '@/core/store';
 import { PhotoSheet } from '@/core/ui/photos';
 import { eventsRoutes } from '@/events/routes';
-import { mountAreaScreen, settle } from '@/test/mountBuildingScreen';
+import { mountAreaScreen, settled } from '@/test/mountBuildingScreen';
 import { signInStandin } from '@/test/signIn';
 import { useStandin } from '@/test/standinServer';
 import { shareMingde } from '@/test/sharedBuilding';
@@ -33,12 +32,6 @@ afterEach(() => {
   mounted?.unmount();
   document.body.innerHTML = '';
 });
-
-const settled = async () => {
-  await settle();
-  await flushPromises();
-  await settle();
-};
 
 interface Sent {
   path: string;
@@ -152,11 +145,11 @@ describe('a person who serves the building in two teams', () => {
   it('is un-chosen, not moved, when tapped under the other team; the report keeps the team chosen in', async () => {
     const sent = recordSent();
     const fault = await openAssign({ bid: '3102', from: 'faultRepairDetail' });
-    memberRow('科技园物业服务中心', '钱多多').click();
+    memberRow('科技园物业服务中心', '钱进').click();
     await settled();
-    memberRow('安消机电维保公司', '钱多多').click();
+    memberRow('安消机电维保公司', '钱进').click();
     await settled();
-    expect([ticked('科技园物业服务中心', '钱多多'), ticked('安消机电维保公司', '钱多多')]).toEqual([
+    expect([ticked('科技园物业服务中心', '钱进'), ticked('安消机电维保公司', '钱进')]).toEqual([
       false,
       false,
     ]);
@@ -164,13 +157,13 @@ describe('a person who serves the building in two teams', () => {
     await settled();
     expect(toast()).toBe('请选择人员');
 
-    memberRow('安消机电维保公司', '钱多多').click();
+    memberRow('安消机电维保公司', '钱进').click();
     await settled();
     headerButton('完成')!.click();
     await settled();
     expect([fault.assignUserId, fault.assignUserName, fault.targetOrgCode, fault.executorPhone]).toEqual([
-      30001,
-      '钱多多',
+      41001,
+      '钱进',
       'T3002',
       '13500000001',
     ]);
@@ -181,10 +174,7 @@ describe('a person who serves the building in two teams', () => {
       params: { bid: '3102', from: 'faultRepairDetail' },
     });
     await settled();
-    expect([ticked('科技园物业服务中心', '钱多多'), ticked('安消机电维保公司', '钱多多')]).toEqual([
-      false,
-      true,
-    ]);
+    expect([ticked('科技园物业服务中心', '钱进'), ticked('安消机电维保公司', '钱进')]).toEqual([false, true]);
   });
 });
 

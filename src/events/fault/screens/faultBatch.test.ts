@@ -1,11 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { flushPromises } from '@vue/test-utils';
 import { http, HttpResponse } from 'msw';
 import { readBaseConfig } from '@/core/config';
 import { useFaultStore, useUserStore } from '@/core/store';
 import { CHOOSE_DELAY_MS } from '@/core/ui/batchMode';
 import { eventsRoutes } from '@/events/routes';
-import { mountAreaScreen, settle } from '@/test/mountBuildingScreen';
+import { mountAreaScreen, settled } from '@/test/mountBuildingScreen';
 import { signInStandin } from '@/test/signIn';
 import { useStandin } from '@/test/standinServer';
 
@@ -21,11 +20,6 @@ afterEach(() => {
   document.body.innerHTML = '';
 });
 
-const settled = async () => {
-  await settle();
-  await flushPromises();
-  await settle();
-};
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Bodies of the posts to the fault and fire flows. */

@@ -5,8 +5,8 @@ import { createFakeBridge } from '@/core/native/fake';
 import { isFilledTeamList, requestTeamList, storeTeamList } from '@/core/session';
 import { useFaultStore } from '@/core/store';
 import { eventsRoutes } from '@/events/routes';
-import { mountAreaScreen } from '@/test/mountBuildingScreen';
-import { settled, shown, tap } from '@/test/screenTaps';
+import { mountAreaScreen, settled } from '@/test/mountBuildingScreen';
+import { shown, tap } from '@/test/screenTaps';
 import { signInStandin } from '@/test/signIn';
 import { useStandin } from '@/test/standinServer';
 
