@@ -48,6 +48,20 @@ const post = (path: string, body: Record<string, unknown>) => ({ method: 'post' 
 // a manager or the person in charge is needed.
 const refusals: [string, string, string, ReturnType<typeof get | typeof post>, string][] = [
   [
+    'statistics',
+    'other team',
+    MANAGER,
+    get('/platform/statistics/fault/appearSta', { bid: '3201', period: '7' }),
+    NOT_YOUR_BUILDING,
+  ],
+  [
+    'monthly',
+    'other team',
+    MANAGER,
+    get('/platform/statistics/monthly/list', { orgCode: 'T1001', bid: '3201', years: '2026' }),
+    NOT_YOUR_BUILDING,
+  ],
+  [
     'point',
     'other team',
     MANAGER,

@@ -31,3 +31,28 @@ it("the fire family's own alarms are still settled by it, and another team's bui
   expect(message(await post('/platform/fire/flow/processed', { bid: 3101, id: 7001 }))).toBe('ok');
   expect(message(await post('/platform/fire/flow/processed', { bid: 3201, id: 8101 }))).not.toBe('ok');
 });
+
+it.each([
+  ['/platform/msg/wbMsgList', { typeId: 7, orgCode: 'T1001' }, 6],
+  ['/platform/msg/imMsgList', { typeId: 22, orgCode: 'T1001' }, 2],
+  ['/platform/msg/msgList', { typeId: 8 }, 2],
+  ['/platform/msg/wbMsgList', { typeId: 7, orgCode: 'T1002' }, 0],
+])('%s %j lists the messages of that team', async (path, query, count) => {
+  await signInStandin('13800000000', 'T1001');
+  const outcome = await resource.send<unknown[]>({
+    url: url(path),
+    method: 'get',
+    pa: { page: 1, limit: 10, ...query },
+  });
+  expect(outcome.ok && outcome.reply.data).toHaveLength(count);
+});
+
+it('a message list of a team the caller is not in is refused', async () => {
+  await signInStandin('13800000000', 'T1001');
+  const outcome = await resource.send({
+    url: url('/platform/msg/wbMsgList'),
+    method: 'get',
+    pa: { page: 1, limit: 10, typeId: 7, orgCode: 'T9999' },
+  });
+  expect(message(outcome)).toBe('您不是该团队成员');
+});

@@ -4,6 +4,7 @@ import { dirname, extname, join, normalize, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { getResponse } from 'msw';
 import { createHandlers } from './handlers';
+import { SERVED_PREFIXES } from './handlers/rules';
 import { createState, type PathRule, type StandinState } from './state';
 import { busControl, busMessages, createBus, type BusMessages, type StandinBus } from './bus';
 
@@ -167,7 +168,7 @@ export function startStandin(options: StandinOptions = {}): Promise<RunningStand
         return json(res, 200, { code: state.data.sms.codes[url.searchParams.get('phone') ?? ''] ?? null });
       if (url.pathname.startsWith('/__standin/'))
         return await control(state, url.pathname.slice(11), body, res);
-      if (url.pathname.startsWith('/platform/')) {
+      if (SERVED_PREFIXES.some((prefix) => url.pathname.startsWith(prefix))) {
         const headers = new Headers();
         for (const [name, value] of Object.entries(req.headers))
           if (typeof value === 'string') headers.set(name, value);

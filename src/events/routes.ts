@@ -29,8 +29,8 @@ export const eventsRoutes: RouteRecordRaw[] = [
       {
         path: 'firestatisticsdetail/:bid',
         name: 'firestatisticsdetail',
-        component: PendingScreen,
-        meta: { auth: true, unit: 'firestatistics' },
+        component: () => import('./units/firestatistics').then((unit) => unit.FireStatisticsDetail),
+        meta: { auth: true, unit: 'firestatistics', required: ['bid'] },
       },
     ],
   },
@@ -83,8 +83,8 @@ export const eventsRoutes: RouteRecordRaw[] = [
       {
         path: 'faultstatisticstail/:bid',
         name: 'faultstatisticsdetail',
-        component: PendingScreen,
-        meta: { auth: true, unit: 'faultstatistics' },
+        component: () => import('./units/faultstatistics').then((unit) => unit.FaultStatisticsDetail),
+        meta: { auth: true, unit: 'faultstatistics', required: ['bid'] },
       },
     ],
   },

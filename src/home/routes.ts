@@ -1,7 +1,6 @@
 import type { RouteRecordRaw } from 'vue-router';
 import FeatureRoot from '@/core/screen/FeatureRoot.vue';
 import TabRoot from '@/core/screen/TabRoot.vue';
-import { PendingScreen } from '@/core/router/pending';
 
 // The home tab under the main tab frame, and the report, knowledge, video and voice apps of the launcher.
 export const homeTabRoot: RouteRecordRaw = {
@@ -50,14 +49,14 @@ export const homeRoutes: RouteRecordRaw[] = [
       {
         path: 'monthlyinfo/:bid',
         name: 'monthlyinfo',
-        component: PendingScreen,
-        meta: { auth: true, unit: 'monthly' },
+        component: () => import('./units/monthly').then((unit) => unit.MonthlyInfo),
+        meta: { auth: true, unit: 'monthly', required: ['bid'] },
       },
       {
         path: 'monthlydetails/:bid/:time',
         name: 'monthlydetails',
-        component: PendingScreen,
-        meta: { auth: true, unit: 'monthly' },
+        component: () => import('./units/monthly').then((unit) => unit.MonthlyDetails),
+        meta: { auth: true, unit: 'monthly', required: ['bid', 'time'] },
       },
     ],
   },

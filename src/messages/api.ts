@@ -16,7 +16,8 @@ export const setReaded = (typeId: string | number) => get<unknown>('/platform/ms
 /** What a message list sends besides its page. */
 export interface ListFilter {
   typeId: string;
-  orgCode: string | number;
+  /** The listed team; left out, the server answers for the team of the session headers. */
+  orgCode?: string | number;
   /** The state the list asks for ("" for all); left out by lists without one. */
   flowStatus?: string | number;
   /** The overdue limit the last reply gave; left out until one did. */
@@ -42,6 +43,8 @@ export const MSG_LIST = '/platform/msg/msgList';
 export const FIRE_MSGS = '/platform/msg/fireMsgs';
 export const FAULT_MSGS = '/platform/msg/up/faultMsgs';
 export const RISK_MSGS = '/platform/msg/up/riskMsgs';
+export const WB_MSGS = '/platform/msg/wbMsgList';
+export const IM_MSGS = '/platform/msg/imMsgList';
 
 const post = (path: string, body: Record<string, unknown>) =>
   resource.send<unknown>({ url: at(path), method: 'post', body });

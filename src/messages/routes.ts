@@ -2,7 +2,6 @@ import type { RouteComponent, RouteRecordRaw } from 'vue-router';
 
 type Lazy = () => Promise<RouteComponent>;
 import TabRoot from '@/core/screen/TabRoot.vue';
-import { PendingScreen } from '@/core/router/pending';
 
 type NoticeUnit = typeof import('./units/notice');
 const screen =
@@ -11,7 +10,7 @@ const screen =
     import('./units/notice').then((unit) => unit[name]);
 
 /** A per-type list: its path holds the message type, its history entry the team. */
-const list = (name: string, component: Lazy = PendingScreen): RouteRecordRaw => ({
+const list = (name: string, component: Lazy): RouteRecordRaw => ({
   path: `${name}/:typeId`,
   name,
   component,
@@ -44,9 +43,9 @@ export const noticeTabRoot: RouteRecordRaw = {
     },
     list('noticesystem', screen('NoticeSystem')),
     list('noticebuilding', screen('NoticeBuilding')),
-    list('noticewb'),
-    list('noticeZnwb'),
-    list('noticeinspection'),
+    list('noticewb', screen('NoticeWb')),
+    list('noticeZnwb', screen('NoticeZnwb')),
+    list('noticeinspection', screen('NoticeInspection')),
     list('noticemanager', screen('NoticeManager')),
     list('noticelinkage', screen('NoticeLinkage')),
     list('noticenine', screen('NoticeNine')),
@@ -55,13 +54,13 @@ export const noticeTabRoot: RouteRecordRaw = {
     list('noticeguardplan', screen('NoticeGuardPlan')),
     list('noticefire', screen('NoticeFire')),
     list('noticeapplyteam', screen('NoticeApplyTeam')),
-    list('noticeproprietor'),
+    list('noticeproprietor', screen('NoticeProprietor')),
     list('noticeextinguisher', screen('NoticeExtinguisher')),
-    list('noticemonthly'),
-    list('noticeelectricalsafety'),
-    list('noticecombustiblegas'),
-    list('noticewatersystem'),
-    list('noticeweiyi'),
-    list('noticeqitigangping'),
+    list('noticemonthly', screen('NoticeMonthly')),
+    list('noticeelectricalsafety', screen('NoticeElectricalSafety')),
+    list('noticecombustiblegas', screen('NoticeCombustibleGas')),
+    list('noticewatersystem', screen('NoticeWaterSystem')),
+    list('noticeweiyi', screen('NoticeWeiyi')),
+    list('noticeqitigangping', screen('NoticeQitigangping')),
   ],
 };

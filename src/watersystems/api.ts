@@ -1,6 +1,14 @@
-import { resource } from '@/core/http';
+import { resource, type SendOutcome } from '@/core/http';
 import type { HistoryKind } from './history';
-import type { DeviceMap, PumpDetail, PumpRecord, WaterLevelRow, WaterPumpRow, WaterSensorRow } from './types';
+import type {
+  DeviceMap,
+  PumpDetail,
+  PumpRecord,
+  ValueRecord,
+  WaterLevelRow,
+  WaterPumpRow,
+  WaterSensorRow,
+} from './types';
 
 const get = <T>(path: string, pa: Record<string, unknown>) =>
   resource.send<T>({ url: resource.SERVERROOT + path, method: 'get', pa });
@@ -38,9 +46,13 @@ export interface ReadingRows {
 export const readings = <K extends ReadingKind>(kind: K, query: WaterPage & { diffType?: unknown }) =>
   get<ReadingRows[K][]>(PATHS[kind], { ...query });
 
-/** The detail of one point (the pump's lamps, role and device fields). */
-export const pointDetail = (bid: string, pointid: string) =>
-  get<PumpDetail>('/platform/water/base/device/detail', { bid, pointid });
+/** The detail of one point: a pump's lamps and role, a sensor's reading and limits, its device fields. */
+export const pointDetail = <T = PumpDetail>(bid: string, pointid: string) =>
+  get<T>('/platform/water/base/device/detail', { bid, pointid });
+
+/** The latest 100 values of a pressure, flow or level point, for its card's curve. */
+export const recentValues = (kind: HistoryKind, bid: string, point: string) =>
+  historyPage(kind, { bid, point, page: 1, limit: 100 }) as Promise<SendOutcome<ValueRecord[]>>;
 
 /** A pump's latest records; the detail asks for six to know whether there are more than five. */
 export const pumpRecords = (bid: string, pid: string, limit: number) =>

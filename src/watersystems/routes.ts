@@ -1,6 +1,5 @@
 import type { RouteComponent, RouteRecordRaw } from 'vue-router';
 import FeatureRoot from '@/core/screen/FeatureRoot.vue';
-import { PendingScreen } from '@/core/router/pending';
 
 type Lazy = () => Promise<RouteComponent>;
 type WaterUnit = typeof import('./units/water');
@@ -24,11 +23,9 @@ const child = (
   meta: { auth: true, unit, ...(required.length ? { required } : {}) },
 });
 
-/** The detail screens a row opens, by point; those not built yet show the pending screen. */
-const details = (unit: Unit, names: [string, Lazy?][]) =>
-  names.map(([name, component]) =>
-    child(unit, `${name}/:bid/:pid`, name, component ?? PendingScreen, ['bid', 'pid']),
-  );
+/** The detail screens a row opens, by point. */
+const details = (unit: Unit, names: [string, Lazy][]) =>
+  names.map(([name, component]) => child(unit, `${name}/:bid/:pid`, name, component, ['bid', 'pid']));
 
 // The two water systems: the same screens once for sprinklers, once for indoor hydrants.
 export const watersystemsRoutes: RouteRecordRaw[] = [
@@ -46,9 +43,9 @@ export const watersystemsRoutes: RouteRecordRaw[] = [
         'type',
       ]),
       ...details('watersysterm', [
-        ['liquidDetail'],
-        ['pressDetail'],
-        ['waterlevelgauge'],
+        ['liquidDetail', screen('SprinklerLevel')],
+        ['pressDetail', screen('SprinklerPressure')],
+        ['waterlevelgauge', screen('SprinklerFlow')],
         ['pumpDetail', screen('SprinklerPump')],
       ]),
     ],
@@ -71,9 +68,9 @@ export const watersystemsRoutes: RouteRecordRaw[] = [
         'type',
       ]),
       ...details('fireCockSystem', [
-        ['fireCockLiquidDetail'],
-        ['fireCockPressDetail'],
-        ['fireCockWaterlevelgauge'],
+        ['fireCockLiquidDetail', screen('HydrantLevel')],
+        ['fireCockPressDetail', screen('HydrantPressure')],
+        ['fireCockWaterlevelgauge', screen('HydrantFlow')],
         ['fireCockPumpDetail', screen('HydrantPump')],
       ]),
     ],

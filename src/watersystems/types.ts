@@ -97,3 +97,22 @@ export interface ValueRecord {
   value?: Code;
   logTime?: string | null;
 }
+
+/** The detail of a pressure, flow or level point; values in the server's unit, `unit` their divisor. */
+export interface SensorDetail {
+  unit?: Code;
+  value?: Code;
+  minval?: Code;
+  maxval?: Code;
+  statusval?: string | null;
+  power?: Code;
+  signals?: Code;
+  logtime?: string | null;
+  devTypeName?: string | null;
+  devnum?: Code;
+  devNum?: Code;
+  pointDesc?: string | null;
+  floor?: Code;
+  zone?: Code;
+  file?: unknown;
+}

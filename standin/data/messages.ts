@@ -105,6 +105,52 @@ function applications(): Sample[] {
   ]);
 }
 
+/** Upkeep stints: reported (as number and text), running, smart maintenance, and one not yet begun. */
+function upkeep(): Sample[] {
+  const stint = (bid: object, objId: number, wbstatus: unknown, isold: unknown) => ({
+    ...bid,
+    objId,
+    wbstatus,
+    isold,
+  });
+  return [
+    ['明德大厦', '维保报告', '2 月维保已完成，报告已生成', stint(MINGDE, 8301, 2, 1)],
+    ['明德科技园 B 座', '维保报告', '1 月维保已完成;报告已生成', stint(PARK, 8302, '2', 0)],
+    ['明德大厦', '维保进行中', '3 月维保进行中，已完成 12 项', stint(MINGDE, 8303, 0, 1)],
+    ['明德大厦', '智能维保', '智能维保任务执行中', stint(MINGDE, 8304, '0', '0')],
+    ['明德科技园 B 座', '维保进行中', '3 月维保进行中，已完成 4 项', stint(PARK, 8305, '0', '1')],
+    ['明德科技园 B 座', '维保计划', '4 月维保计划待执行', stint(PARK, 8306, 1, 1)],
+  ];
+}
+
+/**
+ * Electrical-safety alarms over two pages: every device kind (as number and as text), two unknown
+ * kinds, and contents with an empty piece and a trailing ";".
+ */
+function electricalSafety(): Sample[] {
+  const kinds: unknown[] = [1967, '1968', 1963, 1969, 1234, 'abc', 1968, '1967', '1963', 1969, 1967, 1968];
+  const alarms = [
+    '配电箱 A1 剩余电流超限;当前 320mA;阈值 300mA',
+    '配电箱 A2 A 相温度超限;;当前 78℃',
+    '2 层照明回路 灭弧动作;',
+    '3 层插座回路 故障电弧报警;累计 3 次',
+    '配电房 未登记设备报警',
+    '地下车库 充电桩回路 剩余电流超限',
+    '屋顶风机配电箱 B 相电流过载;当前 63A;额定 50A',
+    '消防控制室 配电箱 漏电预警',
+    '5 层茶水间 灭弧动作;已自动切断',
+    '6 层会议室 故障电弧报警;',
+    '7 层弱电间 N 相温度超限;当前 71℃',
+    '8 层配电箱 C 相电压过高;当前 253V;;请尽快检修',
+  ];
+  return alarms.map((content, index) => [
+    index % 3 === 1 ? '明德科技园 B 座' : '明德大厦',
+    '电气安全',
+    content,
+    { ...(index % 3 === 1 ? PARK : MINGDE), pid: 9201 + index, pointid: 1001 + index, devtype: kinds[index] },
+  ]);
+}
+
 /** A few messages of each type for the first team, newest first. */
 const SAMPLES: Record<number, Sample[]> = {
   2: applications(),
@@ -161,25 +207,38 @@ const SAMPLES: Record<number, Sample[]> = {
     ['明德科技园 B 座', '监管', '消防水泵 停止', PARK],
     ['明德大厦', '监管', '喷淋泵 启动', MINGDE],
   ],
-  7: [['明德大厦', '维保计划', '2 月维保计划待执行', { ...MINGDE, objId: 8301, wbstatus: 1, isold: 1 }]],
-  8: [['明德大厦', '月报', '明德大厦 1 月消防月报已生成', { ...MINGDE, target: '2024-01' }]],
+  7: upkeep(),
+  8: [
+    ['明德大厦', '月报', '明德大厦 2024 年 1 月消防月报已生成', { ...MINGDE, target: '2024-01-01' }],
+    ['明德科技园 B 座', '月报', '明德科技园 B 座 2024 年 2 月消防月报已生成', { ...PARK, target: '2024/02' }],
+  ],
   9: [
     ['明德大厦', '灭火器', '2 层 3 号灭火器压力不足', { ...MINGDE, objId: 8401 }],
     ['明德大厦', '灭火器', '5 层 1 号灭火器已过期', { ...MINGDE, objId: 8402 }],
     ['明德科技园 B 座', '灭火器', '地下一层 2 号灭火器未月检', { ...PARK, objId: 8403 }],
   ],
-  10: [['明德大厦', '巡检', '今日巡检任务未完成;剩余 4 个点位', { ...MINGDE, pid: 9101 }]],
-  11: [
-    [
-      '明德大厦',
-      '电气安全',
-      '配电箱 A1 剩余电流超限;当前 320mA;阈值 300mA',
-      { ...MINGDE, pid: 9201, pointid: 9201, devtype: 21 },
-    ],
+  10: [
+    ['明德大厦', '巡检', '今日巡检任务未完成;剩余 4 个点位;请于 18:00 前完成', { ...MINGDE, pid: 9101 }],
+    ['明德大厦', '巡检', '3 层消防控制室 巡检异常;;请复查', { ...MINGDE, pid: '0' }],
+    ['明德科技园 B 座', '巡检', '本月防火检查待提交;', { ...PARK, pid: 0 }],
+    ['明德大厦', '巡检', '屋顶消防水箱 巡检点位已更新', { ...MINGDE, pid: 15 }],
+    ['明德科技园 B 座', '巡检', '今日巡检已全部完成', { ...PARK, pid: '' }],
   ],
-  12: [['明德科技园 B 座', '可燃气体', '厨房 可燃气体浓度超限', PARK]],
-  13: [['明德大厦', '水系统', '喷淋系统 末端压力低;0.05MPa', MINGDE]],
-  14: [['明德大厦', '业主无忧', '您的保障服务将于 3 月到期', { target: 'B-2024-0031' }]],
+  11: electricalSafety(),
+  12: [
+    ['明德大厦', '可燃气体', '厨房1 号可燃气体探测器 浓度超限;当前 18%LEL;;请立即排查', MINGDE],
+    ['明德科技园 B 座', '可燃气体', '餐厅 可燃气体浓度超限;', PARK],
+    ['明德大厦', '可燃气体', '锅炉房 无单位探测器 离线', MINGDE],
+  ],
+  13: [
+    ['明德大厦', '水系统', '喷淋系统 末端压力低;0.05MPa', MINGDE],
+    ['明德大厦', '水系统', '消防水池 液位低;;请检查补水阀', MINGDE],
+    ['明德大厦', '水系统', '湿式报警阀 压力异常;', MINGDE],
+  ],
+  14: [
+    ['明德大厦', '业主无忧', '您的保障服务将于 3 月到期', { target: 20240031 }],
+    ['滨江花园 1 号楼 1201 室', '设备归还', '温度设备归还申请待处理;共 2 台', { target: '20240032' }],
+  ],
   15: [
     ['明德大厦', '联动', '3 层 声光报警器 联动启动', MINGDE],
     ['明德科技园 B 座', '联动', '排烟风机 联动启动', PARK],
@@ -201,9 +260,24 @@ const SAMPLES: Record<number, Sample[]> = {
     ['明德科技园 B 座', '守护计划', '守护计划将于 7 天后到期', PARK],
     ['明德大厦', '守护计划', '守护计划体检报告已生成', {}],
   ],
-  22: [['明德大厦', '智能维保', '智能维保报告已生成', MINGDE]],
-  23: [['明德科技园 B 座', '气体灭火系统', '钢瓶间 1 号钢瓶压力低', { ...PARK, pid: 9301 }]],
-  24: [['明德大厦', '位移传感器', '屋顶水箱 位移超限', { ...MINGDE, pointid: 9401 }]],
+  22: [
+    ['明德大厦', '智能维保', '智能维保报告已生成', MINGDE],
+    ['明德科技园 B 座', '智能维保', '3 月智能维保任务待执行;共 18 项', PARK],
+  ],
+  23: [
+    ['明德科技园 B 座', '气体灭火系统', '钢瓶间 1 号钢瓶压力低;当前 3.2MPa', { ...PARK, pid: 9301 }],
+    ['明德大厦', '气体灭火系统', '钢瓶间 2 号钢瓶 称重异常', { ...MINGDE, pid: 9302 }],
+  ],
+  24: [
+    // `pointid` is the sensor's point number, which the sensor screen names `pid`.
+    [
+      '明德大厦',
+      '位移传感器',
+      '1 号楼梯间位移监测点 位移报警;偏移 12mm',
+      { ...MINGDE, pid: 9401, pointid: 310101 },
+    ],
+    ['明德大厦', '位移传感器', '3 号楼梯间位移监测点 倾斜报警', { ...MINGDE, pid: 9402, pointid: '310103' }],
+  ],
 };
 
 /** The system messages: enough for three pages, with an empty, a long and a marked-up one. */

@@ -316,14 +316,112 @@ function pumpHistory(count: number, isMain: unknown, mixed: boolean): Record<str
   }));
 }
 
+// Newest first, in the shown unit, swinging around the latest reading; now and then a value missing.
 function valueHistory(count: number, value: number): Record<string, unknown>[] {
   return Array.from({ length: count }, (_, index) => ({
-    value: index % 7 === 6 ? '' : (value + (index % 5) * 0.01).toFixed(2),
+    value: index % 37 === 6 ? '' : (value * (1 + 0.12 * Math.sin(index / 4))).toFixed(2),
     logTime: minutesBefore(index * 10),
   }));
 }
 
-const VALUE_COUNTS = [25, 0, 5, 12];
+// More than the 100 a card asks for, none, a few.
+const VALUE_COUNTS = [130, 0, 5, 12];
+
+type Fields = Record<string, unknown>;
+
+// Pressure details, cycled: divisor 1000 or 1 or none, limits inside and outside the dial or none,
+// a reading of 0, battery 0, signal 60 and 61. The list's value is in MPa, the detail's in its unit.
+const PRESS_DETAILS: Fields[] = [
+  {
+    unit: 1000,
+    minval: 100,
+    maxval: 1200,
+    statusval: '正常',
+    power: 85,
+    signals: 61,
+    devnum: 'YL-2024-001',
+    floor: 'B1',
+    zone: '防火分区一',
+  },
+  {
+    unit: 1,
+    minval: 0.1,
+    maxval: 1.2,
+    statusval: '压力过低',
+    power: 0,
+    signals: 60,
+    devnum: 'YL-2024-002',
+    floor: '1F',
+  },
+  { unit: 1000, minval: 0, maxval: 3000, statusval: '压力过高', power: 15, signals: 30, devnum: '' },
+  { unit: 1000, statusval: '', power: '', signals: '', value: 0 },
+  {
+    unit: 1000,
+    minval: 100,
+    maxval: 300,
+    statusval: '压力过高',
+    power: 70,
+    signals: 85,
+    devnum: 'YL-2024-005',
+  },
+  { statusval: '正常', power: 50, signals: 70, devnum: 'YL-2024-006' },
+];
+
+// Flow details, undivided whatever `unit` says.
+const STREAM_DETAILS: Fields[] = [
+  {
+    unit: 1000,
+    minval: 10,
+    maxval: 104.2,
+    statusval: '正常',
+    power: 90,
+    signals: 75,
+    devnum: 'LL-2024-001',
+    floor: 'B1',
+    zone: '防火分区一',
+  },
+  { minval: 5, maxval: 100, statusval: '流量过低', power: '', signals: '' },
+  { minval: 0, maxval: 400, statusval: '', power: 40, signals: 61, value: 0 },
+];
+
+// Level details by point: every shape of the tank.
+const LEVEL_DETAILS: Record<string, Fields> = {
+  '3101-L111': {
+    unit: 1,
+    minval: 1,
+    maxval: 4,
+    power: 0,
+    signals: 60,
+    devNum: 'YW-2024-001',
+    floor: '屋顶',
+    zone: '',
+  },
+  '3101-L112': { unit: 1000, minval: 500, maxval: 4500, power: 80, signals: 61, devNum: 'YW-2024-002' },
+  '3101-L121': { unit: 1, minval: 2, maxval: 6, power: '', signals: '' },
+  '3201-L01': { unit: 1, minval: 1, maxval: 0 },
+  '3201-L131': { unit: 1, minval: 1, maxval: 4, power: 100, signals: 0 },
+  '3202-L141': { unit: 1000 },
+};
+
+/** A list value in the detail's unit; "" stays "". */
+function inUnit(value: unknown, unit: unknown): unknown {
+  const read = Number(value);
+  if (value === '' || value === null || value === undefined || !Number.isFinite(read)) return value;
+  return Math.round(read * (Number(unit) || 1000) * 1000) / 1000;
+}
+
+function sensorDetail(kind: PointKind, id: string, index: number, value: unknown): Fields {
+  const fields =
+    kind === 'press'
+      ? PRESS_DETAILS[index % PRESS_DETAILS.length]
+      : kind === 'stream'
+        ? STREAM_DETAILS[index % STREAM_DETAILS.length]
+        : kind === 'level'
+          ? (LEVEL_DETAILS[id] ?? { unit: 1 })
+          : {};
+  const shown = kind === 'stream' || kind === 'temperature' ? value : inUnit(value, fields.unit);
+  return { value: shown, ...(kind === 'stream' ? { devTypeName: '电磁流量计' } : {}), ...fields };
+}
 
 /** The points of the seeded systems, with details and histories; pump points carry their lamps. */
 export function seedWaterPoints(systems: Record<string, StandinWaterSystem>): Map<string, StandinWaterPoint> {
@@ -351,7 +449,7 @@ export function seedWaterPoints(systems: Record<string, StandinWaterSystem>): Ma
           points.set(id, {
             bid: String(row.bid),
             kind,
-            detail: { ...common, value: row.value },
+            detail: { ...common, ...sensorDetail(kind, id, index, row.value) },
             history: valueHistory(VALUE_COUNTS[index % VALUE_COUNTS.length], Number(row.value) || 1),
           });
       });

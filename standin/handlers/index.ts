@@ -11,6 +11,7 @@ import { healthcheckHandlers } from './healthcheck';
 import { homeHandlers } from './home';
 import { linkageHandlers } from './linkage';
 import { messageHandlers } from './messages';
+import { monthlyHandlers } from './monthly';
 import { orgHandlers } from './org';
 import { orgsignHandlers } from './orgsign';
 import { pointHandlers } from './points';
@@ -21,6 +22,7 @@ import { ruleHandlers } from './rules';
 import { sensorHandlers } from './sensors';
 import { seededPhotoHandlers } from './seededPhotos';
 import { settingHandlers } from './settings';
+import { statisticsHandlers } from './statistics';
 import { videoHandlers } from './video';
 import { voiceHandlers } from './voice';
 import { waterHandlers } from './water';
@@ -53,6 +55,8 @@ export function createHandlers(state: StandinState, base: string) {
     ...waterHandlers(state, base),
     ...linkageHandlers(state, base),
     ...videoHandlers(state, base),
+    ...statisticsHandlers(state, base),
+    ...monthlyHandlers(state, base),
     ...seededPhotoHandlers(base),
   ];
 }

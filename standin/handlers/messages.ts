@@ -99,6 +99,24 @@ export function messageHandlers(state: StandinState, base: string) {
   }
 
   /**
+   * One page of a type's messages for the team the query names; a query without a team code is
+   * answered for the headers' team.
+   */
+  function plainPage(request: Request, ownType?: number) {
+    const query = new URL(request.url).searchParams;
+    const who = query.has('orgCode') ? member(request, query.get('orgCode')) : teamCaller(state, request);
+    if ('denied' in who) return who.denied;
+    const rows = messagesOf(who.orgCode, ownType ?? Number(query.get('typeId'))).map(row);
+    const page = positive(query.get('page'), 1);
+    const limit = positive(query.get('limit'), 10);
+    return ok(rows.slice((page - 1) * limit, page * limit), {
+      nopage: page,
+      pagetotal: Math.ceil(rows.length / limit),
+      total: rows.length,
+    });
+  }
+
+  /**
    * Settles a fire alarm that only the seeded messages know: every message about it follows. The
    * alarms of the fire family are left to its own handler (nothing is answered here for them).
    */
@@ -193,18 +211,9 @@ export function messageHandlers(state: StandinState, base: string) {
       return ok(null);
     }),
 
-    http.get(`${base}/platform/msg/msgList`, ({ request }) => {
-      const query = new URL(request.url).searchParams;
-      const who = member(request, query.get('orgCode'));
-      if ('denied' in who) return who.denied;
-      const rows = messagesOf(who.orgCode, Number(query.get('typeId'))).map(row);
-      const page = positive(query.get('page'), 1);
-      const limit = positive(query.get('limit'), 10);
-      return ok(rows.slice((page - 1) * limit, page * limit), {
-        nopage: page,
-        pagetotal: Math.ceil(rows.length / limit),
-        total: rows.length,
-      });
-    }),
+    http.get(`${base}/platform/msg/msgList`, ({ request }) => plainPage(request)),
+    // The upkeep and smart-maintenance lists have paths of their own, each for its one type.
+    http.get(`${base}/platform/msg/wbMsgList`, ({ request }) => plainPage(request, 7)),
+    http.get(`${base}/platform/msg/imMsgList`, ({ request }) => plainPage(request, 22)),
   ];
 }

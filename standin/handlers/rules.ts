@@ -1,10 +1,13 @@
 import { http, HttpResponse } from 'msw';
 import type { StandinState } from '../state';
 
+/** The path families the stand-in answers; a rule can make any path of them fail or stall. */
+export const SERVED_PREFIXES = ['/platform/', '/open/api/monthly/report/'];
+
 /** Answers first: a path that a test made fail or stall. */
 export function ruleHandlers(state: StandinState, base: string) {
-  return [
-    http.all(`${base}/platform/*`, ({ request }) => {
+  return SERVED_PREFIXES.map((prefix) =>
+    http.all(`${base}${prefix}*`, ({ request }) => {
       const path = new URL(request.url).pathname;
       const rule = state.rules.find((entry) => entry.path === path);
       if (!rule) return undefined;
@@ -15,5 +18,5 @@ export function ruleHandlers(state: StandinState, base: string) {
         ? new HttpResponse(body, { status: rule.status ?? 500, headers: { 'Content-Type': 'text/html' } })
         : HttpResponse.json(body, { status: rule.status ?? 500 });
     }),
-  ];
+  );
 }

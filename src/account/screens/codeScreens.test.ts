@@ -12,19 +12,10 @@ import { useStandin } from '@/test/standinServer';
 import PasswordForget from './PasswordForget.vue';
 import PasswordModify from './PasswordModify.vue';
 import Register from './Register.vue';
+import { kitToasts } from '@/test/kitToasts';
 
 // The UI kit's short toasts, as the screens raise them.
-const kitToasts = vi.hoisted(() => [] as string[]);
-vi.mock('vant', async (importOriginal) => {
-  const real = await importOriginal<typeof import('vant')>();
-  return {
-    ...real,
-    showToast: (options: Parameters<typeof real.showToast>[0]) => {
-      kitToasts.push(typeof options === 'string' ? options : String(options?.message ?? ''));
-      return real.showToast(options);
-    },
-  };
-});
+vi.mock('vant', async (original) => (await import('@/test/kitToasts')).withKitToasts(original));
 
 const { server, state } = useStandin();
 const base = readBaseConfig().SERVERROOT;

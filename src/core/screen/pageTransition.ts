@@ -105,6 +105,15 @@ function restoreScroll(content: HTMLElement): void {
   content.scrollTop = top || 0;
 }
 
+/**
+ * Brings back the scroll of the page shown under `root` when a kept frame returns to the document:
+ * the browser forgets the scroll of an element taken out of it.
+ */
+export function restoreKeptScroll(root: Element): void {
+  const content = first(root, '.page-content');
+  if (content) restoreScroll(content);
+}
+
 /** Slides an entering page in: from the right going forward, from the left going back. */
 export function enterPage(el: Element, done: () => void): void {
   const backward = isBackward();

@@ -2,11 +2,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { List } from 'vant';
 import { resource } from '@/core/http';
-import { openRoute } from '@/core/router/navigate';
 import { useUserStore } from '@/core/store';
 import { recordRequests } from '@/test/signIn';
 import { useStandin } from '@/test/standinServer';
-import { quiet, showAt, signIn, texts, type Shown } from '../testing/mountNotice';
+import { quiet, showAt, showList, signIn, texts, type Shown } from '../testing/mountNotice';
 import { MSG_LIST } from '../api';
 
 const { server } = useStandin();
@@ -17,14 +16,8 @@ afterEach(() => {
   localStorage.removeItem('selectOrg');
 });
 
-/** Opens a list from the groups page as a type row does, for the given team. */
-async function openList(name: string, typeId: string, orgCode = 'T1001'): Promise<Shown> {
-  await signIn();
-  shown = await showAt('/menu/notice/noticegroup');
-  await openRoute(shown.router, { name, params: { typeId, orgCode } });
-  await quiet();
-  return shown;
-}
+const openList = async (name: string, typeId: string, orgCode?: string) =>
+  (shown = await showList(name, typeId, orgCode));
 
 const route = () => shown!.router.currentRoute.value;
 /** Another area's screen loads on its first opening. */

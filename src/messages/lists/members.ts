@@ -1,8 +1,10 @@
 import type { LocationQueryRaw } from 'vue-router';
 import type { RouteExtras } from '@/core/router/navigate';
 import { writeExtinguisherHandOver, writeSelectOrg } from '@/core/session/handover';
-import { FAULT_MSGS, FIRE_MSGS, MSG_LIST, RISK_MSGS } from '../api';
+import { textOf } from '@/core/tools/text';
+import { FAULT_MSGS, FIRE_MSGS, IM_MSGS, MSG_LIST, RISK_MSGS, WB_MSGS } from '../api';
 import type { MessageRecord } from '../types';
+import { electricDeviceKind, handOverDevice } from './deviceKinds';
 import {
   FAULT_FILTER,
   FIRE_FILTER,
@@ -33,12 +35,19 @@ export interface RowTarget {
   query?: LocationQueryRaw;
 }
 
+/** A row whose link opens nothing: the toast that says why. Nothing is written either. */
+export interface RowRefusal {
+  refused: string;
+  /** The kit's own short toast instead of the tab root's. */
+  kitToast?: boolean;
+}
+
 export interface ListLink {
   /** Whether the row has the "查看详情" footer; every row when left out. */
   shown?: (row: MessageRecord) => boolean;
   /** True: a tap anywhere on the row opens the target; otherwise only the footer does. */
   wholeRow?: boolean;
-  target: (row: MessageRecord, context: ListContext) => RowTarget;
+  target: (row: MessageRecord, context: ListContext) => RowTarget | RowRefusal;
   /** Hand-over the target screen reads (local storage), written just before it opens. */
   before?: (row: MessageRecord, context: ListContext) => void;
   /** The target works in the list's team: without a team code the row opens nothing. */
@@ -79,6 +88,11 @@ export interface ListMember {
   fireHandling?: boolean;
   /** A reply without rows ends the pull or load-more and changes nothing else. */
   emptyReplyEndsGestures?: boolean;
+  /**
+   * The list always asks for this type and sends no team, whatever its route holds: the server answers
+   * for the team of the session headers.
+   */
+  ownType?: string;
 }
 
 export interface ListStatusFilter {
@@ -87,18 +101,49 @@ export interface ListStatusFilter {
   shows?: (row: MessageRecord, chosen: string) => boolean;
 }
 
-/** A building's event list, named by the row's title, opened "from" the message list. */
-const buildingEvents = (name: string, row: MessageRecord, more: Record<string, string> = {}): RowTarget => ({
+/** A building's screen, named by the row's title under its route's key, opened "from" the message list. */
+const buildingEvents = (
+  name: string,
+  row: MessageRecord,
+  more: Record<string, string> = {},
+  nameKey = 'buildName',
+): RowTarget => ({
   name,
-  params: { buildName: text(row.title), bid: text(row.bid), ...more, from: 'msg' },
+  params: { [nameKey]: text(row.title), bid: text(row.bid), ...more, from: 'msg' },
 });
 
-const text = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+const text = textOf;
 
-const waiting = (row: MessageRecord) => String(row.flowStatus ?? '') === '0';
+/** Codes compare by value: 2 and "2" are the same state. */
+const isCode = (value: unknown, code: string) => textOf(value).trim() === code;
 
-/** The lists built so far; the other message types still show the pending screen. */
+const waiting = (row: MessageRecord) => isCode(row.flowStatus, '0');
+
+/** A patrol message about one point; empty, 0 and "0" mean the whole building. */
+const namesPoint = (pid: unknown) => !['', '0'].includes(textOf(pid).trim());
+
+/** An upkeep stint that is neither running nor reported has no screen to show. */
+export const NO_UPKEEP_SCREEN = '该维保计划暂无详情';
+
+/** The upkeep stint's report ("2") or the running stint ("0"); a smart-maintenance stint has neither. */
+function upkeepTarget(row: MessageRecord): RowTarget | RowRefusal {
+  const params = { planid: text(row.objId), bid: text(row.bid), from: 'msg' };
+  if (isCode(row.wbstatus, '2')) return { name: 'maintainReport', params };
+  if (!isCode(row.wbstatus, '0')) return { refused: NO_UPKEEP_SCREEN };
+  if (isCode(row.isold, '0')) return { refused: '请至智能维保模块' };
+  return { name: 'maintainLasting', params };
+}
+
+function electricTarget(row: MessageRecord): RowTarget | RowRefusal {
+  const kind = electricDeviceKind(row.devtype);
+  if (!kind) return { refused: '信息有误!', kitToast: true };
+  return {
+    name: 'deviceinfo',
+    params: { bid: text(row.bid), pid: text(row.pid), pointid: text(row.pointid), type: kind.type },
+  };
+}
+
+/** Every per-type list. */
 export const LIST_MEMBERS: readonly ListMember[] = [
   {
     route: 'noticesystem',
@@ -262,6 +307,121 @@ export const LIST_MEMBERS: readonly ListMember[] = [
       shown: (row) => row.bid !== null && row.bid !== undefined && String(row.bid) !== '',
       wholeRow: true,
       target: (row) => ({ name: 'certificationbuilding', params: { bid: row.bid } }),
+    },
+  },
+  {
+    route: 'noticewb',
+    component: 'noticewb',
+    title: '维保',
+    path: WB_MSGS,
+    teamLine: true,
+    avatar: 'letter',
+    link: { target: upkeepTarget },
+  },
+  {
+    route: 'noticeZnwb',
+    component: 'noticeZnwb',
+    title: '智能维保',
+    path: IM_MSGS,
+    teamLine: true,
+    avatar: 'letter',
+    link: { target: (row) => ({ name: 'maintenancelist', params: { bid: text(row.bid), from: 'msg' } }) },
+  },
+  {
+    route: 'noticeinspection',
+    component: 'noticeinspection',
+    title: '巡检',
+    path: MSG_LIST,
+    teamLine: true,
+    avatar: 'letter',
+    split: true,
+    link: {
+      target: (row) =>
+        namesPoint(row.pid)
+          ? { name: 'positiondetail', params: { bid: text(row.bid), pid: text(row.pid), flag: 'false' } }
+          : { name: 'inspectiondetail', params: { buildName: text(row.title), bid: text(row.bid) } },
+    },
+  },
+  {
+    route: 'noticemonthly',
+    component: 'noticemonthly',
+    title: '月报',
+    path: MSG_LIST,
+    teamLine: true,
+    avatar: 'letter',
+    ownType: '8',
+    link: {
+      wholeRow: true,
+      target: (row) => ({ name: 'monthlydetails', params: { bid: text(row.bid), time: text(row.target) } }),
+    },
+  },
+  {
+    route: 'noticeproprietor',
+    component: 'noticeproprietor',
+    title: '业主无忧',
+    path: MSG_LIST,
+    teamLine: false,
+    avatar: 'letter',
+    noSubTitle: true,
+    link: { target: (row) => ({ name: 'messagedetail', params: { seq: text(row.target) } }) },
+  },
+  {
+    route: 'noticeelectricalsafety',
+    component: 'noticeelectricalsafety',
+    title: '电气安全',
+    path: MSG_LIST,
+    teamLine: true,
+    avatar: 'letter',
+    split: true,
+    // The device screen reads the device from these keys, not from its path.
+    link: { target: electricTarget, before: handOverDevice },
+  },
+  {
+    route: 'noticecombustiblegas',
+    component: 'noticecombustiblegas',
+    title: '可燃气体探测',
+    path: MSG_LIST,
+    teamLine: true,
+    avatar: 'letter',
+    split: true,
+    link: { target: (row) => buildingEvents('combustiblegasdetail', row, {}, 'buildingName') },
+  },
+  {
+    route: 'noticewatersystem',
+    component: 'noticewatersystem',
+    title: '水系统',
+    path: MSG_LIST,
+    teamLine: true,
+    avatar: 'letter',
+    split: true,
+    link: { target: (row) => buildingEvents('watersysterminfo', row) },
+  },
+  {
+    route: 'noticeqitigangping',
+    component: 'noticeqitigangping',
+    title: '气体灭火系统',
+    path: MSG_LIST,
+    teamLine: true,
+    avatar: 'letter',
+    link: {
+      wholeRow: true,
+      target: (row) => ({ name: 'gasFireCylinder', params: { bid: text(row.bid), id: text(row.pid) } }),
+    },
+  },
+  {
+    route: 'noticeweiyi',
+    component: 'noticeweiyi',
+    title: '位移传感器',
+    path: MSG_LIST,
+    teamLine: true,
+    avatar: 'letter',
+    link: {
+      wholeRow: true,
+      // The sensor screen names the point number `pid`.
+      target: (row) => ({
+        name: 'shiftSensorDetail',
+        params: { bid: text(row.bid), pid: text(row.pointid) },
+      }),
     },
   },
 ];

@@ -3,6 +3,7 @@ import { defineComponent, h, KeepAlive, type Component } from 'vue';
 import { createMemoryHistory, createRouter, RouterView, type Router } from 'vue-router';
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { APP_ROOT } from '@/core/app/appRoot';
+import { openRoute } from '@/core/router/navigate';
 import { routes } from '@/core/router/routes';
 import { installTransition } from '@/core/screen';
 import { fakeAppRoot, settle } from '@/core/screen/testHarness';
@@ -73,3 +74,12 @@ export async function quiet(): Promise<void> {
 /** The trimmed texts of every element the selector finds. */
 export const texts = (selector: string) =>
   [...document.querySelectorAll(selector)].map((node) => node.textContent?.trim() ?? '');
+
+/** Opens a list from the groups page as a type row does, for the given team, the demo manager signed in. */
+export async function showList(name: string, typeId: string, orgCode = 'T1001'): Promise<Shown> {
+  await signIn();
+  const shown = await showAt('/menu/notice/noticegroup');
+  await openRoute(shown.router, { name, params: { typeId, orgCode } });
+  await quiet();
+  return shown;
+}

@@ -6,19 +6,10 @@ import { auth, logoutHooks } from '@/core/session';
 import { recordRequests } from '@/test/signIn';
 import { idle, type Mounted } from '@/test/mountRoutes';
 import { tap, useMineScreens } from '../testing/openMine';
+import { kitToasts } from '@/test/kitToasts';
 
 // The UI kit's short toasts, as the screens raise them.
-const kitToasts = vi.hoisted(() => [] as string[]);
-vi.mock('vant', async (importOriginal) => {
-  const real = await importOriginal<typeof import('vant')>();
-  return {
-    ...real,
-    showToast: (options: Parameters<typeof real.showToast>[0]) => {
-      kitToasts.push(typeof options === 'string' ? options : String(options?.message ?? ''));
-      return real.showToast(options);
-    },
-  };
-});
+vi.mock('vant', async (original) => (await import('@/test/kitToasts')).withKitToasts(original));
 
 const { state, server, open } = useMineScreens();
 const root = readBaseConfig().SERVERROOT;

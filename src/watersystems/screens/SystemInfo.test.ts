@@ -6,6 +6,11 @@ import { idle, mountAt, type Mounted } from '@/test/mountRoutes';
 import { recordRequests, signInStandin } from '@/test/signIn';
 import { useStandin } from '@/test/standinServer';
 
+// The detail screens a row opens draw charts, which need a real canvas.
+vi.mock('@/core/ui/chart/engine', () => ({
+  createChart: () => ({ setOption() {}, clear() {}, resize() {}, dispose() {} }),
+}));
+
 const { server } = useStandin();
 const SPRINKLER = '/watersysterm/watersysterminfo/3101/明德大厦';
 const HYDRANT = '/fireCockSystem/fireCockSystemInfo/3101/明德大厦';

@@ -7,4 +7,10 @@ export {
   HydrantPump,
   SprinklerHistory,
   HydrantHistory,
+  SprinklerPressure,
+  HydrantPressure,
+  SprinklerFlow,
+  HydrantFlow,
+  SprinklerLevel,
+  HydrantLevel,
 } from '../screens';

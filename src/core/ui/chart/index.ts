@@ -1,4 +1,5 @@
 export { default as XChart } from './XChart.vue';
+export { htmlText } from './htmlText';
 export type {
   ChartOption,
   PieSeriesOption,

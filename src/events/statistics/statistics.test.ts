@@ -1,0 +1,79 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { flushPromises } from '@vue/test-utils';
+import { eventsRoutes } from '@/events/routes';
+import { mountAreaScreen, settle } from '@/test/mountBuildingScreen';
+import { signInStandin } from '@/test/signIn';
+import { useStandin } from '@/test/standinServer';
+
+const chart = vi.hoisted(() => ({ options: [] as unknown[] }));
+vi.mock('@/core/ui/chart/engine', () => ({
+  createChart: () => ({
+    setOption: (option: unknown) => chart.options.push(option),
+    clear: vi.fn(),
+    resize: vi.fn(),
+    dispose: vi.fn(),
+  }),
+}));
+
+const { server } = useStandin();
+let mounted: Awaited<ReturnType<typeof mountAreaScreen>> | null = null;
+let sent: string[] = [];
+
+beforeEach(async () => {
+  await signInStandin();
+  sent = [];
+  chart.options = [];
+  server.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url);
+    if (url.pathname.startsWith('/platform/statistics/'))
+      sent.push(
+        `${url.pathname.split('/').pop()} ${url.searchParams.get('bid')} ${url.searchParams.get('period')}`,
+      );
+  });
+});
+afterEach(() => {
+  server.events.removeAllListeners();
+  mounted?.unmount();
+  mounted = null;
+  document.body.innerHTML = '';
+});
+
+const settled = async () => {
+  for (let round = 0; round < 3; round += 1) {
+    await settle();
+    await flushPromises();
+  }
+};
+
+describe('the statistics screens', () => {
+  it.each([
+    ['firestatisticsdetail', '火警统计', ['appeared -1 7', 'process -1 7'], ['火警', '火警处理情况']],
+    [
+      'faultstatisticsdetail',
+      '故障统计',
+      ['appearSta -1 7', 'ignoredSta -1 7', 'repairedSta -1 7'],
+      ['上报故障统计', '维修故障统计', '忽略故障统计'],
+    ],
+  ])(
+    '%s for all buildings sends bid -1 and draws its charts in order',
+    async (name, title, requests, titles) => {
+      mounted = await mountAreaScreen(eventsRoutes, { name, params: { bid: '-1' } });
+      await settled();
+      expect(mounted.wrapper.find('.screen-header__title').text()).toBe(title);
+      expect(sent).toEqual(requests);
+      expect(
+        mounted.wrapper.findAll('.stat-period-tabs__box').map((box) => box.attributes('data-chart')),
+      ).toEqual(titles);
+      expect(chart.options).toHaveLength(titles.length);
+    },
+  );
+
+  it('the fire charts draw the level colours', async () => {
+    mounted = await mountAreaScreen(eventsRoutes, { name: 'firestatisticsdetail', params: { bid: '3101' } });
+    await settled();
+    expect(chart.options.map((option) => (option as { color: string[] }).color)).toEqual([
+      ['#2FC25B', '#1890FF', '#FF8A31'],
+      ['#2FC25B', '#1890FF', '#FF8A31'],
+    ]);
+  });
+});

@@ -1,0 +1,1 @@
+export { FaultStatisticsDetail } from '../statistics/screens';

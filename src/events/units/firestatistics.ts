@@ -1,0 +1,1 @@
+export { FireStatisticsDetail } from '../statistics/screens';

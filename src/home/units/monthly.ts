@@ -1,0 +1,2 @@
+export { default as MonthlyInfo } from '../monthly/screens/MonthlyInfo.vue';
+export { default as MonthlyDetails } from '../monthly/screens/MonthlyDetails.vue';
