@@ -64,10 +64,10 @@ const rows: Row[] = [
     path: '/platform/center/org/building/allOrgs',
     first: { bid: 3101 },
     then: { bid: 3102 },
-    // 李娜 sees only the second building.
+    // 李娜 sees only the second building, which two more teams of two serve.
     shows: '.team-block__count',
     first_shown: ['共1人', '共1人'],
-    then_shown: ['共2人', '共1人'],
+    then_shown: ['共2人', '共2人', '共2人', '共1人'],
     asked: ['bid', '3102'],
   },
   {

@@ -26,6 +26,8 @@ const NOT_EDITOR = '您没有处理该故障的权限';
 const PHOTO_LIMIT = 3;
 /** Pictures of the settings' feedback. */
 const FEEDBACK_MODULE = '1300';
+/** Pictures of a fault reported by hand. */
+const MANUAL_REPORT_MODULE = '0';
 
 /** The fault family ("/platform/fault") and the picture upload every ticket and form uses. */
 export function faultHandlers(state: StandinState, base: string) {
@@ -359,8 +361,12 @@ export function faultHandlers(state: StandinState, base: string) {
         if (moduleCode !== '1' && moduleCode !== '2') return refuse(400, '参数错误');
         attachTo = moduleCode === '1' ? newest.spotPic : newest.repairPic;
         if (attachTo.length >= PHOTO_LIMIT) return refuse(400, '照片最多三张');
-      } else if (moduleCode === FEEDBACK_MODULE && bid === null) {
-        // Feedback pictures belong to no building: a signed-in caller is enough.
+      } else if (
+        (moduleCode === FEEDBACK_MODULE && bid === null) ||
+        (moduleCode === MANUAL_REPORT_MODULE && bid === '-1')
+      ) {
+        // Feedback pictures, and those of a report before its building is chosen, belong to no
+        // building: a signed-in caller is enough.
         const guard = signedIn(state, request);
         if ('denied' in guard) return guard.denied;
       } else {

@@ -283,6 +283,20 @@ describe('the manual fault report', () => {
     expect(fault.faultRepairDetailPhoto).toEqual([]);
   });
 
+  it('uploads a photo taken before the building is chosen with bid -1, and keeps it', async () => {
+    const forms: Promise<FormData>[] = [];
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.includes('/upload/image')) forms.push(request.clone().formData());
+    });
+    const fault = await openReport({ bid: '-1' });
+    mounted.wrapper.findComponent(PhotoSheet).vm.$emit('picture', new Blob(['x'], { type: 'image/jpeg' }));
+    await settled();
+    const form = await forms[0];
+    expect([form.get('bid'), form.get('module')]).toEqual(['-1', '0']);
+    expect(fault.faultRepairDetailPhoto).toHaveLength(1);
+    expect(document.querySelectorAll('.fault-repair__thumb img')).toHaveLength(1);
+  });
+
   it('drops an upload that answers after the form was left', async () => {
     let release!: () => void;
     const gate = new Promise<void>((resolve) => (release = resolve));
