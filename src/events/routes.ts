@@ -1,6 +1,5 @@
 import type { RouteRecordRaw } from 'vue-router';
 import FeatureRoot from '@/core/screen/FeatureRoot.vue';
-import { PendingScreen } from '@/core/router/pending';
 
 // Fire alarms, faults, hazards, and the linkage and supervision event lists.
 export const eventsRoutes: RouteRecordRaw[] = [
