@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { openApp, type Harness, startFresh } from './support/browser';
+import { takePhoto } from './support/camera';
 import { signInAs } from './support/signIn';
 
 // The hazards of 明德大厦 for its manager: pending ones over more than a page, some in progress, some handled.
@@ -50,11 +51,7 @@ it('reports a hazard from the building list, then starts and completes it; the t
   await page.locator('.report-defect__choice', { hasText: '否' }).click();
   await page.locator('.report-defect__next').click();
 
-  const picture = await page.screenshot({ clip: { x: 0, y: 0, width: 120, height: 90 } });
-  await page.locator('.fault-repair__camera').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.locator('.van-action-sheet__item', { hasText: '拍照' }).filter({ visible: true }).click();
-  await (await chooser).setFiles({ name: 'spot.png', mimeType: 'image/png', buffer: picture });
+  await takePhoto(page, '.fault-repair__camera');
   await page.locator('.fault-repair__thumb img').waitFor();
   await page.waitForTimeout(400);
   await app.shot('defect-report-photos');
