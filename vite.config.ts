@@ -2,8 +2,10 @@ import { defineConfig, type PluginOption } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import { visualizer } from 'rollup-plugin-visualizer';
 import { fileURLToPath, URL } from 'node:url';
+import { devPictureStore } from './scripts/dev-picture-store.ts';
 import { startUnitPreload } from './scripts/start-unit-preload.ts';
 import { iconSprite } from './src/core/ui/icons/build/iconSpritePlugin.ts';
+import { kitIconFont } from './src/core/ui/icons/build/kitIconFont.ts';
 import { appIconSprite } from './src/home/launcher/build/appIconSpritePlugin.ts';
 import { pdfAssets } from './src/core/ui/pdf/build/pdfAssets.ts';
 
@@ -22,7 +24,16 @@ const bundleMap: PluginOption[] = process.env.BUNDLE_MAP
 // The web view opens the page from the app's own files, so every address is relative.
 export default defineConfig({
   base: './',
-  plugins: [vue(), startUnitPreload(), iconSprite(), appIconSprite(), pdfAssets(), ...bundleMap],
+  plugins: [
+    vue(),
+    startUnitPreload(),
+    devPictureStore(),
+    iconSprite(),
+    kitIconFont(),
+    appIconSprite(),
+    pdfAssets(),
+    ...bundleMap,
+  ],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

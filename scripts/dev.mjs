@@ -4,7 +4,11 @@ import { spawn } from 'node:child_process';
 const port = process.env.STANDIN_PORT ?? '8790';
 const children = [
   spawn('npx', ['tsx', 'standin/serve.ts', '--port', port], { stdio: 'inherit' }),
-  spawn('npx', ['vite', '--host', '127.0.0.1', '--port', '5173'], { stdio: 'inherit' }),
+  spawn('npx', ['vite', '--host', '127.0.0.1', '--port', '5173'], {
+    stdio: 'inherit',
+    // The stand-in serves the fixed pictures as the outside file store (another host name, as in production).
+    env: { ...process.env, DEV_PICTURE_STORE: `http://localhost:${port}/picturestore` },
+  }),
 ];
 
 setTimeout(() => {

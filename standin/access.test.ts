@@ -252,6 +252,24 @@ const refusals: [string, string, string, ReturnType<typeof get | typeof post>, s
       NOT_YOUR_BUILDING,
     ],
   ),
+  // Smoke control: T1001 asking for 3202 (T1002), also by a sensor id or point alone.
+  ...(
+    [
+      get('/platform/draught/fun/timely', { bid: '3202', page: '1', limit: '10', search: '' }),
+      get('/platform/draught/fun/press/list', { bid: '3202', page: '1', limit: '10', type: 'all' }),
+      get('/platform/draught/fun/press/detail', { id: '72001' }),
+      get('/platform/draught/fun/press/history', { id: '72001', page: '1', limit: '100' }),
+      get('/platform/draught/fun/history', { bid: '3202', pid: '3202-F01', page: '1', limit: '10' }),
+      post('/platform/point/base/image/save', { bid: '3202', pointId: '3202-DP01', file: [] }),
+      post('/platform/point/base/image/delete', { pointId: '3202-DP01', attachId: 'x' }),
+    ] as const
+  ).map((call): (typeof refusals)[number] => [
+    'smoke control',
+    'other team',
+    MANAGER,
+    call,
+    NOT_YOUR_BUILDING,
+  ]),
 ];
 
 describe('the stand-in refuses', () => {
@@ -281,6 +299,9 @@ describe('the stand-in lets through', () => {
       post('/platform/smoke/riskflow/addrisk', { bid: '3101', riskdescribe: ' ', flowstatus: '0', file: [] }),
     ],
     [MEMBER, get('/platform/video/base/list', { bid: '3101', page: '1', limit: '10' })],
+    [MEMBER, get('/platform/draught/fun/press/detail', { id: '71001' })],
+    // A water point's photo still goes to the water paths after the smoke control ones.
+    [MANAGER, post('/platform/point/base/image/save', { bid: '3101', pointId: '3101-P01', file: [] })],
     [MEMBER, get('/platform/building/authorized/apps', { bid: '3101', targetOrgCode: 'T1001' })],
     [
       MEMBER,

@@ -94,7 +94,8 @@ async function serveApp(appDir: string, origin: string, path: string, res: Serve
       content = content
         .toString('utf8')
         .replace(/var SERVERROOT = '[^']*'/, `var SERVERROOT = '${origin}'`)
-        .replace(/var KNOWLEDGEBASE = '[^']*'/, `var KNOWLEDGEBASE = '${knowledgeBase(origin)}'`);
+        .replace(/var KNOWLEDGEBASE = '[^']*'/, `var KNOWLEDGEBASE = '${knowledgeBase(origin)}'`)
+        .replace(/var PICTURESTORE = '[^']*'/, `var PICTURESTORE = '${pictureStore(origin)}'`);
     res.writeHead(200, {
       'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
       'Cache-Control': 'no-store',
@@ -143,6 +144,23 @@ async function serveKnowledge(res: ServerResponse, page: string) {
   res.end(file);
 }
 
+/** The outside file store of fixed pictures: this server under another host name, as for the knowledge base. */
+export const pictureStore = (origin: string) =>
+  origin.replace('//127.0.0.1:', '//localhost:') + '/picturestore';
+
+/** A fixed picture of the store (the smoke control pointers); nothing but plain names below the folder. */
+async function servePicture(path: string, res: ServerResponse) {
+  const name = path.slice('/picturestore/'.length);
+  if (!/^[\w-]+(\/[\w-]+)*\.png$/.test(name)) return json(res, 404, { error: 'not found' });
+  try {
+    const content = await readFile(join(dirname(fileURLToPath(import.meta.url)), 'picturestore', name));
+    res.writeHead(200, { 'Content-Type': TYPES['.png'], 'Cache-Control': 'no-store', ...CORS });
+    res.end(content);
+  } catch {
+    json(res, 404, { error: 'not found' });
+  }
+}
+
 /** Starts the stand-in platform server on 127.0.0.1. */
 export function startStandin(options: StandinOptions = {}): Promise<RunningStandin> {
   const state = createState();
@@ -185,6 +203,7 @@ export function startStandin(options: StandinOptions = {}): Promise<RunningStand
       if (url.pathname === '/discover/') return await serveDiscover(res);
       if (url.pathname in KNOWLEDGE_PAGES) return await serveKnowledge(res, KNOWLEDGE_PAGES[url.pathname]);
       if (url.pathname.startsWith('/stream/')) return await serveStream(url.pathname, res);
+      if (url.pathname.startsWith('/picturestore/')) return await servePicture(url.pathname, res);
       if (options.appDir) return await serveApp(options.appDir, origin, url.pathname, res);
       json(res, 404, { error: 'not found' });
     } catch (error) {

@@ -32,24 +32,24 @@ export const accountRoutes: RouteRecordRaw[] = [
   {
     path: '/register',
     name: 'register',
-    component: () => import('./units/frame').then((unit) => unit.Register),
+    component: () => import('./units/signUp').then((unit) => unit.Register),
     meta: { auth: false, unit: 'frame' },
   },
   {
     path: '/registerCompleted/:phone',
     name: 'registerCompleted',
-    component: () => import('./units/frame').then((unit) => unit.RegisterCompleted),
+    component: () => import('./units/signUp').then((unit) => unit.RegisterCompleted),
     meta: { auth: false, unit: 'frame' },
   },
   {
     path: '/passwordForget',
-    component: () => import('./units/frame').then((unit) => unit.PasswordForget),
+    component: () => import('./units/signUp').then((unit) => unit.PasswordForget),
     meta: { auth: false, unit: 'frame' },
   },
   {
     path: '/passwordModify/:phone',
     name: 'passwordModify',
-    component: () => import('./units/frame').then((unit) => unit.PasswordModify),
+    component: () => import('./units/signUp').then((unit) => unit.PasswordModify),
     meta: { auth: false, unit: 'frame' },
   },
   {
@@ -124,7 +124,7 @@ export const discoverTabRoot: RouteRecordRaw = {
     {
       path: 'discoverhome',
       name: 'discoverhome',
-      component: () => import('./units/frame').then((unit) => unit.DiscoverHome),
+      component: () => import('./units/discover').then((unit) => unit.DiscoverHome),
       meta: { auth: true, unit: 'frame' },
     },
   ],

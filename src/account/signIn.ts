@@ -13,7 +13,7 @@ import {
   switchTeam,
 } from '@/core/session';
 import { readText } from '@/core/session/storage';
-import { checkPhone } from '@/core/tools';
+import { checkPhone } from '@/core/tools/text';
 import { login } from './api';
 import type { Landing } from './landing';
 

@@ -4,6 +4,10 @@ import { auth } from '@/core/session/auth';
 import { loadConfigScript } from './loadConfigScript';
 
 loadConfigScript();
+// The app loads the message boxes with the first one shown; loaded here once, a test's dialog is up
+// after the next settled tick instead of after a module load on a busy machine. (Only the kit comes
+// with it: a module loaded here would keep its imports even where a test file mocks them.)
+await import('@/core/ui/dialogKit');
 
 beforeEach(() => {
   window.localStorage.clear();

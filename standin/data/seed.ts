@@ -11,6 +11,7 @@ import { servingUsers } from './servingTeams';
 import { seedSensors } from './sensors';
 import { seedCameras } from './video';
 import { seedWater } from './water';
+import { addSmokeControlApp, seedSmokeControl } from './windsystem';
 
 export interface StandinUser {
   userid: number;
@@ -153,6 +154,7 @@ export function seed() {
   /** Members related to buildings beside the teams' managers and those in charge. */
   const assists = seedAssists();
   const home = seedHome();
+  addSmokeControlApp(home.buildingApps);
   const sensors = seedSensors();
   const doors = seedDoors();
   const water = seedWater();
@@ -160,6 +162,7 @@ export function seed() {
   const cameras = seedCameras();
   const faults = seedFaults();
   const risks = seedRisks(faults);
+  const smokeControl = seedSmokeControl();
   return {
     users,
     servingUsers: servingUsers(DEMO_PASSWORD),
@@ -179,6 +182,7 @@ export function seed() {
     cameras,
     faults,
     risks,
+    smokeControl,
     feedback: [] as StandinFeedback[],
     nextId: 9000,
   };

@@ -26,6 +26,7 @@ import { statisticsHandlers } from './statistics';
 import { videoHandlers } from './video';
 import { voiceHandlers } from './voice';
 import { waterHandlers } from './water';
+import { windsystemHandlers } from './windsystem';
 
 /** Every path the stand-in answers, under the server root `base` (no trailing slash). */
 export function createHandlers(state: StandinState, base: string) {
@@ -52,6 +53,8 @@ export function createHandlers(state: StandinState, base: string) {
     ...sensorHandlers(state, base),
     ...doorHandlers(state, base),
     ...voiceHandlers(state, base),
+    // Before the water paths: the sensors' photos share the point photo paths.
+    ...windsystemHandlers(state, base),
     ...waterHandlers(state, base),
     ...linkageHandlers(state, base),
     ...videoHandlers(state, base),

@@ -1,6 +1,6 @@
 /* eslint-disable vue/one-component-per-file -- small stand-in screens around the guide */
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, KeepAlive, type Component } from 'vue';
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { createMemoryHistory, createRouter, RouterView, type Router, type RouteRecordRaw } from 'vue-router';
@@ -127,8 +127,10 @@ describe('the guide', () => {
 
   it('signs out: logout posted, connection closed on purpose, session gone, the login in its place', async () => {
     await press('退出登录');
+    await vi.waitFor(() =>
+      expect(document.querySelector('.van-dialog__message')?.textContent).toBe('是否退出账号?'),
+    );
     const confirm = document.querySelector<HTMLElement>('.van-dialog__confirm');
-    expect(document.querySelector('.van-dialog__message')?.textContent).toBe('是否退出账号?');
     confirm?.click();
     await flushPromises();
     await settle();

@@ -1,9 +1,6 @@
-// Load unit "frame": the start redirect, the sign-in screens and the main tab frame.
+// Load unit "frame", first part: what the first screen needs (the start redirect, the login, the tab
+// frame). The unit's other screens come in parts of their own (signUp.ts, discover.ts), so the start
+// page does not carry them.
 export { default as StartRedirect } from '../screens/StartRedirect.vue';
 export { default as Login } from '../screens/Login.vue';
 export { default as Tabs } from '../screens/Tabs.vue';
-export { default as PasswordForget } from '../screens/PasswordForget.vue';
-export { default as PasswordModify } from '../screens/PasswordModify.vue';
-export { default as Register } from '../screens/Register.vue';
-export { default as RegisterCompleted } from '../screens/RegisterCompleted.vue';
-export { default as DiscoverHome } from '../screens/DiscoverHome.vue';

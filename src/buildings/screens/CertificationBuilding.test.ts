@@ -124,7 +124,9 @@ describe('the building hub', () => {
   it('deleting a certified building is refused with its text and sends nothing', async () => {
     await openHub('T1001', 3101);
     await choose('delete');
-    expect(document.body.textContent).toContain('该建筑已认证，不可删除，请先移交给其它团队！');
+    await vi.waitFor(() =>
+      expect(document.body.textContent).toContain('该建筑已认证，不可删除，请先移交给其它团队！'),
+    );
     expect(asked('/platform/building/manage/delete')).toBe(0);
   });
 

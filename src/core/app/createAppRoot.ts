@@ -3,7 +3,7 @@ import type { Router } from 'vue-router';
 import { showToast } from 'vant';
 import 'vant/es/toast/style';
 import { resource } from '@/core/http';
-import { busEndpoint, createLiveChannel, type BusMessage } from '@/core/live';
+import type { BusMessage, LiveChannel } from '@/core/live';
 import { bridge, type OpenedNotification, type Unsubscribe } from '@/core/native';
 import { clearStatus, forceOut, logoutHooks } from '@/core/session';
 import { alertBox } from '@/core/ui/dialog';
@@ -11,7 +11,6 @@ import { toastTip } from '@/core/ui/toast';
 import { createAdvert } from './advert';
 import type { AppRoot } from './appRoot';
 import { createBackKey } from './backKey';
-import { onOpenNotification, routerGoMessage } from './pushHandoff';
 import { createRegistration } from './registration';
 import { setStatusColor } from './statusBar';
 import { DEFAULT_COLOR, initStyle } from './theme';
@@ -54,14 +53,24 @@ export function createAppRoot({ router, topView }: AppRootOptions) {
     if (view && typeof view.handleSocket === 'function') view.handleSocket(message);
   }
 
-  const live = createLiveChannel({
-    endpoint: busEndpoint(resource.SERVERROOT),
-    version: resource.version,
-    alert: alertBox,
-    openGroups: () => navigate(() => router.push({ name: 'noticegroup' })),
-    openGuide: () => navigate(() => router.push('/guideRoot/guide')),
-    onVoice: handleSocket,
-  });
+  // The event bus is needed once a signed-in user is in a team, never by the login: it loads then.
+  let channel: Promise<LiveChannel> | null = null;
+  const liveChannel = () =>
+    (channel ??= import('@/core/live').then(({ busEndpoint, createLiveChannel }) =>
+      createLiveChannel({
+        endpoint: busEndpoint(resource.SERVERROOT),
+        version: resource.version,
+        alert: alertBox,
+        openGroups: () => navigate(() => router.push({ name: 'noticegroup' })),
+        openGuide: () => navigate(() => router.push('/guideRoot/guide')),
+        onVoice: handleSocket,
+      }),
+    ));
+  const live = {
+    creatWbSocket: () => void liveChannel().then((bus) => bus.creatWbSocket()),
+    // Nothing to close while the channel was never asked for.
+    closeWbSocket: () => void channel?.then((bus) => bus.closeWbSocket()),
+  };
 
   const theme = reactive({ colorStyle: DEFAULT_COLOR });
   const root: AppRoot = reactive({
@@ -114,7 +123,9 @@ export function createAppRoot({ router, topView }: AppRootOptions) {
     if (push)
       listeners.push(
         push.onOpenNotification((event: OpenedNotification) => {
-          void onOpenNotification(event, routerGoMessage(router));
+          void import('./pushHandoff').then(({ onOpenNotification, routerGoMessage }) =>
+            onOpenNotification(event, routerGoMessage(router)),
+          );
         }),
       );
     if (phone.statusBar) phone.orientation?.lockPortrait();

@@ -1,5 +1,5 @@
 import { watch } from 'vue';
-import { useUserStore } from '@/core/store';
+import { useUserStore } from '@/core/store/user';
 
 export const TOAST_MS = 1700;
 

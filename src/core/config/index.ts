@@ -35,3 +35,12 @@ export function editionPicture(name: string, companyId = config().companyId): st
 export function webLink(path: string): string {
   return config().WEBURL + path;
 }
+
+/**
+ * A fixed picture of the outside file store (PICTURESTORE); "" while the setting is empty. Callers
+ * pass their own constant paths: no server value belongs in this address.
+ */
+export function storePicture(path: string, store = config().PICTURESTORE): string {
+  const base = (store ?? '').trim().replace(/\/+$/, '');
+  return base ? `${base}/${path.replace(/^\/+/, '')}` : '';
+}

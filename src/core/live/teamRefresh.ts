@@ -1,7 +1,7 @@
 import { auth, isTeam, sessionHeaders, storeTeamList, switchTeam, tokenPayload } from '@/core/session';
 import { readStoredCurrentOrg } from '@/core/session/currentOrg';
 import { isRecord } from '@/core/session/storage';
-import { useHomeStore } from '@/core/store';
+import { useHomeStore } from '@/core/store/home';
 
 export const REMOVED_FROM_TEAM = '您已被移除该团队!';
 

@@ -1,6 +1,8 @@
 import { createRouter, createWebHashHistory, type Router, type RouterHistory } from 'vue-router';
 import './meta';
-import { routes } from './routes';
+import { catchAll } from './coreRoutes';
+import { startRoutes } from './startRoutes';
+import { LATE_ROUTE_NAMES } from './lateNames';
 import { bodyHeight, keyboardGuard } from './keyboardGuard';
 import { authGuard } from './authGuard';
 import { lazyLeaves } from './lazyLeaves';
@@ -20,10 +22,25 @@ export interface AppRouterOptions {
  * is the first hook of the app's own, so even the sign-in check waits until the soft keyboard has closed.
  */
 export function createAppRouter(options: AppRouterOptions = {}): Router {
-  const table = lazyLeaves(routes);
+  const table = lazyLeaves([...startRoutes, catchAll], {
+    names: LATE_ROUTE_NAMES,
+    load: () => import('./lateRoutes').then((late) => late.lateRoutes),
+  });
   const router = createRouter({ history: options.history ?? createWebHashHistory(), routes: table.start });
   table.install(router);
+  // The other areas' entries come once the first screen stands, while the user looks at it.
+  void router
+    .isReady()
+    .then(() => afterFirstScreen(() => void table.loadLate(router).catch(() => undefined)));
   router.beforeEach(keyboardGuard(options.bodyHeight ?? bodyHeight));
   router.beforeEach(authGuard);
   return router;
+}
+
+/** Runs `work` when the browser is idle after the first screen is drawn (at the latest 2 s on). */
+function afterFirstScreen(work: () => void): void {
+  const idle = (globalThis as { requestIdleCallback?: (run: () => void, options?: object) => number })
+    .requestIdleCallback;
+  if (idle) idle(work, { timeout: 2000 });
+  else setTimeout(work, 200);
 }

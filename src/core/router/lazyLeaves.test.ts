@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createMemoryHistory, createRouter, type RouteRecordRaw } from 'vue-router';
+import { createMemoryHistory, createRouter, type RouteRecordRaw, type Router } from 'vue-router';
 import { auth, type AuthUser } from '@/core/session';
 import { createAppRouter, openRoute } from './index';
 import { routes } from './routes';
@@ -99,11 +99,49 @@ describe('screens added when first needed', () => {
     expect(JSON.stringify(router.options.history.state)).toContain('"from":"hub"');
   });
 
-  it('adds nothing for a path no screen has, which ends on the start redirect', async () => {
+  it('adds no screen for a path no screen has, which ends on the start redirect', async () => {
     const router = appRouter();
-    const before = router.getRoutes().length;
+    const screens = () => router.getRoutes().filter((record) => typeof record.name === 'string').length;
+    const before = screens();
     await settle(router.push('/nowhere/at/all'));
     expect(router.currentRoute.value.path).toBe('/default');
-    expect(router.getRoutes()).toHaveLength(before);
+    expect(screens()).toBe(before);
+  });
+});
+
+describe('the entries of the areas outside the tab frame', () => {
+  it('are not in the router at start, yet known by name', () => {
+    const router = appRouter();
+    expect(named(router, 'fireinfo')).toBe(false);
+    expect(router.hasRoute('fireinfo')).toBe(true);
+    expect(router.hasRoute('noSuchScreen')).toBe(false);
+  });
+
+  it.each([
+    ['a push by name', (router: Router) => router.push({ name: 'fireinfo', params: { bid: '3101' } })],
+    ['the nav helper', (router: Router) => openRoute(router, { name: 'fireinfo', params: { bid: '3101' } })],
+    ['a path, as a reload on the screen', (router: Router) => router.push('/fire/fireinfo/3101')],
+  ])('come with the first navigation that needs them: %s', async (_how, go) => {
+    const router = appRouter();
+    await settle(go(router));
+    expect(router.currentRoute.value.name).toBe('fireinfo');
+  });
+
+  it('come by themselves once the first screen stands', async () => {
+    const router = appRouter();
+    await settle(router.push('/login'));
+    await vi.waitFor(() =>
+      expect(router.getRoutes().some((record) => record.path === '/gasfire')).toBe(true),
+    );
+  });
+
+  it("keep a required value's refusal after they arrive", async () => {
+    const router = appRouter();
+    await settle(router.push('/login'));
+    const before = router.currentRoute.value.fullPath;
+    await settle(
+      openRoute(router, { name: 'faultDetail', params: { bid: '3101', faultid: '', flowstatus: 0 } }),
+    );
+    expect(router.currentRoute.value.fullPath).toBe(before);
   });
 });

@@ -6,6 +6,7 @@ import type {
   Router,
 } from 'vue-router';
 import { toastTip } from '@/core/ui/toast';
+import { routesComing } from './lazyLeaves';
 
 export const FALLBACK_PATH = '/default';
 /** Key of the history entry's state under which a navigation's extra params travel. */
@@ -16,6 +17,8 @@ export const EMPTY_KEY = 'routeEmpty';
 export const EMPTY_SEGMENT = '~';
 /** Said when a tap would open a screen without the value it cannot work without. */
 export const MISSING_VALUE = '信息不全，暂时无法打开';
+/** Said when a screen's part of the app could not be downloaded. */
+export const NOT_LOADED = '服务连接出错，请稍后再试！';
 
 /** A path value that the route declares `required` came empty: the tap stays where it is. */
 class MissingValue extends Error {}
@@ -88,6 +91,14 @@ function namedLocation(
  */
 export function openRoute(router: Router, target: RouteTarget, options: OpenOptions = {}): Outcome {
   const go = (to: Parameters<Router['push']>[0]) => (options.replace ? router.replace(to) : router.push(to));
+  // A screen of an area whose entries are still on the way opens once they are in.
+  const waiting = typeof target === 'object' && 'name' in target ? routesComing(router, target.name) : null;
+  if (waiting)
+    return waiting.then(
+      () => openRoute(router, target, options),
+      // Its entries could not be downloaded: the tap stays, and a later one tries again.
+      () => toastTip(NOT_LOADED),
+    );
   try {
     if (typeof target === 'string' || !('name' in target)) return go(target);
     const location = namedLocation(router, target);

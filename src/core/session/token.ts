@@ -1,4 +1,3 @@
-import { Base64 } from 'js-base64';
 import { isRecord } from './storage';
 import type { AuthUser } from './types';
 
@@ -18,8 +17,16 @@ export function tokenPayload(token: unknown): unknown {
   const parts = token.split('.');
   if (parts.length !== 3 || !/^[A-Za-z0-9+/_-]+=*$/.test(parts[1])) return null;
   try {
-    return JSON.parse(Base64.decode(parts[1])) as unknown;
+    return JSON.parse(decodeBase64Text(parts[1])) as unknown;
   } catch {
     return null;
   }
+}
+
+/** Base64 or base64url text of UTF-8 bytes, decoded as the browser can without a library. */
+function decodeBase64Text(text: string): string {
+  const plain = text.replace(/-/g, '+').replace(/_/g, '/').replace(/=+$/, '');
+  const binary = atob(plain + '='.repeat((4 - (plain.length % 4)) % 4));
+  const bytes = Uint8Array.from(binary, (char) => char.charCodeAt(0));
+  return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
 }

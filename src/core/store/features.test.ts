@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { createPinia, setActivePinia } from 'pinia';
+import { createdStore } from './created';
 import { useDefectStore } from './defect';
 import { useExtinguisherStore } from './extinguisher';
 import { useFaultStore } from './fault';
@@ -320,5 +322,17 @@ describe('clearing actions', () => {
     await maintenance.setMaintenance({ name: 'useridselected', pa: [1] });
     await maintenance.clearMaintenance();
     expect(maintenance.$state).toEqual({ memselected: [], useridselected: [] });
+  });
+});
+
+describe('resets of modules no screen has made', () => {
+  it("make nothing: initALL and a root's reset leave the modules unmade, and fresh when first used", async () => {
+    setActivePinia(createPinia());
+    await initALL();
+    initFeatureModule('maintenance');
+    expect(createdStore('maintenance')).toBeNull();
+    expect(createdStore('fault')).toBeNull();
+    expect(useFaultStore().resultAllArray1).toEqual([]);
+    expect(createdStore('fault')).not.toBeNull();
   });
 });

@@ -1,9 +1,4 @@
-import { useDefectStore } from './defect';
-import { useFaultStore } from './fault';
-import { useFireStore } from './fire';
-import { useInspectionStore } from './inspection';
-import { useMaintainStore } from './maintain';
-import { useMaintenanceStore } from './maintenance';
+import { resetIfCreated } from './created';
 
 /**
  * The resets that feature roots run when they are mounted, by module name, so that each fresh entry
@@ -11,12 +6,12 @@ import { useMaintenanceStore } from './maintenance';
  * root "fault"). The extinguisher and renovation modules are reset by initALL only.
  */
 export const featureModuleInits: Record<string, () => void> = {
-  fault: () => useFaultStore().initFault(),
-  fire: () => useFireStore().initFire(),
-  defect: () => useDefectStore().initDefect(),
-  maintain: () => useMaintainStore().initMaintain(),
-  inspection: () => useInspectionStore().initInspection(),
-  maintenance: () => useMaintenanceStore().initMaintenance(),
+  fault: () => resetIfCreated('fault', 'initFault'),
+  fire: () => resetIfCreated('fire', 'initFire'),
+  defect: () => resetIfCreated('defect', 'initDefect'),
+  maintain: () => resetIfCreated('maintain', 'initMaintain'),
+  inspection: () => resetIfCreated('inspection', 'initInspection'),
+  maintenance: () => resetIfCreated('maintenance', 'initMaintenance'),
 };
 
 /** Resets one feature module by name; an unknown name resets nothing. */

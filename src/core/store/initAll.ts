@@ -1,31 +1,27 @@
-import { useBuildingsStore } from './buildings';
-import { useDefectStore } from './defect';
-import { useExtinguisherStore } from './extinguisher';
-import { useFaultStore } from './fault';
-import { useFireStore } from './fire';
-import { useHomeStore } from './home';
-import { useInspectionStore } from './inspection';
-import { useMaintainStore } from './maintain';
-import { useMaintenanceStore } from './maintenance';
-import { useSecondDecorationStore } from './secondDecoration';
-import { useTeamStore } from './team';
-import { useUserStore } from './user';
+import { resetIfCreated } from './created';
 
-/** Module resets in the order initALL runs them. */
-export const moduleResets: Array<() => void> = [
-  () => useHomeStore().initHome(),
-  () => useBuildingsStore().initBuildings(),
-  () => useTeamStore().initTeam(),
-  () => useUserStore().initUser(),
-  () => useFaultStore().initFault(),
-  () => useFireStore().initFire(),
-  () => useExtinguisherStore().initExtinguisher(),
-  () => useMaintainStore().initMaintain(),
-  () => useInspectionStore().initInspection(),
-  () => useSecondDecorationStore().initsecondDecoration(),
-  () => useDefectStore().initDefect(),
-  () => useMaintenanceStore().initMaintenance(),
+/** The modules and their reset actions, in the order initALL runs them. */
+const RESETS: [id: string, action: string][] = [
+  ['home', 'initHome'],
+  ['buildings', 'initBuildings'],
+  ['team', 'initTeam'],
+  ['user', 'initUser'],
+  ['fault', 'initFault'],
+  ['fire', 'initFire'],
+  ['extinguisher', 'initExtinguisher'],
+  ['maintain', 'initMaintain'],
+  ['inspection', 'initInspection'],
+  ['secondDecoration', 'initsecondDecoration'],
+  ['defect', 'initDefect'],
+  ['maintenance', 'initMaintenance'],
 ];
+
+/** Module resets in the order initALL runs them (a module not made yet has nothing to reset). */
+export const moduleResets: Array<() => void> = RESETS.map(
+  ([id, action]) =>
+    () =>
+      resetIfCreated(id, action),
+);
 
 /** Resets every store module (sign-in attempts and logouts). */
 export async function initALL(): Promise<void> {

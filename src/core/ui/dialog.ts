@@ -1,21 +1,25 @@
-import { showConfirmDialog, showDialog } from 'vant';
-import 'vant/es/dialog/style';
-import './dialogCap.css';
+let kit: Promise<typeof import('./dialogKit')> | null = null;
+/** The message boxes come with the first one shown, so the start page does not carry them. */
+const dialogs = () => (kit ??= import('./dialogKit'));
 
 /** The app's alert: a message box titled "提示" with one button; resolves when it is confirmed. */
 export function alertBox(message: string, title = '提示'): Promise<void> {
-  return showDialog({ title, message }).then(
-    () => undefined,
-    () => undefined,
-  );
+  return dialogs()
+    .then(({ showDialog }) => showDialog({ title, message }))
+    .then(
+      () => undefined,
+      () => undefined,
+    );
 }
 
 /** The app's confirmation: a message box titled "提示" with "取消" and "确认"; true when confirmed. */
 export function confirmBox(message: string, title = '提示'): Promise<boolean> {
-  return showConfirmDialog({ title, message, confirmButtonColor: '#2B50E6' }).then(
-    () => true,
-    () => false,
-  );
+  return dialogs()
+    .then(({ showConfirmDialog }) => showConfirmDialog({ title, message, confirmButtonColor: '#2B50E6' }))
+    .then(
+      () => true,
+      () => false,
+    );
 }
 
 /** Body class under which every message box's content is at most 450 px high and scrolls. */

@@ -92,7 +92,7 @@ describe('dissolving a team from its card', () => {
     await openMyPage();
     const sent = dissolves();
     await startDissolving();
-    expect(document.body.textContent).toContain(text);
+    await vi.waitFor(() => expect(document.body.textContent).toContain(text));
     expect(sent).toHaveLength(0);
   });
 

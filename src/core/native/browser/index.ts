@@ -1,8 +1,15 @@
-import { uploadForm } from '@/core/http/upload';
-import type { ChatApp, ClipboardService, Orientation, PhoneBridge, SmsComposer } from '../bridge';
-import { browserCamera } from './camera';
-import { browserRecorder } from './recorder';
-import { webNfc } from './webNfc';
+import type {
+  Camera,
+  ChatApp,
+  ClipboardService,
+  NfcReader,
+  Orientation,
+  PhoneBridge,
+  Recorder,
+  SmsComposer,
+} from '../bridge';
+
+type Devices = typeof import('./devices');
 
 /**
  * Outside the phone: the browser's online flag is the connection type, the page counts as ready once
@@ -15,6 +22,8 @@ import { webNfc } from './webNfc';
  */
 export function createBrowserBridge(win: Window = window): PhoneBridge {
   let type = win.navigator.onLine === false ? 'none' : 'unknown';
+  let loading: Promise<Devices> | null = null;
+  const devices = () => (loading ??= import('./devices'));
   return {
     platform: 'browser',
     onDeviceReady(handler) {
@@ -51,7 +60,7 @@ export function createBrowserBridge(win: Window = window): PhoneBridge {
         link.click();
       },
     },
-    camera: browserCamera(win.document),
+    camera: lazyCamera(() => devices().then((parts) => parts.browserCamera(win.document))),
     scanner: {
       async scan(request) {
         try {
@@ -62,9 +71,11 @@ export function createBrowserBridge(win: Window = window): PhoneBridge {
         }
       },
     },
-    nfc: webNfc(win),
-    recorder: browserRecorder(win),
-    fileTransfer: { upload: (request) => uploadForm(request) },
+    nfc: lazyNfc(() => devices().then((parts) => parts.webNfc(win))),
+    recorder: canRecord(win)
+      ? lazyRecorder(() => devices().then((parts) => parts.browserRecorder(win)))
+      : null,
+    fileTransfer: { upload: (request) => devices().then((parts) => parts.uploadForm(request)) },
   };
 }
 
@@ -109,4 +120,83 @@ function clipboard(win: Window): ClipboardService | null {
   const api = win.navigator.clipboard;
   if (!api || typeof api.writeText !== 'function') return null;
   return { copy: (text) => api.writeText(text) };
+}
+
+/** One instance of a device part, made when first used. */
+function once<T>(make: () => Promise<T>): () => Promise<T> {
+  let made: Promise<T> | null = null;
+  return () => (made ??= make());
+}
+
+function lazyCamera(make: () => Promise<Camera>): Camera {
+  const camera = once(make);
+  return {
+    takePhoto: (request) => camera().then((part) => part.takePhoto(request)),
+    pickFromAlbum: (request) => camera().then((part) => part.pickFromAlbum(request)),
+  };
+}
+
+function lazyNfc(make: () => Promise<NfcReader>): NfcReader {
+  const reader = once(make);
+  return {
+    state: () => reader().then((part) => part.state()),
+    showSettings: () => reader().then((part) => part.showSettings()),
+    listen(onTag, onError) {
+      let stop: (() => void) | null = null;
+      let stopped = false;
+      void reader().then((part) => {
+        if (!stopped) stop = part.listen(onTag, onError);
+      });
+      return () => {
+        stopped = true;
+        stop?.();
+      };
+    },
+  };
+}
+
+/** The microphone is there when the browser can record; the recorder itself comes with its first use. */
+function canRecord(win: Window): boolean {
+  const media = win.navigator.mediaDevices;
+  return !!media?.getUserMedia && !!(win as unknown as { MediaRecorder?: unknown }).MediaRecorder;
+}
+
+function lazyRecorder(make: () => Promise<Recorder | null>): Recorder {
+  const recorder = once(async () => {
+    const part = await make();
+    if (!part) throw new Error('no recorder');
+    return part;
+  });
+  let stopAsked = false;
+  return {
+    hasPermission: () =>
+      recorder().then(
+        (part) => part.hasPermission(),
+        () => false,
+      ),
+    requestPermission: () =>
+      recorder().then(
+        (part) => part.requestPermission(),
+        () => false,
+      ),
+    start(maxSeconds) {
+      stopAsked = false;
+      return recorder().then(
+        (part) => {
+          const running = part.start(maxSeconds);
+          // A stop that came while the recorder was still loading ends this recording at once.
+          if (stopAsked) part.stop();
+          return running;
+        },
+        () => ({ status: 'failed', message: '录音失败' }),
+      );
+    },
+    stop() {
+      stopAsked = true;
+      void recorder().then(
+        (part) => part.stop(),
+        () => undefined,
+      );
+    },
+  };
 }

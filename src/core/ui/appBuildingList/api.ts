@@ -29,3 +29,7 @@ export const untreatedFaults = () => get<{ allUntreatedFaultNum?: unknown }>('/p
 
 export const untreatedRisks = () =>
   get<{ allUntreatedRiskNum?: unknown }>('/platform/smoke/risk/allUntreated');
+
+/** The smoke control buildings; the server knows the app, so no code is sent. */
+export const smokeControlBuildings = ({ search, page, limit }: BuildingPageQuery) =>
+  get<AppBuildingRecord[]>('/platform/draught/building/list', { search, page, limit });

@@ -25,3 +25,4 @@ export const FireCockSystemList = memberScreen(appBuildingMembers.fireCockSystem
 export const LevelGaugeBuildingList = memberScreen(appBuildingMembers.levelgaugelist);
 export const FireDoorBuildingList = memberScreen(appBuildingMembers.fpDoorSearch);
 export const ShutterBuildingList = memberScreen(appBuildingMembers.follingDoorList);
+export const WindSystemBuildingList = memberScreen(appBuildingMembers.windsystembuildinglist);

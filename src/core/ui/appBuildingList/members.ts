@@ -5,6 +5,7 @@ import { textOf } from '@/core/tools/text';
 import {
   appBuildings,
   levelGaugeBuildings,
+  smokeControlBuildings,
   untreatedFaults,
   untreatedFires,
   untreatedRisks,
@@ -241,6 +242,17 @@ export const appBuildingMembers = {
     failure: 'keep',
     searchAsTyped: true,
     open: (row) => ({ name: 'rollingDoorDetail', params: { bid: row.bid, buildName: nameOf(row) } }),
+  },
+  // Its own path: the server picks the buildings with smoke control.
+  windsystembuildinglist: {
+    ...plain,
+    name: 'windsystembuildinglist',
+    title: '机械防排烟系统',
+    fetch: (_appCode, query) => smokeControlBuildings(query),
+    style: 'pageCounter',
+    failure: 'keep',
+    searchAsTyped: true,
+    open: (row) => ({ name: 'windsystemlist', params: { bid: row.bid, buildName: nameOf(row) } }),
   },
   watersystermlist: waterList('watersystermlist', '自动喷水灭火', 'watersysterminfo'),
   fireCockSystemList: waterList('fireCockSystemList', '消火栓系统', 'fireCockSystemInfo'),

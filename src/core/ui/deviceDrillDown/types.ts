@@ -58,6 +58,9 @@ export interface RecordListMember<Row = Record<string, unknown>> {
 export interface DeviceTab {
   id: string;
   title: string;
+  /** A search box over this tab's list (default none); its text goes with every page of the tab. */
+  searchable?: boolean;
+  placeholder?: string;
 }
 
 /** One state filter of a tab; `status` is what the server gets. */
@@ -79,7 +82,7 @@ export interface DeviceTabsMember<Row = Record<string, unknown>> {
   fetch: (
     bid: string,
     tab: DeviceTab,
-    query: { page: number; limit: number },
+    query: DevicePageQuery,
     chip: DeviceChip | undefined,
   ) => Promise<SendOutcome<unknown>>;
   limit: number;

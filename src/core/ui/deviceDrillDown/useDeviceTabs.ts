@@ -26,9 +26,11 @@ export function useDeviceTabs<Row>(member: DeviceTabsMember<Row>) {
       limit: member.limit,
       tipshow: screen.tipshow,
       keepRowsOnFailure: true,
+      searchAsTyped: tab.searchable === true,
       // A filtered tab shows the rows of one page; only the unfiltered one pages on.
       onePage: member.chips ? () => chipOf()?.pages === false : undefined,
-      fetch: ({ page, limit }) => member.fetch(params.value.bid, tab, { page, limit }, chipOf()),
+      fetch: ({ page, limit, search }) =>
+        member.fetch(params.value.bid, tab, { page, limit, search }, chipOf()),
     });
     return { tab, chip, list };
   });

@@ -214,7 +214,7 @@ describe('photos of the newest step', () => {
     await openDetail(REPAIRING, { flowstatus: '2' });
     const seen = recordAll();
     await addPhoto('添加现场照片');
-    expect(document.body.textContent).toContain('现场照片最多三张');
+    await vi.waitFor(() => expect(document.body.textContent).toContain('现场照片最多三张'));
     expect(shown('.van-action-sheet__item', '拍照')).toBeUndefined();
 
     await tap('.van-dialog__confirm', '确认');

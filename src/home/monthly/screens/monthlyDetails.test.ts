@@ -5,7 +5,7 @@ import { readBaseConfig } from '@/core/config';
 import { installBridge } from '@/core/native';
 import { createBrowserBridge } from '@/core/native/browser';
 import { createFakeBridge, type FakeBridge } from '@/core/native/fake';
-import { homeRoutes } from '@/home/routes';
+import { homeFeatureRoutes } from '@/home/featureRoutes';
 import { REPORT_FILES } from '../types';
 import { mountAreaScreen, settle } from '@/test/mountBuildingScreen';
 import { signInStandin } from '@/test/signIn';
@@ -65,7 +65,7 @@ const settled = async () => {
 };
 
 async function open(bid: string, time: string) {
-  mounted = await mountAreaScreen(homeRoutes, { name: 'monthlydetails', params: { bid, time } });
+  mounted = await mountAreaScreen(homeFeatureRoutes, { name: 'monthlydetails', params: { bid, time } });
   await settled();
   return mounted.wrapper;
 }

@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils';
 import { http, HttpResponse } from 'msw';
 import { Picker, PullRefresh } from 'vant';
 import { readBaseConfig } from '@/core/config';
-import { homeRoutes } from '@/home/routes';
+import { homeFeatureRoutes } from '@/home/featureRoutes';
 import { mountAreaScreen, settle } from '@/test/mountBuildingScreen';
 import { recordRequests, signInStandin } from '@/test/signIn';
 import { useStandin } from '@/test/standinServer';
@@ -35,7 +35,7 @@ const settled = async () => {
 };
 
 async function open() {
-  mounted = await mountAreaScreen(homeRoutes, {
+  mounted = await mountAreaScreen(homeFeatureRoutes, {
     name: 'monthlyinfo',
     params: { bid: '3101', buildName: '明德大厦' },
   });

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { List } from 'vant';
 import { config, readBaseConfig } from '@/core/config';
 import { useUserStore } from '@/core/store';
-import { homeRoutes } from '@/home/routes';
+import { homeFeatureRoutes } from '@/home/featureRoutes';
 import { mountAreaScreen, settle } from '@/test/mountBuildingScreen';
 import { recordRequests, signInStandin } from '@/test/signIn';
 import { useStandin } from '@/test/standinServer';
@@ -29,7 +29,10 @@ const settled = async () => {
 
 async function openList(bid: string, team = 'T1001') {
   await signInStandin('13800000000', team);
-  mounted = await mountAreaScreen(homeRoutes, { name: 'videolist', params: { bid, buildingName: '楼' } });
+  mounted = await mountAreaScreen(homeFeatureRoutes, {
+    name: 'videolist',
+    params: { bid, buildingName: '楼' },
+  });
   await settled();
 }
 
@@ -116,7 +119,7 @@ describe('the player', () => {
     const play = vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
     const pause = vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => undefined);
     await signInStandin();
-    mounted = await mountAreaScreen(homeRoutes, { name: 'videolist', params: { bid: '3101' } });
+    mounted = await mountAreaScreen(homeFeatureRoutes, { name: 'videolist', params: { bid: '3101' } });
     await settled();
     const seen = recordRequests(server, CAMERAS);
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
