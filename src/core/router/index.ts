@@ -6,9 +6,11 @@ import { LATE_ROUTE_NAMES } from './lateNames';
 import { bodyHeight, keyboardGuard } from './keyboardGuard';
 import { authGuard } from './authGuard';
 import { lazyLeaves } from './lazyLeaves';
+import { whenIdle } from './warm';
 
 export { openRoute, FALLBACK_PATH, type RouteTarget, type RouteExtras } from './navigate';
 export { useRouteParams } from './useRouteParams';
+export { warmRoutes, whenIdle } from './warm';
 export { PendingScreen } from './pending';
 
 export interface AppRouterOptions {
@@ -29,18 +31,8 @@ export function createAppRouter(options: AppRouterOptions = {}): Router {
   const router = createRouter({ history: options.history ?? createWebHashHistory(), routes: table.start });
   table.install(router);
   // The other areas' entries come once the first screen stands, while the user looks at it.
-  void router
-    .isReady()
-    .then(() => afterFirstScreen(() => void table.loadLate(router).catch(() => undefined)));
+  void router.isReady().then(() => whenIdle(() => void table.loadLate(router).catch(() => undefined)));
   router.beforeEach(keyboardGuard(options.bodyHeight ?? bodyHeight));
   router.beforeEach(authGuard);
   return router;
-}
-
-/** Runs `work` when the browser is idle after the first screen is drawn (at the latest 2 s on). */
-function afterFirstScreen(work: () => void): void {
-  const idle = (globalThis as { requestIdleCallback?: (run: () => void, options?: object) => number })
-    .requestIdleCallback;
-  if (idle) idle(work, { timeout: 2000 });
-  else setTimeout(work, 200);
 }

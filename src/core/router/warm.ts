@@ -1,0 +1,35 @@
+import type { RouteLocationRaw, Router } from 'vue-router';
+
+type Idle = (run: () => void, options?: { timeout: number }) => number;
+
+/** Runs `work` when the browser is idle after what it is drawing now (at the latest 2 s on). */
+export function whenIdle(work: () => void): void {
+  const idle = (globalThis as { requestIdleCallback?: Idle }).requestIdleCallback;
+  if (idle) idle(work, { timeout: 2000 });
+  else setTimeout(work, 200);
+}
+
+/** A route's lazy screen: a plain loader function, not a component. */
+const isLoader = (component: unknown): component is () => Promise<unknown> =>
+  typeof component === 'function' &&
+  !('displayName' in component) &&
+  !('props' in component) &&
+  !('__vccOpts' in component);
+
+/**
+ * Downloads the screens of the targets ahead, so that their first opening draws at once (the tab
+ * screens, while the user looks at the first one). Nothing is shown and a failure is left for the
+ * opening itself to meet.
+ */
+export function warmRoutes(router: Router, targets: RouteLocationRaw[]): void {
+  for (const target of targets) {
+    try {
+      for (const record of router.resolve(target).matched) {
+        const component = record.components?.default;
+        if (isLoader(component)) void component().catch(() => undefined);
+      }
+    } catch {
+      // An unknown target has nothing to load.
+    }
+  }
+}
