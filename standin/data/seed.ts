@@ -6,6 +6,7 @@ import { seedHome, seedTeamApps } from './home';
 import { seedPointEvents } from './linkage';
 import { seedMembers } from './members';
 import { seedMessages } from './messages';
+import { seedRisks } from './risk';
 import { seedApplications, seedAssists, seedTeamTwoMembers } from './orgsign';
 import { servingUsers } from './servingTeams';
 import { seedSensors } from './sensors';
@@ -164,6 +165,7 @@ export function seed() {
   const pointEvents = seedPointEvents();
   const cameras = seedCameras();
   const faults = seedFaults();
+  const risks = seedRisks(faults);
   const smokeControl = seedSmokeControl();
   return {
     users,
@@ -184,6 +186,7 @@ export function seed() {
     pointEvents,
     cameras,
     faults,
+    risks,
     smokeControl,
     feedback: [] as StandinFeedback[],
     nextId: 9000,
