@@ -1,14 +1,10 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, type Harness, startFresh } from './support/browser';
+import { startFresh, fileApp } from './support/browser';
 import { signInAs } from './support/signIn';
 
 // The buildings tab for the manager of two teams: T1001 (two buildings, cards) and T1002 (four, the list).
-let app: Harness;
-beforeAll(async () => {
-  app = await openApp();
-});
-afterAll(async () => app?.close());
+const app = fileApp();
 
 async function openBuildings(): Promise<void> {
   await startFresh(app.page, app.standin.origin, '/menu/buildings/buildingMain');

@@ -1,19 +1,11 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import { openApp, startFresh, type Harness } from './support/browser';
+import { expect, it } from 'vitest';
+import { startFresh, fileApp, textsOf } from './support/browser';
 import { signInAs } from './support/signIn';
 
 // The door apps from the launcher and the level gauges by their routes.
-let app: Harness;
-beforeAll(async () => {
-  app = await openApp();
-});
-afterAll(async () => app?.close());
+const app = fileApp();
 
-const texts = (selector: string) =>
-  app.page
-    .locator(selector)
-    .allTextContents()
-    .then((all) => all.map((text) => text.trim()));
+const texts = (selector: string) => textsOf(app.page, selector);
 const tile = (name: string) => app.page.locator('.app-tile', { hasText: name }).locator('.app-tile__icon');
 const visible = (selector: string) => app.page.locator(`${selector}:visible`);
 

@@ -1,20 +1,12 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import { openApp, startFresh, type Harness } from './support/browser';
+import { expect, it } from 'vitest';
+import { startFresh, fileApp, textsOf } from './support/browser';
 import { signInAs } from './support/signIn';
 
 // Electrical fire monitoring and the smart electric boxes from the launcher: a device's self test,
 // a circuit switched off from the list and on again from its own screen.
-let app: Harness;
-beforeAll(async () => {
-  app = await openApp();
-});
-afterAll(async () => app?.close());
+const app = fileApp();
 
-const texts = (selector: string) =>
-  app.page
-    .locator(selector)
-    .allTextContents()
-    .then((all) => all.map((text) => text.trim()));
+const texts = (selector: string) => textsOf(app.page, selector);
 const visible = (selector: string) => app.page.locator(`${selector}:visible`);
 const tile = (name: string) => app.page.locator('.app-tile', { hasText: name }).locator('.app-tile__icon');
 const toastShown = (text: string) => app.page.locator('.app-toast__text', { hasText: text }).waitFor();

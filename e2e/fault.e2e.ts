@@ -1,13 +1,9 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import { openApp, type Harness, startFresh } from './support/browser';
+import { expect, it } from 'vitest';
+import { startFresh, fileApp } from './support/browser';
 import { signInAs } from './support/signIn';
 
 // The faults of 明德大厦 for its manager: twelve untreated, three in process, fifteen handled.
-let app: Harness;
-beforeAll(async () => {
-  app = await openApp();
-});
-afterAll(async () => app?.close());
+const app = fileApp();
 
 const activePane = '.van-tab__panel-wrapper:not(.van-tab__panel-wrapper--inactive)';
 

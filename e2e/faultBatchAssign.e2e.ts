@@ -1,15 +1,12 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, type Harness, startFresh } from './support/browser';
+import { startFresh, fileApp } from './support/browser';
+import { takePhoto } from './support/camera';
 import { signInAs } from './support/signIn';
 
 // 明德科技园 B 座 for the manager of its team: three untreated faults, and two more teams that
 // serve it, 钱进 in both.
-let app: Harness;
-beforeAll(async () => {
-  app = await openApp();
-});
-afterAll(async () => app?.close());
+const app = fileApp();
 
 const activePane = '.van-tab__panel-wrapper:not(.van-tab__panel-wrapper--inactive)';
 
@@ -121,11 +118,7 @@ it('reports a fault by hand: building, person, a photo and a description', async
   await page.locator('.fault-assign__done').click();
   await page.locator('.fault-assign').waitFor({ state: 'detached' });
 
-  const picture = await page.screenshot({ clip: { x: 0, y: 0, width: 120, height: 90 } });
-  await page.locator('.fault-repair__camera').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.locator('.van-action-sheet__item', { hasText: '拍照' }).filter({ visible: true }).click();
-  await (await chooser).setFiles({ name: 'spot.png', mimeType: 'image/png', buffer: picture });
+  await takePhoto(page, '.fault-repair__camera');
   await page.locator('.fault-repair__thumb img').waitFor();
   await page.locator('.fault-repair textarea').fill('3 层东侧 <b>消火栓</b> 漏水 🚒');
   await page.waitForTimeout(300);

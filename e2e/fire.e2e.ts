@@ -1,20 +1,12 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import { openApp, type Harness, startFresh } from './support/browser';
+import { expect, it } from 'vitest';
+import { startFresh, fileApp, textsOf } from './support/browser';
 import { signInAs } from './support/signIn';
 
 // The fire alarms of 明德大厦 for its manager: six untreated, twelve handled.
 const BID = '3101';
-let app: Harness;
-beforeAll(async () => {
-  app = await openApp();
-});
-afterAll(async () => app?.close());
+const app = fileApp();
 
-const texts = (selector: string) =>
-  app.page
-    .locator(selector)
-    .allTextContents()
-    .then((all) => all.map((text) => text.trim()));
+const texts = (selector: string) => textsOf(app.page, selector);
 
 const activePane = '.van-tab__panel-wrapper:not(.van-tab__panel-wrapper--inactive)';
 

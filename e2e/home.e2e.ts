@@ -1,19 +1,11 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import { openApp, startSignedOut, type Harness } from './support/browser';
+import { expect, it } from 'vitest';
+import { startSignedOut, fileApp, textsOf } from './support/browser';
 import { fillSignIn } from './support/signIn';
 
 // The manager's home tab: his own apps per team, each opening its building list or the single building.
-let app: Harness;
-beforeAll(async () => {
-  app = await openApp();
-});
-afterAll(async () => app?.close());
+const app = fileApp();
 
-const texts = (selector: string) =>
-  app.page
-    .locator(selector)
-    .allTextContents()
-    .then((all) => all.map((text) => text.trim()));
+const texts = (selector: string) => textsOf(app.page, selector);
 const tile = (name: string) => app.page.locator('.app-tile', { hasText: name }).locator('.app-tile__icon');
 const hashOf = () => decodeURIComponent(new URL(app.page.url()).hash);
 

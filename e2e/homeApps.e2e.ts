@@ -1,13 +1,9 @@
-import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
-import { openApp, startFresh, type Harness } from './support/browser';
+import { beforeEach, expect, it } from 'vitest';
+import { startFresh, fileApp, textsOf } from './support/browser';
 import { signInAs } from './support/signIn';
 
 // The my-apps editor, the team page, the knowledge base and the voice assistant, with a fake microphone.
-let app: Harness;
-beforeAll(async () => {
-  app = await openApp(['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream']);
-});
-afterAll(async () => app?.close());
+const app = fileApp(['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream']);
 beforeEach(async () => {
   app.standin.state.reset();
   await signInAs(app.page, app.standin.origin, '13800000000', 'T1001');
@@ -17,11 +13,7 @@ beforeEach(async () => {
   app.errors.length = 0;
 });
 
-const texts = (selector: string) =>
-  app.page
-    .locator(selector)
-    .allTextContents()
-    .then((all) => all.map((text) => text.trim()));
+const texts = (selector: string) => textsOf(app.page, selector);
 
 it('reorders the home apps by dragging in the editor', async () => {
   const before = await texts('.home-main .app-tile__name');

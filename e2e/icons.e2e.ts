@@ -1,12 +1,8 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import { openApp, type Harness, startFresh } from './support/browser';
+import { expect, it } from 'vitest';
+import { startFresh, fileApp } from './support/browser';
 import { signInAs } from './support/signIn';
 
-let app: Harness;
-beforeAll(async () => {
-  app = await openApp();
-});
-afterAll(async () => app?.close());
+const app = fileApp();
 
 it('the icon inventory page shows every sprite entry to a signed-in user', async () => {
   await signInAs(app.page, app.standin.origin, '13800000000');

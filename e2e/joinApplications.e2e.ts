@@ -1,15 +1,11 @@
-import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
+import { beforeEach, expect, it } from 'vitest';
 import { crewOf } from '../standin/data/buildingTeams';
 import { standinBuildings } from '../standin/handlers/building';
-import { openApp, type Harness, startFresh } from './support/browser';
+import { startFresh, fileApp } from './support/browser';
 import { signInAs } from './support/signIn';
 
 // The manager of both seeded teams takes a new member in, then hands the team on.
-let app: Harness;
-beforeAll(async () => {
-  app = await openApp();
-});
-afterAll(async () => app?.close());
+const app = fileApp();
 beforeEach(() => {
   app.standin.state.reset();
   app.errors.length = 0;

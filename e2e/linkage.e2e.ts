@@ -1,13 +1,9 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import { openApp, startFresh, type Harness } from './support/browser';
+import { expect, it } from 'vitest';
+import { startFresh, fileApp } from './support/browser';
 import { signInAs } from './support/signIn';
 
 // The linkage events of 明德大厦 for its manager: from the home tile, by day window and search.
-let app: Harness;
-beforeAll(async () => {
-  app = await openApp();
-});
-afterAll(async () => app?.close());
+const app = fileApp();
 
 const LIST = '/platform/ganged/point/list';
 const today = () => {

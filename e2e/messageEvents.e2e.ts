@@ -1,13 +1,9 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import { openApp, type Harness, startFresh, textsOf } from './support/browser';
+import { expect, it } from 'vitest';
+import { startFresh, textsOf, fileApp } from './support/browser';
 import { signInAs, trackRequests } from './support/signIn';
 
 // A fire alarm handled from the message list, and the event lists' tickets.
-let app: Harness;
-beforeAll(async () => {
-  app = await openApp();
-});
-afterAll(async () => app?.close());
+const app = fileApp();
 
 const texts = (selector: string) => textsOf(app.page, selector);
 

@@ -1,19 +1,11 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import { openApp, type Harness, startFresh, startSignedOut } from './support/browser';
+import { expect, it } from 'vitest';
+import { startFresh, startSignedOut, fileApp, textsOf } from './support/browser';
 import { fillSignIn, signInAs, trackRequests } from './support/signIn';
 
 // The manager of two teams: the first has unread messages of many types, the second a few read ones.
-let app: Harness;
-beforeAll(async () => {
-  app = await openApp();
-});
-afterAll(async () => app?.close());
+const app = fileApp();
 
-const texts = (selector: string) =>
-  app.page
-    .locator(selector)
-    .allTextContents()
-    .then((found) => found.map((text) => text.trim()));
+const texts = (selector: string) => textsOf(app.page, selector);
 
 it('signs in, opens the messages, a type and its pages, then another team', async () => {
   await startSignedOut(app);

@@ -1,12 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, type Harness, startFresh } from './support/browser';
+import { startFresh, fileApp } from './support/browser';
 
-let app: Harness;
-beforeAll(async () => {
-  app = await openApp();
-});
-afterAll(async () => app?.close());
+const app = fileApp();
 beforeEach(() => {
   app.standin.state.reset();
   app.errors.length = 0;

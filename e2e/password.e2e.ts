@@ -1,15 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { openApp, type Harness, startSignedOut } from './support/browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { startSignedOut, fileApp } from './support/browser';
 import { fillSignIn, storedSession, trackRequests } from './support/signIn';
 
 const PHONE = '13900000000';
 const NEW_PASSWORD = 'Neu-Pass 2024';
 
-let app: Harness;
-beforeAll(async () => {
-  app = await openApp();
-});
-afterAll(async () => app?.close());
+const app = fileApp();
 beforeEach(() => startSignedOut(app));
 
 const body = () => app.page.textContent('body');

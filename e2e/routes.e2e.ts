@@ -1,13 +1,9 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
 import { issueToken } from '../standin';
-import { openApp, type Harness, startFresh } from './support/browser';
+import { startFresh, fileApp } from './support/browser';
 
-let app: Harness;
-beforeAll(async () => {
-  app = await openApp();
-});
-afterAll(async () => app?.close());
+const app = fileApp();
 
 async function open(hash: string) {
   await app.page.goto(`${app.standin.origin}/#${hash}`);

@@ -1,13 +1,9 @@
-import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
-import { openApp, type Harness, startFresh } from './support/browser';
+import { beforeEach, expect, it } from 'vitest';
+import { startFresh, fileApp } from './support/browser';
 import { signInAs } from './support/signIn';
 
 // The signed-in user's own settings, from the my page's gear.
-let app: Harness;
-beforeAll(async () => {
-  app = await openApp();
-});
-afterAll(async () => app?.close());
+const app = fileApp();
 beforeEach(() => {
   app.standin.state.reset();
   app.errors.length = 0;

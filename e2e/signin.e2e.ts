@@ -1,15 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { openApp, type Harness, startSignedOut } from './support/browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { startSignedOut, fileApp } from './support/browser';
 import { fillSignIn, storedSession, trackRequests } from './support/signIn';
 import { createTeamFromGuide } from './support/teams';
 
 const MANAGER = { phone: '13800000000', password: 'Demo1234' };
 
-let app: Harness;
-beforeAll(async () => {
-  app = await openApp();
-});
-afterAll(async () => app?.close());
+const app = fileApp();
 beforeEach(() => startSignedOut(app));
 
 describe('signing in', () => {

@@ -1,11 +1,7 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import { openApp, type Harness } from './support/browser';
+import { expect, it } from 'vitest';
+import { fileApp } from './support/browser';
 
-let app: Harness;
-beforeAll(async () => {
-  app = await openApp();
-});
-afterAll(async () => app?.close());
+const app = fileApp();
 
 it('the built app loads with its title, fills the mount element and logs no error', async () => {
   await app.page.goto(app.standin.origin + '/');

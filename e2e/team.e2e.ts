@@ -1,13 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { openApp, type Harness, startFresh } from './support/browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { startFresh, fileApp } from './support/browser';
 import { signInAs } from './support/signIn';
 import { createTeamByRequest, createTeamFromGuide } from './support/teams';
 
-let app: Harness;
-beforeAll(async () => {
-  app = await openApp();
-});
-afterAll(async () => app?.close());
+const app = fileApp();
 beforeEach(async () => {
   app.standin.state.reset();
   app.errors.length = 0;

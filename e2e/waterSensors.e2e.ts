@@ -1,19 +1,11 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import { openApp, startFresh, type Harness } from './support/browser';
+import { expect, it } from 'vitest';
+import { startFresh, fileApp, textsOf } from './support/browser';
 import { signInAs } from './support/signIn';
 
 // The water systems' sensor cards: pressure from the schematic with its records, level and flow from the list mode.
-let app: Harness;
-beforeAll(async () => {
-  app = await openApp();
-});
-afterAll(async () => app?.close());
+const app = fileApp();
 
-const texts = (selector: string) =>
-  app.page
-    .locator(selector)
-    .allTextContents()
-    .then((all) => all.map((text) => text.trim()));
+const texts = (selector: string) => textsOf(app.page, selector);
 const text = (selector: string) => app.page.locator(selector).first().innerText();
 const tab = (name: string) => app.page.locator('.device-card__half', { hasText: name }).click();
 /** Pixels the chart has painted: a drawn canvas is not blank. */

@@ -1,20 +1,12 @@
 import { readFileSync } from 'node:fs';
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import { openApp, startFresh, type Harness } from './support/browser';
+import { expect, it } from 'vitest';
+import { startFresh, fileApp, textsOf } from './support/browser';
 import { signInAs } from './support/signIn';
 
 // The water systems: the building list, schematic, popups and list mode; a pump started, its records and photo.
-let app: Harness;
-beforeAll(async () => {
-  app = await openApp();
-});
-afterAll(async () => app?.close());
+const app = fileApp();
 
-const texts = (selector: string) =>
-  app.page
-    .locator(selector)
-    .allTextContents()
-    .then((all) => all.map((text) => text.trim()));
+const texts = (selector: string) => textsOf(app.page, selector);
 
 it('walks from the building list through the schematic and its popup to the list mode and back from a detail', async () => {
   app.standin.state.reset();

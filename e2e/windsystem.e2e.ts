@@ -1,15 +1,11 @@
 import { readFileSync } from 'node:fs';
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import { openApp, startFresh, textsOf, type Harness } from './support/browser';
+import { expect, it } from 'vitest';
+import { startFresh, textsOf, fileApp } from './support/browser';
 import { signInAs } from './support/signIn';
 
 // Smoke control: a building's fans and pressure sensors, a fan's records, a sensor's gauge, curve,
 // history and photo.
-let app: Harness;
-beforeAll(async () => {
-  app = await openApp();
-});
-afterAll(async () => app?.close());
+const app = fileApp();
 
 const texts = (selector: string) => textsOf(app.page, selector);
 const loaded = (selector: string) =>

@@ -216,6 +216,34 @@ const refusals: [string, string, string, ReturnType<typeof get | typeof post>, s
     NOT_YOUR_BUILDING,
   ],
   ['building', 'member', MEMBER, post('/platform/building/manage/delete', { bid: 3101 }), NOT_MANAGER],
+  [
+    'hazard',
+    'other team',
+    MANAGER,
+    get('/platform/smoke/risk/untreatedList/list', { bid: '3201', page: '1', limit: '10', type: '0' }),
+    NOT_YOUR_BUILDING,
+  ],
+  [
+    'hazard',
+    'other team',
+    MANAGER,
+    get('/platform/smoke/riskflow/riskDetail', { bid: '3201', riskid: '8531', appType: 'RISK' }),
+    NOT_YOUR_BUILDING,
+  ],
+  [
+    'hazard',
+    'other team',
+    MANAGER,
+    post('/platform/smoke/riskflow/addrisk', { bid: '3201', riskdescribe: 'x', flowstatus: '0', file: [] }),
+    NOT_YOUR_BUILDING,
+  ],
+  [
+    'hazard',
+    'member',
+    MEMBER,
+    post('/platform/smoke/risk/processRisk', { bid: '3101', riskid: '8501' }),
+    NOT_MANAGER,
+  ],
   ...['/platform/ganged/point/list', '/platform/ganged/supervise/list', '/platform/video/base/list'].map(
     (path): [string, string, string, ReturnType<typeof get>, string] => [
       'events and cameras',
@@ -309,6 +337,11 @@ describe('the stand-in lets through', () => {
     [MEMBER, get('/platform/center/org/building/allOrgs', { bid: '3101' })],
     [MEMBER, get('/platform/building/score/getS', { bid: '3101' })],
     [MEMBER, get('/platform/ganged/point/list', { bid: '3101', page: '1', limit: '10' })],
+    [MEMBER, get('/platform/smoke/riskflow/riskDetail', { bid: '3101', riskid: '8501', appType: 'RISK' })],
+    [
+      MEMBER,
+      post('/platform/smoke/riskflow/addrisk', { bid: '3101', riskdescribe: ' ', flowstatus: '0', file: [] }),
+    ],
     [MEMBER, get('/platform/video/base/list', { bid: '3101', page: '1', limit: '10' })],
     [MEMBER, get('/platform/electric/gasfire/steelCylinder/info', { bid: '3102', id: '9301' })],
     [

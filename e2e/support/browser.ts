@@ -1,4 +1,5 @@
 import { mkdirSync } from 'node:fs';
+import { afterAll, beforeAll } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchChromium } from './chromium';
 import { startStandin, type RunningStandin } from '../../standin/server';
@@ -12,6 +13,24 @@ export interface Harness {
   errors: string[];
   shot(name: string): Promise<void>;
   close(): Promise<void>;
+}
+
+/**
+ * One app for the whole test file: opened before its first test, closed after its last. The harness
+ * is read through once it is open (the tests run after `beforeAll`).
+ */
+export function fileApp(chromiumArgs: string[] = []): Harness {
+  let opened: Harness | undefined;
+  beforeAll(async () => {
+    opened = await openApp(chromiumArgs);
+  });
+  afterAll(async () => opened?.close());
+  return new Proxy({} as Harness, {
+    get(_target, key) {
+      if (!opened) throw new Error('The app opens before the first test of the file.');
+      return Reflect.get(opened, key);
+    },
+  });
 }
 
 /** The built app served by the stand-in, opened in Chromium at a phone's size (with extra browser flags). */

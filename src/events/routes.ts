@@ -1,6 +1,5 @@
 import type { RouteRecordRaw } from 'vue-router';
 import FeatureRoot from '@/core/screen/FeatureRoot.vue';
-import { PendingScreen } from '@/core/router/pending';
 
 // Fire alarms, faults, hazards, and the linkage and supervision event lists.
 export const eventsRoutes: RouteRecordRaw[] = [
@@ -102,38 +101,38 @@ export const eventsRoutes: RouteRecordRaw[] = [
       {
         path: '/defect/defectList/:bid',
         name: 'defectList',
-        component: PendingScreen,
-        meta: { auth: true, unit: 'defect' },
+        component: () => import('./units/defect').then((unit) => unit.DefectList),
+        meta: { auth: true, unit: 'defect', required: ['bid'] },
       },
       {
         path: '/defect/defectDetail/:bid/:riskid',
         name: 'defectDetail',
-        component: PendingScreen,
-        meta: { auth: true, unit: 'defect' },
+        component: () => import('./units/defect').then((unit) => unit.DefectDetail),
+        meta: { auth: true, unit: 'defect', required: ['bid', 'riskid'] },
       },
       {
         path: '/defect/reportDefect/:bid',
         name: 'reportDefect',
-        component: PendingScreen,
+        component: () => import('./units/defect').then((unit) => unit.ReportDefect),
         meta: { auth: true, unit: 'defect' },
       },
       {
         path: '/defect/chooseBuild',
         name: 'chooseBuild',
-        component: PendingScreen,
+        component: () => import('./units/defect').then((unit) => unit.ChooseBuild),
         meta: { auth: true, unit: 'defect' },
       },
       {
         path: '/defect/chooseMember/:bid',
         name: 'chooseMember',
-        component: PendingScreen,
-        meta: { auth: true, unit: 'defect' },
+        component: () => import('./units/defect').then((unit) => unit.ChooseMember),
+        meta: { auth: true, unit: 'defect', required: ['bid'] },
       },
       {
         path: '/defect/defectPicView/:index',
         name: 'defectPicView',
-        component: PendingScreen,
-        meta: { auth: true, unit: 'defect' },
+        component: () => import('./units/defect').then((unit) => unit.DefectPicView),
+        meta: { auth: true, unit: 'defect', required: ['index'] },
       },
     ],
   },

@@ -78,20 +78,20 @@ function step(executor: string, at: number, flowStatus: number, comment: string)
   };
 }
 
+/** A seeded photo record; the picture path draws it when asked. */
+export const seededPhoto = (attachId: number): StandinPhoto => ({
+  path: picturePath(attachId),
+  flowNum: `F${attachId}`,
+  type: 'jpeg',
+  size: 2048,
+  downName: `photo-${attachId}.jpeg`,
+  attachId,
+});
+
 export function seedFaults(now = Date.now()): StandinFaults {
   const faults: StandinFault[] = [];
   let nextAttach = 1;
-  const photo = (): StandinPhoto => {
-    const attachId = nextAttach++;
-    return {
-      path: picturePath(attachId),
-      flowNum: `F${attachId}`,
-      type: 'jpeg',
-      size: 2048,
-      downName: `photo-${attachId}.jpeg`,
-      attachId,
-    };
-  };
+  const photo = () => seededPhoto(nextAttach++);
 
   function add(
     bid: number,

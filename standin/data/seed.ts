@@ -7,6 +7,7 @@ import { seedHome, seedTeamApps } from './home';
 import { seedPointEvents } from './linkage';
 import { seedMembers } from './members';
 import { seedMessages } from './messages';
+import { seedRisks } from './risk';
 import { seedApplications, seedAssists, seedTeamTwoMembers } from './orgsign';
 import { servingUsers } from './servingTeams';
 import { seedSensors } from './sensors';
@@ -167,6 +168,7 @@ export function seed() {
   const pointEvents = seedPointEvents();
   const cameras = seedCameras();
   const faults = seedFaults();
+  const risks = seedRisks(faults);
   const smokeControl = seedSmokeControl();
   return {
     users,
@@ -188,6 +190,7 @@ export function seed() {
     pointEvents,
     cameras,
     faults,
+    risks,
     smokeControl,
     feedback: [] as StandinFeedback[],
     nextId: 9000,

@@ -7,6 +7,7 @@ import { buildingAccess, teamCaller } from '../guard';
 import { ok, refuse } from '../reply';
 import { jsonBody, pageOf as paged } from '../request';
 import { fireCounts } from './fire';
+import { riskCounts } from './risk';
 import { pointsOf } from './points';
 
 export const buildingsOf = (state: StandinState) => heldBuildings(state.data);
@@ -43,7 +44,7 @@ export function buildingHandlers(state: StandinState, base: string) {
     scoreDetail: { rank: building.rank, ranking: building.ranking },
     fireDetail: fireCounts(state, building.bid),
     faultDetail: building.fault,
-    riskDetail: building.risk,
+    riskDetail: riskCounts(state, building.bid),
     dayDetail: { isDo: building.dayDone, completionRates: building.completionRates },
     moonDetail: { isDo: building.monthDone },
     bstatus: building.bstatus,

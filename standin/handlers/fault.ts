@@ -8,6 +8,7 @@ import { ok, refuse } from '../reply';
 import { jsonBody, pageOf } from '../request';
 import { buildingsOf } from './building';
 import { peopleOf } from '../data/servingTeams';
+import { RISK_PHOTO_MODULE, riskPhotoList } from './risk';
 
 const codeOf = (fault: StandinFault) => fault.flow[fault.flow.length - 1].flowStatus;
 const tabOf = (fault: StandinFault) => (codeOf(fault) === 0 ? 1 : codeOf(fault) < 4 ? 2 : 3);
@@ -345,8 +346,14 @@ export function faultHandlers(state: StandinState, base: string) {
       const picture = [...form.values()].find((value): value is File => typeof value !== 'string');
       if (!picture || picture.size === 0) return refuse(400, '请选择图片');
       const faultId = form.get('faultId');
+      const riskid = form.get('riskid');
       let attachTo: StandinPhoto[] | null = null;
-      if (faultId !== null) {
+      if (riskid !== null) {
+        if (moduleCode !== RISK_PHOTO_MODULE) return refuse(400, '参数错误');
+        const found = riskPhotoList(state, request, bid, riskid);
+        if ('denied' in found) return found.denied;
+        attachTo = found.list;
+      } else if (faultId !== null) {
         const found = reachFault(request, bid, faultId);
         if ('denied' in found) return found.denied;
         if (!found.isEdit) return refuse(400, NOT_EDITOR);

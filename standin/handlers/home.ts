@@ -5,6 +5,7 @@ import { signedIn } from '../guard';
 import { ok, refuse } from '../reply';
 import { buildingsOf } from './building';
 import { fireCounts } from './fire';
+import { riskCounts } from './risk';
 import { jsonBody, pageOf as paged } from '../request';
 
 type Caller = { denied: Response } | { userid: number; orgCode: string };
@@ -37,7 +38,7 @@ export function homeHandlers(state: StandinState, base: string) {
   const untreatedOf: Record<string, (building: StandinBuilding) => number> = {
     APP_FIRE: (building) => fireCounts(state, building.bid).untreatedNum,
     APP_FAULT: (building) => building.fault.untreatedNum,
-    APP_RISK: (building) => building.risk.untreatedNum,
+    APP_RISK: (building) => riskCounts(state, building.bid).untreatedNum,
   };
 
   function buildingPage(request: Request, appCode: string) {

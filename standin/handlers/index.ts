@@ -19,6 +19,7 @@ import { orgsignHandlers } from './orgsign';
 import { pointHandlers } from './points';
 import { registerHandlers } from './register';
 import { registrationHandlers } from './registration';
+import { riskHandlers } from './risk';
 import { ruleHandlers } from './rules';
 import { sensorHandlers } from './sensors';
 import { seededPhotoHandlers } from './seededPhotos';
@@ -49,6 +50,7 @@ export function createHandlers(state: StandinState, base: string) {
     ...fireHandlers(state, base),
     ...faultHandlers(state, base),
     ...faultManualHandlers(state, base),
+    ...riskHandlers(state, base),
     ...homeHandlers(state, base),
     ...sensorHandlers(state, base),
     ...doorHandlers(state, base),

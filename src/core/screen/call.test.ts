@@ -134,6 +134,51 @@ describe('a kept screen shown for other route values', () => {
   });
 });
 
+describe('a kept screen shown again', () => {
+  it('runs its own showing-again step only when back for the same values, never on the first showing', async () => {
+    const { KeepAlive } = await import('vue');
+    const { RouterView } = await import('vue-router');
+    const seen: string[] = [];
+    const Detail = defineComponent({
+      name: 'detail',
+      setup() {
+        useFeatureScreen({
+          load: () => seen.push(`load ${String(router.currentRoute.value.params.id)}`),
+          shownAgain: () => seen.push('again'),
+        });
+        return () => h('p', 'detail');
+      },
+    });
+    const Next = defineComponent({ name: 'next', setup: () => () => h('p', 'next') });
+    const router = createRouter({
+      history: createMemoryHistory(),
+      routes: [
+        { path: '/next', component: Next },
+        { path: '/detail/:id', component: Detail },
+      ],
+    });
+    const App = defineComponent(
+      () => () =>
+        h(RouterView, null, {
+          default: ({ Component }: { Component: unknown }) =>
+            h(KeepAlive, { include: 'next,detail' }, [Component ? h(Component as never) : null]),
+        }),
+    );
+    const app = mount(App, { global: { plugins: [router] } });
+    await router.push('/detail/1');
+    await flushPromises();
+    expect(seen).toEqual(['load 1']);
+    await router.push('/next');
+    await router.push('/detail/1');
+    await flushPromises();
+    await router.push('/next');
+    await router.push('/detail/2');
+    await flushPromises();
+    expect(seen).toEqual(['load 1', 'again', 'load 2']);
+    app.unmount();
+  });
+});
+
 describe('the shown list opened again for another team', () => {
   it('loads again with the new team and drops the first team’s late reply', async () => {
     const { openRoute } = await import('@/core/router/navigate');

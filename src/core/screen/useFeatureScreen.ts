@@ -1,4 +1,14 @@
-import { getCurrentInstance, inject, onActivated, onMounted, onUnmounted, ref, watch, type Ref } from 'vue';
+import {
+  getCurrentInstance,
+  inject,
+  onActivated,
+  onDeactivated,
+  onMounted,
+  onUnmounted,
+  ref,
+  watch,
+  type Ref,
+} from 'vue';
 import { matchedRouteKey, useRoute, useRouter } from 'vue-router';
 import { extrasOf } from '@/core/router/navigate';
 import { registerScreenBack, useAppRoot, type AppRoot } from '@/core/app/appRoot';
@@ -21,6 +31,8 @@ export interface FeatureScreenOptions {
    * shown for other route values (another record opened forward, a push for another team).
    */
   load?: () => unknown;
+  /** With `load`: runs when the kept screen is shown again for the same route values (back from a screen it opened). */
+  shownAgain?: () => unknown;
   /** False: the screen never joins the root's keep-alive list, so each opening builds it afresh. */
   keptAlive?: boolean;
   /**
@@ -135,9 +147,13 @@ export function useFeatureScreen(options: FeatureScreenOptions = {}): FeatureScr
     bind();
     loadIfNew();
   });
+  // What the screen showed when it was left; the first showing leaves nothing.
+  let leftFor: string | null = null;
+  onDeactivated(() => (leftFor = loadedFor));
   onActivated(() => {
     bind();
     loadIfNew();
+    if (leftFor !== null && leftFor === shownFor()) options.shownAgain?.();
   });
 
   let gone = false;

@@ -6,6 +6,7 @@ import { isFilledTeamList, requestTeamList, storeTeamList } from '@/core/session
 import { useFaultStore } from '@/core/store';
 import { eventsRoutes } from '@/events/routes';
 import { mountAreaScreen, settled } from '@/test/mountBuildingScreen';
+import { shown, tap } from '@/test/screenTaps';
 import { signInStandin } from '@/test/signIn';
 import { useStandin } from '@/test/standinServer';
 
@@ -51,25 +52,6 @@ function recordAll(): Seen[] {
   return seen;
 }
 const to = (seen: Seen[], path: string) => seen.filter((entry) => entry.path === path);
-
-/** The element of that text that is shown (closed popups stay in the body, hidden). */
-function shown(selector: string, text: string): HTMLElement | undefined {
-  return [...document.body.querySelectorAll<HTMLElement>(selector)].find(
-    (node) =>
-      node.textContent?.trim() === text &&
-      ![...ancestors(node)].some((parent) => parent.style.display === 'none'),
-  );
-}
-function* ancestors(node: HTMLElement) {
-  for (let at: HTMLElement | null = node; at; at = at.parentElement) yield at;
-}
-
-async function tap(selector: string, text: string): Promise<void> {
-  const node = shown(selector, text);
-  if (!node) throw new Error(`nothing to tap: ${text}`);
-  node.click();
-  await settled();
-}
 
 const paneRows = (pane: number) =>
   mounted.wrapper.findAll('.van-tab__panel-wrapper')[pane].findAll('.fault-row');
