@@ -24,12 +24,12 @@ it('reports a hazard from the building list, then starts and completes it; the t
   await signInAs(page, app.standin.origin, '13800000000', 'T1001');
   await startFresh(page, app.standin.origin, '/defect/defectBuild?code=APP_RISK');
   await page.locator('.app-building-list__row', { hasText: '明德大厦' }).click();
-  await expect.poll(() => page.locator(`${activePane} .fault-row`).count()).toBe(10);
+  await expect.poll(() => page.locator(`${activePane} .event-row`).count()).toBe(10);
   await page.waitForTimeout(600);
   await app.shot('defect-list-untreated');
 
   // A system hazard of level 1 at its point.
-  await page.locator(`${activePane} .fault-row`, { hasText: '3 层感烟探测器' }).click();
+  await page.locator(`${activePane} .event-row`, { hasText: '3 层感烟探测器' }).click();
   await page.locator('.defect-hazard__level').waitFor();
   await page.waitForTimeout(600);
   await app.shot('defect-detail-system');
@@ -63,9 +63,9 @@ it('reports a hazard from the building list, then starts and completes it; the t
   await page.locator('.report-defect').waitFor({ state: 'detached' });
   expect(app.standin.state.data.risks.filter((risk) => risk.comment === DESCRIPTION)).toHaveLength(1);
 
-  const first = page.locator(`${activePane} .fault-row`).first();
+  const first = page.locator(`${activePane} .event-row`).first();
   await expect
-    .poll(async () => (await first.locator('.fault-row__comment-text').textContent())?.trim())
+    .poll(async () => (await first.locator('.event-row__comment-text').textContent())?.trim())
     .toBe(DESCRIPTION);
   await page.waitForTimeout(400);
   await app.shot('defect-list-reported');
@@ -90,13 +90,13 @@ it('reports a hazard from the building list, then starts and completes it; the t
 
   await page.locator('.defect-detail [aria-label="返回"]').click();
   await page.locator('.defect-detail').waitFor({ state: 'detached' });
-  const untreated = await page.locator(`${activePane} .fault-row__comment-text`).allTextContents();
+  const untreated = await page.locator(`${activePane} .event-row__comment-text`).allTextContents();
   expect(untreated.map((text) => text.trim())).not.toContain(DESCRIPTION);
   await page.locator('.van-tab', { hasText: '已处理' }).click();
   await page.locator('.van-tab--active', { hasText: '已处理' }).waitFor();
   await page.waitForTimeout(500);
-  const handled = page.locator(`${activePane} .fault-row`).first();
-  expect((await handled.locator('.fault-row__comment-text').textContent())!.trim()).toBe(DESCRIPTION);
+  const handled = page.locator(`${activePane} .event-row`).first();
+  expect((await handled.locator('.event-row__comment-text').textContent())!.trim()).toBe(DESCRIPTION);
   expect((await handled.locator('.status-badge').textContent())!.trim()).toBe('完成处理');
   await app.shot('defect-list-handled');
   expect(app.errors).toEqual([]);

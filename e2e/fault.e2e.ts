@@ -24,15 +24,15 @@ it('takes a fault through start repair, a spot photo from the picker and repaire
   await signInAs(page, app.standin.origin, '13800000000', 'T1001');
   await startFresh(page, app.standin.origin, '/fault/faultMain?code=APP_FAULT');
   await page.locator('.app-building-list__row', { hasText: '明德大厦' }).click();
-  await expect.poll(() => page.locator(`${activePane} .fault-row`).count()).toBe(10);
+  await expect.poll(() => page.locator(`${activePane} .event-row`).count()).toBe(10);
   await page.waitForTimeout(600);
   await app.shot('fault-list-untreated');
 
   const comment = (await page
-    .locator(`${activePane} .fault-row__comment-text`)
+    .locator(`${activePane} .event-row__comment-text`)
     .first()
     .textContent())!.trim();
-  await page.locator(`${activePane} .fault-row`).first().click();
+  await page.locator(`${activePane} .event-row`).first().click();
   await page.getByText('待维修故障').waitFor();
   await page.locator('.fault-detail__deal').waitFor();
   await page.waitForTimeout(600);
@@ -72,11 +72,11 @@ it('takes a fault through start repair, a spot photo from the picker and repaire
 
   await page.locator('.fault-detail [aria-label="返回"]').click();
   await page.locator('.fault-detail').waitFor({ state: 'detached' });
-  const untreated = await page.locator(`${activePane} .fault-row__comment-text`).allTextContents();
+  const untreated = await page.locator(`${activePane} .event-row__comment-text`).allTextContents();
   expect(untreated.map((text) => text.trim())).not.toContain(comment);
   await showTab('已处理故障');
-  const first = page.locator(`${activePane} .fault-row`).first();
-  expect((await first.locator('.fault-row__comment-text').textContent())!.trim()).toBe(comment);
+  const first = page.locator(`${activePane} .event-row`).first();
+  expect((await first.locator('.event-row__comment-text').textContent())!.trim()).toBe(comment);
   expect((await first.locator('.status-badge').textContent())!.trim()).toBe('已维修');
   await app.shot('fault-list-processed');
   expect(app.errors).toEqual([]);

@@ -25,7 +25,7 @@ async function openPark(page: Page): Promise<void> {
   await signInAs(page, app.standin.origin, '13800000000', 'T1001');
   await startFresh(page, app.standin.origin, '/fault/faultMain?code=APP_FAULT');
   await page.locator('.app-building-list__row', { hasText: '明德科技园 B 座' }).click();
-  await expect.poll(() => page.locator(`${activePane} .fault-row`).count()).toBe(3);
+  await expect.poll(() => page.locator(`${activePane} .event-row`).count()).toBe(3);
   await page.waitForTimeout(600);
 }
 
@@ -33,7 +33,7 @@ it('long-pressed, two faults ticked start their repair together and leave the un
   app.standin.state.reset();
   const { page } = app;
   await openPark(page);
-  const comments = await page.locator(`${activePane} .fault-row__comment-text`).allTextContents();
+  const comments = await page.locator(`${activePane} .event-row__comment-text`).allTextContents();
 
   await press(page, `${activePane} .batch-row >> nth=0`, 900);
   await page.getByText('全选').waitFor();
@@ -46,8 +46,8 @@ it('long-pressed, two faults ticked start their repair together and leave the un
 
   await page.locator('.batch-bar__action', { hasText: '开始维修' }).click();
   await page.getByText('故障已开始维修').waitFor();
-  await expect.poll(() => page.locator(`${activePane} .fault-row`).count()).toBe(1);
-  const left = await page.locator(`${activePane} .fault-row__comment-text`).allTextContents();
+  await expect.poll(() => page.locator(`${activePane} .event-row`).count()).toBe(1);
+  const left = await page.locator(`${activePane} .event-row__comment-text`).allTextContents();
   expect(left).toEqual([comments[2]]);
   await page.waitForTimeout(400);
   await app.shot('fault-batch-after-repair');
@@ -64,7 +64,7 @@ it('assigns a fault from its detail to a person of another serving team', async 
   app.standin.state.reset();
   const { page } = app;
   await openPark(page);
-  await page.locator(`${activePane} .fault-row`).first().click();
+  await page.locator(`${activePane} .event-row`).first().click();
   await page.locator('.fault-detail__deal').click();
   await page.locator('.fault-actions__choice', { hasText: '指派他人' }).filter({ visible: true }).click();
   await page.getByText('安消机电维保公司').waitFor();

@@ -36,7 +36,7 @@ it('from the home tile, confirms an untreated alarm, offers 119, and both tabs f
   await page.waitForTimeout(600);
   await app.shot('fire-info-untreated');
 
-  const zone = (await page.locator(`${activePane} .fire-row__zone-text`).first().textContent())!.trim();
+  const zone = (await page.locator(`${activePane} .event-row__comment-text`).first().textContent())!.trim();
   await page.locator(`${activePane} .fire-row`).first().click();
   await page.getByText('立即处理').waitFor();
   await page.locator('.fire-point').first().waitFor();
@@ -64,11 +64,11 @@ it('from the home tile, confirms an untreated alarm, offers 119, and both tabs f
   await page.locator('.fire-detail [aria-label="返回"]').click();
   await page.locator('.fire-detail').waitFor({ state: 'detached' });
   await expect.poll(() => page.locator(`${activePane} .fire-row`).count()).toBe(5);
-  expect(await texts(`${activePane} .fire-row__zone-text`)).not.toContain(zone);
+  expect(await texts(`${activePane} .event-row__comment-text`)).not.toContain(zone);
 
   await showTab('已处理');
   const first = page.locator(`${activePane} .fire-row`).first();
-  expect((await first.locator('.fire-row__zone-text').textContent())!.trim()).toBe(zone);
+  expect((await first.locator('.event-row__comment-text').textContent())!.trim()).toBe(zone);
   expect((await first.locator('.status-badge').textContent())!.trim()).toBe('火警');
   await app.shot('fire-info-processed');
   expect(app.errors).toEqual([]);

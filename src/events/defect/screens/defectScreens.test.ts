@@ -56,7 +56,7 @@ const kept = (pane: number) => {
   );
 };
 const paneRows = (pane: number) =>
-  mounted.wrapper.findAll('.van-tab__panel-wrapper')[pane].findAll('.fault-row');
+  mounted.wrapper.findAll('.van-tab__panel-wrapper')[pane].findAll('.event-row');
 
 async function openList(bid = BID): Promise<void> {
   mounted = await mountAreaScreen(eventsRoutes, {
@@ -67,7 +67,7 @@ async function openList(bid = BID): Promise<void> {
 }
 
 async function openRow(pane: number, comment: string): Promise<void> {
-  const row = paneRows(pane).find((entry) => entry.find('.fault-row__comment-text').text() === comment);
+  const row = paneRows(pane).find((entry) => entry.find('.event-row__comment-text').text() === comment);
   if (!row) throw new Error(`no row: ${comment}`);
   await row.trigger('click');
   await settled();
@@ -81,7 +81,7 @@ describe('the hazard list', () => {
       to(seen, '/platform/smoke/risk/untreatedList/list').map((entry) => entry.query.get('type')),
     ).toEqual(['0', '1', '2']);
     expect(paneRows(0)).toHaveLength(10);
-    const badges = (pane: number) => paneRows(pane).map((row) => row.find('.fault-row__badges').text());
+    const badges = (pane: number) => paneRows(pane).map((row) => row.find('.event-row__badges').text());
     expect(badges(0).filter((text) => text === '超时').length).toBeGreaterThan(0);
     expect(badges(1)).toEqual(expect.arrayContaining(['李强·待维修', '李娜·待维修应急']));
     expect(badges(2)).toEqual(expect.arrayContaining(['完成处理', '已忽略']));
@@ -272,7 +272,7 @@ describe('a hazard handled as a fault', () => {
     await mounted.wrapper.find('.app-building-list__row').trigger('click');
     await vi.waitFor(async () => {
       await settled();
-      expect(mounted.wrapper.findAll('.defect-list .fault-row').length).toBeGreaterThan(0);
+      expect(mounted.wrapper.findAll('.defect-list .event-row').length).toBeGreaterThan(0);
     });
     await openRow(0, risk.comment);
     await tap('.defect-detail__deal', '处理故障');

@@ -54,8 +54,8 @@ function recordAll(): Seen[] {
 const to = (seen: Seen[], path: string) => seen.filter((entry) => entry.path === path);
 
 const paneRows = (pane: number) =>
-  mounted.wrapper.findAll('.van-tab__panel-wrapper')[pane].findAll('.fault-row');
-const comments = (pane: number) => paneRows(pane).map((row) => row.find('.fault-row__comment-text').text());
+  mounted.wrapper.findAll('.van-tab__panel-wrapper')[pane].findAll('.event-row');
+const comments = (pane: number) => paneRows(pane).map((row) => row.find('.event-row__comment-text').text());
 /** A tab's rows while the list waits behind the detail. */
 const kept = (pane: number) => {
   const fault = useFaultStore();
@@ -134,7 +134,7 @@ describe('a fault handled in the detail', () => {
     async ({ action, pane, id, reloads, lands }) => {
       await openList();
       const comment = faultOf(id).comment;
-      const row = paneRows(pane).find((entry) => entry.find('.fault-row__comment-text').text() === comment)!;
+      const row = paneRows(pane).find((entry) => entry.find('.event-row__comment-text').text() === comment)!;
       await row.trigger('click');
       await settled();
       const seen = recordAll();

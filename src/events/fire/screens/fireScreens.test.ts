@@ -43,7 +43,7 @@ async function tap(selector: string, text: string): Promise<void> {
 
 const paneRows = (pane: number) =>
   mounted.wrapper.findAll('.van-tab__panel-wrapper')[pane].findAll('.fire-row');
-const zones = (pane: number) => paneRows(pane).map((row) => row.find('.fire-row__zone-text').text());
+const zones = (pane: number) => paneRows(pane).map((row) => row.find('.event-row__comment-text').text());
 
 async function openList(): Promise<void> {
   mounted = await mountAreaScreen(eventsRoutes, { name: 'fireinfo', params: { bid: BID } });
