@@ -92,6 +92,15 @@ describe.each(MEMBERS)('the card data of $kind', ({ keys }) => {
     await go(router, path(bid, id));
   }
 
+  /** P-7 shown with its detail and one record, on the records tab. */
+  async function shownOnRecords(): Promise<void> {
+    await show('3101', 'P-7');
+    details[0].settle(served({ name: '一号' }));
+    rows[0].settle(served([{ at: '09:00' }]));
+    await vi.waitFor(() => expect(card.loaded.value).toBe(true));
+    card.select.value = 2;
+  }
+
   it('asks the detail and the records together with the route’s values and shows both', async () => {
     await show('3101', 'P-7');
     const values = { bid: '3101', [idKey]: 'P-7' };
@@ -128,11 +137,7 @@ describe.each(MEMBERS)('the card data of $kind', ({ keys }) => {
   });
 
   it('shown again as it was left asks nothing and keeps its tab and data', async () => {
-    await show('3101', 'P-7');
-    details[0].settle(served({ name: '一号' }));
-    rows[0].settle(served([{ at: '09:00' }]));
-    await vi.waitFor(() => expect(card.loaded.value).toBe(true));
-    card.select.value = 2;
+    await shownOnRecords();
     await go(router, '/area/other');
     await wentBack(router, () => router.back());
     expect(detail).toHaveBeenCalledTimes(1);
@@ -143,11 +148,7 @@ describe.each(MEMBERS)('the card data of $kind', ({ keys }) => {
   });
 
   it('shown for another device starts over and drops the last one’s late replies', async () => {
-    await show('3101', 'P-7');
-    details[0].settle(served({ name: '一号' }));
-    rows[0].settle(served([{ at: '09:00' }]));
-    await vi.waitFor(() => expect(card.loaded.value).toBe(true));
-    card.select.value = 2;
+    await shownOnRecords();
 
     await go(router, path('3102', 'P-8'));
     expect(atLoad.at(-1)).toEqual({ select: 1, detail: {}, records: [] });
