@@ -1,4 +1,6 @@
-import { defineComponent, h, onBeforeUnmount, onMounted, ref } from 'vue';
+import { defineComponent, h, inject, onBeforeUnmount, onMounted, ref } from 'vue';
+import { routerKey } from 'vue-router';
+import { whenLanded } from '@/core/router/warm';
 
 /** Symbols parsed per slice: a slice is a short task, so a tap or a reply in between is not held up. */
 export const SYMBOLS_PER_SLICE = 40;
@@ -35,15 +37,16 @@ export default defineComponent({
       block.value.insertAdjacentHTML('beforeend', symbols.slice(from, from + SYMBOLS_PER_SLICE).join(''));
       if (from + SYMBOLS_PER_SLICE < symbols.length) idle(() => add(symbols, from + SYMBOLS_PER_SLICE), 100);
     };
-    // After the first screen is drawn: its icons fill in a moment later, its controls work at once.
-    // A page kept busy (a long list drawing, a slide) still gets its icons within a second or so.
-    onMounted(() =>
+    const load = () =>
       idle(
         () =>
           void import('virtual:icon-sprite').then(({ spriteMarkup }) => add(spriteSymbols(spriteMarkup), 0)),
         1000,
-      ),
-    );
+      );
+    // After the first screen past the start is drawn: its icons fill in a moment later, its controls
+    // work at once. A page kept busy (a long list drawing) still gets its icons within a second or so.
+    const router = inject(routerKey, null);
+    onMounted(() => (router ? whenLanded(router, load) : load()));
     onBeforeUnmount(() => (gone = true));
     return () =>
       h('svg', {
