@@ -1,16 +1,12 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, type Harness, startFresh } from './support/browser';
-import { signInAs } from './support/signIn';
+import { fileApp, startFresh } from './support/browser';
 
 // Moves inside the buildings tab root, for the manager whose team T1002 sees its buildings as a list.
-let app: Harness;
-beforeAll(async () => {
-  app = await openApp();
-  await signInAs(app.page, app.standin.origin, '13800000000', 'T1002');
-  await app.page.evaluate(() => localStorage.setItem('buildinglistguidedone', 'true'));
+const app = fileApp({
+  signedIn: { phone: '13800000000', team: 'T1002' },
+  setUp: ({ page }) => page.evaluate(() => localStorage.setItem('buildinglistguidedone', 'true')),
 });
-afterAll(async () => app?.close());
 
 interface Box {
   left: number;
