@@ -1,12 +1,11 @@
-import { expect, it } from 'vitest';
+import { beforeAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { fileApp, startFresh } from './support/browser';
 
 // Moves inside the buildings tab root, for the manager whose team T1002 sees its buildings as a list.
-const app = fileApp({
-  signedIn: { phone: '13800000000', team: 'T1002' },
-  setUp: ({ page }) => page.evaluate(() => localStorage.setItem('buildinglistguidedone', 'true')),
-});
+const app = fileApp({ signedIn: { phone: '13800000000', team: 'T1002' } });
+// After the sign-in, on the app's own page.
+beforeAll(() => app.page.evaluate(() => localStorage.setItem('buildinglistguidedone', 'true')));
 
 interface Box {
   left: number;

@@ -19,10 +19,10 @@ export interface Harness {
 export interface FileAppOptions {
   /** Extra browser flags. */
   chromiumArgs?: string[];
-  /** Signed in once, before the first test (the session keys as the app writes them). */
-  signedIn?: { phone: string; team?: string };
-  /** Runs once the app is open (and signed in): routes, listeners, seeds, permissions. */
+  /** Runs once the app is open, before the sign-in: routes, listeners, seeds, permissions. */
   setUp?: (app: Harness) => Promise<unknown> | void;
+  /** Signed in once, after `setUp` (the session keys as the app writes them). */
+  signedIn?: { phone: string; team?: string };
 }
 
 /**
@@ -33,9 +33,9 @@ export function fileApp(options: FileAppOptions = {}): Harness {
   let opened: Harness | undefined;
   beforeAll(async () => {
     opened = await openApp(options.chromiumArgs);
+    await options.setUp?.(opened);
     if (options.signedIn)
       await signInAs(opened.page, opened.standin.origin, options.signedIn.phone, options.signedIn.team);
-    await options.setUp?.(opened);
   });
   afterAll(async () => opened?.close());
   return new Proxy({} as Harness, {
