@@ -3,16 +3,18 @@ import { describe, expect, it } from 'vitest';
 import { h } from 'vue';
 import SegmentRing from './SegmentRing.vue';
 
+/** The fill of every segment, in drawing order: each segment is one closed sector of a path. */
 const fills = (props: Record<string, unknown>) =>
   mount(SegmentRing, { props })
     .findAll('path')
-    .map((path) => path.attributes('fill'));
+    .flatMap((path) => Array.from(path.attributes('d')!.matchAll(/M/g), () => path.attributes('fill')));
 
 describe('segment ring', () => {
   it.each([
     ['every segment coloured by default', {}, 100, 0],
     ['the first 37 of 100 coloured, clockwise from the top', { filled: 37 }, 37, 63],
     ['none coloured', { filled: 0 }, 0, 100],
+    ['a part of a segment colours it whole', { filled: 37.5 }, 38, 62],
     ['more than the segments fills the ring', { segments: 12, filled: 20 }, 12, 0],
   ])('%s', (_, props, coloured, rest) => {
     const drawn = fills(props);
