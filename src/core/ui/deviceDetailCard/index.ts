@@ -6,3 +6,4 @@ export { default as StatePill } from './StatePill.vue';
 export { deviceInfoRows, fieldRows, type DeviceFields, type DeviceRow, type FieldRow } from './deviceRows';
 export type { Lamp } from './lamps';
 export { RECORDS_ASKED, RECORDS_SHOWN } from './records';
+export { useDeviceCardData, type DeviceCardDataOptions } from './useDeviceCardData';
