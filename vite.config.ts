@@ -4,6 +4,7 @@ import { visualizer } from 'rollup-plugin-visualizer';
 import { fileURLToPath, URL } from 'node:url';
 import { devPictureStore } from './scripts/dev-picture-store.ts';
 import { startUnitPreload } from './scripts/start-unit-preload.ts';
+import { startCompileHints } from './scripts/start-compile-hints.ts';
 import { iconSprite } from './src/core/ui/icons/build/iconSpritePlugin.ts';
 import { kitIconFont } from './src/core/ui/icons/build/kitIconFont.ts';
 import { appIconSprite } from './src/home/launcher/build/appIconSpritePlugin.ts';
@@ -27,6 +28,7 @@ export default defineConfig({
   plugins: [
     vue(),
     startUnitPreload(),
+    startCompileHints(),
     devPictureStore(),
     iconSprite(),
     kitIconFont(),

@@ -54,6 +54,22 @@ export function waitForButton(page: Page, text: string, timeout = 30000) {
   );
 }
 
+/**
+ * Waits for the tab bar's item `text`, drawn. A page query of its own: the test library's text
+ * locator walks every text of the page on each poll, which on a slowed phone costs more than the
+ * screen being measured.
+ */
+export function waitForTab(page: Page, text: string, timeout = 30000) {
+  return page.waitForFunction(
+    (label) =>
+      [...document.querySelectorAll('.van-tabbar-item')].some(
+        (item) => item.textContent?.trim() === label && item.getBoundingClientRect().height > 0,
+      ),
+    text,
+    { polling: 'raf', timeout },
+  );
+}
+
 export async function usedHeap(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');

@@ -6,7 +6,7 @@ import { gzipSync } from 'node:zlib';
 import type { Browser, Page, Response } from 'playwright-core';
 import { startStandin, type RunningStandin } from '../standin/server';
 import { signInAs } from '../e2e/support/signIn';
-import { launch, openPhone, paintedAt, settledAt, usedHeap, waitForButton } from './phone';
+import { launch, openPhone, paintedAt, settledAt, usedHeap, waitForButton, waitForTab } from './phone';
 import { kb, ms, ratio, summarise, type Figure } from './stats';
 
 const quick = process.argv.includes('--quick');
@@ -128,7 +128,7 @@ async function signedInStart(browser: Browser, origin: string): Promise<Start> {
   // A new address, so the app starts afresh with the stored session.
   await page.goto(`${origin}/?start=${Date.now()}#/default`, { waitUntil: 'commit' });
   await onPath(page, '/menu/home/homeMain');
-  await page.getByText('首页', { exact: true }).first().waitFor({ state: 'visible' });
+  await waitForTab(page, '首页');
   const interactive = await paintedAt(page);
   const inPlace = await settledAt(page);
   await context.close();
@@ -171,7 +171,7 @@ async function landedHome(browser: Browser, origin: string) {
   const phone = await signedInPage(browser, origin);
   await phone.page.goto(`${origin}/?start=${Date.now()}#/default`);
   await onPath(phone.page, '/menu/home/homeMain');
-  await phone.page.getByText('首页', { exact: true }).first().waitFor({ state: 'visible' });
+  await waitForTab(phone.page, '首页');
   return phone;
 }
 

@@ -1,23 +1,19 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createServer, type ViteDevServer } from 'vite';
 import { issueToken } from '../standin';
-import { openApp, type Harness } from './support/browser';
+import { fileApp, textsOf } from './support/browser';
 
 // The App root's overlays, on a fake phone in Chromium: the real components, fed by the stand-in.
-let app: Harness;
+const app = fileApp();
 let vite: ViteDevServer;
 let base = '';
 
 beforeAll(async () => {
-  app = await openApp();
   vite = await createServer({ configFile: 'vite.config.ts', logLevel: 'error', server: { port: 5190 } });
   await vite.listen();
   base = vite.resolvedUrls!.local[0].replace(/\/$/, '');
 });
-afterAll(async () => {
-  await vite?.close();
-  await app?.close();
-});
+afterAll(async () => vite?.close());
 beforeEach(() => app.standin.state.reset());
 
 async function open(query: Record<string, string> = {}) {
@@ -49,12 +45,7 @@ describe('the update popup', () => {
     await app.page.getByText('发现新版本').waitFor();
     await app.page.waitForTimeout(400);
     await app.shot('update-popup');
-    expect(
-      await app.page
-        .locator('.update-popup__button')
-        .allTextContents()
-        .then((texts) => texts.map((text) => text.trim())),
-    ).toEqual(['稍后安装', '立即安装']);
+    expect(await textsOf(app.page, '.update-popup__button')).toEqual(['稍后安装', '立即安装']);
 
     await app.page.getByText('立即安装').click();
     await app.page.getByText('正在更新中...').waitFor();
@@ -69,12 +60,7 @@ describe('the update popup', () => {
     await app.page.getByText('发现新版本').waitFor();
     await app.page.waitForTimeout(400);
     await app.shot('update-popup-forced');
-    expect(
-      await app.page
-        .locator('.update-popup__button')
-        .allTextContents()
-        .then((texts) => texts.map((text) => text.trim())),
-    ).toEqual(['立即安装']);
+    expect(await textsOf(app.page, '.update-popup__button')).toEqual(['立即安装']);
   });
 });
 

@@ -1,15 +1,9 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { registrationsOf } from '../standin/handlers/registration';
-import { openApp, type Harness, startFresh } from './support/browser';
+import { fileApp, startFresh } from './support/browser';
 import { buildingsField } from './support/appInternals';
-import { signInAs } from './support/signIn';
 
-let app: Harness;
-beforeAll(async () => {
-  app = await openApp();
-  await signInAs(app.page, app.standin.origin, '13800000000');
-});
-afterAll(async () => app?.close());
+const app = fileApp({ signedIn: { phone: '13800000000' } });
 
 async function open(path: string): Promise<void> {
   await startFresh(app.page, app.standin.origin, '/menu/buildings/buildingMain');

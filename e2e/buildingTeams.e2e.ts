@@ -1,17 +1,11 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { crewOf } from '../standin/data/buildingTeams';
 import { standinBuildings } from '../standin/handlers/building';
-import { openApp, type Harness, startFresh } from './support/browser';
-import { signInAs } from './support/signIn';
+import { fileApp, startFresh } from './support/browser';
 
 // The manager of T1001 runs the teams of 明德大厦 (3101): members, app grants, a second team, a colleague.
 const BID = 3101;
-let app: Harness;
-beforeAll(async () => {
-  app = await openApp();
-  await signInAs(app.page, app.standin.origin, '13800000000', 'T1001');
-});
-afterAll(async () => app?.close());
+const app = fileApp({ signedIn: { phone: '13800000000', team: 'T1001' } });
 
 const crew = () =>
   crewOf(

@@ -1,28 +1,25 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { crewOf } from '../standin/data/buildingTeams';
 import { standinBuildings } from '../standin/handlers/building';
-import { openApp, type Harness, startFresh } from './support/browser';
+import { fileApp, startFresh } from './support/browser';
 import { openNamed } from './support/appInternals';
-import { signInAs } from './support/signIn';
 
 // 张伟 of T1001 runs 明德大厦 (3101) and 明德科技园 B 座 (3102); the second is shared with T1002,
 // and on 3101 T1002 holds other apps than T1001, so every screen shows which record it is for.
-let app: Harness;
-beforeAll(async () => {
-  app = await openApp();
-  const { state } = app.standin;
-  const [mingde, park] = [3101, 3102].map((bid) =>
-    standinBuildings(state).find((entry) => entry.bid === bid)!,
-  );
-  mingde.access.T1002 = {};
-  park.access.T1002 = {};
-  crewOf(mingde, state.data).apps.T1002 = ['APP_VIDEO'];
-  const parkCrew = crewOf(park, state.data);
-  parkCrew.managers.T1001 = [10001];
-  parkCrew.members.T1001 = [10001, 10002];
-  await signInAs(app.page, app.standin.origin, '13800000000', 'T1001');
+const app = fileApp({
+  signedIn: { phone: '13800000000', team: 'T1001' },
+  setUp: ({ standin: { state } }) => {
+    const [mingde, park] = [3101, 3102].map((bid) =>
+      standinBuildings(state).find((entry) => entry.bid === bid)!,
+    );
+    mingde.access.T1002 = {};
+    park.access.T1002 = {};
+    crewOf(mingde, state.data).apps.T1002 = ['APP_VIDEO'];
+    const parkCrew = crewOf(park, state.data);
+    parkCrew.managers.T1001 = [10001];
+    parkCrew.members.T1001 = [10001, 10002];
+  },
 });
-afterAll(async () => app?.close());
 
 interface Row {
   name: string;

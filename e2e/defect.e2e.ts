@@ -1,14 +1,10 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import { openApp, type Harness, startFresh } from './support/browser';
+import { expect, it } from 'vitest';
+import { fileApp, startFresh } from './support/browser';
 import { takePhoto } from './support/camera';
 import { signInAs } from './support/signIn';
 
 // The hazards of 明德大厦 for its manager: pending ones over more than a page, some in progress, some handled.
-let app: Harness;
-beforeAll(async () => {
-  app = await openApp();
-});
-afterAll(async () => app?.close());
+const app = fileApp();
 
 const activePane = '.van-tab__panel-wrapper:not(.van-tab__panel-wrapper--inactive)';
 const DESCRIPTION = '3 层楼梯间 灭火器被移走 🧯 <b>未归位</b>';

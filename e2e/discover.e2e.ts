@@ -1,26 +1,24 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { openApp, type Harness, startFresh } from './support/browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { fileApp, startFresh } from './support/browser';
 import { signInAs } from './support/signIn';
 
 const ARTICLE = 'https://news.example/a?id=1&from=app#top';
 const FOREIGN = 'http://other.example';
 
-let app: Harness;
-beforeAll(async () => {
-  app = await openApp();
+const app = fileApp({
   // A page of another origin that talks to whichever window opened it.
-  await app.context.route(FOREIGN + '/**', (route) =>
-    route.fulfill({
-      contentType: 'text/html',
-      body: `<script>
+  setUp: ({ context }) =>
+    context.route(FOREIGN + '/**', (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: `<script>
         opener.postMessage({ name: 'share', title: '假消息', url: 'https://evil.example/' }, '*');
         opener.postMessage({ name: 'back' }, '*');
         document.title = 'sent';
       </script>`,
-    }),
-  );
+      }),
+    ),
 });
-afterAll(async () => app?.close());
 beforeEach(async () => {
   app.standin.state.reset();
   await signInAs(app.page, app.standin.origin, '13800000000');

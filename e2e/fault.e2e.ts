@@ -1,5 +1,6 @@
 import { expect, it } from 'vitest';
 import { startFresh, fileApp } from './support/browser';
+import { commentRooms } from './support/eventRows';
 import { signInAs } from './support/signIn';
 
 // The faults of 明德大厦 for its manager: twelve untreated, three in process, fifteen handled.
@@ -79,5 +80,23 @@ it('takes a fault through start repair, a spot photo from the picker and repaire
   expect((await first.locator('.event-row__comment-text').textContent())!.trim()).toBe(comment);
   expect((await first.locator('.status-badge').textContent())!.trim()).toBe('已维修');
   await app.shot('fault-list-processed');
+  expect(app.errors).toEqual([]);
+});
+
+it('a long comment takes the room its badges leave, the whole line when there are none', async () => {
+  app.standin.state.reset();
+  const { page } = app;
+  // The untreated tab holds fresh faults (no badge) and overdue ones ("超时").
+  const LONG = '地下二层消防水泵房 2 号喷淋泵控制柜主电源缺相故障🔥，备用电源切换失败，需尽快派人检修';
+  for (const fault of app.standin.state.data.faults.faults) fault.comment = LONG;
+  await signInAs(page, app.standin.origin, '13800000000', 'T1001');
+  await startFresh(page, app.standin.origin, '/fault/faultList/3101');
+  await expect.poll(() => page.locator(`${activePane} .event-row`).count()).toBe(10);
+  const rooms = await commentRooms(page, `${activePane} .event-row`);
+  expect(rooms.some((room) => room.cut && !room.badges)).toBe(true);
+  expect(rooms.some((room) => room.cut && room.badges)).toBe(true);
+  // Beside badges only the line's gap stays free; without them nothing does.
+  expect(rooms.filter((room) => room.overlaps || room.spare > (room.badges ? 10 : 0))).toEqual([]);
+  await app.shot('fault-list-long-comments');
   expect(app.errors).toEqual([]);
 });

@@ -1,14 +1,9 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import { openApp, type Harness, startFresh, textsOf } from './support/browser';
-import { signInAs, trackRequests } from './support/signIn';
+import { expect, it } from 'vitest';
+import { fileApp, startFresh, textsOf } from './support/browser';
+import { trackRequests } from './support/signIn';
 
 // Messages that open the screens of other features: the device hand-over and the way back to the list.
-let app: Harness;
-beforeAll(async () => {
-  app = await openApp();
-  await signInAs(app.page, app.standin.origin, '13800000000', 'T1001');
-});
-afterAll(async () => app?.close());
+const app = fileApp({ signedIn: { phone: '13800000000', team: 'T1001' } });
 
 const texts = (selector: string) => textsOf(app.page, selector);
 const LIST = '.notice-page .page-content';

@@ -1,19 +1,12 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import { openApp, startFresh, type Harness } from './support/browser';
+import { expect, it } from 'vitest';
+import { fileApp, startFresh, textsOf } from './support/browser';
 import { signInAs } from './support/signIn';
 
 // Gas extinguishing: from the launcher to a panel and its history and back; a cylinder from its message.
-let app: Harness;
-beforeAll(async () => {
-  app = await openApp();
-});
-afterAll(async () => app?.close());
+const app = fileApp();
 
 const visible = (selector: string) => app.page.locator(`${selector}:visible`);
-const texts = (selector: string) =>
-  visible(selector)
-    .allTextContents()
-    .then((all) => all.map((text) => text.trim()));
+const texts = (selector: string) => textsOf(app.page, `${selector}:visible`);
 const back = () => visible('.screen-header__icon[aria-label="返回"]').click();
 
 /** Signs in to the team, with "气体灭火" among the home tiles, and taps it. */

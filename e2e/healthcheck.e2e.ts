@@ -1,10 +1,8 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import { openApp, type Harness, startFresh } from './support/browser';
-import { signInAs } from './support/signIn';
+import { expect, it } from 'vitest';
+import { fileApp, startFresh } from './support/browser';
 import { crewOf } from '../standin/data/buildingTeams';
 import { standinBuildings } from '../standin/handlers/building';
 
-let app: Harness;
 const notices: URL[] = [];
 
 // Rows of our own, so a building name with "&" and "=" travels through the whole check.
@@ -13,20 +11,20 @@ const fixtureBuildings = [
   { bid: '3102', buildName: '滨江花园 & 商业=中心', orgName: '滨江花园物业', approve: '0', safetyScore: '' },
 ];
 
-beforeAll(async () => {
-  app = await openApp();
-  await app.page.route('**/platform/building/base/list?**', (route) =>
-    route.fulfill({ json: { code: 200, msg: '成功', data: fixtureBuildings, nopage: 1, pagetotal: 1 } }),
-  );
-  app.page.on('request', (request) => {
-    if (request.url().includes('/examination/health/notice')) notices.push(new URL(request.url()));
-  });
-  await signInAs(app.page, app.standin.origin, '13800000000');
-  // 李娜 sees the second building, so the notice can go to her.
-  const building = standinBuildings(app.standin.state).find((entry) => entry.bid === 3102)!;
-  crewOf(building, app.standin.state.data).members.T1001.push(10002);
+const app = fileApp({
+  signedIn: { phone: '13800000000' },
+  setUp: async ({ page, standin }) => {
+    await page.route('**/platform/building/base/list?**', (route) =>
+      route.fulfill({ json: { code: 200, msg: '成功', data: fixtureBuildings, nopage: 1, pagetotal: 1 } }),
+    );
+    page.on('request', (request) => {
+      if (request.url().includes('/examination/health/notice')) notices.push(new URL(request.url()));
+    });
+    // 李娜 sees the second building, so the notice can go to her.
+    const building = standinBuildings(standin.state).find((entry) => entry.bid === 3102)!;
+    crewOf(building, standin.state.data).members.T1001.push(10002);
+  },
 });
-afterAll(async () => app?.close());
 
 it('runs a building check from the list to its result and sends the notice to a chosen member', async () => {
   const { page } = app;

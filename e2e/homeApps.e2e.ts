@@ -3,7 +3,9 @@ import { startFresh, fileApp, textsOf } from './support/browser';
 import { signInAs } from './support/signIn';
 
 // The my-apps editor, the team page, the knowledge base and the voice assistant, with a fake microphone.
-const app = fileApp(['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream']);
+const app = fileApp({
+  chromiumArgs: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+});
 beforeEach(async () => {
   app.standin.state.reset();
   await signInAs(app.page, app.standin.origin, '13800000000', 'T1001');

@@ -1,24 +1,18 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import { openApp, startFresh, type Harness } from './support/browser';
+import { expect, it } from 'vitest';
+import { fileApp, startFresh, textsOf } from './support/browser';
 import { signInAs } from './support/signIn';
 
 // The monthly report of 明德大厦 from its tile, and the fire and fault statistics of its lists.
-let app: Harness;
-beforeAll(async () => {
-  app = await openApp();
-  await app.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.standin.origin });
+const app = fileApp({
+  setUp: ({ context, standin }) =>
+    context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: standin.origin }),
 });
-afterAll(async () => app?.close());
 
 const monthCard = (badge: string) =>
   app.page.locator('.monthly-info__card').filter({
     has: app.page.locator('.monthly-info__badge', { hasText: new RegExp(`^${badge}$`) }),
   });
-const texts = (selector: string) =>
-  app.page
-    .locator(selector)
-    .allTextContents()
-    .then((all) => all.map((text) => text.trim()));
+const texts = (selector: string) => textsOf(app.page, selector);
 
 it('月报 opens the building, last year lists its months, and a month shows the whole report', async () => {
   app.standin.state.reset();

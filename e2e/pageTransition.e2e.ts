@@ -1,16 +1,11 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
+import { beforeAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, type Harness, startFresh } from './support/browser';
-import { signInAs } from './support/signIn';
+import { fileApp, startFresh } from './support/browser';
 
 // Moves inside the buildings tab root, for the manager whose team T1002 sees its buildings as a list.
-let app: Harness;
-beforeAll(async () => {
-  app = await openApp();
-  await signInAs(app.page, app.standin.origin, '13800000000', 'T1002');
-  await app.page.evaluate(() => localStorage.setItem('buildinglistguidedone', 'true'));
-});
-afterAll(async () => app?.close());
+const app = fileApp({ signedIn: { phone: '13800000000', team: 'T1002' } });
+// After the sign-in, on the app's own page.
+beforeAll(() => app.page.evaluate(() => localStorage.setItem('buildinglistguidedone', 'true')));
 
 interface Box {
   left: number;

@@ -1,17 +1,12 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { pointStatistics } from '../standin/data/points';
 import { pointsOf } from '../standin/handlers/points';
-import { openApp, type Harness, startFresh } from './support/browser';
+import { fileApp, startFresh } from './support/browser';
 import { buildingsField, openNamed, setBuildingsField } from './support/appInternals';
 import { signInAs } from './support/signIn';
 
 const BID = '3101';
-let app: Harness;
-
-beforeAll(async () => {
-  app = await openApp();
-});
-afterAll(async () => app?.close());
+const app = fileApp();
 
 const statistics = () => pointStatistics(pointsOf(app.standin.state, BID));
 

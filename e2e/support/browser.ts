@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchChromium } from './chromium';
+import { signInAs } from './signIn';
 import { startStandin, type RunningStandin } from '../../standin/server';
 
 export interface Harness {
@@ -15,14 +16,26 @@ export interface Harness {
   close(): Promise<void>;
 }
 
+export interface FileAppOptions {
+  /** Extra browser flags. */
+  chromiumArgs?: string[];
+  /** Runs once the app is open, before the sign-in: routes, listeners, seeds, permissions. */
+  setUp?: (app: Harness) => Promise<unknown> | void;
+  /** Signed in once, after `setUp` (the session keys as the app writes them). */
+  signedIn?: { phone: string; team?: string };
+}
+
 /**
  * One app for the whole test file: opened before its first test, closed after its last. The harness
  * is read through once it is open (the tests run after `beforeAll`).
  */
-export function fileApp(chromiumArgs: string[] = []): Harness {
+export function fileApp(options: FileAppOptions = {}): Harness {
   let opened: Harness | undefined;
   beforeAll(async () => {
-    opened = await openApp(chromiumArgs);
+    opened = await openApp(options.chromiumArgs);
+    await options.setUp?.(opened);
+    if (options.signedIn)
+      await signInAs(opened.page, opened.standin.origin, options.signedIn.phone, options.signedIn.team);
   });
   afterAll(async () => opened?.close());
   return new Proxy({} as Harness, {

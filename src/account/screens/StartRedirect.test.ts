@@ -7,9 +7,10 @@ import { APP_ROOT, detachedAppRoot } from '@/core/app/appRoot';
 import { beginSession } from '@/core/session';
 import { useStandin } from '@/test/standinServer';
 import { issueToken } from '../../../standin';
+import { askTeamListEarly } from '../startRedirect';
 import StartRedirect from './StartRedirect.vue';
 
-const { state } = useStandin();
+const { state, server } = useStandin();
 
 async function start() {
   const calls: string[] = [];
@@ -57,5 +58,33 @@ describe('the start redirect screen', () => {
 
   it('signed out, it only opens the login', async () => {
     expect(await start()).toEqual(['open /login', 'back /login']);
+  });
+
+  describe('the team list asked for as the app starts', () => {
+    const asked: string[] = [];
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.includes('/my/organs')) asked.push(new URL(request.url).pathname);
+    });
+
+    it.each([
+      ['the start page', '', true],
+      ['the start redirect', '#/default', true],
+      ['the start redirect with a query', '#/default?start=1', true],
+      ['a reload on another screen', '#/menu/mine/myproject', false],
+    ])('%s: asked at once only where the start redirect opens first', async (_, address, early) => {
+      asked.length = 0;
+      beginSession(issueToken(state, state.data.users[0]));
+      askTeamListEarly(address);
+      expect(asked.length).toBe(early ? 1 : 0);
+      // The first visit takes the early reply as its one request, and lands as always.
+      expect(await start()).toEqual(['socket', 'open /menu/home/homeMain', 'advert', 'back /login']);
+      expect(asked).toHaveLength(1);
+    });
+
+    it('is not asked without a session', () => {
+      asked.length = 0;
+      askTeamListEarly('#/default');
+      expect(asked).toHaveLength(0);
+    });
   });
 });

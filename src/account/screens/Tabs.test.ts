@@ -98,7 +98,7 @@ describe('the tab frame', () => {
       '首页',
       '建筑',
       '智能体检',
-      '7 消息',
+      '7消息',
       '我的',
     ]);
     expect(badgeAsks).toEqual(['T1001']);
@@ -149,7 +149,7 @@ describe('the tab frame', () => {
       'messages, a screen without the bar, back',
       '/menu/home/homeMain',
       ['消息', '/menu/home/homemoudle', 'back'],
-      '7 消息',
+      '7消息',
     ],
   ])('the item of the screen shown is selected: %s', async (_name, start, steps, expected) => {
     const { router } = await mountFrame(start);

@@ -4,6 +4,7 @@ import { showToast } from 'vant';
 import 'vant/es/toast/style';
 import { resource } from '@/core/http';
 import type { BusMessage, LiveChannel } from '@/core/live';
+import { whenIdle } from '@/core/router/warm';
 import { bridge, type OpenedNotification, type Unsubscribe } from '@/core/native';
 import { clearStatus, forceOut, logoutHooks } from '@/core/session';
 import { alertBox } from '@/core/ui/dialog';
@@ -66,10 +67,21 @@ export function createAppRoot({ router, topView }: AppRootOptions) {
         onVoice: handleSocket,
       }),
     ));
+  // The landing that asks for the connection is drawn first: the bus client loads and connects once
+  // the browser is idle. A logout before then leaves it unopened.
+  let wanted = false;
   const live = {
-    creatWbSocket: () => void liveChannel().then((bus) => bus.creatWbSocket()),
-    // Nothing to close while the channel was never asked for.
-    closeWbSocket: () => void channel?.then((bus) => bus.closeWbSocket()),
+    creatWbSocket: () => {
+      wanted = true;
+      whenIdle(() => {
+        if (wanted) void liveChannel().then((bus) => bus.creatWbSocket());
+      });
+    },
+    closeWbSocket: () => {
+      wanted = false;
+      // Nothing to close while the channel was never asked for.
+      void channel?.then((bus) => bus.closeWbSocket());
+    },
   };
 
   const theme = reactive({ colorStyle: DEFAULT_COLOR });

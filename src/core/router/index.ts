@@ -6,11 +6,11 @@ import { LATE_ROUTE_NAMES } from './lateNames';
 import { bodyHeight, keyboardGuard } from './keyboardGuard';
 import { authGuard } from './authGuard';
 import { lazyLeaves } from './lazyLeaves';
-import { whenIdle } from './warm';
+import { whenIdle, whenLanded } from './warm';
 
 export { openRoute, FALLBACK_PATH, type RouteTarget, type RouteExtras } from './navigate';
 export { useRouteParams } from './useRouteParams';
-export { warmRoutes, whenIdle } from './warm';
+export { warmRoutes, whenIdle, whenLanded } from './warm';
 export { PendingScreen } from './pending';
 
 export interface AppRouterOptions {
@@ -31,7 +31,7 @@ export function createAppRouter(options: AppRouterOptions = {}): Router {
   const router = createRouter({ history: options.history ?? createWebHashHistory(), routes: table.start });
   table.install(router);
   // The other areas' entries come once the first screen stands, while the user looks at it.
-  void router.isReady().then(() => whenIdle(() => void table.loadLate(router).catch(() => undefined)));
+  whenLanded(router, () => whenIdle(() => void table.loadLate(router).catch(() => undefined)));
   router.beforeEach(keyboardGuard(options.bodyHeight ?? bodyHeight));
   router.beforeEach(authGuard);
   return router;

@@ -127,6 +127,24 @@ describe('the entries of the areas outside the tab frame', () => {
     expect(router.currentRoute.value.name).toBe('fireinfo');
   });
 
+  it('are not waited for by the empty start path, which only the start redirect answers', async () => {
+    const router = appRouter();
+    // No timer advanced: the idle loading has not run, so anything late here was waited for.
+    await router.push('/');
+    expect(router.currentRoute.value.path).toBe('/default');
+    expect(router.getRoutes().some((record) => record.path === '/gasfire')).toBe(false);
+  });
+
+  it("wait while the start redirect stands: the time is the landing's", async () => {
+    const router = appRouter();
+    const late = () => router.getRoutes().some((record) => record.path === '/gasfire');
+    await settle(router.push('/default'));
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(late()).toBe(false);
+    await settle(router.replace('/menu/home/homeMain'));
+    await vi.waitFor(() => expect(late()).toBe(true));
+  });
+
   it('come by themselves once the first screen stands', async () => {
     const router = appRouter();
     await settle(router.push('/login'));

@@ -144,7 +144,8 @@ export function lazyLeaves(table: RouteRecordRaw[], late?: LateTable) {
     // a path that fell through to the catch-all is retried once its area is in.
     router.beforeEach(async (to) => {
       const missed = to.redirectedFrom;
-      if (!missed || !fellThrough(missed)) return true;
+      // The empty start path is no area's: its way to the start redirect never waits for the late entries.
+      if (!missed || !fellThrough(missed) || missed.path === '/') return true;
       if (!lateJoined) {
         await loadLate(router).catch(() => undefined);
         if (lateJoined) return (forPath(router, missed.path), missed.fullPath);

@@ -1,4 +1,4 @@
-import type { RouteLocationRaw, Router } from 'vue-router';
+import type { RouteLocationNormalized, RouteLocationRaw, Router } from 'vue-router';
 
 type Idle = (run: () => void, options?: { timeout: number }) => number;
 
@@ -7,6 +7,25 @@ export function whenIdle(work: () => void): void {
   const idle = (globalThis as { requestIdleCallback?: Idle }).requestIdleCallback;
   if (idle) idle(work, { timeout: 2000 });
   else setTimeout(work, 200);
+}
+
+/** The start redirect's path: the run's first real screen is the one after it. */
+const START_PATH = '/default';
+
+const landed = (route: RouteLocationNormalized) => route.matched.length > 0 && route.path !== START_PATH;
+
+/**
+ * Runs `work` once the router stands on the run's first screen past the start redirect. Work that
+ * can wait (the other areas' routes, the icon symbols) waits for it: while the start redirect waits
+ * for the team list, the time belongs to the landing.
+ */
+export function whenLanded(router: Router, work: () => void): void {
+  if (landed(router.currentRoute.value)) return work();
+  const stop = router.afterEach((to, _from, failure) => {
+    if (failure || !landed(to)) return;
+    stop();
+    work();
+  });
 }
 
 /** A route's lazy screen: a plain loader function, not a component. */

@@ -13,12 +13,3 @@ export function takeCodeCheck(): boolean {
   codeChecked = false;
   return given;
 }
-
-export type PasswordCheck = { ok: true; password: string } | { ok: false; message: string };
-
-/** Both fields filled (blanks aside) and the same as typed; the password goes out as typed. */
-export function checkNewPassword(first: string, again: string): PasswordCheck {
-  if (first.trim() === '' || again.trim() === '') return { ok: false, message: '密码输入不能为空' };
-  if (first !== again) return { ok: false, message: '两次密码输入不一致' };
-  return { ok: true, password: first };
-}

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { h } from 'vue';
 import { mount } from '@vue/test-utils';
 import ScreenHeader from './ScreenHeader.vue';
@@ -15,7 +15,7 @@ const parts = (props: Props, slots: Record<string, () => unknown> = {}) => {
     spinner: header.find('.screen-header__spinner').exists(),
     right: header.find('.van-nav-bar__right').text(),
     transparent: header.classes('screen-header--transparent'),
-    room: header.find('.van-nav-bar__placeholder').exists(),
+    room: header.find('.screen-header__room').exists(),
   };
 };
 
@@ -49,5 +49,16 @@ describe('screen header', () => {
     await header.find('[aria-label="关闭"]').trigger('click');
     expect(Object.keys(header.emitted())).toEqual(expect.arrayContaining(['back', 'close']));
     header.unmount();
+  });
+
+  it('keeps its room without measuring itself (a forced layout while the page slides in)', async () => {
+    vi.useFakeTimers();
+    const measured = vi.spyOn(Element.prototype, 'getBoundingClientRect');
+    const { header } = parts({ title: '点位详情' });
+    await vi.advanceTimersByTimeAsync(400);
+    expect(measured).not.toHaveBeenCalled();
+    header.unmount();
+    measured.mockRestore();
+    vi.useRealTimers();
   });
 });
