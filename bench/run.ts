@@ -24,11 +24,23 @@ const TABS: [string, string][] = [
   // Last: the bar hides on the check list, so the round returns home by the back key.
   ['智能体检', '/menu/buildings/buildListMain'],
 ];
-/** Two screens opened forward from the buildings tab: a building's hub, then its details. */
-const FORWARD: [string, string][] = [
-  ['.building-card__head', '/menu/buildings/certificationbuilding/'],
-  ['text=建筑物信息', '/menu/buildings/morebuildinginfo/'],
+/**
+ * Screens opened forward from the buildings tab, one chain after another; after each chain the
+ * back key returns to the tab. Selectors, clicked in the page.
+ */
+const FORWARD: [string, string][][] = [
+  // A building's hub, then its details.
+  [
+    ['.building-card__head', '/menu/buildings/certificationbuilding/'],
+    ['text=建筑物信息', '/menu/buildings/morebuildinginfo/'],
+  ],
+  // The building's fire alarms, then the latest alarm.
+  [
+    ['.card-row[data-row="fire"]', '/fire/fireinfo/'],
+    ['.fire-row', '/fire/firedetail/'],
+  ],
 ];
+const FORWARD_SCREENS = FORWARD.flat().length;
 
 function build() {
   const quiet = { stdio: ['ignore', 'ignore', 'inherit'] as ['ignore', 'ignore', 'inherit'] };
@@ -163,6 +175,15 @@ async function landedHome(browser: Browser, origin: string) {
   return phone;
 }
 
+/** Each chain of forward screens from the buildings tab, and back to it. */
+async function openForward(page: Page, took: (path: string, ms: number) => void = () => undefined) {
+  for (const chain of FORWARD) {
+    for (const [selector, path] of chain) took(path, await tapTime(page, selector, path, true));
+    for (let step = 0; step < chain.length; step++) await page.goBack();
+    await onPath(page, '/menu/buildings/buildingMain');
+  }
+}
+
 /** Tap to painted for each tab, and forward screens opened from the home tab. */
 async function routeChanges(browser: Browser, origin: string) {
   const { context, page } = await landedHome(browser, origin);
@@ -176,13 +197,9 @@ async function routeChanges(browser: Browser, origin: string) {
     await page.goBack();
     await onPath(page, '/menu/home/homeMain');
     await tapTime(page, '建筑', '/menu/buildings/buildingMain');
-    for (const [selector, path] of FORWARD) {
-      const took = await tapTime(page, selector, path, true);
+    await openForward(page, (path, took) => {
       if (i >= WARMUPS) (forward[path] ??= []).push(took);
-    }
-    await page.goBack();
-    await page.goBack();
-    await onPath(page, '/menu/buildings/buildingMain');
+    });
     await tapTime(page, '首页', '/menu/home/homeMain');
   }
   await context.close();
@@ -198,14 +215,9 @@ async function routeChanges(browser: Browser, origin: string) {
 async function heapGrowth(browser: Browser, origin: string) {
   const { context, page, cdp } = await landedHome(browser, origin);
   const first = await usedHeap(cdp);
-  // Ten rounds of two screens forward, then back: twenty screens opened.
+  // Rounds of every forward chain, then back: twenty screens opened.
   await tapTime(page, '建筑', '/menu/buildings/buildingMain');
-  for (let i = 0; i < 10; i++) {
-    for (const [selector, path] of FORWARD) await tapTime(page, selector, path, true);
-    await page.goBack();
-    await page.goBack();
-    await onPath(page, '/menu/buildings/buildingMain');
-  }
+  for (let opened = 0; opened < 20; opened += FORWARD_SCREENS) await openForward(page);
   const after = await usedHeap(cdp);
   await context.close();
   return { first, after, growth: after - first };
