@@ -70,6 +70,24 @@ export function waitForTab(page: Page, text: string, timeout = 30000) {
   );
 }
 
+/**
+ * Waits until the work a start leaves for after its landing has run: the icon symbols all in their
+ * block (the last of it), then a moment of idle time.
+ */
+export async function startWorkDone(page: Page, timeout = 30000): Promise<void> {
+  await page.waitForFunction(() => document.querySelectorAll('.xsvg-sprite symbol').length > 300, undefined, {
+    timeout,
+  });
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        const idle = (window as { requestIdleCallback?: (run: () => void) => number }).requestIdleCallback;
+        if (idle) idle(() => idle(() => done()));
+        else setTimeout(done, 500);
+      }),
+  );
+}
+
 export async function usedHeap(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');

@@ -6,7 +6,16 @@ import { gzipSync } from 'node:zlib';
 import type { Browser, Page, Response } from 'playwright-core';
 import { startStandin, type RunningStandin } from '../standin/server';
 import { signInAs } from '../e2e/support/signIn';
-import { launch, openPhone, paintedAt, settledAt, usedHeap, waitForButton, waitForTab } from './phone';
+import {
+  launch,
+  openPhone,
+  paintedAt,
+  settledAt,
+  startWorkDone,
+  usedHeap,
+  waitForButton,
+  waitForTab,
+} from './phone';
 import { kb, ms, ratio, summarise, type Figure } from './stats';
 
 const quick = process.argv.includes('--quick');
@@ -214,6 +223,8 @@ async function routeChanges(browser: Browser, origin: string) {
 /** Heap after the first screen against the heap after 20 screens opened forward and back. */
 async function heapGrowth(browser: Browser, origin: string) {
   const { context, page, cdp } = await landedHome(browser, origin);
+  // The growth the screens cause: the start's own later work (routes, icons, the bus) is done first.
+  await startWorkDone(page);
   const first = await usedHeap(cdp);
   // Rounds of every forward chain, then back: twenty screens opened.
   await tapTime(page, '建筑', '/menu/buildings/buildingMain');
