@@ -6,6 +6,6 @@ export { FEATURE_ROOT, TAB_FRAME, type FeatureRootApi, type TabFrame } from './k
 export { useFeatureScreen, type FeatureScreen, type FeatureScreenOptions } from './useFeatureScreen';
 export { ROOT_BEHAVIOURS, type RootBehaviour, type StoreModuleName } from './rootBehaviour';
 export { ROUTE_NUM_KEY } from './areaRoot';
-export { SCROLL_RECORD, showNextInPlace } from './pageTransition';
+export { SCROLL_RECORD } from './pageTransition';
 export { installTransition } from './install';
 export { useFrameRoute } from './frameRoute';

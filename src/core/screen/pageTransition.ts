@@ -114,29 +114,9 @@ export function restoreKeptScroll(root: Element): void {
   if (content) restoreScroll(content);
 }
 
-/**
- * The app's first page, and the page the start lands on in its place, stand still: the user waits
- * for them, and a slide would add half a second to the start.
- */
-let inPlace = true;
-
-/** The next page to enter appears where it stands, and the page it replaces goes at once. */
-export function showNextInPlace(): void {
-  inPlace = true;
-}
-
 /** Slides an entering page in: from the right going forward, from the left going back. */
 export function enterPage(el: Element, done: () => void): void {
   const backward = isBackward();
-  if (inPlace) {
-    inPlace = false;
-    release(el);
-    const content = first(el, '.page-content');
-    if (content) recordScroll(content);
-    done();
-    resetDirection();
-    return;
-  }
   const offset = backward ? -screenWidth : screenWidth;
   const { content, title, headerChildren, sliding } = partsOf(el);
   release(el);
@@ -161,10 +141,6 @@ export function enterPage(el: Element, done: () => void): void {
 
 /** Slides a leaving page out: to the left going forward, to the right going back. */
 export function leavePage(el: Element, done: () => void): void {
-  if (inPlace) {
-    done();
-    return;
-  }
   const offset = isBackward() ? screenWidth : -screenWidth;
   const { content, title, headerChildren, sliding } = partsOf(el);
   const page = el as HTMLElement;
