@@ -1,18 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Rollup } from 'vite';
 import { COMPILE_HINT, startChunks, startCompileHints } from './start-compile-hints';
+import { fixtureChunk } from './bundleFixture';
 
-const chunk = (fileName: string, imports: string[], extra: Partial<Rollup.OutputChunk> = {}) =>
-  ({
-    type: 'chunk',
-    fileName,
-    imports,
-    isEntry: false,
-    facadeModuleId: null,
-    code: `/* ${fileName} */`,
-    map: null,
-    ...extra,
-  }) as Rollup.OutputChunk;
+const chunk = fixtureChunk;
 
 // index → runtime; frame → shared → vendor; the home tab's unit → its own part; another area's unit
 // → vendor and its own part.

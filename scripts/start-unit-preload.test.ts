@@ -1,18 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { Rollup } from 'vite';
 import { startUnitFiles } from './start-unit-preload';
+import { fixtureChunk } from './bundleFixture';
 
 const styled = (...css: string[]) =>
   ({ importedCss: new Set(css), importedAssets: new Set() }) as unknown as Rollup.OutputChunk['viteMetadata'];
-const chunk = (fileName: string, imports: string[], extra: Partial<Rollup.OutputChunk> = {}) =>
-  ({
-    type: 'chunk',
-    fileName,
-    imports,
-    isEntry: false,
-    facadeModuleId: null,
-    ...extra,
-  }) as Rollup.OutputChunk;
+const chunk = fixtureChunk;
 
 // index → runtime; frame → shared → runtime, frame → vendor → shared; the entry is on the page already.
 const bundle = Object.fromEntries(
