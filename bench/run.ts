@@ -226,12 +226,17 @@ async function heapGrowth(browser: Browser, origin: string) {
   // The growth the screens cause: the start's own later work (routes, icons, the bus) is done first.
   await startWorkDone(page);
   const first = await usedHeap(cdp);
-  // Rounds of every forward chain, then back: twenty screens opened.
+  const twentyScreens = async () => {
+    // Rounds of every forward chain, then back: twenty screens opened.
+    for (let opened = 0; opened < 20; opened += FORWARD_SCREENS) await openForward(page);
+    return usedHeap(cdp);
+  };
   await tapTime(page, '建筑', '/menu/buildings/buildingMain');
-  for (let opened = 0; opened < 20; opened += FORWARD_SCREENS) await openForward(page);
-  const after = await usedHeap(cdp);
+  const after = await twentyScreens();
+  // The same screens once more: what they keep, apart from their code and data loaded the first time.
+  const again = await twentyScreens();
   await context.close();
-  return { first, after, growth: after - first };
+  return { first, after, again, growth: after - first, growthAgain: again - after };
 }
 
 /** A table row: the app's figure beside the floor's, and their ratio. */
@@ -310,6 +315,12 @@ async function main() {
       [
         'JS heap growth after 20 screens',
         `${(heap.growth / 1048576).toFixed(2)} MB (${(heap.first / 1048576).toFixed(1)} → ${(heap.after / 1048576).toFixed(1)} MB)`,
+        '—',
+        '—',
+      ],
+      [
+        '  the same 20 screens again',
+        `${(heap.growthAgain / 1048576).toFixed(2)} MB (→ ${(heap.again / 1048576).toFixed(1)} MB)`,
         '—',
         '—',
       ],
