@@ -1,5 +1,6 @@
 import { computed, ref, shallowRef } from 'vue';
-import { useRoute, type LocationQuery } from 'vue-router';
+import { useRoute, useRouter, type LocationQuery } from 'vue-router';
+import { openRoute } from '@/core/router/navigate';
 import type { SendOutcome } from '@/core/http';
 import { deviceInfoRows, useDeviceCardData, type DeviceFields } from '@/core/ui/deviceDetailCard';
 import type { PhotoRecord } from '@/core/ui/photos';
@@ -9,6 +10,8 @@ export interface PointCardOptions<R> {
   /** The keep-alive name. */
   name: string;
   records: (bid: string, pid: string) => Promise<SendOutcome<R[]>>;
+  /** The route name of the point's whole history ("更多记录"). */
+  history: string;
   /** Runs at each load, after the card's own state is reset. */
   onLoad?: () => void;
 }
@@ -16,6 +19,7 @@ export interface PointCardOptions<R> {
 /** A point's card screen: the device card's data, with the route's query and the point's photos. */
 export function usePointCard<D extends object, R>(options: PointCardOptions<R>) {
   const route = useRoute();
+  const router = useRouter();
   const query = shallowRef<LocationQuery>({});
   const photos = ref<PhotoRecord[]>([]);
 
@@ -48,5 +52,9 @@ export function usePointCard<D extends object, R>(options: PointCardOptions<R>) 
     onClose: () => screen.close(),
   }));
 
-  return { screen, bid, pid, query, select, detail, loaded, records, photos, frame };
+  /** Opens the point's whole history of the given kind. */
+  const openHistory = (type: string | number) =>
+    void openRoute(router, { name: options.history, params: { bid: bid.value, pid: pid.value, type } });
+
+  return { screen, bid, pid, query, select, detail, loaded, records, photos, frame, openHistory };
 }
