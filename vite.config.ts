@@ -5,6 +5,7 @@ import { fileURLToPath, URL } from 'node:url';
 import { devPictureStore } from './scripts/dev-picture-store.ts';
 import { startUnitPreload } from './scripts/start-unit-preload.ts';
 import { startCompileHints } from './scripts/start-compile-hints.ts';
+import { earlyScript } from './scripts/early-script.ts';
 import { iconSprite } from './src/core/ui/icons/build/iconSpritePlugin.ts';
 import { kitIconFont } from './src/core/ui/icons/build/kitIconFont.ts';
 import { appIconSprite } from './src/home/launcher/build/appIconSpritePlugin.ts';
@@ -29,6 +30,7 @@ export default defineConfig({
     vue(),
     startUnitPreload(),
     startCompileHints(),
+    earlyScript(),
     devPictureStore(),
     iconSprite(),
     kitIconFont(),

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { budgetFor, checkBudget, measure, startFiles, stableName, type Manifest } from './start-budget';
+import {
+  budgetFor,
+  checkBudget,
+  measure,
+  pageScripts,
+  startFiles,
+  stableName,
+  type Manifest,
+} from './start-budget';
 
 // A small build: the entry, the start unit with a shared chunk, and an area's unit loaded on demand.
 const lazy: Manifest = {
@@ -81,5 +89,14 @@ describe('the start budget', () => {
       '_plugin-vue_export-helper.js',
     );
     expect(measure(['a/style-AAAAAAAA.js', 'a/style-BBBBBBBB.js'], () => 10)).toEqual({ 'style.js': 20 });
+  });
+
+  it("counts the start page's own classic scripts, not the deployment's configuration or the modules", () => {
+    const page = `<head>
+      <script src="./static/config.js"></script>
+      <script src="./static/js/early-LLLLLLLL.js"></script>
+      <script type="module" crossorigin src="./static/js/index-AAAAAAAA.js"></script>
+    </head>`;
+    expect(pageScripts(page)).toEqual(['static/js/early-LLLLLLLL.js']);
   });
 });

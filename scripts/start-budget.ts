@@ -46,6 +46,18 @@ export function startFiles(manifest: Manifest, unit = START_UNIT): string[] {
   return files;
 }
 
+/**
+ * The build's own classic scripts on the start page (the early script): not in the manifest, and read
+ * before the first screen. The configuration script is the deployment's, not the build's.
+ */
+export function pageScripts(html: string): string[] {
+  const tags = html.match(/<script\b[^>]*>/g) ?? [];
+  return tags
+    .filter((tag) => !/\btype="module"/.test(tag))
+    .map((tag) => /\bsrc="\.\/(static\/js\/[^"]+)"/.exec(tag)?.[1])
+    .filter((file): file is string => file !== undefined);
+}
+
 /** "static/js/cell-Clsg_zf0.css" → "cell.css": a name that stays when the content changes. */
 export const stableName = (file: string) =>
   (file.split('/').pop() ?? file).replace(/-[\w-]{8}(\.\w+)$/, '$1');
@@ -96,7 +108,11 @@ export function budgetFor(sizes: Record<string, number>): Budget {
 
 export function measureBuild(dist: string): Record<string, number> {
   const manifest = JSON.parse(readFileSync(join(dist, '.vite/manifest.json'), 'utf8')) as Manifest;
-  return measure(startFiles(manifest), (file) => gzipSync(readFileSync(join(dist, file))).length);
+  const page = pageScripts(readFileSync(join(dist, 'index.html'), 'utf8'));
+  return measure(
+    [...page, ...startFiles(manifest)],
+    (file) => gzipSync(readFileSync(join(dist, file))).length,
+  );
 }
 
 export const readBudget = (): Budget => JSON.parse(readFileSync(BUDGET_FILE, 'utf8')) as Budget;

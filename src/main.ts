@@ -6,11 +6,6 @@ import { installTransition, resetDirectionAfterEach } from './core/screen';
 import { installPopups } from './core/ui/popups';
 import { longtouch } from './core/ui/directives/longtouch';
 import { installGlobalComponents } from './core/ui/components';
-import { askTeamListEarly } from './account/startRedirect';
-
-// First of all: a signed-in start waits for this reply, which can travel while the app mounts.
-askTeamListEarly(location.hash);
-
 const app = createApp(App);
 app.use(createPinia());
 app.use(installPopups);

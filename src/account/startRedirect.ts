@@ -1,26 +1,11 @@
 import { auth, isFilledTeamList, KEYS, requestTeamList, sessionHeaders, storeTeamList } from '@/core/session';
 import { readJson } from '@/core/session/storage';
+import { takeEarlyTeamList } from './earlyTeamList';
 import { decideLanding, type Landing } from './landing';
 
 /** Neither a user nor stored headers: the start can only land on the login. */
 export function noSession(): boolean {
   return !auth.check() && !sessionHeaders();
-}
-
-/** The team list asked for while the app starts, for the start redirect's first visit. */
-let early: ReturnType<typeof requestTeamList> | null = null;
-
-/** The start page addresses that show the start redirect first (the empty path goes there too). */
-const START_ADDRESSES = ['', '#', '#/', '#/default'];
-
-/**
- * A start that opens on the start redirect with a session asks for the team list at once: the reply
- * is on its way while the app mounts, instead of after. The start redirect's first visit takes it as
- * its one request; every later visit asks anew.
- */
-export function askTeamListEarly(address: string): void {
-  if (early || noSession() || !START_ADDRESSES.includes(address.split('?')[0])) return;
-  early = requestTeamList();
 }
 
 /**
@@ -33,9 +18,8 @@ export function askTeamListEarly(address: string): void {
  */
 export async function startTeamList(): Promise<unknown> {
   if (noSession()) return null;
-  const asked = early ?? requestTeamList();
-  early = null;
-  const result = await asked;
+  // The first visit takes the reply the start page asked for; every later visit asks anew.
+  const result = await requestTeamList(takeEarlyTeamList());
   if (!result.ok) return readJson(KEYS.organs) ?? [];
   if (!isFilledTeamList(result.reply.data)) return null;
   storeTeamList(result.reply.data);

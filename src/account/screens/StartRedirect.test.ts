@@ -7,7 +7,7 @@ import { APP_ROOT, detachedAppRoot } from '@/core/app/appRoot';
 import { beginSession } from '@/core/session';
 import { useStandin } from '@/test/standinServer';
 import { issueToken } from '../../../standin';
-import { askTeamListEarly } from '../startRedirect';
+import { askTeamListEarly } from '../earlyTeamList';
 import StartRedirect from './StartRedirect.vue';
 
 const { state, server } = useStandin();
@@ -79,6 +79,16 @@ describe('the start redirect screen', () => {
       // The first visit takes the early reply as its one request, and lands as always.
       expect(await start()).toEqual(['socket', 'open /menu/home/homeMain', 'advert', 'back /login']);
       expect(asked).toHaveLength(1);
+    });
+
+    it('is taken by the first visit only: a later visit asks anew', async () => {
+      asked.length = 0;
+      beginSession(issueToken(state, state.data.users[0]));
+      askTeamListEarly('#/default');
+      askTeamListEarly('#/default');
+      await start();
+      await start();
+      expect(asked).toHaveLength(2);
     });
 
     it('is not asked without a session', () => {

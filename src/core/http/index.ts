@@ -1,6 +1,6 @@
 import { config } from '@/core/config';
 import { bridge } from '@/core/native';
-import { sessionHeaders } from '@/core/session/headers';
+import { requestHeaders } from '@/core/session/headers';
 import { forceOut } from '@/core/session/logout';
 import { toastTip } from '@/core/ui/toast';
 import { createResource, type Resource } from './resource';
@@ -24,7 +24,7 @@ function instance(): Resource {
   unit ??= createResource({
     config: config(),
     transport: fetchTransport,
-    storedHeaders: () => sessionHeaders() as Record<string, string> | null,
+    storedHeaders: requestHeaders,
     online,
     toast: toastTip,
     endLogin: (message) => void forceOut('loginmore', message),

@@ -193,6 +193,16 @@ describe('resourceUnit', () => {
     expect(ok).not.toHaveBeenCalled();
   });
 
+  it('a reply already on its way is taken instead of sending, and read as any reply', async () => {
+    const { unit, fake, endLogin, ok, fail } = setup();
+    const ended = { status: 403, contentType: 'application/json', body: { code: 4003, msg: '已在别处登录' } };
+    unit.resourceUnit({ url: 'http://s/p', method: 'get', sent: Promise.resolve(ended) }, ok, fail);
+    await vi.runAllTimersAsync();
+    expect(fake.sent).toHaveLength(0);
+    expect(endLogin).toHaveBeenCalledExactlyOnceWith('已在别处登录');
+    expect([ok, fail].map((callback) => callback.mock.calls.length)).toEqual([0, 0]);
+  });
+
   it('a transport that throws ends as a connection error', async () => {
     const thrower: Transport = () => {
       throw new TypeError('bad header');

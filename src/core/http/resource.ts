@@ -9,6 +9,7 @@ import type {
   ResourceRequest,
   Transport,
   TransportReply,
+  TransportRequest,
 } from './types';
 
 /** What the HTTP unit needs from the rest of the app. */
@@ -48,6 +49,31 @@ function refusal(body: unknown): Failure {
   return { ...body, code: (body.code as Failure['code']) ?? 500, msg };
 }
 
+function chooseHeaders(
+  headers: ResourceRequest['headers'],
+  storedHeaders: () => Record<string, string> | null,
+): Record<string, string> {
+  if (headers === undefined || headers === null) return storedHeaders() ?? {};
+  if (typeof headers === 'string') return {};
+  return headers;
+}
+
+/** What goes to the transport for a request: its address with the time and parameters, the headers. */
+export function transportRequest(
+  request: ResourceRequest,
+  storedHeaders: () => Record<string, string> | null,
+  now: number,
+): TransportRequest {
+  return {
+    url: requestAddress(request.url, request.pa, now),
+    method: request.method || 'get',
+    headers: chooseHeaders(request.headers, storedHeaders),
+    body: request.body,
+    timeout: request.timeout || DEFAULT_TIMEOUT,
+    responseType: request.responseType ?? '',
+  };
+}
+
 export function createResource(deps: ResourceDeps) {
   const now = deps.now ?? Date.now;
 
@@ -74,12 +100,6 @@ export function createResource(deps: ResourceDeps) {
 
   function checkConnection(): boolean {
     return deps.online();
-  }
-
-  function chooseHeaders(headers: ResourceRequest['headers']): Record<string, string> {
-    if (headers === undefined || headers === null) return deps.storedHeaders() ?? {};
-    if (typeof headers === 'string') return {};
-    return headers;
   }
 
   /**
@@ -109,14 +129,7 @@ export function createResource(deps: ResourceDeps) {
 
     let sent: Promise<TransportReply>;
     try {
-      sent = deps.transport({
-        url: requestAddress(request.url, request.pa, now()),
-        method: request.method || 'get',
-        headers: chooseHeaders(request.headers),
-        body: request.body,
-        timeout: request.timeout || DEFAULT_TIMEOUT,
-        responseType: request.responseType ?? '',
-      });
+      sent = request.sent ?? deps.transport(transportRequest(request, deps.storedHeaders, now()));
     } catch {
       sent = Promise.resolve({ status: 0, contentType: '', body: undefined });
     }

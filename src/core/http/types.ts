@@ -16,6 +16,8 @@ export interface ResourceRequest {
   timeout?: number;
   /** "blob" for picture replies. */
   responseType?: 'blob' | '';
+  /** A reply already on its way (asked for before the app's code ran): taken instead of sending anew. */
+  sent?: Promise<TransportReply>;
 }
 
 /** The JSON body of every server reply; lists add their paging fields. */

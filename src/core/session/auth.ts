@@ -1,17 +1,8 @@
 import { shallowRef } from 'vue';
 import { KEYS } from './keys';
-import { isRecord, readJson, removeKey, writeJson } from './storage';
+import { removeKey, writeJson } from './storage';
+import { storedUser } from './storedUser';
 import type { AuthUser } from './types';
-
-function storedUser(): AuthUser | null {
-  const value = readJson(KEYS.user);
-  if (!isRecord(value) || !isRecord(value.user)) return null;
-  return {
-    ...value,
-    user: value.user as AuthUser['user'],
-    roles: Array.isArray(value.roles) ? value.roles : [],
-  };
-}
 
 const held = shallowRef<AuthUser | null>(storedUser());
 

@@ -1,5 +1,4 @@
 import { KEYS } from './keys';
-import { storedTeams } from './teams';
 import { isRecord, readJson, writeJson } from './storage';
 import type { SessionHeaders } from './types';
 
@@ -26,13 +25,6 @@ export function headersForTeam(orgCode: string): SessionHeaders | null {
   return headers && { ...headers, orgCode };
 }
 
-/**
- * The session headers answering for the team of the message that opened a screen. The code comes
- * from a history entry or a push, so only one of the user's stored teams is taken; any other code
- * (none, "-1", a team the user has left) gives the current team's headers.
- */
-export function msgTeamHeaders(orgCode: unknown): SessionHeaders | null {
-  const code = typeof orgCode === 'string' || typeof orgCode === 'number' ? String(orgCode) : '';
-  const known = code !== '' && storedTeams().some((team) => team.base.orgCode === code);
-  return known ? headersForTeam(code) : sessionHeaders();
-}
+/** The stored session headers as a request carries them. */
+export const requestHeaders = (): Record<string, string> | null =>
+  sessionHeaders() as Record<string, string> | null;

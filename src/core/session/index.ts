@@ -1,7 +1,7 @@
 export * from './types';
 export { KEYS, HANDOVER_KEYS } from './keys';
 export { auth } from './auth';
-export { sessionHeaders, msgTeamHeaders, headersForTeam } from './headers';
+export { sessionHeaders, headersForTeam } from './headers';
 export { decodeToken, tokenPayload } from './token';
 export { beginSession } from './signIn';
 export {
@@ -16,6 +16,7 @@ export {
   getOrgans,
   requestTeamList,
   followCurrentRole,
+  msgTeamHeaders,
 } from './teams';
 export { clearInit, clearStatus, forceOut, logoutHooks } from './logout';
 export { guideDone, markGuideDone } from './guides';

@@ -3,11 +3,11 @@ import { useTeamStore, useUserStore, useHomeStore } from '@/core/store';
 import { installBridge } from '@/core/native';
 import { createFakeBridge } from '@/core/native/fake';
 import { auth } from './auth';
-import { sessionHeaders, msgTeamHeaders, writeSessionHeaders } from './headers';
+import { sessionHeaders, writeSessionHeaders } from './headers';
 import { clearInit, forceOut, logoutHooks } from './logout';
 import { beginSession } from './signIn';
 import { dropCurrentTeam } from './dropTeam';
-import { makesure, markNoTeamWhenNone, storedTeams, switchTeam } from './teams';
+import { makesure, markNoTeamWhenNone, msgTeamHeaders, storedTeams, switchTeam } from './teams';
 
 const token = (name = '张伟') =>
   `h.${Buffer.from(JSON.stringify({ user: { userid: 1, userName: name, phone: '1', lastOrgid: 'T1' } })).toString('base64url')}.s`;

@@ -1,10 +1,12 @@
 import { resource } from '@/core/http';
+import type { TransportReply } from '@/core/http/types';
 import { useUserStore } from '@/core/store/user';
 import { auth } from './auth';
-import { sessionHeaders, writeSessionHeaders } from './headers';
+import { headersForTeam, sessionHeaders, writeSessionHeaders } from './headers';
 import { KEYS } from './keys';
+import { teamListRequest } from './teamListRequest';
 import { isRecord, readJson, writeJson, writeText } from './storage';
-import type { PushPayload, TeamList, TeamRecord } from './types';
+import type { PushPayload, SessionHeaders, TeamList, TeamRecord } from './types';
 
 /** One well-formed team record. */
 export function isTeam(entry: unknown): entry is TeamRecord {
@@ -73,12 +75,9 @@ export async function makesure(payload: PushPayload, route: PushRouter): Promise
   route(payload);
 }
 
-/** GET the user's team list ("/platform/center/user/my/organs") with the stored headers. */
-export function requestTeamList() {
-  return resource.send<TeamList>({
-    url: resource.SERVERROOT + '/platform/center/user/my/organs',
-    method: 'get',
-  });
+/** The user's team list; `sent`, a reply asked for before the app ran (the start's). */
+export function requestTeamList(sent?: Promise<TransportReply>) {
+  return resource.send<TeamList>({ ...teamListRequest(resource.SERVERROOT), sent });
 }
 
 /** Fetches the team list for an opened push notification, stores it, then `makesure`. Failures stay silent. */
@@ -95,4 +94,15 @@ export function followCurrentRole(): void {
   const team = storedTeams().find((entry) => entry.base.orgCode === current);
   const user = auth.user();
   if (team && user) auth.login({ ...user, roles: [team.base.roleCode] });
+}
+
+/**
+ * The session headers answering for the team of the message that opened a screen. The code comes
+ * from a history entry or a push, so only one of the user's stored teams is taken; any other code
+ * (none, "-1", a team the user has left) gives the current team's headers.
+ */
+export function msgTeamHeaders(orgCode: unknown): SessionHeaders | null {
+  const code = typeof orgCode === 'string' || typeof orgCode === 'number' ? String(orgCode) : '';
+  const known = code !== '' && storedTeams().some((team) => team.base.orgCode === code);
+  return known ? headersForTeam(code) : sessionHeaders();
 }
