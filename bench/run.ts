@@ -223,8 +223,11 @@ async function routeChanges(browser: Browser, origin: string) {
 /** Heap after the first screen against the heap after 20 screens opened forward and back. */
 async function heapGrowth(browser: Browser, origin: string) {
   const { context, page, cdp } = await landedHome(browser, origin);
-  // The growth the screens cause: the start's own later work (routes, icons, the bus) is done first.
+  // The growth the screens cause: the start's own later work (routes, icons, the bus) is done first,
+  // and the test library's page script (some 0.3 MB of source, put in the page with the first text
+  // query, which is the first tap) is there before the first measurement.
   await startWorkDone(page);
+  await page.getByText('建筑', { exact: true }).first().waitFor();
   const first = await usedHeap(cdp);
   const twentyScreens = async () => {
     // Rounds of every forward chain, then back: twenty screens opened.
