@@ -1,6 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryHistory, createRouter } from 'vue-router';
-import { warmRoutes } from './warm';
+import { warmInTurn, warmRoutes } from './warm';
 
 describe('screens downloaded ahead', () => {
   it('asks the lazy screens of each target once, leaves shown components and unknown targets alone', async () => {
@@ -17,6 +17,32 @@ describe('screens downloaded ahead', () => {
     expect(loader).toHaveBeenCalledTimes(1);
     await router.push('/a/b');
     expect(router.currentRoute.value.matched).toHaveLength(2);
+  });
+
+  describe('one target per idle moment', () => {
+    afterEach(() => vi.unstubAllGlobals());
+
+    it('warms each target in an idle callback of its own, in order', () => {
+      const idle: (() => void)[] = [];
+      vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+      const loaders = ['/a', '/b', '/c'].map(() => vi.fn(async () => ({ render: () => null })));
+      const router = createRouter({
+        history: createMemoryHistory(),
+        routes: loaders.map((component, index) => ({ path: ['/a', '/b', '/c'][index], component })),
+      });
+      warmInTurn(router, ['/a', '/b', '/c']);
+      const called = () => loaders.map((loader) => loader.mock.calls.length);
+      expect(called()).toEqual([0, 0, 0]);
+      for (const expected of [
+        [1, 0, 0],
+        [1, 1, 0],
+        [1, 1, 1],
+      ]) {
+        idle.shift()!();
+        expect(called()).toEqual(expected);
+      }
+      expect(idle).toHaveLength(0);
+    });
   });
 
   it('keeps a failed download to itself', async () => {

@@ -52,3 +52,17 @@ export function warmRoutes(router: Router, targets: RouteLocationRaw[]): void {
     }
   }
 }
+
+/**
+ * Downloads the screens of the targets ahead, one target per idle moment: each target's code and
+ * styles (the styles are read as they join the page) are a short task of their own, so a tap that
+ * comes meanwhile waits for one of them at most.
+ */
+export function warmInTurn(router: Router, targets: RouteLocationRaw[]): void {
+  const [next, ...rest] = targets;
+  if (next === undefined) return;
+  whenIdle(() => {
+    warmRoutes(router, [next]);
+    warmInTurn(router, rest);
+  });
+}
