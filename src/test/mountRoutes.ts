@@ -10,7 +10,7 @@ import { routes } from '@/core/router/routes';
 import { installTransition } from '@/core/screen';
 import { fakeAppRoot, settle, type FakeAppRoot } from '@/core/screen/testHarness';
 import { useUserStore } from '@/core/store';
-import { mountAreaScreen } from './mountBuildingScreen';
+import { mountAreaScreen } from './mountAreaScreen';
 import { signInStandin } from './signIn';
 import { useStandin } from './standinServer';
 
@@ -70,6 +70,8 @@ export interface ScreensOptions {
    * the page, for files whose screens show one (the kit keeps its box in the page for good).
    */
   teardown?: 'wipe' | 'closeDialog';
+  /** The routes `openArea` mounts, with a start page below them. */
+  area?: RouteRecordRaw[];
 }
 
 type AreaMounted = Awaited<ReturnType<typeof mountAreaScreen>>;
@@ -77,10 +79,11 @@ type AreaMounted = Awaited<ReturnType<typeof mountAreaScreen>>;
 /**
  * The stand-in for a test file and the screens its tests open, each taken down after its test:
  * `open` signs the demo manager in and shows the app's routes at a path once its page is drawn,
- * `showAt` is `mountAt` with the session the test made, `openArea` is `mountAreaScreen` (likewise).
+ * `showAt` is `mountAt` with the session the test made, `openArea` is `mountAreaScreen` of the
+ * `area` routes (likewise).
  * `shown()` is the latest of the first two, `mounted()` of the last.
  */
-export function useScreens({ teardown = 'wipe' }: ScreensOptions = {}) {
+export function useScreens({ teardown = 'wipe', area = [] }: ScreensOptions = {}) {
   const standin = useStandin();
   let shown: Mounted | null = null;
   let mounted: AreaMounted | null = null;
@@ -103,7 +106,7 @@ export function useScreens({ teardown = 'wipe' }: ScreensOptions = {}) {
       await idle();
       return opened;
     },
-    async openArea(area: RouteRecordRaw[], target: RouteTarget): Promise<AreaMounted> {
+    async openArea(target: RouteTarget): Promise<AreaMounted> {
       mounted = await mountAreaScreen(area, target);
       return mounted;
     },

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { eventsRoutes } from '@/events/routes';
-import { mountAreaScreen, settle } from '@/test/mountBuildingScreen';
+import { settle } from '@/test/mountAreaScreen';
 import { signInStandin } from '@/test/signIn';
-import { useStandin } from '@/test/standinServer';
+import { useScreens } from '@/test/mountRoutes';
 
 const chart = vi.hoisted(() => ({ options: [] as unknown[] }));
 vi.mock('@/core/ui/chart/engine', () => ({
@@ -15,8 +15,7 @@ vi.mock('@/core/ui/chart/engine', () => ({
   }),
 }));
 
-const { server } = useStandin();
-let mounted: Awaited<ReturnType<typeof mountAreaScreen>> | null = null;
+const { server, openArea, mounted } = useScreens({ area: eventsRoutes });
 let sent: string[] = [];
 
 beforeEach(async () => {
@@ -33,9 +32,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   server.events.removeAllListeners();
-  mounted?.unmount();
-  mounted = null;
-  document.body.innerHTML = '';
 });
 
 const settled = async () => {
@@ -57,19 +53,21 @@ describe('the statistics screens', () => {
   ])(
     '%s for all buildings sends bid -1 and draws its charts in order',
     async (name, title, requests, titles) => {
-      mounted = await mountAreaScreen(eventsRoutes, { name, params: { bid: '-1' } });
+      await openArea({ name, params: { bid: '-1' } });
       await settled();
-      expect(mounted.wrapper.find('.screen-header__title').text()).toBe(title);
+      expect(mounted().wrapper.find('.screen-header__title').text()).toBe(title);
       expect(sent).toEqual(requests);
       expect(
-        mounted.wrapper.findAll('.stat-period-tabs__box').map((box) => box.attributes('data-chart')),
+        mounted()
+          .wrapper.findAll('.stat-period-tabs__box')
+          .map((box) => box.attributes('data-chart')),
       ).toEqual(titles);
       expect(chart.options).toHaveLength(titles.length);
     },
   );
 
   it('the fire charts draw the level colours', async () => {
-    mounted = await mountAreaScreen(eventsRoutes, { name: 'firestatisticsdetail', params: { bid: '3101' } });
+    await openArea({ name: 'firestatisticsdetail', params: { bid: '3101' } });
     await settled();
     expect(chart.options.map((option) => (option as { color: string[] }).color)).toEqual([
       ['#2FC25B', '#1890FF', '#FF8A31'],

@@ -7,14 +7,8 @@ import { APP_ROOT } from '@/core/app/appRoot';
 import { openRoute, type RouteTarget } from '@/core/router/navigate';
 import { installTransition } from '@/core/screen';
 import { fakeAppRoot, settle } from '@/core/screen/testHarness';
-import { buildingsTabRoot } from '@/buildings/routes';
 
 const Blank = defineComponent({ name: 'blank', render: () => h('div', { class: 'blank' }, 'start') });
-
-/** The buildings tab's routes with a start page below them, as when the hub opened a screen. */
-export function mountBuildingScreen(target: RouteTarget) {
-  return mountAreaScreen([buildingsTabRoot], target);
-}
 
 /** An area's routes with a start page below them, the screen opened as the app opens it. */
 export async function mountAreaScreen(area: RouteRecordRaw[], target: RouteTarget) {
