@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import {} from '@vue/test-utils';
 import { List } from 'vant';
 import { installBridge } from '@/core/native';
 import { createFakeBridge, type FakeBridge } from '@/core/native/fake';

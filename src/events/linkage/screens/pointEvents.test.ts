@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import dayjs from 'dayjs';
-import {} from '@vue/test-utils';
 import { http, HttpResponse } from 'msw';
 import { List, PullRefresh } from 'vant';
 import { readBaseConfig } from '@/core/config';
