@@ -42,9 +42,11 @@ export async function mountAreaScreen(area: RouteRecordRaw[], target: RouteTarge
 
 export { settle };
 
-/** The router settled, the requests answered and what they drew rendered. */
-export async function settled(): Promise<void> {
-  await settle();
-  await flushPromises();
+/** The router settled, the requests answered and what they drew rendered; `rounds` for replies that ask again. */
+export async function settled(rounds = 1): Promise<void> {
+  for (let round = 0; round < rounds; round += 1) {
+    await settle();
+    await flushPromises();
+  }
   await settle();
 }

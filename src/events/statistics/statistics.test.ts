@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises } from '@vue/test-utils';
+import {} from '@vue/test-utils';
 import { eventsRoutes } from '@/events/routes';
-import { settle } from '@/test/mountAreaScreen';
+import { settled as settledAfter } from '@/test/mountAreaScreen';
 import { signInStandin } from '@/test/signIn';
 import { useScreens } from '@/test/mountRoutes';
 
@@ -34,12 +34,7 @@ afterEach(() => {
   server.events.removeAllListeners();
 });
 
-const settled = async () => {
-  for (let round = 0; round < 3; round += 1) {
-    await settle();
-    await flushPromises();
-  }
-};
+const settled = () => settledAfter(3);
 
 describe('the statistics screens', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises } from '@vue/test-utils';
+import {} from '@vue/test-utils';
 import { http, HttpResponse } from 'msw';
 import { readBaseConfig } from '@/core/config';
 import { installBridge } from '@/core/native';
@@ -7,7 +7,7 @@ import { createBrowserBridge } from '@/core/native/browser';
 import { createFakeBridge, type FakeBridge } from '@/core/native/fake';
 import { homeFeatureRoutes } from '@/home/featureRoutes';
 import { REPORT_FILES } from '../types';
-import { settle } from '@/test/mountAreaScreen';
+import { settled as settledAfter } from '@/test/mountAreaScreen';
 import { signInStandin } from '@/test/signIn';
 import { useScreens } from '@/test/mountRoutes';
 
@@ -53,12 +53,7 @@ afterEach(() => {
   installBridge(createBrowserBridge());
 });
 
-const settled = async () => {
-  for (let round = 0; round < 3; round += 1) {
-    await settle();
-    await flushPromises();
-  }
-};
+const settled = () => settledAfter(3);
 
 async function open(bid: string, time: string) {
   await openArea({ name: 'monthlydetails', params: { bid, time } });

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises } from '@vue/test-utils';
+import {} from '@vue/test-utils';
 import { http, HttpResponse } from 'msw';
 import { Picker, PullRefresh } from 'vant';
 import { readBaseConfig } from '@/core/config';
 import { homeFeatureRoutes } from '@/home/featureRoutes';
-import { settle } from '@/test/mountAreaScreen';
+import { settled as settledAfter } from '@/test/mountAreaScreen';
 import { recordRequests, signInStandin } from '@/test/signIn';
 import { useScreens } from '@/test/mountRoutes';
 
@@ -23,12 +23,7 @@ afterEach(() => {
   server.events.removeAllListeners();
 });
 
-const settled = async () => {
-  for (let round = 0; round < 3; round += 1) {
-    await settle();
-    await flushPromises();
-  }
-};
+const settled = () => settledAfter(3);
 
 async function open() {
   await openArea({
