@@ -2,16 +2,12 @@ import { describe, expect, it, vi } from 'vitest';
 import { HttpResponse } from 'msw';
 import { List, PullRefresh, Tabs } from 'vant';
 import { idle, useScreens } from '@/test/mountRoutes';
-import { watchPath as watchRequests } from '@/test/watchPath';
 import { DOOR_ABNORMAL, DOOR_NORMAL } from './states';
 
-const { server, open, shown, showAt } = useScreens();
+const { open, shown, showAt, watchPath } = useScreens();
 
 const texts = (selector: string, scope: ParentNode = document) =>
   [...scope.querySelectorAll(selector)].map((node) => node.textContent?.trim() ?? '');
-
-const watchPath = (path: string, answer?: (query: URLSearchParams) => Response | undefined) =>
-  watchRequests(server, path, answer);
 
 const page = (data: unknown[], nopage = 1, pagetotal = 1) =>
   HttpResponse.json({ code: 200, msg: '', data, nopage, pagetotal });

@@ -2,17 +2,13 @@ import { describe, expect, it, vi } from 'vitest';
 import { HttpResponse } from 'msw';
 import { List, Picker, PullRefresh } from 'vant';
 import { idle, useScreens } from '@/test/mountRoutes';
-import { watchPath as watchRequests } from '@/test/watchPath';
 import { GAS_HIGHLIGHT, GAS_NORMAL } from './states';
 
-const { server, open, shown } = useScreens();
+const { open, shown, watchPath } = useScreens();
 
 const texts = (selector: string) =>
   [...document.querySelectorAll(selector)].map((node) => node.textContent?.trim() ?? '');
 const emptyShown = () => texts('.device-list__empty, .vyo-nodata').includes('暂无数据');
-
-const watchPath = (path: string, answer?: (query: URLSearchParams) => Response | undefined) =>
-  watchRequests(server, path, answer);
 
 const lastList = () => shown().wrapper.findAllComponents(List).at(-1)!;
 async function loadMore(): Promise<void> {

@@ -13,6 +13,7 @@ import { useUserStore } from '@/core/store';
 import { mountAreaScreen } from './mountAreaScreen';
 import { signInStandin } from './signIn';
 import { useStandin } from './standinServer';
+import { watchPath } from './watchPath';
 
 const Shell = defineComponent({
   setup() {
@@ -110,6 +111,9 @@ export function useScreens({ teardown = 'wipe', area = [] }: ScreensOptions = {}
       mounted = await mountAreaScreen(area, target);
       return mounted;
     },
+    /** `watchPath` on this file's stand-in. */
+    watchPath: (path: string, answer?: Parameters<typeof watchPath>[2]) =>
+      watchPath(standin.server, path, answer),
     shown: (): Mounted => shown ?? fail('no screen shown'),
     mounted: (): AreaMounted => mounted ?? fail('no screen mounted'),
   };

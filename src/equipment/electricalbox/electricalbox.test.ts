@@ -4,18 +4,15 @@ import { ActionSheet, Field, closeToast } from 'vant';
 import { XChart } from '@/core/ui/chart';
 import { idle, useScreens } from '@/test/mountRoutes';
 import { recordRequests } from '@/test/signIn';
-import { watchPath as watchRequests } from '@/test/watchPath';
 
 // The curves' options are what is checked; the canvas library stays out of the test.
 vi.mock('@/core/ui/chart/engine', () => ({
   createChart: () => ({ setOption() {}, clear() {}, resize() {}, dispose() {} }),
 }));
 
-const { server, state, open, shown } = useScreens({ teardown: 'closeDialog' });
+const { server, state, open, shown, watchPath } = useScreens({ teardown: 'closeDialog' });
 afterEach(() => closeToast(true));
 
-const watchPath = (path: string, answer?: (query: URLSearchParams) => Response | undefined) =>
-  watchRequests(server, path, answer);
 const texts = (selector: string, scope: ParentNode = document) =>
   [...scope.querySelectorAll(selector)].map((node) => node.textContent?.trim() ?? '');
 const page = (data: unknown[]) => HttpResponse.json({ code: 200, msg: '', data, nopage: 1, pagetotal: 1 });

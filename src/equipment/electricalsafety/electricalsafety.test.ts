@@ -5,14 +5,13 @@ import { readDeviceHandOver, writeDeviceHandOver } from '@/core/session';
 import { XChart } from '@/core/ui/chart';
 import { idle, useScreens, type Mounted } from '@/test/mountRoutes';
 import { signInStandin } from '@/test/signIn';
-import { watchPath as watchRequests } from '@/test/watchPath';
 
 // The curves' options are what is checked; the canvas library stays out of the test.
 vi.mock('@/core/ui/chart/engine', () => ({
   createChart: () => ({ setOption() {}, clear() {}, resize() {}, dispose() {} }),
 }));
 
-const { server, state, showAt, shown } = useScreens();
+const { state, showAt, shown, watchPath } = useScreens();
 afterEach(() => localStorage.clear());
 
 async function open(path: string, extras: Record<string, unknown> = {}): Promise<Mounted> {
@@ -26,8 +25,6 @@ async function open(path: string, extras: Record<string, unknown> = {}): Promise
 
 const texts = (selector: string, scope: ParentNode = document) =>
   [...scope.querySelectorAll(selector)].map((node) => node.textContent?.trim() ?? '');
-const watchPath = (path: string, answer?: (query: URLSearchParams) => Response | undefined) =>
-  watchRequests(server, path, answer);
 /** A query as the screen built it, without the cache breaker every request carries. */
 const sent = (queries: Record<string, string>[]) => queries.map(({ randomtime: _time, ...query }) => query);
 const page = (data: unknown[], nopage = 1, pagetotal = 1) =>

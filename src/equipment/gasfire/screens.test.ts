@@ -4,15 +4,12 @@ import { List, PullRefresh, Search } from 'vant';
 import { resource } from '@/core/http';
 import { openRoute } from '@/core/router/navigate';
 import { idle, useScreens } from '@/test/mountRoutes';
-import { watchPath as watchRequests } from '@/test/watchPath';
 import { DOT_GREEN, DOT_RED } from './states';
 
-const { server, open, shown } = useScreens();
+const { server, open, shown, watchPath } = useScreens();
 
 const texts = (selector: string, scope: ParentNode = document) =>
   [...scope.querySelectorAll(selector)].map((node) => node.textContent?.trim() ?? '');
-const watchPath = (path: string, answer?: (query: URLSearchParams) => Response | undefined) =>
-  watchRequests(server, path, answer);
 // What was asked, without the time stamp every request carries.
 const sent = (asked: Record<string, string>[]) => asked.map(({ randomtime: _, ...query }) => query);
 const tap = async (selector: string) => {

@@ -6,13 +6,12 @@ import { createFakeBridge } from '@/core/native/fake';
 import { XChart } from '@/core/ui/chart';
 import { confirmBox } from '@/core/ui/dialog';
 import { idle, useScreens } from '@/test/mountRoutes';
-import { watchPath as watchRequests } from '@/test/watchPath';
 
 const chart = { setOption: vi.fn(), clear: vi.fn(), resize: vi.fn(), dispose: vi.fn() };
 vi.mock('@/core/ui/chart/engine', () => ({ createChart: vi.fn(() => chart) }));
 vi.mock('@/core/ui/dialog', () => ({ confirmBox: vi.fn() }));
 
-const { server, state, open, shown } = useScreens();
+const { server, state, open, shown, watchPath: watchOn } = useScreens();
 const ROOT = resource.SERVERROOT;
 
 beforeEach(() => installBridge(createFakeBridge()));
@@ -26,7 +25,7 @@ const tap = async (element: HTMLElement | null) => {
 };
 /** The queries sent to a path, without the cache breaker every request carries. */
 function watchPath(path: string, answer?: (query: URLSearchParams) => Response | undefined) {
-  const asked = watchRequests(server, path, answer);
+  const asked = watchOn(path, answer);
   const plain = new Proxy(asked, {
     get: (target, key) => {
       const clean = target.map(({ randomtime: _time, ...query }) => query);
