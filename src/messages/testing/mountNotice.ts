@@ -4,16 +4,10 @@ import { flushPromises } from '@vue/test-utils';
 import type { Router } from 'vue-router';
 import { openRoute } from '@/core/router/navigate';
 import { settle } from '@/core/screen/testHarness';
-import { isFilledTeamList, requestTeamList, storeTeamList } from '@/core/session';
 import { useScreens, type Mounted } from '@/test/mountRoutes';
-import { signInStandin } from '@/test/signIn';
+import { signInWithTeams as signIn } from '@/test/signIn';
 
-/** Signs the demo manager in with the stand-in's team list stored and `team` current. */
-export async function signIn(team = 'T1001', phone = '13800000000'): Promise<void> {
-  await signInStandin(phone, team);
-  const teams = await requestTeamList();
-  if (teams.ok && isFilledTeamList(teams.reply.data)) storeTeamList(teams.reply.data);
-}
+export { signInWithTeams as signIn } from '@/test/signIn';
 
 export interface Shown extends Omit<Mounted, 'toasts'> {
   toasts: string[];

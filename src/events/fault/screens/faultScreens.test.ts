@@ -2,12 +2,12 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { List, PullRefresh } from 'vant';
 import { installBridge } from '@/core/native';
 import { createFakeBridge } from '@/core/native/fake';
-import { isFilledTeamList, requestTeamList, storeTeamList } from '@/core/session';
+import {} from '@/core/session';
 import { useFaultStore } from '@/core/store';
 import { eventsRoutes } from '@/events/routes';
 import { settled } from '@/test/mountAreaScreen';
 import { shown, tap } from '@/test/screenTaps';
-import { signInStandin } from '@/test/signIn';
+import { signInStandin, signInWithTeams } from '@/test/signIn';
 import { useScreens } from '@/test/mountRoutes';
 
 const { server, state, openArea, mounted } = useScreens({ area: eventsRoutes });
@@ -19,10 +19,8 @@ const REPAIRING = '6014';
 
 beforeEach(async () => {
   installBridge(createFakeBridge());
-  await signInStandin();
   // Signed in, the app holds the user's teams; a message's team is taken only from among them.
-  const teams = await requestTeamList();
-  if (teams.ok && isFilledTeamList(teams.reply.data)) storeTeamList(teams.reply.data);
+  await signInWithTeams();
 });
 
 interface Seen {
