@@ -100,9 +100,9 @@ export function useScreens({ teardown = 'wipe', area = [] }: ScreensOptions = {}
   return {
     ...standin,
     showAt,
-    async open(path: string, team = 'T1001', app?: FakeAppRoot): Promise<Mounted> {
+    async open(path: string, team = 'T1001'): Promise<Mounted> {
       await signInStandin('13800000000', team);
-      const opened = await showAt(path, app);
+      const opened = await showAt(path);
       await vi.waitFor(() => expect(document.querySelector('.page')).not.toBeNull());
       await idle();
       return opened;
