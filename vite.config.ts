@@ -3,7 +3,6 @@ import vue from '@vitejs/plugin-vue';
 import { visualizer } from 'rollup-plugin-visualizer';
 import { fileURLToPath, URL } from 'node:url';
 import { devPictureStore } from './scripts/dev-picture-store.ts';
-import { startUnitPreload } from './scripts/start-unit-preload.ts';
 import { startCompileHints } from './scripts/start-compile-hints.ts';
 import { earlyScript } from './scripts/early-script.ts';
 import { iconSprite } from './src/core/ui/icons/build/iconSpritePlugin.ts';
@@ -28,7 +27,6 @@ export default defineConfig({
   base: './',
   plugins: [
     vue(),
-    startUnitPreload(),
     startCompileHints(),
     earlyScript(),
     devPictureStore(),

@@ -9,19 +9,21 @@ import {
   type Manifest,
 } from './start-budget';
 
-// A small build: the entry, the start unit with a shared chunk, and an area's unit loaded on demand.
+// A small build: the entry with a shared chunk, another unit loaded on demand by the first screens,
+// and an area's unit loaded on demand.
 const lazy: Manifest = {
   'index.html': {
     file: 'static/js/index-AAAAAAAA.js',
     isEntry: true,
-    imports: ['_runtime-BBBBBBBB.js'],
+    imports: ['_runtime-BBBBBBBB.js', '_field-EEEEEEEE.js'],
+    dynamicImports: ['src/account/units/signUp.ts'],
     css: ['static/js/index-CCCCCCCC.css'],
   },
   '_runtime-BBBBBBBB.js': { file: 'static/js/runtime-BBBBBBBB.js' },
-  'src/account/units/frame.ts': {
-    file: 'static/js/frame-DDDDDDDD.js',
+  'src/account/units/signUp.ts': {
+    file: 'static/js/signUp-DDDDDDDD.js',
     imports: ['index.html', '_field-EEEEEEEE.js'],
-    css: ['static/js/frame-FFFFFFFF.css'],
+    css: ['static/js/signUp-FFFFFFFF.css'],
   },
   '_field-EEEEEEEE.js': { file: 'static/js/field-EEEEEEEE.js', css: ['static/js/field-GGGGGGGG.css'] },
   'src/buildings/units/building.ts': {
@@ -38,14 +40,14 @@ const eager: Manifest = {
   'index.html': {
     ...lazy['index.html'],
     file: 'static/js/index-KKKKKKKK.js',
-    imports: ['_runtime-BBBBBBBB.js', 'src/buildings/units/building.ts'],
+    imports: ['_runtime-BBBBBBBB.js', '_field-EEEEEEEE.js', 'src/buildings/units/building.ts'],
   },
 };
 
 const SIZES: Record<string, number> = {
   index: 40_000,
   runtime: 1_000,
-  frame: 8_000,
+  signUp: 8_000,
   field: 3_000,
   building: 25_000,
   chart: 60_000,
@@ -54,15 +56,13 @@ const sizeOf = (file: string) =>
   SIZES[stableName(file).replace(/\.\w+$/, '')] / (file.endsWith('.css') ? 4 : 1);
 
 describe('the start budget', () => {
-  it('counts the entry, the start unit and what they import, each once, and no unit loaded later', () => {
+  it('counts the entry and what it imports, each once, and no unit loaded later', () => {
     expect(startFiles(lazy)).toEqual([
       'static/js/runtime-BBBBBBBB.js',
-      'static/js/index-AAAAAAAA.js',
-      'static/js/index-CCCCCCCC.css',
       'static/js/field-EEEEEEEE.js',
       'static/js/field-GGGGGGGG.css',
-      'static/js/frame-DDDDDDDD.js',
-      'static/js/frame-FFFFFFFF.css',
+      'static/js/index-AAAAAAAA.js',
+      'static/js/index-CCCCCCCC.css',
     ]);
   });
 
@@ -79,8 +79,8 @@ describe('the start budget', () => {
 
   it('lets a start within the margin pass, listing the file that grew', () => {
     const budget = budgetFor(measure(startFiles(lazy), sizeOf));
-    const grown = measure(startFiles(lazy), (file) => sizeOf(file) + (file.includes('frame-D') ? 1_000 : 0));
-    expect(checkBudget(grown, budget)).toMatchObject({ ok: true, grew: [{ name: 'frame.js' }] });
+    const grown = measure(startFiles(lazy), (file) => sizeOf(file) + (file.includes('field-E') ? 1_000 : 0));
+    expect(checkBudget(grown, budget)).toMatchObject({ ok: true, grew: [{ name: 'field.js' }] });
   });
 
   it('names a file without its content hash; chunks of one name add up', () => {

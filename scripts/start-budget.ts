@@ -2,7 +2,6 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { START_UNIT } from './start-unit-preload.ts';
 
 /** One chunk of Vite's build manifest (`.vite/manifest.json`), keyed by source or by `_file`. */
 export interface ManifestChunk {
@@ -11,6 +10,7 @@ export interface ManifestChunk {
   name?: string;
   isEntry?: boolean;
   imports?: string[];
+  dynamicImports?: string[];
   css?: string[];
 }
 export type Manifest = Record<string, ManifestChunk>;
@@ -28,10 +28,10 @@ export const MARGIN = 3 * 1024;
 const NOISE = 50;
 
 /**
- * The files the start page loads before the first screen: the entry and what it imports, and the
- * start unit (preloaded by the page) and what it imports, with their styles; each file once.
+ * The files the start page loads before the first screen: the entry (the first screens among it) and
+ * what it imports, with their styles; each file once.
  */
-export function startFiles(manifest: Manifest, unit = START_UNIT): string[] {
+export function startFiles(manifest: Manifest): string[] {
   const files: string[] = [];
   const seen = new Set<string>();
   const visit = (key: string) => {
@@ -42,7 +42,6 @@ export function startFiles(manifest: Manifest, unit = START_UNIT): string[] {
     for (const file of [chunk.file, ...(chunk.css ?? [])]) if (!files.includes(file)) files.push(file);
   };
   for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) visit(key);
-  visit(unit);
   return files;
 }
 

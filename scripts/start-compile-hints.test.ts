@@ -5,16 +5,15 @@ import { fixtureChunk } from './bundleFixture';
 
 const chunk = fixtureChunk;
 
-// index → runtime; frame → shared → vendor; the home tab's unit → its own part; another area's unit
-// → vendor and its own part.
+// index → runtime, shared → vendor; the home tab's unit → its own part; another area's unit → vendor
+// and its own part.
 const fixture = () =>
   Object.fromEntries(
     [
-      chunk('index.js', ['runtime.js'], { isEntry: true, facadeModuleId: '/app/index.html' }),
+      chunk('index.js', ['runtime.js', 'shared.js'], { isEntry: true, facadeModuleId: '/app/index.html' }),
       chunk('runtime.js', []),
       chunk('vendor.js', []),
-      chunk('shared.js', ['vendor.js', 'index.js']),
-      chunk('frame.js', ['shared.js'], { facadeModuleId: '/app/src/account/units/frame.ts' }),
+      chunk('shared.js', ['vendor.js']),
       chunk('area.js', ['vendor.js', 'part.js'], { facadeModuleId: '/app/src/area/unit.ts' }),
       chunk('part.js', []),
       chunk('home.js', ['vendor.js', 'homePart.js'], { facadeModuleId: '/app/src/home/units/home.ts' }),
@@ -23,9 +22,9 @@ const fixture = () =>
   ) as Rollup.OutputBundle;
 
 describe('the start compile hints', () => {
-  it('go to the entry, the start unit, the home tab and what they import, not to other units', () => {
+  it('go to the entry, the home tab and what they import, not to other units', () => {
     expect(startChunks(fixture()).sort()).toEqual(
-      ['frame.js', 'home.js', 'homePart.js', 'index.js', 'runtime.js', 'shared.js', 'vendor.js'].sort(),
+      ['home.js', 'homePart.js', 'index.js', 'runtime.js', 'shared.js', 'vendor.js'].sort(),
     );
   });
 
@@ -40,7 +39,7 @@ describe('the start compile hints', () => {
     generate({}, bundle);
     const code = (file: string) => (bundle[file] as Rollup.OutputChunk).code;
     expect(code('index.js')).toBe(`${COMPILE_HINT}/* index.js */`);
-    expect(code('frame.js').startsWith(COMPILE_HINT)).toBe(true);
+    expect(code('home.js').startsWith(COMPILE_HINT)).toBe(true);
     expect(code('area.js')).toBe('/* area.js */');
     expect((bundle['index.js'] as Rollup.OutputChunk).map?.mappings).toBe(';AAAA');
   });

@@ -1,5 +1,4 @@
 import type { Plugin, Rollup } from 'vite';
-import { START_UNIT, startUnitFiles } from './start-unit-preload';
 
 /**
  * V8's compile hint for a file whose functions nearly all run at load: they are compiled while the
@@ -11,8 +10,8 @@ export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 export const LANDING_UNIT = 'src/home/units/home.ts';
 
 /**
- * The entry chunks with what they import, the start unit's files and the home tab's: the code the
- * first screen runs, signed in or not.
+ * The entry chunks with what they import (the first screens among them) and the home tab's unit
+ * with what it imports: the code the first screen runs, signed in or not.
  */
 export function startChunks(bundle: Rollup.OutputBundle): string[] {
   const chunks = Object.values(bundle).filter((item): item is Rollup.OutputChunk => item.type === 'chunk');
@@ -23,8 +22,7 @@ export function startChunks(bundle: Rollup.OutputBundle): string[] {
     for (const file of chunk.imports) visit(chunks.find((other) => other.fileName === file));
   };
   for (const chunk of chunks) if (chunk.isEntry) visit(chunk);
-  for (const unit of [START_UNIT, LANDING_UNIT])
-    for (const file of startUnitFiles(bundle, unit).scripts) files.add(file);
+  visit(chunks.find((chunk) => chunk.facadeModuleId?.replaceAll('\\', '/').endsWith(LANDING_UNIT)));
   return [...files];
 }
 

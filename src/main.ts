@@ -1,7 +1,7 @@
 import { createApp } from 'vue';
 import { createPinia } from 'pinia';
 import App from './App.vue';
-import { createAppRouter } from './core/router';
+import { createAppRouter } from './core/router/appRouter';
 import { installTransition, resetDirectionAfterEach } from './core/screen';
 import { installPopups } from './core/ui/popups';
 import { longtouch } from './core/ui/directives/longtouch';

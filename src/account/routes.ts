@@ -3,6 +3,9 @@ import FeatureRoot from '@/core/screen/FeatureRoot.vue';
 import TabRoot from '@/core/screen/TabRoot.vue';
 import { LANDINGS } from './landing';
 import { noSession } from './startRedirect';
+// The first screens are part of the start's bundle: they are drawn in the start's first task, not
+// after a round of loading their unit. The unit's other screens load as usual.
+import { Login, StartRedirect, Tabs } from './units/frame';
 
 // Sign-in, the start redirect, onboarding and the error pages, then the main tab frame and its tab areas.
 export const accountRoutes: RouteRecordRaw[] = [
@@ -20,13 +23,13 @@ export const accountRoutes: RouteRecordRaw[] = [
     path: '/default',
     // Without a session the decision is known before anything is drawn: no loading picture first.
     beforeEnter: () => (noSession() ? LANDINGS.login : true),
-    component: () => import('./units/frame').then((unit) => unit.StartRedirect),
+    component: StartRedirect,
     meta: { unit: 'frame' },
   },
   {
     path: '/login',
     name: 'login',
-    component: () => import('./units/frame').then((unit) => unit.Login),
+    component: Login,
     meta: { auth: false, unit: 'frame' },
   },
   {
@@ -98,7 +101,7 @@ export const accountRoutes: RouteRecordRaw[] = [
 /** The main tab frame; the tab areas of the other areas are put under it where the table is composed. */
 export const tabFrameRoute: Omit<RouteRecordSingleViewWithChildren, 'children'> = {
   path: '/menu',
-  component: () => import('./units/frame').then((unit) => unit.Tabs),
+  component: Tabs,
   meta: { auth: true, unit: 'frame' },
 };
 

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryHistory, createRouter, type RouteRecordRaw, type Router } from 'vue-router';
 import { auth, type AuthUser } from '@/core/session';
-import { createAppRouter, openRoute } from './index';
+import { createAppRouter } from './appRouter';
+import { openRoute } from './index';
 import { routes } from './routes';
 
 vi.mock('./pending', () => ({ PendingScreen: { name: 'pendingScreen', render: () => null } }));

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryHistory } from 'vue-router';
 import { auth, KEYS, type AuthUser } from '@/core/session';
-import { createAppRouter } from './index';
+import { createAppRouter } from './appRouter';
 
 // The pending screen and the session's alert draw with the UI kit, which these tests do not need.
 vi.mock('./pending', () => ({ PendingScreen: { name: 'pendingScreen', render: () => null } }));

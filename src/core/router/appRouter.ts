@@ -1,0 +1,35 @@
+import { createRouter, createWebHashHistory, type Router, type RouterHistory } from 'vue-router';
+import './meta';
+import { catchAll } from './coreRoutes';
+import { startRoutes } from './startRoutes';
+import { LATE_ROUTE_NAMES } from './lateNames';
+import { bodyHeight, keyboardGuard } from './keyboardGuard';
+import { authGuard } from './authGuard';
+import { lazyLeaves } from './lazyLeaves';
+import { whenIdle, whenLanded } from './warm';
+
+// Apart from the helpers in index.ts: the table's first screens import those helpers, and the start's
+// bundle holds them all, so the helpers must not import the table.
+export interface AppRouterOptions {
+  history?: RouterHistory;
+  /** Reads the body height for the keyboard guard (tests). */
+  bodyHeight?: () => number;
+}
+
+/**
+ * The router over the whole table, each area's screens added when first needed. The keyboard guard
+ * is the first hook of the app's own, so even the sign-in check waits until the soft keyboard has closed.
+ */
+export function createAppRouter(options: AppRouterOptions = {}): Router {
+  const table = lazyLeaves([...startRoutes, catchAll], {
+    names: LATE_ROUTE_NAMES,
+    load: () => import('./lateRoutes').then((late) => late.lateRoutes),
+  });
+  const router = createRouter({ history: options.history ?? createWebHashHistory(), routes: table.start });
+  table.install(router);
+  // The other areas' entries come once the first screen stands, while the user looks at it.
+  whenLanded(router, () => whenIdle(() => void table.loadLate(router).catch(() => undefined)));
+  router.beforeEach(keyboardGuard(options.bodyHeight ?? bodyHeight));
+  router.beforeEach(authGuard);
+  return router;
+}
