@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import {  } from 'vant';
+import {} from 'vant';
 import { useBuildingsStore } from '@/core/store';
 import { recordRequests } from '@/test/signIn';
 import { standinBuildings } from '../../../../standin/handlers/building';
