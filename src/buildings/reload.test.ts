@@ -3,21 +3,20 @@ import { flushPromises } from '@vue/test-utils';
 import { http, HttpResponse } from 'msw';
 import { readBaseConfig } from '@/core/config';
 import { useUserStore } from '@/core/store';
-import { mountBuildingScreen, settle } from '@/test/mountBuildingScreen';
+import { settle } from '@/test/mountAreaScreen';
 import { recordRequests, signInStandin } from '@/test/signIn';
-import { useStandin } from '@/test/standinServer';
+import { buildingsTabRoot } from '@/buildings/routes';
+import { useScreens } from '@/test/mountRoutes';
 import { pointStatistics } from '../../standin/data/points';
 import { pointsOf } from '../../standin/handlers/points';
 import { gate } from './testing/signedIn';
 
 // Each screen is opened on a fresh store with only what its history entry holds, as after a reload.
-const { state, server } = useStandin();
+const { state, server, openArea } = useScreens({ area: [buildingsTabRoot] });
 const base = readBaseConfig().SERVERROOT;
 
-let mounted: Awaited<ReturnType<typeof mountBuildingScreen>>;
 beforeEach(() => signInStandin('13800000000', 'T1001'));
 afterEach(() => {
-  mounted?.unmount();
   server.events.removeAllListeners();
 });
 
@@ -38,7 +37,7 @@ function grantWrites() {
 describe('after a reload', () => {
   it('the app permissions stay in view and "编辑" writes nothing', async () => {
     const added = recordRequests(server, '/platform/building/authorized/addApp');
-    mounted = await mountBuildingScreen({
+    await openArea({
       name: 'permitsSetting',
       params: { bid: '3101', orgCode: 'T1001', status: '1' },
     });
@@ -53,7 +52,7 @@ describe('after a reload', () => {
 
   it('the point detail without its row offers only back and never saves blanks', async () => {
     const saves = recordRequests(server, '/platform/point/base/editApp');
-    mounted = await mountBuildingScreen({ name: 'pointDetails', params: { bid: '3101', id: '7' } });
+    await openArea({ name: 'pointDetails', params: { bid: '3101', id: '7' } });
     await idle();
     expect(texts('.point-details__action')).toEqual([]);
     expect(texts('.point-details .van-cell__value')[0]).toBe('暂无');
@@ -61,14 +60,14 @@ describe('after a reload', () => {
   });
 
   it("the team screen reads the user's rights itself and keeps the manager's controls", async () => {
-    mounted = await mountBuildingScreen({ name: 'buildingAssign', params: { bid: '3101' } });
+    await openArea({ name: 'buildingAssign', params: { bid: '3101' } });
     await idle();
     expect(texts('.building-assign__add')).toEqual(['添加']);
     expect(texts('.building-assign__bar')).toEqual(['新增授权团队']);
   });
 
   it('the points overview shows the building figures again', async () => {
-    mounted = await mountBuildingScreen({ name: 'guardPointManager', params: { bid: '3101' } });
+    await openArea({ name: 'guardPointManager', params: { bid: '3101' } });
     await idle();
     const figures = pointStatistics(pointsOf(state, '3101'));
     expect(document.querySelector('[data-figure="normalCountpoint"]')?.textContent?.trim()).toBe(
@@ -90,7 +89,7 @@ describe('the app permissions while their first read runs', () => {
       }),
     );
     const sent = grantWrites();
-    mounted = await mountBuildingScreen({
+    await openArea({
       name: 'permitsSetting',
       params: { bid: '3101', orgCode: 'T1002', status: '0' },
     });
@@ -115,7 +114,7 @@ describe('the app permissions while their first read runs', () => {
       body: { code: 500, msg: '读取失败' },
     });
     const sent = grantWrites();
-    mounted = await mountBuildingScreen({
+    await openArea({
       name: 'permitsSetting',
       params: { bid: '3101', orgCode: 'T1001', status: '2' },
     });

@@ -1,14 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { MISSING_VALUE } from '@/core/router/navigate';
 import { useUserStore } from '@/core/store';
-import { mountBuildingScreen } from '@/test/mountBuildingScreen';
 import { signInStandin } from '@/test/signIn';
-import { useStandin } from '@/test/standinServer';
+import { buildingsTabRoot } from '@/buildings/routes';
+import { useScreens } from '@/test/mountRoutes';
 
-useStandin();
-let mounted: Awaited<ReturnType<typeof mountBuildingScreen>>;
+const { openArea, mounted } = useScreens({ area: [buildingsTabRoot] });
 beforeEach(() => signInStandin());
-afterEach(() => mounted?.unmount());
 
 describe('opening a buildings screen with an empty value', () => {
   it.each([
@@ -19,8 +17,8 @@ describe('opening a buildings screen with an empty value', () => {
     ['permitsSetting', { bid: '3101', orgCode: '' }, 'start'],
     ['certificationbuilding', { bid: '' }, 'start'],
   ])('%s with %j lands on %s', async (name, params, landing) => {
-    mounted = await mountBuildingScreen({ name, params });
-    expect(mounted.router.currentRoute.value.name).toBe(landing);
+    await openArea({ name, params });
+    expect(mounted().router.currentRoute.value.name).toBe(landing);
     const toast = useUserStore().popupinfo;
     if (landing === 'start') expect(toast).toMatchObject({ popupvisible: true, popupvalue: MISSING_VALUE });
     else expect(toast.popupvalue).not.toBe(MISSING_VALUE);

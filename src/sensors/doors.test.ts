@@ -1,34 +1,13 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { HttpResponse } from 'msw';
 import { List, PullRefresh, Tabs } from 'vant';
-import { idle, mountAt, type Mounted } from '@/test/mountRoutes';
-import { signInStandin } from '@/test/signIn';
-import { useStandin } from '@/test/standinServer';
-import { watchPath as watchRequests } from '@/test/watchPath';
+import { idle, useScreens } from '@/test/mountRoutes';
 import { DOOR_ABNORMAL, DOOR_NORMAL } from './states';
 
-const { server } = useStandin();
-
-let shown: Mounted | null = null;
-afterEach(() => {
-  shown?.wrapper.unmount();
-  shown = null;
-  document.body.innerHTML = '';
-});
-
-async function open(path: string): Promise<Mounted> {
-  await signInStandin('13800000000', 'T1001');
-  shown = await mountAt(path);
-  await vi.waitFor(() => expect(document.querySelector('.page')).not.toBeNull());
-  await idle();
-  return shown;
-}
+const { open, shown, showAt, watchPath } = useScreens();
 
 const texts = (selector: string, scope: ParentNode = document) =>
   [...scope.querySelectorAll(selector)].map((node) => node.textContent?.trim() ?? '');
-
-const watchPath = (path: string, answer?: (query: URLSearchParams) => Response | undefined) =>
-  watchRequests(server, path, answer);
 
 const page = (data: unknown[], nopage = 1, pagetotal = 1) =>
   HttpResponse.json({ code: 200, msg: '', data, nopage, pagetotal });
@@ -36,13 +15,13 @@ const failed = () => HttpResponse.json({ code: 500, msg: '服务繁忙' });
 
 const tabBox = (id: string) => document.querySelector<HTMLElement>(`[data-tab="${id}"]`)!;
 const cardsIn = (id: string) => tabBox(id).querySelectorAll('.device-card');
-const listOf = (index: number) => shown!.wrapper.findAllComponents(List).at(index)!;
+const listOf = (index: number) => shown().wrapper.findAllComponents(List).at(index)!;
 async function loadMore(index = -1): Promise<void> {
   listOf(index).vm.$emit('load');
   await idle();
 }
 async function showTab(id: string): Promise<void> {
-  shown!.wrapper.findComponent(Tabs).vm.$emit('update:active', id);
+  shown().wrapper.findComponent(Tabs).vm.$emit('update:active', id);
   await idle();
 }
 async function tapChip(title: string): Promise<void> {
@@ -111,7 +90,7 @@ describe('the fire door list', () => {
     );
     await loadMore(0);
     expect(cardsIn('385')).toHaveLength(10);
-    expect(shown!.toasts()).toContain('服务繁忙');
+    expect(shown().toasts()).toContain('服务繁忙');
     await loadMore(0);
     expect(asked.map((query) => query.page)).toEqual(['2', '2']);
     expect(cardsIn('385')).toHaveLength(20);
@@ -201,8 +180,8 @@ describe('the door and shutter records', () => {
     await open('/fireProofDoor/fpDoorHistory/3101/3101-385-02-none');
     expect(texts('.record-list__head span')).toEqual(['状态', '时间']);
     expect(texts('.vyo-nodata')).toEqual([]);
-    shown!.wrapper.unmount();
-    shown = await mountAt('/rollingDoor/rollingDoorHistory/3101/JL310102');
+    shown().wrapper.unmount();
+    await showAt('/rollingDoor/rollingDoorHistory/3101/JL310102');
     await idle();
     expect(texts('.record-list__head span')).toEqual(['状态', '时间']);
     expect(texts('.vyo-nodata')).toEqual(['暂无数据']);
@@ -222,8 +201,8 @@ describe('the door and shutter building lists', () => {
     await scrollTo(3);
     expect(names()).toHaveLength(46);
     document.querySelector<HTMLElement>('.app-building-list__row')!.click();
-    await vi.waitFor(() => expect(shown!.router.currentRoute.value.name).toBe('fpDoorList'));
-    shown!.router.back();
+    await vi.waitFor(() => expect(shown().router.currentRoute.value.name).toBe('fpDoorList'));
+    shown().router.back();
     await idle();
     await vi.waitFor(() => expect(names()).toHaveLength(20));
     expect(listOf(0).props('finished')).toBe(false);
@@ -232,17 +211,17 @@ describe('the door and shutter building lists', () => {
   it('back from a building, the shutter list keeps its rows and search', async () => {
     const asked = watchPath('/platform/building/base/app/list');
     await open('/rollingDoor/rollingDoorList?code=APP_ROLLINGDOOR');
-    await shown!.wrapper.find('input').setValue('科技');
-    shown!.wrapper.findAllComponents(PullRefresh).at(0)!.vm.$emit('refresh');
+    await shown().wrapper.find('input').setValue('科技');
+    shown().wrapper.findAllComponents(PullRefresh).at(0)!.vm.$emit('refresh');
     await idle();
     expect(names()).toEqual(['明德科技园 B 座']);
     const before = asked.length;
     document.querySelector<HTMLElement>('.app-building-list__row')!.click();
-    await vi.waitFor(() => expect(shown!.router.currentRoute.value.name).toBe('rollingDoorDetail'));
-    shown!.router.back();
+    await vi.waitFor(() => expect(shown().router.currentRoute.value.name).toBe('rollingDoorDetail'));
+    shown().router.back();
     await idle();
     expect(names()).toEqual(['明德科技园 B 座']);
-    expect(shown!.wrapper.find('input').element.value).toBe('科技');
+    expect(shown().wrapper.find('input').element.value).toBe('科技');
     expect(asked).toHaveLength(before);
   });
 });

@@ -1,43 +1,22 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { HttpResponse } from 'msw';
 import { List, Picker, PullRefresh } from 'vant';
-import { idle, mountAt, type Mounted } from '@/test/mountRoutes';
-import { signInStandin } from '@/test/signIn';
-import { useStandin } from '@/test/standinServer';
-import { watchPath as watchRequests } from '@/test/watchPath';
+import { idle, useScreens } from '@/test/mountRoutes';
 import { GAS_HIGHLIGHT, GAS_NORMAL } from './states';
 
-const { server } = useStandin();
-
-let shown: Mounted | null = null;
-afterEach(() => {
-  shown?.wrapper.unmount();
-  shown = null;
-  document.body.innerHTML = '';
-});
-
-async function open(path: string): Promise<Mounted> {
-  await signInStandin('13800000000', 'T1001');
-  shown = await mountAt(path);
-  await vi.waitFor(() => expect(document.querySelector('.page')).not.toBeNull());
-  await idle();
-  return shown;
-}
+const { open, shown, watchPath } = useScreens();
 
 const texts = (selector: string) =>
   [...document.querySelectorAll(selector)].map((node) => node.textContent?.trim() ?? '');
 const emptyShown = () => texts('.device-list__empty, .vyo-nodata').includes('暂无数据');
 
-const watchPath = (path: string, answer?: (query: URLSearchParams) => Response | undefined) =>
-  watchRequests(server, path, answer);
-
-const lastList = () => shown!.wrapper.findAllComponents(List).at(-1)!;
+const lastList = () => shown().wrapper.findAllComponents(List).at(-1)!;
 async function loadMore(): Promise<void> {
   lastList().vm.$emit('load');
   await idle();
 }
 async function pullDown(): Promise<void> {
-  shown!.wrapper.findAllComponents(PullRefresh).at(-1)!.vm.$emit('refresh');
+  shown().wrapper.findAllComponents(PullRefresh).at(-1)!.vm.$emit('refresh');
   await idle();
 }
 const finished = () => lastList().props('finished');
@@ -68,13 +47,13 @@ describe('the sensor device lists', () => {
     await loadMore();
     expect(document.querySelectorAll('.device-card')).toHaveLength(0);
     expect(emptyShown()).toBe(true);
-    expect(shown!.toasts()).toContain('服务繁忙');
+    expect(shown().toasts()).toContain('服务繁忙');
   });
 
   it('text typed without Enter rides the next pull-down; clearing reloads page 1 at once', async () => {
     const asked = watchPath('/platform/combustgas/base/list');
     await open('/combustiblegas/combustiblegasdetail/3101/明德大厦');
-    const input = shown!.wrapper.find('input');
+    const input = shown().wrapper.find('input');
     await input.setValue('锅炉房');
     await idle();
     expect(asked).toHaveLength(1);
@@ -91,7 +70,7 @@ describe('the sensor device lists', () => {
     const asked = watchPath('/platform/building/base/app/list');
     await open('/combustiblegas/combustiblegaslist?code=APP_COMBUSTGAS');
     expect(texts('.app-building-list__row .list-line__name')).toEqual(['明德大厦', '明德科技园 B 座']);
-    await shown!.wrapper.find('input').setValue('科技');
+    await shown().wrapper.find('input').setValue('科技');
     await pullDown();
     expect(asked.at(-1)).toMatchObject({ appCode: 'APP_COMBUSTGAS', search: '科技', page: '1' });
     expect(texts('.app-building-list__row .list-line__name')).toEqual(['明德科技园 B 座']);
@@ -144,7 +123,7 @@ describe('the alarm records', () => {
     failing = true;
     await loadMore();
     expect(texts('.record-list__cell')).toHaveLength(20);
-    expect(shown!.toasts()).toContain('服务繁忙');
+    expect(shown().toasts()).toContain('服务繁忙');
     failing = false;
     await loadMore();
     expect(asked.map((query) => query.page)).toEqual(['1', '2', '3', '3']);
@@ -157,7 +136,7 @@ describe('the smoke detector floors', () => {
   async function chooseFloor(name: string | null): Promise<void> {
     document.querySelector<HTMLElement>('.smoke-floor')!.click();
     await idle();
-    const picker = shown!.wrapper.findComponent(Picker);
+    const picker = shown().wrapper.findComponent(Picker);
     if (name === null) {
       await picker.find('.van-picker__cancel').trigger('click');
     } else {
@@ -175,7 +154,7 @@ describe('the smoke detector floors', () => {
     document.querySelector<HTMLElement>('.smoke-floor')!.click();
     await idle();
     expect(texts('.van-picker-column__item')).toEqual(['全部', 'B2', 'B1', 'F1', 'F2', 'F3']);
-    await shown!.wrapper.findComponent(Picker).find('.van-picker__cancel').trigger('click');
+    await shown().wrapper.findComponent(Picker).find('.van-picker__cancel').trigger('click');
     await idle();
 
     await chooseFloor('B1');
@@ -186,8 +165,8 @@ describe('the smoke detector floors', () => {
     await chooseFloor(null);
     expect(asked).toHaveLength(sent);
 
-    await shown!.wrapper.find('input').setValue('走廊烟感 2');
-    await shown!.wrapper.find('input').trigger('keypress', { key: 'Enter', keyCode: 13 });
+    await shown().wrapper.find('input').setValue('走廊烟感 2');
+    await shown().wrapper.find('input').trigger('keypress', { key: 'Enter', keyCode: 13 });
     await idle();
     expect(asked.at(-1)).toMatchObject({ floor: '-1', search: '走廊烟感 2' });
 

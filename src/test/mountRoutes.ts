@@ -1,12 +1,19 @@
 /* Test support: the app's route table in memory history, shown under a fake App root with the tab root's keep-alive. */
+import { afterEach, expect, vi } from 'vitest';
 import { defineComponent, h, KeepAlive, type Component } from 'vue';
-import { createMemoryHistory, createRouter, RouterView, type Router } from 'vue-router';
+import { createMemoryHistory, createRouter, RouterView, type Router, type RouteRecordRaw } from 'vue-router';
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
+import { closeDialog } from 'vant';
 import { APP_ROOT } from '@/core/app/appRoot';
+import type { RouteTarget } from '@/core/router/navigate';
 import { routes } from '@/core/router/routes';
 import { installTransition } from '@/core/screen';
 import { fakeAppRoot, settle, type FakeAppRoot } from '@/core/screen/testHarness';
 import { useUserStore } from '@/core/store';
+import { mountAreaScreen } from './mountAreaScreen';
+import { signInStandin } from './signIn';
+import { useStandin } from './standinServer';
+import { watchPath } from './watchPath';
 
 const Shell = defineComponent({
   setup() {
@@ -25,13 +32,17 @@ export interface Mounted {
   app: FakeAppRoot;
 }
 
-export async function mountAt(path: string, app: FakeAppRoot = fakeAppRoot()): Promise<Mounted> {
+/** The app's routes at `path`; `router` for a test that watches its router from the start. */
+export async function mountAt(
+  path: string,
+  app: FakeAppRoot = fakeAppRoot(),
+  router: Router = createRouter({ history: createMemoryHistory(), routes }),
+): Promise<Mounted> {
   const user = useUserStore();
   const seen: string[] = [];
   user.$subscribe(() => {
     if (user.popupinfo.popupvisible) seen.push(user.popupinfo.popupvalue);
   });
-  const router = createRouter({ history: createMemoryHistory(), routes });
   await router.push(path);
   await router.isReady();
   const wrapper = mount(Shell, {
@@ -52,4 +63,62 @@ export async function idle(): Promise<void> {
     await flushPromises();
     await settle();
   }
+}
+
+export interface ScreensOptions {
+  /**
+   * After each test: "wipe" empties the page; "closeDialog" closes the kit's message box and leaves
+   * the page, for files whose screens show one (the kit keeps its box in the page for good).
+   */
+  teardown?: 'wipe' | 'closeDialog';
+  /** The routes `openArea` mounts, with a start page below them. */
+  area?: RouteRecordRaw[];
+}
+
+type AreaMounted = Awaited<ReturnType<typeof mountAreaScreen>>;
+
+/**
+ * The stand-in for a test file and the screens its tests open, each taken down after its test:
+ * `open` signs the demo manager in and shows the app's routes at a path once its page is drawn,
+ * `showAt` is `mountAt` with the session the test made, `openArea` is `mountAreaScreen` of the
+ * `area` routes (likewise).
+ * `shown()` is the latest of the first two, `mounted()` of the last.
+ */
+export function useScreens({ teardown = 'wipe', area = [] }: ScreensOptions = {}) {
+  const standin = useStandin();
+  let shown: Mounted | null = null;
+  let mounted: AreaMounted | null = null;
+  afterEach(() => {
+    shown?.wrapper.unmount();
+    mounted?.unmount();
+    shown = mounted = null;
+    if (teardown === 'wipe') document.body.innerHTML = '';
+    else closeDialog();
+  });
+  const showAt = async (path: string, app?: FakeAppRoot, router?: Router): Promise<Mounted> =>
+    (shown = await mountAt(path, app, router));
+  return {
+    ...standin,
+    showAt,
+    async open(path: string, team = 'T1001'): Promise<Mounted> {
+      await signInStandin('13800000000', team);
+      const opened = await showAt(path);
+      await vi.waitFor(() => expect(document.querySelector('.page')).not.toBeNull());
+      await idle();
+      return opened;
+    },
+    async openArea(target: RouteTarget): Promise<AreaMounted> {
+      mounted = await mountAreaScreen(area, target);
+      return mounted;
+    },
+    /** `watchPath` on this file's stand-in. */
+    watchPath: (path: string, answer?: Parameters<typeof watchPath>[2]) =>
+      watchPath(standin.server, path, answer),
+    shown: (): Mounted => shown ?? fail('no screen shown'),
+    mounted: (): AreaMounted => mounted ?? fail('no screen mounted'),
+  };
+}
+
+function fail(why: string): never {
+  throw new Error(why);
 }

@@ -1,4 +1,4 @@
-import { settled } from './mountBuildingScreen';
+import { settled } from './mountAreaScreen';
 
 function* ancestors(node: HTMLElement) {
   for (let at: HTMLElement | null = node; at; at = at.parentElement) yield at;

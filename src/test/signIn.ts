@@ -1,5 +1,5 @@
 import { resource, type ReplyEnvelope } from '@/core/http';
-import { beginSession, switchTeam } from '@/core/session';
+import { beginSession, isFilledTeamList, requestTeamList, storeTeamList, switchTeam } from '@/core/session';
 
 /** Signs a stand-in user in through the HTTP unit and makes the team current, as login does. */
 export async function signInStandin(phone = '13800000000', team = 'T1001'): Promise<void> {
@@ -14,6 +14,13 @@ export async function signInStandin(phone = '13800000000', team = 'T1001'): Prom
       ?.Authorization,
   );
   await switchTeam(team, 'MANAGER');
+}
+
+/** `signInStandin`, then the user's teams asked and stored, as the app holds them once signed in. */
+export async function signInWithTeams(team = 'T1001', phone = '13800000000'): Promise<void> {
+  await signInStandin(phone, team);
+  const teams = await requestTeamList();
+  if (teams.ok && isFilledTeamList(teams.reply.data)) storeTeamList(teams.reply.data);
 }
 
 /** The requests the app sends to one path, with their query and JSON body. */

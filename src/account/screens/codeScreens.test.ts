@@ -1,14 +1,12 @@
-/* eslint-disable vue/one-component-per-file -- small stand-in screens around the code flows */
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, type Component } from 'vue';
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
-import { createMemoryHistory, createRouter, RouterView, type Router } from 'vue-router';
-import { APP_ROOT } from '@/core/app/appRoot';
+import { flushPromises, type VueWrapper } from '@vue/test-utils';
+import { createMemoryHistory, createRouter, type Router } from 'vue-router';
 import { readBaseConfig } from '@/core/config';
 import { fakeAppRoot, settle } from '@/core/screen/testHarness';
 import { useUserStore } from '@/core/store';
-import { useStandin } from '@/test/standinServer';
+import { useScreens } from '@/test/mountRoutes';
 import PasswordForget from './PasswordForget.vue';
 import PasswordModify from './PasswordModify.vue';
 import Register from './Register.vue';
@@ -17,7 +15,7 @@ import { kitToasts } from '@/test/kitToasts';
 // The UI kit's short toasts, as the screens raise them.
 vi.mock('vant', async (original) => (await import('@/test/kitToasts')).withKitToasts(original));
 
-const { server, state } = useStandin();
+const { server, state, showAt } = useScreens();
 const base = readBaseConfig().SERVERROOT;
 const PHONE = '13900000000';
 
@@ -38,16 +36,7 @@ async function open(path: string): Promise<void> {
       { path: '/login', name: 'login', component: blank('login') },
     ],
   });
-  await router.push(path);
-  wrapper = mount(defineComponent({ setup: () => () => h(RouterView) }), {
-    attachTo: document.body,
-    global: {
-      plugins: [router],
-      provide: { [APP_ROOT as symbol]: fakeAppRoot() },
-      stubs: { transition: false },
-    },
-  });
-  await settle();
+  ({ wrapper } = await showAt(path, fakeAppRoot(), router));
 }
 
 async function run(): Promise<void> {
@@ -90,11 +79,7 @@ beforeEach(() => {
   });
 });
 
-afterEach(() => {
-  wrapper?.unmount();
-  server.events.removeAllListeners();
-  document.body.innerHTML = '';
-});
+afterEach(() => server.events.removeAllListeners());
 
 describe('asking for a code on the reset screen', () => {
   beforeEach(() => open('/passwordForget'));

@@ -1,10 +1,9 @@
-/* eslint-disable vue/one-component-per-file -- small stand-in screens around the guide */
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { defineComponent, h, KeepAlive, type Component } from 'vue';
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
-import { createMemoryHistory, createRouter, RouterView, type Router, type RouteRecordRaw } from 'vue-router';
-import { APP_ROOT } from '@/core/app/appRoot';
+import { defineComponent, h, type Component } from 'vue';
+import { flushPromises, type VueWrapper } from '@vue/test-utils';
+import { createMemoryHistory, createRouter, type Router, type RouteRecordRaw } from 'vue-router';
+import {} from '@/core/app/appRoot';
 import { readBaseConfig } from '@/core/config';
 import { resource } from '@/core/http';
 import { installBridge } from '@/core/native';
@@ -13,10 +12,10 @@ import { createFakeBridge } from '@/core/native/fake';
 import { fakeAppRoot, settle, type FakeAppRoot } from '@/core/screen/testHarness';
 import { auth, beginSession } from '@/core/session';
 import { useUserStore } from '@/core/store';
-import { useStandin } from '@/test/standinServer';
+import { useScreens } from '@/test/mountRoutes';
 import { accountRoutes } from '../routes';
 
-const { server } = useStandin();
+const { server, showAt } = useScreens();
 const base = readBaseConfig().SERVERROOT;
 
 const blank = (name: string): Component => defineComponent({ name, render: () => h('div', { class: name }) });
@@ -88,27 +87,12 @@ beforeEach(async () => {
       { path: '/menu/notice/noticegroup', name: 'noticegroup', component: blank('noticegroup') },
     ],
   });
-  const Shell = defineComponent({
-    setup: () => () =>
-      h(RouterView, null, {
-        default: ({ Component }: { Component: Component }) =>
-          h(KeepAlive, { include: 'tabs' }, Component ? [h(Component)] : []),
-      }),
-  });
-  await router.push('/guideRoot/guide');
-  wrapper = mount(Shell, {
-    attachTo: document.body,
-    global: { plugins: [router], provide: { [APP_ROOT as symbol]: app }, stubs: { transition: false } },
-  });
-  await flushPromises();
-  await settle();
+  ({ wrapper } = await showAt('/guideRoot/guide', app, router));
 });
 
 afterEach(() => {
-  wrapper.unmount();
   server.events.removeAllListeners();
   installBridge(createBrowserBridge());
-  document.body.innerHTML = '';
 });
 
 describe('the guide', () => {

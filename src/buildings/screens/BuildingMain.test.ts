@@ -1,26 +1,19 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { http } from 'msw';
 import { PullRefresh, Search } from 'vant';
 import { resource } from '@/core/http';
 import { switchTeam } from '@/core/session';
 import { useBuildingsStore, useDefectStore } from '@/core/store';
-import { useStandin } from '@/test/standinServer';
 import { gate, signInManager, teamSees } from '../testing/signedIn';
-import { idle, mountAt, type Mounted } from '../testing/mountScreens';
+import { idle, useScreens, type Mounted } from '@/test/mountRoutes';
 
-const { state, server } = useStandin();
+const { state, server, shown, showAt } = useScreens();
 const MAIN = '/menu/buildings/buildingMain';
-let shown: Mounted | null = null;
-afterEach(() => {
-  shown?.wrapper.unmount();
-  shown = null;
-  document.body.innerHTML = '';
-});
 
 async function open(team: string): Promise<Mounted> {
   await signInManager(state, team);
-  shown = await mountAt(MAIN);
-  return shown;
+  await showAt(MAIN);
+  return shown();
 }
 
 const text = (selector: string) =>
@@ -34,7 +27,7 @@ const guideOf = () => document.querySelector('[data-guide]')?.getAttribute('data
 
 /** Types into the search box; Enter runs the search, and emptying the box runs it again. */
 async function searchFor(words: string): Promise<void> {
-  const input = shown!.wrapper.findComponent(Search).find('input');
+  const input = shown().wrapper.findComponent(Search).find('input');
   await input.setValue(words);
   if (words) await input.trigger('keypress', { keyCode: 13 });
   await idle();
@@ -95,13 +88,13 @@ describe('the mode from the number of buildings', () => {
 });
 
 describe('the single building', () => {
-  const path = () => shown!.router.currentRoute.value.path;
+  const path = () => shown().router.currentRoute.value.path;
 
   it('a team of one in card mode stays on the dashboard, even when the list reply comes before the count', async () => {
     teamSees(state, 'T1001', 1);
     const count = hold('/platform/building/base/build/number');
     await signInManager(state, 'T1001');
-    shown = await mountAt(MAIN);
+    await showAt(MAIN);
     expect(text('.building-row__name')).toEqual(['明德大厦']);
     count.open();
     await idle();

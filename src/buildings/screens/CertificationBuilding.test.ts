@@ -1,18 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ActionSheet, closeDialog } from 'vant';
+import { ActionSheet } from 'vant';
 import { useBuildingsStore } from '@/core/store';
-import { useStandin } from '@/test/standinServer';
 import { pointStatistics } from '../../../standin/data/points';
 import { standinBuildings } from '../../../standin/handlers/building';
 import { pointsOf } from '../../../standin/handlers/points';
 import { gate, signInManager } from '../testing/signedIn';
-import { idle, mountAt, type Mounted } from '../testing/mountScreens';
+import { idle, useScreens, type Mounted } from '@/test/mountRoutes';
 import { http } from 'msw';
 import { resource } from '@/core/http';
 
-const { state, server } = useStandin();
+const { state, server, shown, showAt } = useScreens({ teardown: 'closeDialog' });
 const HUB = '/menu/buildings/certificationbuilding/';
-let shown: Mounted | null = null;
 let sent: string[] = [];
 const record = ({ request }: { request: Request }) =>
   sent.push(`${request.method} ${new URL(request.url).pathname}`);
@@ -21,18 +19,12 @@ beforeEach(() => {
   sent = [];
   server.events.on('request:start', record);
 });
-afterEach(() => {
-  server.events.removeAllListeners();
-  shown?.wrapper.unmount();
-  shown = null;
-  // The kit keeps one dialog in the page for good; close it rather than wipe the page.
-  closeDialog();
-});
+afterEach(() => server.events.removeAllListeners());
 
 async function openHub(team: string, bid: number): Promise<Mounted> {
   await signInManager(state, team);
-  shown = await mountAt(HUB + bid);
-  return shown;
+  await showAt(HUB + bid);
+  return shown();
 }
 
 const asked = (path: string) => sent.filter((entry) => entry.endsWith(path)).length;
@@ -40,7 +32,7 @@ const filled = () => document.querySelector('.score-ring__chart')?.getAttribute(
 
 /** Picks an entry of the header's sheet, as a tap on it would. */
 async function choose(action: string): Promise<void> {
-  shown!.wrapper.findComponent(ActionSheet).vm.$emit('select', { name: action, action }, 0);
+  shown().wrapper.findComponent(ActionSheet).vm.$emit('select', { name: action, action }, 0);
   await idle();
 }
 

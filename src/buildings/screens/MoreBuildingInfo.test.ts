@@ -1,11 +1,8 @@
-import { afterEach, expect, it } from 'vitest';
-import { useStandin } from '@/test/standinServer';
+import { expect, it } from 'vitest';
 import { signInManager } from '../testing/signedIn';
-import { mountAt, type Mounted } from '../testing/mountScreens';
+import { useScreens } from '@/test/mountRoutes';
 
-const { state } = useStandin();
-let shown: Mounted | null = null;
-afterEach(() => shown?.wrapper.unmount());
+const { state, shown, showAt } = useScreens();
 
 const cells = () =>
   [...document.querySelectorAll('.van-cell')].map((cell) =>
@@ -17,7 +14,7 @@ const cells = () =>
 
 it('shows the codes as text and the floors below ground as "0层"', async () => {
   await signInManager(state, 'T1001');
-  shown = await mountAt('/menu/buildings/morebuildinginfo/3102');
+  await showAt('/menu/buildings/morebuildinginfo/3102');
   expect(document.querySelector('.van-nav-bar__title')?.textContent).toBe('明德科技园 B 座');
   expect(cells()).toEqual(
     expect.arrayContaining([
@@ -32,8 +29,8 @@ it('shows the codes as text and the floors below ground as "0层"', async () => 
 
 it('a refused request says why and leaves every row "暂无"', async () => {
   await signInManager(state, 'T1001');
-  shown = await mountAt('/menu/buildings/morebuildinginfo/3201');
-  expect(shown.toasts()).toEqual(['您无权查看该建筑']);
+  await showAt('/menu/buildings/morebuildinginfo/3201');
+  expect(shown().toasts()).toEqual(['您无权查看该建筑']);
   expect(document.querySelector('.van-nav-bar__title')?.textContent).toBe('');
   const values = cells().map((cell) => cell.split('=')[1]);
   expect(new Set(values.filter(Boolean))).toEqual(new Set(['暂无']));

@@ -1,42 +1,23 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HttpResponse } from 'msw';
-import { ActionSheet, Field, closeDialog, closeToast } from 'vant';
+import { ActionSheet, Field, closeToast } from 'vant';
 import { XChart } from '@/core/ui/chart';
-import { idle, mountAt, type Mounted } from '@/test/mountRoutes';
-import { recordRequests, signInStandin } from '@/test/signIn';
-import { useStandin } from '@/test/standinServer';
-import { watchPath as watchRequests } from '@/test/watchPath';
+import { idle, useScreens } from '@/test/mountRoutes';
+import { recordRequests } from '@/test/signIn';
 
 // The curves' options are what is checked; the canvas library stays out of the test.
 vi.mock('@/core/ui/chart/engine', () => ({
   createChart: () => ({ setOption() {}, clear() {}, resize() {}, dispose() {} }),
 }));
 
-const { server, state } = useStandin();
+const { server, state, open, shown, watchPath } = useScreens({ teardown: 'closeDialog' });
+afterEach(() => closeToast(true));
 
-let shown: Mounted | null = null;
-afterEach(() => {
-  closeDialog();
-  closeToast(true);
-  shown?.wrapper.unmount();
-  shown = null;
-});
-
-async function open(path: string): Promise<Mounted> {
-  await signInStandin('13800000000', 'T1001');
-  shown = await mountAt(path);
-  await vi.waitFor(() => expect(document.querySelector('.page')).not.toBeNull());
-  await idle();
-  return shown;
-}
-
-const watchPath = (path: string, answer?: (query: URLSearchParams) => Response | undefined) =>
-  watchRequests(server, path, answer);
 const texts = (selector: string, scope: ParentNode = document) =>
   [...scope.querySelectorAll(selector)].map((node) => node.textContent?.trim() ?? '');
 const page = (data: unknown[]) => HttpResponse.json({ code: 200, msg: '', data, nopage: 1, pagetotal: 1 });
 const reply = (data: unknown) => HttpResponse.json({ code: 200, msg: '', data });
-const pathShown = () => decodeURIComponent(shown!.router.currentRoute.value.path);
+const pathShown = () => decodeURIComponent(shown().router.currentRoute.value.path);
 const click = async (element: Element | null) => {
   element!.dispatchEvent(new MouseEvent('click', { bubbles: true }));
   await idle();
@@ -102,7 +83,7 @@ describe('the circuits of a box', () => {
     expect(texts('.van-dialog__message')).toEqual(['您确认要断开该线路吗？!']);
     await click(document.querySelector('.van-dialog__confirm'));
     expect(await sent[0].body).toEqual({ bid: 3101, id: 800001, controltype: 0, onOff: 0 });
-    expect(shown!.toasts()).toContain('操作成功！设备实时状态有延迟，请稍后查看！');
+    expect(shown().toasts()).toContain('操作成功！设备实时状态有延迟，请稍后查看！');
     expect(state.data.electric.circuits[0].onOff).toBe('0');
     expect(texts('.line-card__state', cards()[0])).toEqual(['已通']);
     expect(pathShown()).toBe(LINES);
@@ -119,7 +100,9 @@ describe('the circuits of a box', () => {
 
   async function openEdit(index = 0) {
     await click(cards()[index].querySelector('.line-card__edit'));
-    return shown!.wrapper.findAllComponents(Field).filter((field) => field.props('name'));
+    return shown()
+      .wrapper.findAllComponents(Field)
+      .filter((field) => field.props('name'));
   }
   const setField = async (fields: Awaited<ReturnType<typeof openEdit>>, name: string, value: string) => {
     await fields.find((field) => field.props('name') === name)!.vm.$emit('update:modelValue', value);
@@ -200,7 +183,7 @@ describe('the circuit screen', () => {
   const sectionOf = (title: string) => document.querySelector(`[data-section="${title}"]`)!;
   const seriesOf = (index: number) =>
     (
-      shown!.wrapper.findAllComponents(XChart)[index].props('option').series as {
+      shown().wrapper.findAllComponents(XChart)[index].props('option').series as {
         name: string;
         data: number[];
       }[]
@@ -239,7 +222,7 @@ describe('the circuit screen', () => {
     expect(cellValue('开关状态')).toBe('关');
     expect(cellValue('设备状态')).toBe('正常');
     expect(seriesOf(0)).toEqual(three ? ['电压A', '电压B', '电压C'] : ['电压']);
-    const temperature = shown!.wrapper.findAllComponents(XChart)[2].props('option').series as {
+    const temperature = shown().wrapper.findAllComponents(XChart)[2].props('option').series as {
       data: number[];
     }[];
     expect(temperature.map((entry) => entry.data)).toEqual(
@@ -258,7 +241,7 @@ describe('the circuit screen', () => {
     await open(DETAIL);
     expect(texts('.line-detail__time')).toEqual(Array(5).fill('更新时间:--'));
     expect(texts('.line-detail__chart-empty')).toEqual([]);
-    expect(shown!.wrapper.findAllComponents(XChart)).toHaveLength(0);
+    expect(shown().wrapper.findAllComponents(XChart)).toHaveLength(0);
   });
 
   it('shows "暂无数据" for an empty list among drawn sections', async () => {
@@ -268,7 +251,7 @@ describe('the circuit screen', () => {
     await open(DETAIL);
     expect(texts('.line-detail__chart-empty', sectionOf('电压'))).toEqual(['暂无数据']);
     expect(sectionOf('电压').querySelector('.line-detail__time')).toBeNull();
-    expect(shown!.wrapper.findAllComponents(XChart)).toHaveLength(2);
+    expect(shown().wrapper.findAllComponents(XChart)).toHaveLength(2);
   });
 
   it('switches from the sheet without a confirmation and asks only for the circuit again', async () => {
@@ -277,14 +260,14 @@ describe('the circuit screen', () => {
     const sent = recordRequests(server, ON_OFF);
     await open(DETAIL);
     await click(document.querySelector('.line-detail__operate'));
-    shown!.wrapper.findComponent(ActionSheet).vm.$emit('select', { name: '开', on: true });
+    shown().wrapper.findComponent(ActionSheet).vm.$emit('select', { name: '开', on: true });
     await idle();
     const asking = [...document.querySelectorAll<HTMLElement>('.van-dialog')].filter(
       (box) => box.style.display !== 'none',
     );
     expect(asking).toEqual([]);
     expect(await sent[0].body).toEqual({ bid: '3101', id: '800002', controltype: 0, onOff: 1 });
-    expect(shown!.toasts()).toContain('操作成功！设备实时状态有延迟，请稍后查看！');
+    expect(shown().toasts()).toContain('操作成功！设备实时状态有延迟，请稍后查看！');
     expect(info).toHaveLength(2);
     expect(history).toHaveLength(1);
     expect(cellValue('开关状态')).toBe('开');

@@ -3,39 +3,28 @@ import { HttpResponse } from 'msw';
 import { ActionSheet, PullRefresh, Search, Tabs } from 'vant';
 import { readDeviceHandOver, writeDeviceHandOver } from '@/core/session';
 import { XChart } from '@/core/ui/chart';
-import { idle, mountAt, type Mounted } from '@/test/mountRoutes';
+import { idle, useScreens, type Mounted } from '@/test/mountRoutes';
 import { signInStandin } from '@/test/signIn';
-import { useStandin } from '@/test/standinServer';
-import { watchPath as watchRequests } from '@/test/watchPath';
 
 // The curves' options are what is checked; the canvas library stays out of the test.
 vi.mock('@/core/ui/chart/engine', () => ({
   createChart: () => ({ setOption() {}, clear() {}, resize() {}, dispose() {} }),
 }));
 
-const { server, state } = useStandin();
-
-let shown: Mounted | null = null;
-afterEach(() => {
-  shown?.wrapper.unmount();
-  shown = null;
-  document.body.innerHTML = '';
-  localStorage.clear();
-});
+const { state, showAt, shown, watchPath } = useScreens();
+afterEach(() => localStorage.clear());
 
 async function open(path: string, extras: Record<string, unknown> = {}): Promise<Mounted> {
   await signInStandin('13800000000', 'T1001');
-  shown = await mountAt('/default');
-  await shown.router.push({ path, state: { routeExtras: extras } } as never);
+  const opened = await showAt('/default');
+  await opened.router.push({ path, state: { routeExtras: extras } } as never);
   await vi.waitFor(() => expect(document.querySelector('.page')).not.toBeNull());
   await idle();
-  return shown;
+  return opened;
 }
 
 const texts = (selector: string, scope: ParentNode = document) =>
   [...scope.querySelectorAll(selector)].map((node) => node.textContent?.trim() ?? '');
-const watchPath = (path: string, answer?: (query: URLSearchParams) => Response | undefined) =>
-  watchRequests(server, path, answer);
 /** A query as the screen built it, without the cache breaker every request carries. */
 const sent = (queries: Record<string, string>[]) => queries.map(({ randomtime: _time, ...query }) => query);
 const page = (data: unknown[], nopage = 1, pagetotal = 1) =>
@@ -53,7 +42,7 @@ const rowsOf = (tab: string) => [...tabBox(tab).querySelectorAll<HTMLElement>('.
 const EXTINCTION = '/electricalsafety/extinction/3101/明德大厦';
 
 async function chooseTab(name: string): Promise<void> {
-  const tabs = shown!.wrapper.findComponent(Tabs);
+  const tabs = shown().wrapper.findComponent(Tabs);
   await tabs.vm.$emit('update:active', name);
   await tabs.vm.$emit('change', name);
   await idle();
@@ -121,7 +110,7 @@ describe('the electrical fire device list', () => {
     const tab2 = watchPath(LISTS.tab2);
     await open(EXTINCTION);
     await chooseTab('tab1');
-    const box = shown!.wrapper.findAllComponents(Search).at(1)!;
+    const box = shown().wrapper.findAllComponents(Search).at(1)!;
     await box.vm.$emit('update:modelValue', '厨房');
     await box.vm.$emit('search', '厨房');
     await idle();
@@ -129,11 +118,11 @@ describe('the electrical fire device list', () => {
     expect(rowsOf('tab1')).toHaveLength(1);
 
     await chooseTab('tab2');
-    expect(shown!.wrapper.findAllComponents(Search).map((found) => found.props('modelValue'))).toEqual([
-      '',
-      '',
-      '',
-    ]);
+    expect(
+      shown()
+        .wrapper.findAllComponents(Search)
+        .map((found) => found.props('modelValue')),
+    ).toEqual(['', '', '']);
     expect(tab2.map((query) => query.search)).toEqual(['', '']);
     expect(tab1).toHaveLength(2);
     expect(rowsOf('tab1')).toHaveLength(1);
@@ -147,17 +136,17 @@ describe('the electrical fire device list', () => {
     await open(EXTINCTION);
     expect(rowsOf('tab0')).toHaveLength(10);
     watchPath(LISTS.tab0, failed);
-    shown!.wrapper.findAllComponents(PullRefresh).at(0)!.vm.$emit('refresh');
+    shown().wrapper.findAllComponents(PullRefresh).at(0)!.vm.$emit('refresh');
     await idle();
     expect(rowsOf('tab0')).toHaveLength(10);
-    expect(shown!.toasts()).toContain('服务繁忙');
+    expect(shown().toasts()).toContain('服务繁忙');
   });
 
   it('hands the tapped device over and opens its screen with its kind', async () => {
     await open(EXTINCTION);
     rowsOf('tab0')[1].click();
     await idle();
-    expect(shown!.router.currentRoute.value.path).toBe('/electricalsafety/deviceinfo/3101/710002/DQ-002');
+    expect(shown().router.currentRoute.value.path).toBe('/electricalsafety/deviceinfo/3101/710002/DQ-002');
     expect(readDeviceHandOver()).toEqual({ bid: '3101', pid: '710002', pointid: 'DQ-002', genre: '1' });
     expect(localStorage.getItem('type')).toBe('tab0');
   });
@@ -184,14 +173,14 @@ describe('the electrical fire device screen', () => {
     [...document.querySelectorAll('.device-info__chart')]
       .filter((box) => box.querySelector('.device-info__chart-empty'))
       .map((box) => box.getAttribute('data-box'));
-  const charts = () => shown!.wrapper.findAllComponents(XChart);
+  const charts = () => shown().wrapper.findAllComponents(XChart);
   const seriesNames = (index: number) =>
     (charts()[index].props('option').series as { name: string }[]).map((entry) => entry.name);
 
   async function commands(): Promise<string[]> {
     document.querySelector<HTMLElement>('.device-info__operate')!.click();
     await idle();
-    return (shown!.wrapper.findComponent(ActionSheet).props('actions') as { name: string }[]).map(
+    return (shown().wrapper.findComponent(ActionSheet).props('actions') as { name: string }[]).map(
       (action) => action.name,
     );
   }
@@ -273,7 +262,7 @@ describe('the electrical fire device screen', () => {
     ]);
     expect(texts('.device-info__value')).toEqual(['当前温度：0℃', '当前电流：0A']);
     expect(emptyBoxes()).toEqual(['温度', '电流']);
-    expect(shown!.toasts()).toContain('服务繁忙');
+    expect(shown().toasts()).toContain('服务繁忙');
   });
 
   it.each([
@@ -291,14 +280,14 @@ describe('the electrical fire device screen', () => {
     const detail = watchPath(DETAILS.tab1);
     await openDevice('tab1', '', 'MH-001', '720001');
     await commands();
-    shown!.wrapper
-      .findComponent(ActionSheet)
+    shown()
+      .wrapper.findComponent(ActionSheet)
       .vm.$emit('select', { name: '复位', text: '复位', operateCode: 'ARC_RESEET' });
     await idle();
     expect(sent(handle)).toEqual([
       { bid: '3101', orgCode: 'T1001', pointid: 'MH-001', operateCode: 'ARC_RESEET', pid: '720001' },
     ]);
-    expect(shown!.toasts()).toContain('复位成功！');
+    expect(shown().toasts()).toContain('复位成功！');
     expect(state.data.electric.commands).toEqual([{ pid: 720001, operateCode: 'ARC_RESEET' }]);
     expect(detail).toHaveLength(1);
   });

@@ -1,35 +1,15 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { List, PullRefresh, Search } from 'vant';
 import { resource } from '@/core/http';
 import { openRoute } from '@/core/router/navigate';
-import { idle, mountAt, type Mounted } from '@/test/mountRoutes';
-import { signInStandin } from '@/test/signIn';
-import { useStandin } from '@/test/standinServer';
-import { watchPath as watchRequests } from '@/test/watchPath';
+import { idle, useScreens } from '@/test/mountRoutes';
 import { DOT_GREEN, DOT_RED } from './states';
 
-const { server } = useStandin();
-
-let shown: Mounted | null = null;
-afterEach(() => {
-  shown?.wrapper.unmount();
-  shown = null;
-  document.body.innerHTML = '';
-});
-
-async function open(path: string, team = 'T1001'): Promise<Mounted> {
-  await signInStandin('13800000000', team);
-  shown = await mountAt(path);
-  await vi.waitFor(() => expect(document.querySelector('.page')).not.toBeNull());
-  await idle();
-  return shown;
-}
+const { server, open, shown, watchPath } = useScreens();
 
 const texts = (selector: string, scope: ParentNode = document) =>
   [...scope.querySelectorAll(selector)].map((node) => node.textContent?.trim() ?? '');
-const watchPath = (path: string, answer?: (query: URLSearchParams) => Response | undefined) =>
-  watchRequests(server, path, answer);
 // What was asked, without the time stamp every request carries.
 const sent = (asked: Record<string, string>[]) => asked.map(({ randomtime: _, ...query }) => query);
 const tap = async (selector: string) => {
@@ -79,12 +59,12 @@ describe('the panel and cylinder list', () => {
     const cylinders = watchPath(`${CYLINDER}/list`);
     await open('/gasfire/gasFireList/3101/明德大厦');
     // A second page of panels first: the search starts again from page 1.
-    shown!.wrapper.findAllComponents(List).at(0)!.vm.$emit('load');
+    shown().wrapper.findAllComponents(List).at(0)!.vm.$emit('load');
     await idle();
     expect(placesIn('1')).toHaveLength(12);
     const cylindersBefore = placesIn('2');
 
-    const boxes = shown!.wrapper.findAllComponents(Search);
+    const boxes = shown().wrapper.findAllComponents(Search);
     await boxes.at(0)!.find('input').setValue('控制盘 4');
     await boxes.at(0)!.find('input').trigger('keypress', { key: 'Enter', keyCode: 13 });
     await idle();
@@ -242,11 +222,11 @@ describe('the gas device history', () => {
     await open('/gasfire/gasFireRecord/3101/71001/1');
     expect(texts('.screen-header__title')).toEqual(['历史记录']);
     expect(texts('.record-list__head span')).toEqual(['状态', '时间']);
-    const list = () => shown!.wrapper.findComponent(List);
+    const list = () => shown().wrapper.findComponent(List);
     list().vm.$emit('load');
     await idle();
     expect(cells()).toHaveLength(20);
-    shown!.wrapper.findComponent(PullRefresh).vm.$emit('refresh');
+    shown().wrapper.findComponent(PullRefresh).vm.$emit('refresh');
     await idle();
     expect(cells()).toHaveLength(10);
     list().vm.$emit('load');

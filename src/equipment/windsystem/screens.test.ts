@@ -1,37 +1,20 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { delay, http, HttpResponse } from 'msw';
 import { resource } from '@/core/http';
 import { installBridge } from '@/core/native';
 import { createFakeBridge } from '@/core/native/fake';
 import { XChart } from '@/core/ui/chart';
 import { confirmBox } from '@/core/ui/dialog';
-import { idle, mountAt, type Mounted } from '@/test/mountRoutes';
-import { signInStandin } from '@/test/signIn';
-import { useStandin } from '@/test/standinServer';
-import { watchPath as watchRequests } from '@/test/watchPath';
+import { idle, useScreens } from '@/test/mountRoutes';
 
 const chart = { setOption: vi.fn(), clear: vi.fn(), resize: vi.fn(), dispose: vi.fn() };
 vi.mock('@/core/ui/chart/engine', () => ({ createChart: vi.fn(() => chart) }));
 vi.mock('@/core/ui/dialog', () => ({ confirmBox: vi.fn() }));
 
-const { server, state } = useStandin();
+const { server, state, open, shown, watchPath: watchOn } = useScreens();
 const ROOT = resource.SERVERROOT;
 
-let shown: Mounted | null = null;
 beforeEach(() => installBridge(createFakeBridge()));
-afterEach(() => {
-  shown?.wrapper.unmount();
-  shown = null;
-  document.body.innerHTML = '';
-});
-
-async function open(path: string): Promise<Mounted> {
-  await signInStandin('13800000000', 'T1001');
-  shown = await mountAt(path);
-  await vi.waitFor(() => expect(document.querySelector('.page')).not.toBeNull());
-  await idle();
-  return shown;
-}
 
 const $ = (selector: string) => document.querySelector<HTMLElement>(selector);
 const texts = (selector: string) =>
@@ -42,7 +25,7 @@ const tap = async (element: HTMLElement | null) => {
 };
 /** The queries sent to a path, without the cache breaker every request carries. */
 function watchPath(path: string, answer?: (query: URLSearchParams) => Response | undefined) {
-  const asked = watchRequests(server, path, answer);
+  const asked = watchOn(path, answer);
   const plain = new Proxy(asked, {
     get: (target, key) => {
       const clean = target.map(({ randomtime: _time, ...query }) => query);
@@ -57,7 +40,10 @@ const half = (text: string) =>
     (node) => node.textContent?.trim() === text,
   )!;
 /** The options the screen's charts were given, in mount order (the gauge first, then the curve). */
-const charts = () => shown!.wrapper.findAllComponents(XChart).map((found) => found.props('option'));
+const charts = () =>
+  shown()
+    .wrapper.findAllComponents(XChart)
+    .map((found) => found.props('option'));
 
 describe('the building list', () => {
   it('asks the smoke control path without an app code and opens a building', async () => {
@@ -67,7 +53,7 @@ describe('the building list', () => {
     expect(texts('.app-building-list__row .list-line__name')).toEqual(['明德大厦', '明德科技园 B 座']);
     expect(texts('.screen-header__title, .van-nav-bar__title')).toContain('机械防排烟系统');
     await tap(document.querySelectorAll<HTMLElement>('.app-building-list__row')[1]);
-    expect(shown!.router.currentRoute.value.params).toMatchObject({
+    expect(shown().router.currentRoute.value.params).toMatchObject({
       bid: '3102',
       buildName: '明德科技园 B 座',
     });
@@ -84,7 +70,7 @@ describe('the fans and pressure sensors', () => {
     expect($('[data-tab="1"] input')?.getAttribute('placeholder')).toBe('根据点位号、点位描述搜索设备');
     expect($('[data-tab="2"] input')).toBeNull();
 
-    const input = shown!.wrapper.find('[data-tab="1"] input');
+    const input = shown().wrapper.find('[data-tab="1"] input');
     await input.setValue('前室');
     await input.trigger('keypress', { key: 'Enter', keyCode: 13 });
     await idle();
@@ -115,11 +101,15 @@ describe('the fans and pressure sensors', () => {
   it("opens a fan's records and a sensor's detail with their own keys", async () => {
     await open('/windsystem/windsystemlist/3101/明德大厦');
     await tap($('[data-tab="1"] .wind-fan'));
-    expect(shown!.router.currentRoute.value.params).toEqual({ bid: '3101', pid: '3101-F01', source: 'wind' });
-    shown!.router.back();
+    expect(shown().router.currentRoute.value.params).toEqual({
+      bid: '3101',
+      pid: '3101-F01',
+      source: 'wind',
+    });
+    shown().router.back();
     await idle();
     await tap($('[data-tab="2"] .wind-sensor'));
-    expect(shown!.router.currentRoute.value.params).toEqual({ bid: '3101', pid: '3101-DP01', id: '71001' });
+    expect(shown().router.currentRoute.value.params).toEqual({ bid: '3101', pid: '3101-DP01', id: '71001' });
   });
 });
 
@@ -162,12 +152,12 @@ describe('the pressure sensor detail', () => {
     await tap(half('监控'));
     await tap(half('记录'));
     await tap($('.wind-pressure__more'));
-    expect(shown!.router.currentRoute.value.params).toEqual({
+    expect(shown().router.currentRoute.value.params).toEqual({
       bid: '3101',
       pid: '3101-DP01',
       source: 'windPressureDetail',
     });
-    shown!.router.back();
+    shown().router.back();
     await idle();
     expect(charts()[1]).toBe(curve);
   });
@@ -217,7 +207,7 @@ describe('the history', () => {
     expect(texts('.record-list__head span')).toEqual(['状态值', '时间']);
     expect(document.querySelectorAll('.record-list__cell')).toHaveLength(10);
     expect(texts('.screen-header__title, .van-nav-bar__title')).toContain('操作记录');
-    shown!.router.back();
+    shown().router.back();
     await idle();
     await tap(document.querySelectorAll<HTMLElement>('[data-tab="1"] .wind-fan')[1]);
     expect(asked.at(-1)).toEqual({ bid: '3101', pid: '3101-F02', page: '1', limit: '10' });
@@ -256,7 +246,7 @@ describe('the sensor photo', () => {
     await tap($('.point-photo__cell'));
     await tap($('.point-photo__delete'));
     expect(confirmBox).toHaveBeenCalledWith('确认删除图片?');
-    expect(shown!.toasts()).toContain('删除成功');
+    expect(shown().toasts()).toContain('删除成功');
     expect($('.point-photo__add')).not.toBeNull();
     expect(sensor().file).toEqual([]);
   });

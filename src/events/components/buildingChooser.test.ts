@@ -1,12 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { useFaultStore } from '@/core/store';
 import { eventsRoutes } from '@/events/routes';
-import { mountAreaScreen, settled } from '@/test/mountBuildingScreen';
+import { settled } from '@/test/mountAreaScreen';
 import { signInStandin } from '@/test/signIn';
-import { useStandin } from '@/test/standinServer';
+import { useScreens } from '@/test/mountRoutes';
 import { BuildingChoice } from './buildingChoice';
 
-const { server } = useStandin();
+const { server, openArea, mounted } = useScreens({ area: eventsRoutes });
 
 const rows = [
   { bid: 3101, buildingName: '明德大厦', orgName: '明德物业' },
@@ -32,13 +32,8 @@ describe('the building choice', () => {
   });
 });
 
-let mounted: Awaited<ReturnType<typeof mountAreaScreen>>;
 beforeEach(async () => {
   await signInStandin();
-});
-afterEach(() => {
-  mounted?.unmount();
-  document.body.innerHTML = '';
 });
 
 const rowOf = (name: string) =>
@@ -48,7 +43,7 @@ const rowOf = (name: string) =>
 const action = () => document.querySelector<HTMLElement>('.building-chooser__action');
 
 async function open(bid: string | number) {
-  mounted = await mountAreaScreen(eventsRoutes, { name: 'faultRepairList', params: { bid } });
+  await openArea({ name: 'faultRepairList', params: { bid } });
   await settled();
   return useFaultStore();
 }
@@ -63,7 +58,7 @@ describe('the fault report building chooser', () => {
     await settled();
     expect(fault.chooseBuilding).toMatchObject({ bid: 3101, buildingName: '明德大厦' });
     expect(fault.assignUserName).toBe('张伟');
-    expect(mounted.router.currentRoute.value.name).toBe('start');
+    expect(mounted().router.currentRoute.value.name).toBe('start');
   });
 
   it('drops the assignee when another building is chosen', async () => {

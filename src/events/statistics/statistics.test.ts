@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises } from '@vue/test-utils';
+import {} from '@vue/test-utils';
 import { eventsRoutes } from '@/events/routes';
-import { mountAreaScreen, settle } from '@/test/mountBuildingScreen';
+import { settled as settledAfter } from '@/test/mountAreaScreen';
 import { signInStandin } from '@/test/signIn';
-import { useStandin } from '@/test/standinServer';
+import { useScreens } from '@/test/mountRoutes';
 
 const chart = vi.hoisted(() => ({ options: [] as unknown[] }));
 vi.mock('@/core/ui/chart/engine', () => ({
@@ -15,8 +15,7 @@ vi.mock('@/core/ui/chart/engine', () => ({
   }),
 }));
 
-const { server } = useStandin();
-let mounted: Awaited<ReturnType<typeof mountAreaScreen>> | null = null;
+const { server, openArea, mounted } = useScreens({ area: eventsRoutes });
 let sent: string[] = [];
 
 beforeEach(async () => {
@@ -33,17 +32,9 @@ beforeEach(async () => {
 });
 afterEach(() => {
   server.events.removeAllListeners();
-  mounted?.unmount();
-  mounted = null;
-  document.body.innerHTML = '';
 });
 
-const settled = async () => {
-  for (let round = 0; round < 3; round += 1) {
-    await settle();
-    await flushPromises();
-  }
-};
+const settled = () => settledAfter(3);
 
 describe('the statistics screens', () => {
   it.each([
@@ -57,19 +48,21 @@ describe('the statistics screens', () => {
   ])(
     '%s for all buildings sends bid -1 and draws its charts in order',
     async (name, title, requests, titles) => {
-      mounted = await mountAreaScreen(eventsRoutes, { name, params: { bid: '-1' } });
+      await openArea({ name, params: { bid: '-1' } });
       await settled();
-      expect(mounted.wrapper.find('.screen-header__title').text()).toBe(title);
+      expect(mounted().wrapper.find('.screen-header__title').text()).toBe(title);
       expect(sent).toEqual(requests);
       expect(
-        mounted.wrapper.findAll('.stat-period-tabs__box').map((box) => box.attributes('data-chart')),
+        mounted()
+          .wrapper.findAll('.stat-period-tabs__box')
+          .map((box) => box.attributes('data-chart')),
       ).toEqual(titles);
       expect(chart.options).toHaveLength(titles.length);
     },
   );
 
   it('the fire charts draw the level colours', async () => {
-    mounted = await mountAreaScreen(eventsRoutes, { name: 'firestatisticsdetail', params: { bid: '3101' } });
+    await openArea({ name: 'firestatisticsdetail', params: { bid: '3101' } });
     await settled();
     expect(chart.options.map((option) => (option as { color: string[] }).color)).toEqual([
       ['#2FC25B', '#1890FF', '#FF8A31'],

@@ -1,35 +1,27 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { resource } from '@/core/http';
 import { storeTeamList } from '@/core/session';
 import { useHomeStore, useUserStore } from '@/core/store';
-import { idle, mountAt, type Mounted } from '@/test/mountRoutes';
+import { idle, useScreens, type Mounted } from '@/test/mountRoutes';
 import { recordRequests, signInStandin } from '@/test/signIn';
-import { useStandin } from '@/test/standinServer';
 import { teamListOf } from '../../../standin/teamList';
 import DragGrid from './DragGrid.vue';
 
-const { server, state } = useStandin();
+const { server, state, shown, showAt } = useScreens();
 const APPLIST = '/platform/center/user/applist';
 const MODIFY = '/platform/center/user/modify/app';
 const T1001_OWN = ['APP_FIRE', 'APP_FAULT', 'APP_RISK', 'APP_LD', 'APP_MONTH', 'APP_VIDEO', 'KNOWLEDGE_BASE'];
 
-let shown: Mounted | null = null;
-afterEach(() => {
-  shown?.wrapper.unmount();
-  shown = null;
-  document.body.innerHTML = '';
-});
-
 async function openEditor(team = 'T1001', from = '/menu/home/homemoudle'): Promise<Mounted> {
   await signInStandin('13800000000', team);
   storeTeamList({ organs: teamListOf(state, state.data.users[0]) as never });
-  shown = await mountAt(from);
+  await showAt(from);
   if (from !== '/menu/home/homemoudle') {
-    await shown.router.push('/menu/home/homemoudle');
+    await shown().router.push('/menu/home/homemoudle');
     await idle();
   }
-  return shown;
+  return shown();
 }
 
 const tabs = () => [...document.querySelectorAll('.home-moudle__tab')].map((node) => node.textContent);
@@ -60,7 +52,7 @@ describe('the my-apps editor', () => {
   it('makes the first stored team current when the current one is no longer listed', async () => {
     await signInStandin('13800000000', 'T1001');
     storeTeamList({ organs: teamListOf(state, state.data.users[0]).slice(1) as never });
-    shown = await mountAt('/menu/home/homemoudle');
+    await showAt('/menu/home/homemoudle');
     expect(useUserStore().currentOrg).toBe('T1002');
     expect(tabs()).not.toContain('学习园地');
   });
@@ -71,7 +63,7 @@ describe('the my-apps editor', () => {
     await click(button('编辑'));
     expect(document.querySelector('.drag-grid__remove')).toBeNull();
     await click(tile('火警'));
-    expect(shown!.toasts()).toContain('最少需要一个应用');
+    expect(shown().toasts()).toContain('最少需要一个应用');
     expect(gridCodes()).toEqual(['APP_FIRE']);
 
     for (const name of ['故障', '隐患', '联动', '监管', '自动喷水灭火', '月报', '知识库'])
@@ -79,7 +71,7 @@ describe('the my-apps editor', () => {
     expect(gridCodes()).toHaveLength(8);
     expect(gridCodes().at(-1)).toBe('KNOWLEDGE_BASE');
     await click(tile('视频监控'));
-    expect(shown!.toasts()).toContain('只能添加8个应用!');
+    expect(shown().toasts()).toContain('只能添加8个应用!');
     expect(gridCodes()).toHaveLength(8);
     // A tile with the remove badge still removes.
     await click(tile('联动'));
@@ -91,7 +83,7 @@ describe('the my-apps editor', () => {
     await click(button('编辑'));
     await click(tile('监管'));
     await click(document.querySelector('.drag-grid__remove'));
-    shown!.wrapper.findComponent(DragGrid).vm.$emit('reorder', ['APP_JK', 'APP_RISK', 'APP_FAULT']);
+    shown().wrapper.findComponent(DragGrid).vm.$emit('reorder', ['APP_JK', 'APP_RISK', 'APP_FAULT']);
     await idle();
     expect(gridCodes()).toEqual(['APP_JK', 'APP_RISK', 'APP_FAULT']);
     await click(button('取消'));
@@ -105,7 +97,9 @@ describe('the my-apps editor', () => {
     const homeLoads = recordRequests(server, new URL(resource.SERVERROOT + APPLIST).pathname);
     await click(button('编辑'));
     await click(tile('火警'));
-    shown!.wrapper.findComponent(DragGrid).vm.$emit('reorder', [...T1001_OWN.slice(1)].reverse());
+    shown()
+      .wrapper.findComponent(DragGrid)
+      .vm.$emit('reorder', [...T1001_OWN.slice(1)].reverse());
     await idle();
     await click(button('完成'));
     const body = (await saved[0].body) as { applist: { appcode: string; sort: number }[] };
@@ -128,7 +122,7 @@ describe('the my-apps editor', () => {
     await click(button('完成'));
     expect(button('完成')).toBeTruthy();
     expect(gridCodes().at(-1)).toBe('APP_JK');
-    expect(shown!.toasts()).toEqual([]);
+    expect(shown().toasts()).toEqual([]);
     expect(useHomeStore().appList_refresh).toBe(false);
   });
 

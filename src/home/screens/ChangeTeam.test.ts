@@ -1,22 +1,14 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { resource } from '@/core/http';
 import { KEYS, storeTeamList } from '@/core/session';
 import { useUserStore } from '@/core/store';
-import { idle, mountAt, type Mounted } from '@/test/mountRoutes';
+import { idle, useScreens, type Mounted } from '@/test/mountRoutes';
 import { signInStandin } from '@/test/signIn';
-import { useStandin } from '@/test/standinServer';
 import { teamListOf } from '../../../standin/teamList';
 
-const { server, state } = useStandin();
+const { server, state, shown, showAt } = useScreens();
 const ORGANS = resource.SERVERROOT + '/platform/center/user/my/organs';
-
-let shown: Mounted | null = null;
-afterEach(() => {
-  shown?.wrapper.unmount();
-  shown = null;
-  document.body.innerHTML = '';
-});
 
 const team = (orgCode: string, orgName: string, orgMsgCount: number) => ({
   base: { orgCode, orgName, roleCode: 'MANAGER', orgMsgCount },
@@ -26,10 +18,10 @@ const team = (orgCode: string, orgName: string, orgMsgCount: number) => ({
 async function openTeams(): Promise<Mounted> {
   await signInStandin('13800000000', 'T1001');
   storeTeamList({ organs: teamListOf(state, state.data.users[0]) as never });
-  shown = await mountAt('/menu/home/homeMain');
-  await shown.router.push('/menu/home/changeteam');
+  await showAt('/menu/home/homeMain');
+  await shown().router.push('/menu/home/changeteam');
   await idle();
-  return shown;
+  return shown();
 }
 
 const rows = () =>

@@ -1,31 +1,23 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { resource } from '@/core/http';
 import { storeTeamList, switchTeam } from '@/core/session';
 import { fakeAppRoot } from '@/core/screen/testHarness';
 import { useHomeStore } from '@/core/store';
-import { idle, mountAt, type Mounted } from '@/test/mountRoutes';
+import { idle, useScreens, type Mounted } from '@/test/mountRoutes';
 import { recordRequests, signInStandin } from '@/test/signIn';
-import { useStandin } from '@/test/standinServer';
 import { teamListOf } from '../../../standin/teamList';
 
-const { server, state } = useStandin();
+const { server, state, shown, showAt } = useScreens();
 const APPLIST = '/platform/center/user/applist';
 const T1001_APPS = ['火警', '故障', '隐患', '联动', '月报', '视频监控', '知识库'];
 const T1002_APPS = ['故障', '火警', '隐患', '监管', '自动喷水灭火', '视频监控'];
 
-let shown: Mounted | null = null;
-afterEach(() => {
-  shown?.wrapper.unmount();
-  shown = null;
-  document.body.innerHTML = '';
-});
-
 async function openHome(app = fakeAppRoot()): Promise<Mounted> {
   await signInStandin('13800000000', 'T1001');
   storeTeamList({ organs: teamListOf(state, state.data.users[0]) as never });
-  shown = await mountAt('/menu/home/homeMain', app);
-  return shown;
+  await showAt('/menu/home/homeMain', app);
+  return shown();
 }
 
 const tiles = () => [...document.querySelectorAll('.app-tile__name')].map((node) => node.textContent);
@@ -58,7 +50,7 @@ describe('the home page', () => {
     expect(asked).toHaveLength(1);
     expect(useHomeStore().appList_refresh).toBe(false);
 
-    await shown!.router.push('/menu/home/homemoudle');
+    await shown().router.push('/menu/home/homemoudle');
     await idle();
     // The editor loads the same list for itself.
     const before = asked.length;
@@ -74,7 +66,7 @@ describe('the home page', () => {
     );
     await refreshFlag();
     expect(tiles()).toEqual(T1001_APPS);
-    expect(shown!.toasts()).toContain('服务繁忙');
+    expect(shown().toasts()).toContain('服务繁忙');
   });
 
   it('follows a team switch made elsewhere, and drops the apps of the team it left', async () => {

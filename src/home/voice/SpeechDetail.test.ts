@@ -2,15 +2,11 @@ import { afterEach, expect, it } from 'vitest';
 import { installBridge } from '@/core/native';
 import { createBrowserBridge } from '@/core/native/browser';
 import { createFakeBridge } from '@/core/native/fake';
-import { idle, mountAt, type Mounted } from '@/test/mountRoutes';
+import { idle, useScreens } from '@/test/mountRoutes';
 import { signInStandin } from '@/test/signIn';
-import { useStandin } from '@/test/standinServer';
 
-useStandin();
-let shown: Mounted | null = null;
+const { shown, showAt } = useScreens();
 afterEach(() => {
-  shown?.wrapper.unmount();
-  shown = null;
   installBridge(createBrowserBridge());
 });
 
@@ -24,10 +20,10 @@ it.each([
   phone.micRequestAnswer = answer;
   installBridge(phone);
   await signInStandin();
-  shown = await mountAt('/menu/home/homeMain');
-  await shown.router.push('/speechRecognition/speechDetail');
+  await showAt('/menu/home/homeMain');
+  await shown().router.push('/speechRecognition/speechDetail');
   await idle();
   await idle();
-  expect(shown.router.currentRoute.value.name).toBe(where);
-  if (where === 'speechDetail') expect(shown.app.colours.at(-1)).toBe('#000000');
+  expect(shown().router.currentRoute.value.name).toBe(where);
+  if (where === 'speechDetail') expect(shown().app.colours.at(-1)).toBe('#000000');
 });

@@ -10,37 +10,33 @@ import { createFakeBridge } from '@/core/native/fake';
 import { openRoute } from '@/core/router/navigate';
 import TabRoot from '@/core/screen/TabRoot.vue';
 import { recordRequests } from '@/test/signIn';
-import { useStandin } from '@/test/standinServer';
-import { quiet, showAt, signIn, texts, type Shown } from '../testing/mountNotice';
+import { quiet, signIn, texts, type Shown, useNoticeScreens } from '../testing/mountNotice';
 import type { MessageRecord } from '../types';
 import { listScreen } from './listScreen';
 import { MSG_LIST } from '../api';
 import type { ListMember } from './members';
 
-const { server } = useStandin();
-let shown: Shown | null = null;
+const { server, showAt, shown } = useNoticeScreens();
 afterEach(() => {
-  shown?.unmount();
-  shown = null;
   installBridge(createBrowserBridge());
 });
 
 /** Opens the system messages from the groups page, as a type row does. */
 async function openSystem(orgCode = 'T1001'): Promise<Shown> {
   await signIn();
-  shown = await showAt('/menu/notice/noticegroup');
-  await openRoute(shown.router, { name: 'noticesystem', params: { typeId: '1', orgCode } });
+  await showAt('/menu/notice/noticegroup');
+  await openRoute(shown().router, { name: 'noticesystem', params: { typeId: '1', orgCode } });
   await quiet();
-  return shown;
+  return shown();
 }
 
 const cards = () => texts('.message-card__sub');
 const loadMore = async () => {
-  shown!.wrapper.findComponent(List).vm.$emit('load');
+  shown().wrapper.findComponent(List).vm.$emit('load');
   await quiet();
 };
 const pull = async () => {
-  shown!.wrapper.findComponent(PullRefresh).vm.$emit('refresh');
+  shown().wrapper.findComponent(PullRefresh).vm.$emit('refresh');
   await quiet();
 };
 
@@ -138,8 +134,8 @@ describe('the system messages', () => {
     const asked = recordRequests(server, MSG_LIST);
     await openSystem('T1002');
     expect(cards()).toHaveLength(4);
-    await shown!.router.push('/menu/notice/noticegroup');
-    await shown!.router.push('/menu/notice/noticesystem/1');
+    await shown().router.push('/menu/notice/noticegroup');
+    await shown().router.push('/menu/notice/noticesystem/1');
     await quiet();
     expect(asked.map((request) => request.query.get('orgCode'))).toEqual(['T1002', 'T1001']);
   });
@@ -153,8 +149,8 @@ describe('the system messages', () => {
 
 it('the building messages show the letter avatar and the team line', async () => {
   await signIn();
-  shown = await showAt('/menu/notice/noticegroup');
-  await openRoute(shown.router, { name: 'noticebuilding', params: { typeId: '3', orgCode: 'T1001' } });
+  await showAt('/menu/notice/noticegroup');
+  await openRoute(shown().router, { name: 'noticebuilding', params: { typeId: '3', orgCode: 'T1001' } });
   await quiet();
   expect(texts('.avatar-badge')).toEqual(['明', '明', '']);
   expect(texts('.screen-header__team')).toEqual(['明德大厦消防管理组']);
@@ -205,7 +201,7 @@ describe('a list whose rows open a screen', () => {
         },
       ],
     });
-    shown = await showAt('/menu/notice/noticetest/6', router);
+    await showAt('/menu/notice/noticetest/6', router);
     return router;
   }
 

@@ -4,23 +4,20 @@ import { List, PullRefresh } from 'vant';
 import { resource } from '@/core/http';
 import { openRoute } from '@/core/router/navigate';
 import { recordRequests } from '@/test/signIn';
-import { useStandin } from '@/test/standinServer';
-import { quiet, showAt, signIn, texts, type Shown } from '../testing/mountNotice';
+import { quiet, signIn, texts, type Shown, useNoticeScreens } from '../testing/mountNotice';
 import { FAULT_MSGS, MSG_LIST, RISK_MSGS } from '../api';
 
-const { server } = useStandin();
-let shown: Shown;
+const { server, showAt, shown } = useNoticeScreens();
 afterEach(() => {
-  shown?.unmount();
   localStorage.clear();
 });
 
 async function openList(name: string, typeId: string, orgCode = 'T1001'): Promise<Shown> {
   await signIn(orgCode);
-  shown = await showAt('/menu/notice/noticegroup');
-  await openRoute(shown.router, { name, params: { typeId, orgCode } });
+  await showAt('/menu/notice/noticegroup');
+  await openRoute(shown().router, { name, params: { typeId, orgCode } });
   await quiet();
-  return shown;
+  return shown();
 }
 
 async function tap(node: Element | null | undefined) {
@@ -28,11 +25,11 @@ async function tap(node: Element | null | undefined) {
   await quiet();
 }
 const loadMore = async () => {
-  shown.wrapper.findComponent(List).vm.$emit('load');
+  shown().wrapper.findComponent(List).vm.$emit('load');
   await quiet();
 };
 const pull = async () => {
-  shown.wrapper.findComponent(PullRefresh).vm.$emit('refresh');
+  shown().wrapper.findComponent(PullRefresh).vm.$emit('refresh');
   await quiet();
 };
 const chooseFilter = async (option: string) => {
@@ -44,16 +41,16 @@ const chooseFilter = async (option: string) => {
   );
 };
 const back = async () => {
-  shown.router.back();
-  await vi.waitFor(() => expect(String(shown.router.currentRoute.value.name)).toMatch(/^notice/));
+  shown().router.back();
+  await vi.waitFor(() => expect(String(shown().router.currentRoute.value.name)).toMatch(/^notice/));
   await quiet();
 };
 /** Taps the first detail link and waits for the target screen, loaded lazily the first time. */
 async function openFirstLink() {
-  const list = shown.router.currentRoute.value.name;
+  const list = shown().router.currentRoute.value.name;
   await tap(document.querySelector('.message-card__link'));
   // The first opening of a detail waits for its module, slow while the whole suite runs.
-  await vi.waitFor(() => expect(shown.router.currentRoute.value.name).not.toBe(list), { timeout: 5000 });
+  await vi.waitFor(() => expect(shown().router.currentRoute.value.name).not.toBe(list), { timeout: 5000 });
 }
 
 /** Fault pages with the overdue limit of each page number, three pages of ten. */
@@ -83,7 +80,7 @@ describe('the fault messages', () => {
       'coming back from the detail',
       async () => {
         await openFirstLink();
-        expect(shown.router.currentRoute.value.name).toBe('faultDetail');
+        expect(shown().router.currentRoute.value.name).toBe('faultDetail');
         await back();
       },
     ],
@@ -113,12 +110,12 @@ describe('the fault messages', () => {
     expect(document.querySelector('.message-card__sub')).toBeNull();
     await chooseFilter('待处理');
     await tap(document.querySelector('.message-card__content'));
-    expect(shown.router.currentRoute.value.name).toBe('noticefault');
+    expect(shown().router.currentRoute.value.name).toBe('noticefault');
     await openFirstLink();
-    const route = shown.router.currentRoute.value;
+    const route = shown().router.currentRoute.value;
     expect(route.name).toBe('faultDetail');
     expect(route.params).toEqual({ bid: '3101', faultid: '8201', flowstatus: '0' });
-    expect(shown.router.options.history.state.routeExtras).toEqual({
+    expect(shown().router.options.history.state.routeExtras).toEqual({
       orgCode: 'T1001',
       frommsg: 'msg',
       ruleTime: 30,
@@ -146,7 +143,7 @@ describe('the fault messages', () => {
     );
     await openList('noticefault', '5');
     await openFirstLink();
-    expect(shown.router.options.history.state.routeExtras).toEqual({ orgCode: 'T1001', frommsg: 'msg' });
+    expect(shown().router.options.history.state.routeExtras).toEqual({ orgCode: 'T1001', frommsg: 'msg' });
   });
 
   it('"维修中" asks for 3; a row of status 2 reads "维修中" like one of 3', async () => {
@@ -200,10 +197,10 @@ describe('the hazard messages', () => {
     expect(grey.style.color).toBe('#717171');
     await pull();
     await openFirstLink();
-    const route = shown.router.currentRoute.value;
+    const route = shown().router.currentRoute.value;
     expect(route.name).toBe('defectDetail');
     expect(route.params).toEqual({ bid: '3101', riskid: '8501' });
-    expect(shown.router.options.history.state.routeExtras).toEqual({});
+    expect(shown().router.options.history.state.routeExtras).toEqual({});
     await back();
     expect(asked.map((request) => [request.query.get('flowStatus'), request.query.get('ruleTime')])).toEqual([
       ['10', null],
@@ -237,7 +234,7 @@ describe('the supervision, linkage and extinguisher messages', () => {
       await openList(name, typeId);
       expect(texts('.screen-header__title')).toEqual([title]);
       const pushes: string[] = [];
-      shown.router.afterEach((to) => void pushes.push(String(to.name)));
+      shown().router.afterEach((to) => void pushes.push(String(to.name)));
       const row = document.querySelector<HTMLElement>('.message-card__sub')!;
       row.click();
       row.click();
@@ -245,8 +242,8 @@ describe('the supervision, linkage and extinguisher messages', () => {
       await vi.waitFor(() => expect(pushes).toEqual([target]), { timeout: 5000 });
       await quiet();
       expect(pushes).toEqual([target]);
-      expect(shown.router.currentRoute.value.params).toEqual(params);
-      const state = shown.router.options.history.state.routeExtras as Record<string, unknown>;
+      expect(shown().router.currentRoute.value.params).toEqual(params);
+      const state = shown().router.options.history.state.routeExtras as Record<string, unknown>;
       expect(state).toEqual(extras(String(state.createTime)));
       expect(String(state.createTime ?? '2000-01-01 00:00:00')).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
 
@@ -261,17 +258,17 @@ describe('the supervision, linkage and extinguisher messages', () => {
     await openList('noticeextinguisher', '9');
     expect(texts('.screen-header__title')).toEqual(['灭火器']);
     const seen: Array<[string | null, string | null]> = [];
-    shown.router.beforeEach(
+    shown().router.beforeEach(
       () => void seen.push([localStorage.getItem('extBid'), localStorage.getItem('extEid')]),
     );
     await tap(document.querySelector('.message-card__sub'));
     expect(seen).toEqual([]);
     await openFirstLink();
     expect(seen).toEqual([['3101', '8401']]);
-    const route = shown.router.currentRoute.value;
+    const route = shown().router.currentRoute.value;
     expect(route.name).toBe('extinguisherdetail');
     expect(route.params).toEqual({ eid: '8401', bid: '3101' });
-    expect(shown.router.options.history.state.routeExtras).toEqual({ from: 'msg' });
+    expect(shown().router.options.history.state.routeExtras).toEqual({ from: 'msg' });
     const asked = recordRequests(server, MSG_LIST);
     await back();
     expect(asked).toEqual([]);
@@ -297,7 +294,7 @@ describe('the supervision, linkage and extinguisher messages', () => {
     reply([], 0);
     await pull();
     expect(texts('.message-card__content')).toEqual(['旧的 1', '旧的 2']);
-    expect(shown.wrapper.findComponent(PullRefresh).props('modelValue')).toBe(false);
+    expect(shown().wrapper.findComponent(PullRefresh).props('modelValue')).toBe(false);
     reply([row('新的')], 1);
     await loadMore();
     expect(asked.map((request) => request.query.get('page'))).toEqual(['1', '1', '1']);

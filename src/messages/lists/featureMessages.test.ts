@@ -4,8 +4,7 @@ import { resource } from '@/core/http';
 import { openRoute } from '@/core/router/navigate';
 import { DEVICE_HANDOVER_KEYS } from '@/core/session';
 import { recordRequests } from '@/test/signIn';
-import { useStandin } from '@/test/standinServer';
-import { quiet, showAt, showList, signIn, texts, type Shown } from '../testing/mountNotice';
+import { quiet, signIn, texts, useNoticeScreens } from '../testing/mountNotice';
 import { IM_MSGS, MSG_LIST, WB_MSGS } from '../api';
 import type { MessageRecord } from '../types';
 import { NO_UPKEEP_SCREEN } from './members';
@@ -14,13 +13,11 @@ import { kitToasts } from '@/test/kitToasts';
 // The UI kit's short toasts, as the screens raise them.
 vi.mock('vant', async (original) => (await import('@/test/kitToasts')).withKitToasts(original));
 
-const { server } = useStandin();
-let shown: Shown;
+const { server, showAt, showList, shown } = useNoticeScreens();
 beforeEach(() => {
   kitToasts.length = 0;
 });
 afterEach(() => {
-  shown?.unmount();
   localStorage.clear();
 });
 
@@ -34,14 +31,14 @@ function serve(path: string, rows: MessageRecord[]) {
 }
 
 const openList = async (name: string, typeId: string, orgCode?: string) =>
-  (shown = await showList(name, typeId, orgCode));
+  await showList(name, typeId, orgCode);
 
-const route = () => shown.router.currentRoute.value;
-const extras = () => shown.router.options.history.state.routeExtras;
+const route = () => shown().router.currentRoute.value;
+const extras = () => shown().router.options.history.state.routeExtras;
 /** Every navigation after this call, by route name. */
 function navigations(): string[] {
   const seen: string[] = [];
-  shown.router.afterEach((to) => void seen.push(String(to.name)));
+  shown().router.afterEach((to) => void seen.push(String(to.name)));
   return seen;
 }
 const link = () => document.querySelector<HTMLElement>('.message-card__link')!;
@@ -176,7 +173,7 @@ describe('the electrical-safety device hand-over', () => {
       if ((DEVICE_HANDOVER_KEYS as readonly string[]).includes(key)) seen.push(`${key}=${value}`);
       write(key, value);
     });
-    shown.router.beforeEach((to) => void seen.push(`open ${String(to.name)}`));
+    shown().router.beforeEach((to) => void seen.push(`open ${String(to.name)}`));
     return seen;
   }
 
@@ -249,7 +246,7 @@ describe('the upkeep and patrol links', () => {
     const entries = window.history.length;
     link().click();
     await quiet();
-    expect(shown.toasts).toEqual([toast]);
+    expect(shown().toasts).toEqual([toast]);
     expect(opened).toEqual([]);
     expect(window.history.length).toBe(entries);
   });
@@ -321,8 +318,8 @@ describe('the lists behind the links', () => {
   it('the monthly reports ask for type "8" without a team, whatever the route holds', async () => {
     const asked = recordRequests(server, MSG_LIST);
     await signIn();
-    shown = await showAt('/menu/notice/noticegroup');
-    await openRoute(shown.router, { name: 'noticemonthly', params: { typeId: '08', orgCode: 'T1002' } });
+    await showAt('/menu/notice/noticegroup');
+    await openRoute(shown().router, { name: 'noticemonthly', params: { typeId: '08', orgCode: 'T1002' } });
     await quiet();
     expect(
       asked.map(({ query }) => Object.fromEntries([...query].filter(([key]) => key !== 'randomtime'))),
@@ -349,7 +346,7 @@ describe('the lists behind the links', () => {
     const asked = recordRequests(server, MSG_LIST);
     link().click();
     await arrive('deviceinfo');
-    shown.router.back();
+    shown().router.back();
     await arrive('noticeelectricalsafety');
     await quiet();
     expect(asked).toEqual([]);

@@ -6,32 +6,29 @@ import { createBrowserBridge } from '@/core/native/browser';
 import { createFakeBridge, type FakeBridge } from '@/core/native/fake';
 import { openRoute } from '@/core/router/navigate';
 import { recordRequests } from '@/test/signIn';
-import { useStandin } from '@/test/standinServer';
-import { quiet, showAt, signIn, texts, type Shown } from '../testing/mountNotice';
+import { quiet, signIn, texts, type Shown, useNoticeScreens } from '../testing/mountNotice';
 import type { MessageRecord } from '../types';
 import { FIRE_MSGS } from '../api';
 
 const PROCESSED = '/platform/fire/flow/processed';
 const DISTORT = '/platform/fire/flow/distort';
 
-const { server } = useStandin();
-let shown: Shown;
+const { server, showAt, shown } = useNoticeScreens();
 let phone: FakeBridge;
 beforeEach(() => {
   phone = createFakeBridge();
   installBridge(phone);
 });
 afterEach(() => {
-  shown?.unmount();
   installBridge(createBrowserBridge());
 });
 
 async function openFire(): Promise<Shown> {
   await signIn();
-  shown = await showAt('/menu/notice/noticegroup');
-  await openRoute(shown.router, { name: 'noticefire', params: { typeId: '4', orgCode: 'T1001' } });
+  await showAt('/menu/notice/noticegroup');
+  await openRoute(shown().router, { name: 'noticefire', params: { typeId: '4', orgCode: 'T1001' } });
   await quiet();
-  return shown;
+  return shown();
 }
 
 /** The visible cards, each as its content and its state label. */
@@ -160,7 +157,7 @@ describe('marking a false alarm', () => {
       }),
     );
     const { PullRefresh } = await import('vant');
-    shown.wrapper.findComponent(PullRefresh).vm.$emit('refresh');
+    shown().wrapper.findComponent(PullRefresh).vm.$emit('refresh');
     await quiet();
     await tap(button(B, '误报火警'));
     expect(posted).toHaveLength(0);
@@ -168,8 +165,8 @@ describe('marking a false alarm', () => {
     await quiet();
     server.resetHandlers();
 
-    await shown.router.push('/menu/notice/noticegroup');
-    await openRoute(shown.router, { name: 'noticefire', params: { typeId: '4', orgCode: 'T1001' } });
+    await shown().router.push('/menu/notice/noticegroup');
+    await openRoute(shown().router, { name: 'noticefire', params: { typeId: '4', orgCode: 'T1001' } });
     await quiet();
     const confirmed = heldPost(PROCESSED);
     await tap(button(A, '确认火灾'));
@@ -256,20 +253,20 @@ describe('the detail link', () => {
       ),
     );
     await tap(card(A).querySelector<HTMLElement>('.message-card__sub')!);
-    expect(shown.router.currentRoute.value.name).toBe('noticefire');
+    expect(shown().router.currentRoute.value.name).toBe('noticefire');
 
     const { List } = await import('vant');
-    shown.wrapper.findComponent(List).vm.$emit('load');
+    shown().wrapper.findComponent(List).vm.$emit('load');
     await quiet();
     await tap(card(A).querySelector<HTMLElement>('.message-card__link')!);
-    await vi.waitFor(() => expect(shown.router.currentRoute.value.name).toBe('firedetail'));
-    const route = shown.router.currentRoute.value;
+    await vi.waitFor(() => expect(shown().router.currentRoute.value.name).toBe('firedetail'));
+    const route = shown().router.currentRoute.value;
     expect(route.name).toBe('firedetail');
     expect(route.params).toEqual({ id: '8101', bid: '3101', type: '0' });
-    expect(shown.router.options.history.state.routeExtras).toEqual({ orgCode: 'T1001', from: 'msg' });
+    expect(shown().router.options.history.state.routeExtras).toEqual({ orgCode: 'T1001', from: 'msg' });
 
-    shown.router.back();
-    await vi.waitFor(() => expect(shown.router.currentRoute.value.name).toBe('noticefire'));
+    shown().router.back();
+    await vi.waitFor(() => expect(shown().router.currentRoute.value.name).toBe('noticefire'));
     await quiet();
     expect(asked.map((request) => [request.query.get('page'), request.query.get('flowStatus')])).toEqual([
       ['1', ''],

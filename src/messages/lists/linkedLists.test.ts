@@ -4,22 +4,18 @@ import { List } from 'vant';
 import { resource } from '@/core/http';
 import { useUserStore } from '@/core/store';
 import { recordRequests } from '@/test/signIn';
-import { useStandin } from '@/test/standinServer';
-import { quiet, showAt, showList, signIn, texts, type Shown } from '../testing/mountNotice';
+import { quiet, signIn, texts, useNoticeScreens } from '../testing/mountNotice';
 import { MSG_LIST } from '../api';
 
-const { server } = useStandin();
-let shown: Shown | null = null;
+const { server, showAt, showList, shown } = useNoticeScreens();
 afterEach(() => {
-  shown?.unmount();
-  shown = null;
   localStorage.removeItem('selectOrg');
 });
 
 const openList = async (name: string, typeId: string, orgCode?: string) =>
-  (shown = await showList(name, typeId, orgCode));
+  await showList(name, typeId, orgCode);
 
-const route = () => shown!.router.currentRoute.value;
+const route = () => shown().router.currentRoute.value;
 /** Another area's screen loads on its first opening. */
 const arrive = (name: string) => vi.waitFor(() => expect(route().name).toBe(name), { timeout: 5000 });
 const card = (index: number) => document.querySelectorAll<HTMLElement>('.message-card')[index];
@@ -31,7 +27,7 @@ const links = () =>
 /** "selectOrg" as it stood when each navigation was resolved, before its screen was created. */
 function selectOrgOnArrival() {
   const seen: (string | null)[] = [];
-  shown!.router.beforeResolve(() => void seen.push(localStorage.getItem('selectOrg')));
+  shown().router.beforeResolve(() => void seen.push(localStorage.getItem('selectOrg')));
   return seen;
 }
 
@@ -84,20 +80,20 @@ describe('the team applications', () => {
     await quiet();
     expect(route().params.applyid).toBe('7101');
     expect(seen).toEqual(['T1002']);
-    expect(shown!.router.options.history.state.routeExtras).toEqual({ orgCode: 'T1002', from: 'msg' });
+    expect(shown().router.options.history.state.routeExtras).toEqual({ orgCode: 'T1002', from: 'msg' });
   });
 
   it('back from the decision screen builds the list anew from page 1, still for its team', async () => {
     const asked = recordRequests(server, MSG_LIST);
     await openList('noticeapplyteam', '2');
-    shown!.wrapper.findComponent(List).vm.$emit('load');
+    shown().wrapper.findComponent(List).vm.$emit('load');
     await quiet();
     expect(texts('.message-card__sub')).toHaveLength(12);
     document.querySelector<HTMLElement>('.message-card__link')!.click();
     await arrive('teammanageinfo');
     await quiet();
     expect(document.querySelector('.message-card')).toBeNull();
-    shown!.router.back();
+    shown().router.back();
     await vi.waitFor(() => expect(route().name).toBe('noticeapplyteam'));
     await quiet();
     expect(texts('.message-card__sub')).toHaveLength(10);
@@ -110,18 +106,18 @@ describe('the team applications', () => {
 
   it('a list built from its path alone works for the current team', async () => {
     await signIn();
-    shown = await showAt('/menu/notice/noticeapplyteam/2');
+    await showAt('/menu/notice/noticeapplyteam/2');
     localStorage.setItem('selectOrg', 'T1002');
     const seen = selectOrgOnArrival();
     document.querySelector<HTMLElement>('.message-card__link')!.click();
     await arrive('teammanageinfo');
     expect(seen).toEqual(['T1001']);
-    expect(shown.router.options.history.state.routeExtras).toEqual({ orgCode: 'T1001', from: 'msg' });
+    expect(shown().router.options.history.state.routeExtras).toEqual({ orgCode: 'T1001', from: 'msg' });
   });
 
   it('without any team code nothing is written and nothing opens', async () => {
     await signIn();
-    shown = await showAt('/menu/notice/noticeapplyteam/2');
+    await showAt('/menu/notice/noticeapplyteam/2');
     useUserStore().currentOrg = '-1';
     localStorage.setItem('selectOrg', 'T1002');
     document.querySelector<HTMLElement>('.message-card__link')!.click();
@@ -136,12 +132,12 @@ describe('the nine-small-unit and guardian-plan messages', () => {
     await openList('noticenine', '19');
     expect(texts('.message-card__content')).toContain('厨房灭火器过期;疏散通道堆放杂物;限期 3 日内整改');
     const pushes: string[] = [];
-    shown!.router.afterEach((to) => void pushes.push(to.fullPath));
+    shown().router.afterEach((to) => void pushes.push(to.fullPath));
     document.querySelectorAll<HTMLElement>('.message-card__link')[1].click();
     await arrive('ninesmallBuilding');
     await quiet();
     expect(pushes).toEqual(['/ninesmallunit/ninesmallBuilding?code=APP_NINESMALL']);
-    expect(shown!.router.options.history.state.routeExtras).toEqual({});
+    expect(shown().router.options.history.state.routeExtras).toEqual({});
   });
 
   it("a guardian-plan row opens its own building's hub; back shows page 1 anew", async () => {
@@ -150,8 +146,8 @@ describe('the nine-small-unit and guardian-plan messages', () => {
     card(1).click();
     await arrive('certificationbuilding');
     expect(route().params.bid).toBe('3102');
-    expect(shown!.router.options.history.state.routeExtras).toEqual({});
-    shown!.router.back();
+    expect(shown().router.options.history.state.routeExtras).toEqual({});
+    shown().router.back();
     await vi.waitFor(() => expect(route().name).toBe('noticeguardplan'));
     await quiet();
     expect(asked.map((entry) => entry.query.get('page'))).toEqual(['1', '1']);

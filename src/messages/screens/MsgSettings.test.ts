@@ -1,18 +1,12 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { delay, http, HttpResponse } from 'msw';
 import { resource } from '@/core/http';
 import { recordRequests } from '@/test/signIn';
-import { useStandin } from '@/test/standinServer';
-import { quiet, showAt, signIn, texts, type Shown } from '../testing/mountNotice';
+import { quiet, signIn, texts, useNoticeScreens } from '../testing/mountNotice';
 
-const { server } = useStandin();
+const { server, showAt, shown } = useNoticeScreens();
 const RULES = '/platform/msg/setting/all/receive/get';
 const SAVE = '/platform/msg/setting/receive/rule';
-let shown: Shown | null = null;
-afterEach(() => {
-  shown?.unmount();
-  shown = null;
-});
 
 const fire = (disturb: string, levels = ['1', '0', '0']) => ({
   typeid: 4,
@@ -28,8 +22,8 @@ async function open(rules: unknown[] | null) {
     server.use(
       http.get(resource.SERVERROOT + RULES, () => HttpResponse.json({ code: 200, msg: '成功', data: rules })),
     );
-  shown = await showAt('/menu/notice/msgSettings');
-  return shown;
+  await showAt('/menu/notice/msgSettings');
+  return shown();
 }
 
 const names = () => texts('.msg-settings__name');
@@ -105,7 +99,7 @@ describe('the do-not-disturb settings', () => {
     await tap(4);
     expect(names()).toEqual(['火警', '故障']);
     expect(on()).toBe(0);
-    expect(shown!.toasts).toEqual(['设置失败']);
+    expect(shown().toasts).toEqual(['设置失败']);
   });
 
   it.each([
@@ -147,8 +141,8 @@ describe('the do-not-disturb settings', () => {
     expect(names()).toContain('监管');
     const before = on();
     await tap(5);
-    shown!.unmount();
-    shown = await showAt('/menu/notice/msgSettings');
+    shown().unmount();
+    await showAt('/menu/notice/msgSettings');
     expect(on()).toBe(before + 1);
   });
 });

@@ -7,23 +7,19 @@ import { createBrowserBridge } from '@/core/native/browser';
 import { createFakeBridge } from '@/core/native/fake';
 import { auth, sessionHeaders } from '@/core/session';
 import { useUserStore } from '@/core/store';
-import { useStandin } from '@/test/standinServer';
 import { recordRequests } from '@/test/signIn';
-import { quiet, showAt, signIn, texts, type Shown } from '../testing/mountNotice';
+import { quiet, signIn, texts, type Shown, useNoticeScreens } from '../testing/mountNotice';
 import type { MsgClassifyReply } from '../types';
 
-const { state, server } = useStandin();
+const { state, server, showAt, shown } = useNoticeScreens();
 const GROUPS = '/menu/notice/noticegroup';
-let shown: Shown | null = null;
 afterEach(() => {
-  shown?.unmount();
-  shown = null;
   installBridge(createBrowserBridge());
 });
 
 async function open(): Promise<Shown> {
-  shown = await showAt(GROUPS);
-  return shown;
+  await showAt(GROUPS);
+  return shown();
 }
 
 /** The menu reply the stand-in gives from now on. */
@@ -39,13 +35,13 @@ const box = (type: number) => document.querySelector(`[data-category="${type}"]`
 const boxCount = (type: number) => box(type).querySelector('.category-box__count')?.textContent;
 const boxDot = (type: number) => box(type).querySelector('.category-box__dot') !== null;
 const tabBadge = () => document.querySelector('.tab-badge')?.textContent ?? null;
-const path = () => shown!.router.currentRoute.value;
+const path = () => shown().router.currentRoute.value;
 const tapType = async (typeId: string) => {
   document.querySelector<HTMLElement>(`.type-row[data-type="${typeId}"]`)!.click();
   await quiet();
 };
 const pull = async () => {
-  shown!.wrapper.findComponent(PullRefresh).vm.$emit('refresh');
+  shown().wrapper.findComponent(PullRefresh).vm.$emit('refresh');
   await quiet();
 };
 
@@ -152,7 +148,7 @@ describe('opening a type', () => {
     // The list's screen may still be on its way.
     await vi.waitFor(() => expect(path().name).toBe(name));
     expect(path().params.typeId).toBe(String(typeId));
-    expect(shown!.router.options.history.state.routeExtras).toEqual({ orgCode: 'T1001' });
+    expect(shown().router.options.history.state.routeExtras).toEqual({ orgCode: 'T1001' });
   });
 
   it('an unknown type shows as another message and a tap sends nothing', async () => {

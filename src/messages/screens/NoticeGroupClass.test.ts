@@ -1,20 +1,14 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { PullRefresh } from 'vant';
 import { recordRequests } from '@/test/signIn';
-import { useStandin } from '@/test/standinServer';
-import { quiet, showAt, signIn, texts, type Shown } from '../testing/mountNotice';
+import { quiet, signIn, texts, type Shown, useNoticeScreens } from '../testing/mountNotice';
 
-const { state, server } = useStandin();
-let shown: Shown | null = null;
-afterEach(() => {
-  shown?.unmount();
-  shown = null;
-});
+const { state, server, showAt, shown } = useNoticeScreens();
 
 async function open(type: string): Promise<Shown> {
   await signIn();
-  shown = await showAt(`/menu/notice/noticegroupClass?type=${type}`);
-  return shown;
+  await showAt(`/menu/notice/noticegroupClass?type=${type}`);
+  return shown();
 }
 
 const title = () => document.querySelector('.screen-header__title')?.textContent;
@@ -43,7 +37,7 @@ describe('the category page', () => {
     expect(tabBadge()).toBe('7');
     document.querySelector<HTMLElement>('.type-row[data-type="3"]')!.click();
     await quiet();
-    await vi.waitFor(() => expect(shown!.router.currentRoute.value.name).toBe('noticebuilding'));
+    await vi.waitFor(() => expect(shown().router.currentRoute.value.name).toBe('noticebuilding'));
     expect(tabBadge()).toBe('6');
   });
 
@@ -55,7 +49,7 @@ describe('the category page', () => {
       status: 200,
       body: { code: 500, msg: '忙' },
     });
-    shown!.wrapper.findComponent(PullRefresh).vm.$emit('refresh');
+    shown().wrapper.findComponent(PullRefresh).vm.$emit('refresh');
     await quiet();
     expect(toasts).toEqual(['忙']);
     expect(texts('.type-row__title')).toEqual(['故障', '隐患', '团队消息', '维保', '巡检', '智能维保']);

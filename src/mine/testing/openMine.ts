@@ -1,12 +1,10 @@
 /* Test support: the area's screens on the stand-in, signed in as the manager of both seeded teams. */
 import { afterEach } from 'vitest';
-import { closeDialog } from 'vant';
 import type { StandinState } from '../../../standin';
 import { teamListOf } from '../../../standin/teamList';
 import { storeTeamList, writeIsManager, writeSelectOrg } from '@/core/session';
 import { signInStandin } from '@/test/signIn';
-import { idle, mountAt, type Mounted } from '@/test/mountRoutes';
-import { useStandin } from '@/test/standinServer';
+import { idle, useScreens, type Mounted } from '@/test/mountRoutes';
 
 async function signInWithTeams(state: StandinState, team: string) {
   await signInStandin('13800000000', team);
@@ -23,25 +21,18 @@ export interface Handover {
 
 /** The stand-in for a test file; each screen opened is taken down after its test. */
 export function useMineScreens() {
-  const standin = useStandin();
-  let shown: Mounted | null = null;
-  afterEach(() => {
-    standin.server.events.removeAllListeners();
-    shown?.wrapper.unmount();
-    shown = null;
-    closeDialog();
-  });
+  const screens = useScreens({ teardown: 'closeDialog' });
+  afterEach(() => screens.server.events.removeAllListeners());
   return {
-    ...standin,
+    ...screens,
     /** Opens `path` with `team` current, after the team screens' hand-over (none for the my page). */
     async open(path: string, handover: Handover | null = {}, team = 'T1001'): Promise<Mounted> {
-      await signInWithTeams(standin.state, team);
+      await signInWithTeams(screens.state, team);
       if (handover) {
         writeSelectOrg(handover.orgSign ?? 'T1001');
         writeIsManager(handover.role ?? 'MANAGER');
       }
-      shown = await mountAt(path);
-      return shown;
+      return screens.showAt(path);
     },
   };
 }

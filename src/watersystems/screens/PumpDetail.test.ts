@@ -1,37 +1,24 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { resource } from '@/core/http';
 import { installBridge } from '@/core/native';
 import { createFakeBridge } from '@/core/native/fake';
 import { extrasOf } from '@/core/router/navigate';
 import { confirmBox } from '@/core/ui/dialog';
-import { idle, mountAt, type Mounted } from '@/test/mountRoutes';
+import { idle, useScreens } from '@/test/mountRoutes';
 import { recordRequests, signInStandin } from '@/test/signIn';
-import { useStandin } from '@/test/standinServer';
 
 vi.mock('@/core/ui/dialog', () => ({ confirmBox: vi.fn() }));
 
-const { server } = useStandin();
+const { server, open, shown, showAt } = useScreens();
 const ROOT = resource.SERVERROOT;
 const SPRINKLER = (pid: string) => `/watersysterm/pumpDetail/3101/${pid}`;
 const HYDRANT = (pid: string) => `/fireCockSystem/fireCockPumpDetail/3101/${pid}`;
 
-let shown: Mounted | null = null;
 beforeEach(() => {
   installBridge(createFakeBridge());
   vi.mocked(confirmBox).mockReset().mockResolvedValue(true);
 });
-afterEach(() => {
-  shown?.wrapper.unmount();
-  shown = null;
-  document.body.innerHTML = '';
-});
-
-async function open(path: string): Promise<Mounted> {
-  await signInStandin('13800000000', 'T1001');
-  shown = await mountAt(path);
-  return shown;
-}
 
 const $ = (selector: string) => document.querySelector<HTMLElement>(selector);
 const texts = (selector: string) =>
@@ -67,7 +54,7 @@ describe('the pump detail', () => {
     await signInStandin('13800000000', 'T1001');
     const detail = recordRequests(server, '/platform/water/base/device/detail');
     const records = recordRequests(server, '/platform/water/pump/history');
-    shown = await mountAt(SPRINKLER('3101-P01'));
+    await showAt(SPRINKLER('3101-P01'));
     expect(Object.fromEntries(detail[0].query)).toMatchObject({ bid: '3101', pointid: '3101-P01' });
     expect(Object.fromEntries(records[0].query)).toMatchObject({
       bid: '3101',
@@ -115,7 +102,7 @@ describe('the pump detail', () => {
     expect(texts('.device-card__time')).toEqual(['更新时间 --']);
     expect(texts('.screen-header__title')).toEqual(['']);
     expect(new Set(texts('.device-card__value'))).toEqual(new Set(['暂无']));
-    expect(shown!.toasts()).toContain('查询失败');
+    expect(shown().toasts()).toContain('查询失败');
   });
 
   it.each([
@@ -135,10 +122,10 @@ describe('the pump detail', () => {
     await open(HYDRANT('3101-P02'));
     await tap('[role="tab"]:nth-child(2)');
     await tap('.record-box__more');
-    const route = shown!.router.currentRoute.value;
+    const route = shown().router.currentRoute.value;
     expect(route.name).toBe('fireCockHandler');
     expect(route.params).toEqual({ bid: '3101', type: '1' });
-    expect(extrasOf(shown!.router.options.history.state)).toMatchObject({ pid: '3101-P02' });
+    expect(extrasOf(shown().router.options.history.state)).toMatchObject({ pid: '3101-P02' });
   });
 
   it('shows the current column by the pump role, "--" for an empty one', async () => {
@@ -169,7 +156,7 @@ describe('the pump detail', () => {
     await tap('.pump-detail__start');
     expect(vi.mocked(confirmBox)).toHaveBeenCalledWith(warning);
     expect(await starts[0].body).toEqual({ bid: '3101', pointid: '3101-P01' });
-    expect(shown!.toasts()).toContain('启泵成功！');
+    expect(shown().toasts()).toContain('启泵成功！');
     expect(reads).toHaveLength(0);
     expect(lamps()[0]).toBe('green 停止');
   });
@@ -187,7 +174,7 @@ describe('the pump detail', () => {
     // The seeded pump P02 may not be started remotely; the stand-in refuses it.
     await open(SPRINKLER('3101-P02'));
     await tap('.pump-detail__start');
-    expect(shown!.toasts()).toContain('该水泵不支持远程启泵');
+    expect(shown().toasts()).toContain('该水泵不支持远程启泵');
   });
 
   it('posts once for a double tap', async () => {
@@ -210,7 +197,7 @@ describe('the pump detail', () => {
   it('shows the photo of the detail, and no spinner while a photo uploads', async () => {
     await open(SPRINKLER('3101-P06'));
     expect(document.querySelectorAll('.point-photo__cell img')).toHaveLength(2);
-    shown!.wrapper.unmount();
+    shown().wrapper.unmount();
     let release = () => {};
     const held = new Promise<void>((done) => (release = done));
     server.use(
@@ -219,7 +206,7 @@ describe('the pump detail', () => {
         return undefined;
       }),
     );
-    shown = await mountAt(SPRINKLER('3101-P01'));
+    await showAt(SPRINKLER('3101-P01'));
     await tap('.point-photo__add');
     const camera = [...document.querySelectorAll<HTMLElement>('.van-action-sheet__item')][0];
     camera.click();

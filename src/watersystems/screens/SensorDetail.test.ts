@@ -2,9 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { resource } from '@/core/http';
 import { extrasOf } from '@/core/router/navigate';
-import { idle, mountAt, type Mounted } from '@/test/mountRoutes';
+import { idle, useScreens } from '@/test/mountRoutes';
 import { recordRequests, signInStandin } from '@/test/signIn';
-import { useStandin } from '@/test/standinServer';
 
 type Drawn = { series: { type: string; data: unknown[] }[]; xAxis?: { data: string[] } };
 const drawn = vi.hoisted(() => [] as Drawn[]);
@@ -17,22 +16,12 @@ vi.mock('@/core/ui/chart/engine', () => ({
   }),
 }));
 
-const { server } = useStandin();
+const { server, open, shown, showAt } = useScreens();
 const ROOT = resource.SERVERROOT;
 
-let shown: Mounted | null = null;
 afterEach(() => {
-  shown?.wrapper.unmount();
-  shown = null;
   drawn.length = 0;
-  document.body.innerHTML = '';
 });
-
-async function open(path: string, team = 'T1001'): Promise<Mounted> {
-  await signInStandin('13800000000', team);
-  shown = await mountAt(path);
-  return shown;
-}
 
 const $ = (selector: string) => document.querySelector<HTMLElement>(selector);
 const text = (selector: string) => $(selector)?.textContent?.replace(/\s+/g, ' ').trim() ?? null;
@@ -78,7 +67,7 @@ describe('the sensor cards', () => {
     await signInStandin('13800000000', 'T1001');
     const details = recordRequests(server, '/platform/water/base/device/detail');
     const records = recordRequests(server, history);
-    shown = await mountAt(`${path}/3101/${point}`);
+    await showAt(`${path}/3101/${point}`);
     expect(texts('.screen-header__title')).toEqual([title]);
     expect(details.map((sent) => Object.fromEntries(sent.query))).toMatchObject([
       { bid: '3101', pointid: point },
@@ -121,7 +110,7 @@ describe('the sensor cards', () => {
       ),
     );
     await open('/watersysterm/pressDetail/3101/3101-E01');
-    expect(shown!.toasts()).toContain('查询失败');
+    expect(shown().toasts()).toContain('查询失败');
     expect(text('.gauge-detail__value')).toBe('--MPa');
     expect(text('.gauge-detail__badge')).toBe('--');
     expect(dials()).toHaveLength(0);
@@ -180,11 +169,11 @@ describe('the sensor cards', () => {
     const reads = recordRequests(server, '/platform/water/base/device/detail');
     $('.gauge-detail__more')!.click();
     await idle();
-    const route = shown!.router.currentRoute.value;
+    const route = shown().router.currentRoute.value;
     expect(route.name).toBe('waterhandler');
     expect(route.params).toEqual({ bid: '3101', type: '2' });
-    expect(extrasOf(shown!.router.options.history.state)).toMatchObject({ pid: '3101-E02' });
-    shown!.router.back();
+    expect(extrasOf(shown().router.options.history.state)).toMatchObject({ pid: '3101-E02' });
+    shown().router.back();
     await idle();
     expect($('[data-view="records"]')!.style.display).toBe('');
     expect(reads).toHaveLength(0);

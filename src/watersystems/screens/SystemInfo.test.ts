@@ -1,37 +1,24 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { resource } from '@/core/http';
 import { extrasOf } from '@/core/router/navigate';
-import { idle, mountAt, type Mounted } from '@/test/mountRoutes';
+import { idle, useScreens } from '@/test/mountRoutes';
 import { recordRequests, signInStandin } from '@/test/signIn';
-import { useStandin } from '@/test/standinServer';
 
 // The detail screens a row opens draw charts, which need a real canvas.
 vi.mock('@/core/ui/chart/engine', () => ({
   createChart: () => ({ setOption() {}, clear() {}, resize() {}, dispose() {} }),
 }));
 
-const { server } = useStandin();
+const { server, open, shown, showAt } = useScreens();
 const SPRINKLER = '/watersysterm/watersysterminfo/3101/明德大厦';
 const HYDRANT = '/fireCockSystem/fireCockSystemInfo/3101/明德大厦';
 const SEEN = ['isFirstList', 'isFirstImg', 'isFirstListCock', 'isFirstImgCock'];
 
-let shown: Mounted | null = null;
 beforeEach(() => {
   localStorage.clear();
   for (const key of SEEN) localStorage.setItem(key, 'no');
 });
-afterEach(() => {
-  shown?.wrapper.unmount();
-  shown = null;
-  document.body.innerHTML = '';
-});
-
-async function open(path: string, team = 'T1001'): Promise<Mounted> {
-  await signInStandin('13800000000', team);
-  shown = await mountAt(path);
-  return shown;
-}
 
 const $ = (selector: string) => document.querySelector<HTMLElement>(selector);
 const texts = (selector: string) =>
@@ -42,11 +29,11 @@ const tap = async (selector: string) => {
 };
 const popupRows = (kind: string) => texts(`.device-popup[data-kind="${kind}"] .device-popup__name`);
 const route = () => {
-  const current = shown!.router.currentRoute.value;
+  const current = shown().router.currentRoute.value;
   return {
     name: current.name,
     params: { ...current.params },
-    extras: extrasOf(shown!.router.options.history.state),
+    extras: extrasOf(shown().router.options.history.state),
     query: { ...current.query },
   };
 };
@@ -85,7 +72,7 @@ describe('the system screen', () => {
     await open(SPRINKLER);
     expect($('.schematic-picture')!.dataset.layout).toBe('1');
     expect(new Set(texts('.schematic__value'))).toEqual(new Set(['无设备']));
-    expect(shown!.toasts()).toContain('服务繁忙');
+    expect(shown().toasts()).toContain('服务繁忙');
   });
 
   it('opens a group 0 popup although its box says "无设备"', async () => {
@@ -106,7 +93,7 @@ describe('the system screen', () => {
     );
     const asked = recordRequests(server, '/platform/water/press/timelys');
     const { List } = await import('vant');
-    const lists = shown!.wrapper.findAllComponents(List);
+    const lists = shown().wrapper.findAllComponents(List);
     const popupList = lists.find((list) => list.element.closest('.device-popup[data-kind="press"]'))!;
     popupList.vm.$emit('load');
     await idle();
@@ -172,7 +159,7 @@ describe('the system screen', () => {
         http.get(resource.SERVERROOT + path, () => HttpResponse.json({ code: 500, msg: '服务繁忙' })),
       );
     const { PullRefresh } = await import('vant');
-    for (const pull of shown!.wrapper.findAllComponents(PullRefresh))
+    for (const pull of shown().wrapper.findAllComponents(PullRefresh))
       if (pull.element.closest('[data-tab="level"], [data-tab="press"]')) pull.vm.$emit('refresh');
     await idle();
     expect(document.querySelectorAll('[data-tab="level"] .reading-card')).toHaveLength(0);
@@ -201,8 +188,8 @@ describe('the system screen', () => {
 
   it('opened from a message shows the schematic, then the pressure tab', async () => {
     await signInStandin('13800000000', 'T1001');
-    shown = await mountAt('/menu/home/homeMain');
-    await shown.router.push({ path: SPRINKLER, state: { routeExtras: { from: 'msg' } } });
+    await showAt('/menu/home/homeMain');
+    await shown().router.push({ path: SPRINKLER, state: { routeExtras: { from: 'msg' } } });
     await idle();
     expect($('.water-info--schematic')).not.toBeNull();
     await tap('.water-info__switch');

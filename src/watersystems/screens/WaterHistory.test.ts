@@ -1,28 +1,20 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { resource } from '@/core/http';
 import { openRoute } from '@/core/router/navigate';
-import { idle, mountAt, type Mounted } from '@/test/mountRoutes';
+import { idle, useScreens, type Mounted } from '@/test/mountRoutes';
 import { recordRequests, signInStandin } from '@/test/signIn';
-import { useStandin } from '@/test/standinServer';
 
-const { server } = useStandin();
+const { server, shown, showAt } = useScreens();
 const ROOT = resource.SERVERROOT;
-
-let shown: Mounted | null = null;
-afterEach(() => {
-  shown?.wrapper.unmount();
-  shown = null;
-  document.body.innerHTML = '';
-});
 
 /** Opens the history from another screen, as the openers do, with the point beside the path. */
 async function openHistory(name: string, type: string | number, pid: string): Promise<Mounted> {
   await signInStandin('13800000000', 'T1001');
-  shown = await mountAt('/watersysterm/watersystermlist');
-  await openRoute(shown.router, { name, params: { bid: '3101', type, pid } });
+  const opened = await showAt('/watersysterm/watersystermlist');
+  await openRoute(opened.router, { name, params: { bid: '3101', type, pid } });
   await idle();
-  return shown;
+  return opened;
 }
 
 const texts = (selector: string) =>
@@ -59,7 +51,7 @@ describe('the history records', () => {
     expect(document.querySelectorAll('.water-history__pump')).toHaveLength(10);
     const { List } = await import('vant');
     for (const _ of [1, 2, 3]) {
-      shown!.wrapper.findComponent(List).vm.$emit('load');
+      shown().wrapper.findComponent(List).vm.$emit('load');
       await idle();
     }
     expect(asked.map((request) => request.query.get('page'))).toEqual(['1', '2', '3']);
@@ -99,9 +91,9 @@ describe('the history records', () => {
   it('shows "--" for a value the record lacks, and "暂无数据" without a heading for none', async () => {
     await openHistory('waterhandler', '2', '3101-E01');
     expect(texts('.water-history__value')).toContain('--');
-    shown!.wrapper.unmount();
-    shown = await mountAt('/watersysterm/watersystermlist');
-    await openRoute(shown.router, {
+    shown().wrapper.unmount();
+    await showAt('/watersysterm/watersystermlist');
+    await openRoute(shown().router, {
       name: 'waterhandler',
       params: { bid: '3101', type: '2', pid: '3101-E02' },
     });
@@ -118,9 +110,9 @@ describe('the history records', () => {
       ),
     );
     const { List } = await import('vant');
-    shown!.wrapper.findComponent(List).vm.$emit('load');
+    shown().wrapper.findComponent(List).vm.$emit('load');
     await idle();
     expect(document.querySelectorAll('.water-history__pump')).toHaveLength(10);
-    expect(shown!.toasts()).toContain('查询失败');
+    expect(shown().toasts()).toContain('查询失败');
   });
 });

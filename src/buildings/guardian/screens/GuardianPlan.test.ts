@@ -1,20 +1,19 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { useUserStore } from '@/core/store';
-import { mountBuildingScreen, settle } from '@/test/mountBuildingScreen';
+import { settle } from '@/test/mountAreaScreen';
 import { signInStandin } from '@/test/signIn';
-import { useStandin } from '@/test/standinServer';
+import { buildingsTabRoot } from '@/buildings/routes';
+import { useScreens } from '@/test/mountRoutes';
 
-const { state } = useStandin();
+const { state, openArea, mounted } = useScreens({ area: [buildingsTabRoot] });
 
-let mounted: Awaited<ReturnType<typeof mountBuildingScreen>>;
-afterEach(() => mounted?.unmount());
 beforeEach(async () => {
   await signInStandin();
 });
 
 const open = async () => {
-  mounted = await mountBuildingScreen({
+  await openArea({
     name: 'guardianPlan',
     params: { bid: '3101', score: '59', buildingName: '滨江大厦' },
   });
@@ -27,9 +26,9 @@ describe('the guardian plan', () => {
     ['.guardian-plan__card--fire', 'fireSafeguard'],
   ])('a tap on %s opens %s with the building and its score', async (card, screen) => {
     await open();
-    await mounted.wrapper.find(card).trigger('click');
+    await mounted().wrapper.find(card).trigger('click');
     await settle();
-    expect(mounted.router.currentRoute.value).toMatchObject({
+    expect(mounted().router.currentRoute.value).toMatchObject({
       name: screen,
       params: { bid: '3101', score: '59' },
     });
@@ -44,9 +43,9 @@ describe('the guardian plan', () => {
     });
     await open();
     expect(useUserStore().popupinfo).toMatchObject({ popupvalue: '读取失败' });
-    expect(mounted.wrapper.findAll('.guardian-plan__card')).toHaveLength(0);
-    expect(mounted.wrapper.text()).toContain('滨江大厦');
-    expect(mounted.wrapper.text()).toContain('获取更多保障');
+    expect(mounted().wrapper.findAll('.guardian-plan__card')).toHaveLength(0);
+    expect(mounted().wrapper.text()).toContain('滨江大厦');
+    expect(mounted().wrapper.text()).toContain('获取更多保障');
   });
 });
 
@@ -56,20 +55,20 @@ describe('the fire cover', () => {
     ['60', 'reached', '保障中'],
     ['-1', 'below', '未保障'],
   ])('score %s marks the %s stage and shows %s', async (score, stage, badge) => {
-    mounted = await mountBuildingScreen({ name: 'fireSafeguard', params: { bid: '3101', score } });
-    expect(mounted.wrapper.find('.cover-page__score').text()).toContain(`${score}分`);
-    expect(mounted.wrapper.find(`[data-stage="${stage}"] .cover-page__current`).exists()).toBe(true);
-    expect(mounted.wrapper.findAll('.cover-page__current')).toHaveLength(1);
-    expect(mounted.wrapper.find('.cover-page__badge').attributes('aria-label')).toBe(badge);
+    await openArea({ name: 'fireSafeguard', params: { bid: '3101', score } });
+    expect(mounted().wrapper.find('.cover-page__score').text()).toContain(`${score}分`);
+    expect(mounted().wrapper.find(`[data-stage="${stage}"] .cover-page__current`).exists()).toBe(true);
+    expect(mounted().wrapper.findAll('.cover-page__current')).toHaveLength(1);
+    expect(mounted().wrapper.find('.cover-page__badge').attributes('aria-label')).toBe(badge);
   });
 
   it('the first tap on a question hides its answer, the next shows it again', async () => {
-    mounted = await mountBuildingScreen({ name: 'fireSafeguard', params: { bid: '3101', score: '72' } });
-    const answer = () => mounted.wrapper.find('.cover-tabs__answer').element as HTMLElement;
+    await openArea({ name: 'fireSafeguard', params: { bid: '3101', score: '72' } });
+    const answer = () => mounted().wrapper.find('.cover-tabs__answer').element as HTMLElement;
     expect(answer().style.display).toBe('');
-    await mounted.wrapper.find('.cover-tabs__ask').trigger('click');
+    await mounted().wrapper.find('.cover-tabs__ask').trigger('click');
     expect(answer().style.display).toBe('none');
-    await mounted.wrapper.find('.cover-tabs__ask').trigger('click');
+    await mounted().wrapper.find('.cover-tabs__ask').trigger('click');
     expect(answer().style.display).toBe('');
   });
 });
@@ -79,17 +78,17 @@ describe('the agreement', () => {
     ['fireguard', '守护计划-火灾意外保障用户使用协议'],
     ['platformguard', '守护计划-平台功能保障用户使用协议'],
   ])('%s shows its own agreement, each paragraph indented', async (type, title) => {
-    mounted = await mountBuildingScreen({ name: 'guardNotice', query: { type } });
-    expect(mounted.wrapper.find('.guard-notice__title').text()).toBe(title);
-    const paragraphs = mounted.wrapper.findAll('.guard-notice__paragraph');
+    await openArea({ name: 'guardNotice', query: { type } });
+    expect(mounted().wrapper.find('.guard-notice__title').text()).toBe(title);
+    const paragraphs = mounted().wrapper.findAll('.guard-notice__paragraph');
     expect(paragraphs.length).toBeGreaterThan(5);
     for (const paragraph of paragraphs)
       expect(paragraph.element.textContent!.replace(/^[ \n]+/, '')).toMatch(/^\u00a0{6}\S/);
   });
 
   it('any other type shows only the header', async () => {
-    mounted = await mountBuildingScreen({ name: 'guardNotice', query: { type: 'other' } });
-    expect(mounted.wrapper.find('.guard-notice__body').exists()).toBe(false);
-    expect(mounted.wrapper.text()).toContain('须知条款');
+    await openArea({ name: 'guardNotice', query: { type: 'other' } });
+    expect(mounted().wrapper.find('.guard-notice__body').exists()).toBe(false);
+    expect(mounted().wrapper.text()).toContain('须知条款');
   });
 });

@@ -1,16 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { useBuildingsStore, useUserStore } from '@/core/store';
-import { mountBuildingScreen, settle } from '@/test/mountBuildingScreen';
+import { settle } from '@/test/mountAreaScreen';
 import { recordRequests, signInStandin } from '@/test/signIn';
-import { useStandin } from '@/test/standinServer';
+import { buildingsTabRoot } from '@/buildings/routes';
+import { useScreens } from '@/test/mountRoutes';
 import { pointsOf } from '../../../../standin/handlers/points';
 
-const { state, server } = useStandin();
+const { state, server, openArea, mounted } = useScreens({ area: [buildingsTabRoot] });
 const BID = '3101';
-
-let mounted: Awaited<ReturnType<typeof mountBuildingScreen>>;
-afterEach(() => mounted?.unmount());
 
 beforeEach(async () => {
   await signInStandin();
@@ -19,24 +17,26 @@ beforeEach(async () => {
 /** The list, then the detail of a complete point, as a tap on a list row opens it. */
 async function openPoint() {
   const point = structuredClone(pointsOf(state, BID).find((entry) => entry.comment && entry.zone)!);
-  mounted = await mountBuildingScreen({ name: 'pointList', params: { bid: BID, searchall: true } });
+  await openArea({ name: 'pointList', params: { bid: BID, searchall: true } });
   const { state: _state, ...row } = point;
   await useBuildingsStore().setBuildings({ name: 'point_detail', pa: row });
-  await mounted.router.push({ name: 'pointDetails', params: { bid: BID } });
+  await mounted().router.push({ name: 'pointDetails', params: { bid: BID } });
   await settle();
   await flushPromises();
   return point;
 }
 
 const button = (text: string) =>
-  mounted.wrapper.findAll('[role="button"]').find((node) => node.text() === text)!;
+  mounted()
+    .wrapper.findAll('[role="button"]')
+    .find((node) => node.text() === text)!;
 
 describe('saving a point', () => {
   it('refuses an empty description and sends nothing', async () => {
     const saves = recordRequests(server, '/platform/point/base/editApp');
     await openPoint();
     await button('编辑').trigger('click');
-    await mounted.wrapper.findAll('input')[0].setValue('');
+    await mounted().wrapper.findAll('input')[0].setValue('');
     await button('保存').trigger('click');
     await flushPromises();
     expect(document.body.textContent).toContain('必填项不完整！');
@@ -73,7 +73,7 @@ describe('saving a point', () => {
     });
     expect(useBuildingsStore().point_refresh).toBe('1');
     await settle();
-    expect(mounted.router.currentRoute.value.name).toBe('start');
+    expect(mounted().router.currentRoute.value.name).toBe('start');
   });
 
   it('a failed save keeps the form in edit mode with what was typed', async () => {
@@ -85,12 +85,12 @@ describe('saving a point', () => {
     });
     await openPoint();
     await button('编辑').trigger('click');
-    await mounted.wrapper.findAll('input')[0].setValue('二层东侧走廊');
+    await mounted().wrapper.findAll('input')[0].setValue('二层东侧走廊');
     await button('保存').trigger('click');
     await settle();
     expect(useUserStore().popupinfo).toMatchObject({ popupvalue: '保存失败' });
-    expect(mounted.router.currentRoute.value.name).toBe('pointDetails');
-    expect((mounted.wrapper.findAll('input')[0].element as HTMLInputElement).value).toBe('二层东侧走廊');
+    expect(mounted().router.currentRoute.value.name).toBe('pointDetails');
+    expect((mounted().wrapper.findAll('input')[0].element as HTMLInputElement).value).toBe('二层东侧走廊');
     expect(useBuildingsStore().point_refresh).toBe('0');
   });
 });

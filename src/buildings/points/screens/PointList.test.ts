@@ -1,21 +1,20 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { List } from 'vant';
-import { mountBuildingScreen, settle } from '@/test/mountBuildingScreen';
+import { settle } from '@/test/mountAreaScreen';
 import { recordRequests, signInStandin } from '@/test/signIn';
-import { useStandin } from '@/test/standinServer';
+import { buildingsTabRoot } from '@/buildings/routes';
+import { useScreens } from '@/test/mountRoutes';
 
-const { server } = useStandin();
+const { server, openArea, mounted } = useScreens({ area: [buildingsTabRoot] });
 const BID = '3101';
 
-let mounted: Awaited<ReturnType<typeof mountBuildingScreen>>;
-afterEach(() => mounted?.unmount());
 beforeEach(async () => {
   await signInStandin();
 });
 
 async function search(text: string): Promise<void> {
-  const input = mounted.wrapper.find('.van-search input');
+  const input = mounted().wrapper.find('.van-search input');
   await input.setValue(text);
   await input.trigger('keypress', { key: 'Enter', keyCode: 13 });
   await settle();
@@ -26,28 +25,28 @@ describe('the point list opened for a search', () => {
   it('shows the choices and asks for nothing until one is made', async () => {
     const searches = recordRequests(server, '/platform/point/base/listApp');
     const categories = recordRequests(server, '/platform/point/base/listSpecial');
-    mounted = await mountBuildingScreen({ name: 'pointList', params: { bid: BID, searchall: true } });
-    expect(mounted.wrapper.find('.point-list__panel').text()).toContain('搜索指定内容');
+    await openArea({ name: 'pointList', params: { bid: BID, searchall: true } });
+    expect(mounted().wrapper.find('.point-list__panel').text()).toContain('搜索指定内容');
     expect(searches.length + categories.length).toBe(0);
 
-    await mounted.wrapper
-      .findAll('.point-list__choice')
+    await mounted()
+      .wrapper.findAll('.point-list__choice')
       .find((node) => node.text() === '故障点位')!
       .trigger('click');
     await settle();
     await flushPromises();
     expect(categories.map((seen) => seen.query.get('sid'))).toEqual(['2']);
-    expect(mounted.wrapper.find('.point-list__panel').exists()).toBe(false);
+    expect(mounted().wrapper.find('.point-list__panel').exists()).toBe(false);
   });
 
   it('pages on with the text that stands in the box when the next page is asked for', async () => {
     const searches = recordRequests(server, '/platform/point/base/listApp');
-    mounted = await mountBuildingScreen({ name: 'pointList', params: { bid: BID, searchall: true } });
+    await openArea({ name: 'pointList', params: { bid: BID, searchall: true } });
     await search('层');
-    expect(mounted.wrapper.findAll('.point-row')).toHaveLength(10);
+    expect(mounted().wrapper.findAll('.point-row')).toHaveLength(10);
 
-    await mounted.wrapper.find('.van-search input').setValue('大堂');
-    mounted.wrapper.findComponent(List).vm.$emit('load');
+    await mounted().wrapper.find('.van-search input').setValue('大堂');
+    mounted().wrapper.findComponent(List).vm.$emit('load');
     await settle();
     await flushPromises();
     expect(searches.map((seen) => [seen.query.get('search'), seen.query.get('page')])).toEqual([
@@ -58,15 +57,15 @@ describe('the point list opened for a search', () => {
 
   it('"通用点位" searches for the generic word, whatever stands in the box', async () => {
     const searches = recordRequests(server, '/platform/point/base/listApp');
-    mounted = await mountBuildingScreen({ name: 'pointList', params: { bid: BID, searchall: true } });
-    await mounted.wrapper.find('.van-search input').setValue('大堂');
-    await mounted.wrapper
-      .findAll('.point-list__choice')
+    await openArea({ name: 'pointList', params: { bid: BID, searchall: true } });
+    await mounted().wrapper.find('.van-search input').setValue('大堂');
+    await mounted()
+      .wrapper.findAll('.point-list__choice')
       .find((node) => node.text() === '通用点位')!
       .trigger('click');
     await settle();
     await flushPromises();
     expect(searches.map((seen) => seen.query.get('search'))).toEqual(['通用']);
-    expect(mounted.wrapper.findAll('.point-row').length).toBeGreaterThan(0);
+    expect(mounted().wrapper.findAll('.point-row').length).toBeGreaterThan(0);
   });
 });

@@ -1,28 +1,27 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { useBuildingsStore, useUserStore } from '@/core/store';
-import { mountBuildingScreen, settle } from '@/test/mountBuildingScreen';
+import { settle } from '@/test/mountAreaScreen';
 import { recordRequests, signInStandin } from '@/test/signIn';
-import { useStandin } from '@/test/standinServer';
+import { buildingsTabRoot } from '@/buildings/routes';
+import { useScreens } from '@/test/mountRoutes';
 
-const { state, server } = useStandin();
+const { state, server, openArea, mounted } = useScreens({ area: [buildingsTabRoot] });
 const CREATE = '/platform/building/base/create';
 
-let mounted: Awaited<ReturnType<typeof mountBuildingScreen>>;
-afterEach(() => mounted?.unmount());
 beforeEach(async () => {
   await signInStandin();
-  mounted = await mountBuildingScreen({ name: 'addbuilding' });
+  await openArea({ name: 'addbuilding' });
 });
 
 async function fill(name: string, address: string) {
-  const [nameField, addressField] = mounted.wrapper.findAll('textarea');
+  const [nameField, addressField] = mounted().wrapper.findAll('textarea');
   await nameField.setValue(name);
   await addressField.setValue(address);
 }
 const complete = () =>
-  mounted.wrapper
-    .findAll('[role="button"]')
+  mounted()
+    .wrapper.findAll('[role="button"]')
     .find((node) => node.text() === '完成')!
     .trigger('click');
 
@@ -43,7 +42,7 @@ describe('adding a building', () => {
     await complete();
     await settle();
     await flushPromises();
-    expect(mounted.router.currentRoute.value.name).toBe('start');
+    expect(mounted().router.currentRoute.value.name).toBe('start');
     expect(useBuildingsStore().building_refresh).toBe('1');
   });
 
@@ -54,7 +53,7 @@ describe('adding a building', () => {
     await settle();
     await flushPromises();
     expect(useUserStore().popupinfo).toMatchObject({ popupvalue: '建筑名称已存在' });
-    expect((mounted.wrapper.findAll('textarea')[0].element as HTMLTextAreaElement).value).toBe('滨江大厦');
+    expect((mounted().wrapper.findAll('textarea')[0].element as HTMLTextAreaElement).value).toBe('滨江大厦');
     expect(useBuildingsStore().building_refresh).toBe('0');
   });
 });

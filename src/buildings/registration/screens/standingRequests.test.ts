@@ -1,13 +1,11 @@
-import { afterEach, beforeEach, expect, it } from 'vitest';
+import { beforeEach, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { mountBuildingScreen } from '@/test/mountBuildingScreen';
 import { recordRequests, signInStandin } from '@/test/signIn';
-import { useStandin } from '@/test/standinServer';
+import { buildingsTabRoot } from '@/buildings/routes';
+import { useScreens } from '@/test/mountRoutes';
 
-const { state, server } = useStandin();
+const { state, server, openArea, mounted } = useScreens({ area: [buildingsTabRoot] });
 
-let mounted: Awaited<ReturnType<typeof mountBuildingScreen>> | null = null;
-afterEach(() => mounted?.unmount());
 beforeEach(() => signInStandin());
 
 it.each([
@@ -16,8 +14,8 @@ it.each([
 ])('%s files one request while it runs, however often it is tapped', async (name, path) => {
   state.rules.push({ path, kind: 'stall', times: 1 });
   const sent = recordRequests(server, path);
-  mounted = await mountBuildingScreen({ name, params: { bid: '3101' } });
-  const submit = mounted.wrapper.find('.submit-button');
+  await openArea({ name, params: { bid: '3101' } });
+  const submit = mounted().wrapper.find('.submit-button');
   await submit.trigger('click');
   await submit.trigger('click');
   await submit.trigger('click');

@@ -1,21 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { closeDialog } from 'vant';
+import {} from 'vant';
 import { useBuildingsStore } from '@/core/store';
 import { recordRequests } from '@/test/signIn';
-import { useStandin } from '@/test/standinServer';
 import { standinBuildings } from '../../../../standin/handlers/building';
 import { crewOf } from '../../../../standin/data/buildingTeams';
 import { signInManager } from '../../testing/signedIn';
-import { idle, mountAt, type Mounted } from '../../testing/mountScreens';
+import { idle, useScreens, type Mounted } from '@/test/mountRoutes';
 
-const { state, server } = useStandin();
-let shown: Mounted | null = null;
-afterEach(() => {
-  server.events.removeAllListeners();
-  shown?.wrapper.unmount();
-  shown = null;
-  closeDialog();
-});
+const { state, server, shown, showAt } = useScreens({ teardown: 'closeDialog' });
+afterEach(() => server.events.removeAllListeners());
 
 const building = (bid: number) => standinBuildings(state).find((entry) => entry.bid === bid)!;
 const click = async (selector: string, index = 0) => {
@@ -28,12 +21,12 @@ const texts = (selector: string) =>
 /** The hub first, as a user comes, so the user's standing in the building is known. */
 async function openTeams(team: string, bid: number): Promise<Mounted> {
   await signInManager(state, team);
-  shown = await mountAt('/menu/buildings/buildingMain');
-  await shown.router.push('/menu/buildings/certificationbuilding/' + bid);
+  await showAt('/menu/buildings/buildingMain');
+  await shown().router.push('/menu/buildings/certificationbuilding/' + bid);
   await idle();
-  await shown.router.push('/menu/buildings/buildingAssign/' + bid);
+  await shown().router.push('/menu/buildings/buildingAssign/' + bid);
   await idle();
-  return shown;
+  return shown();
 }
 
 describe('the team screen', () => {

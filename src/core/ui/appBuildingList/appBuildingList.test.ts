@@ -1,32 +1,24 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { List, PullRefresh } from 'vant';
 import { resource } from '@/core/http';
 import { storeTeamList } from '@/core/session';
 import { useDefectStore } from '@/core/store';
-import { idle, mountAt, type Mounted } from '@/test/mountRoutes';
+import { idle, useScreens, type Mounted } from '@/test/mountRoutes';
 import { signInStandin } from '@/test/signIn';
-import { useStandin } from '@/test/standinServer';
 import { standinBuildings } from '../../../../standin/handlers/building';
 import { fireAlarmsOf } from '../../../../standin/handlers/fire';
 import { teamListOf } from '../../../../standin/teamList';
 
-const { server, state } = useStandin();
+const { server, state, shown, showAt } = useScreens();
 const APP_LIST = '/platform/building/base/app/list';
 const VIDEO_LIST = '/platform/video/base/building/list';
-
-let shown: Mounted | null = null;
-afterEach(() => {
-  shown?.wrapper.unmount();
-  shown = null;
-  document.body.innerHTML = '';
-});
 
 async function open(path: string): Promise<Mounted> {
   await signInStandin('13800000000', 'T1001');
   storeTeamList({ organs: teamListOf(state, state.data.users[0]) as never });
-  shown = await mountAt(path);
-  return shown;
+  await showAt(path);
+  return shown();
 }
 
 const texts = (selector: string) =>
@@ -36,17 +28,17 @@ const allLine = () => texts('.app-building-list__all .list-line__count');
 const emptyShown = () => texts('.nodatatip, .vyo-nodata').includes('暂无数据');
 
 async function loadMore(): Promise<void> {
-  shown!.wrapper.findComponent(List).vm.$emit('load');
+  shown().wrapper.findComponent(List).vm.$emit('load');
   await idle();
 }
 async function pullDown(): Promise<void> {
-  shown!.wrapper.findComponent(PullRefresh).vm.$emit('refresh');
+  shown().wrapper.findComponent(PullRefresh).vm.$emit('refresh');
   await idle();
 }
 
 /** The first opening of a screen still to be built waits for its lazy module. */
 async function arrivedAt(path: string): Promise<void> {
-  await vi.waitFor(() => expect(shown!.router.currentRoute.value.fullPath).toBe(path));
+  await vi.waitFor(() => expect(shown().router.currentRoute.value.fullPath).toBe(path));
   await idle();
 }
 
@@ -175,7 +167,7 @@ describe('the app building list', () => {
     await pullDown();
     expect(rows()).toHaveLength(rule === 'keeps' ? 2 : 0);
     if (rule === 'empties') expect(emptyShown()).toBe(true);
-    expect(shown!.toasts().includes('服务繁忙')).toBe(toasted);
+    expect(shown().toasts().includes('服务繁忙')).toBe(toasted);
   });
 
   it('leaves the electrical fire list open after an empty page until the server names its last', async () => {
@@ -189,7 +181,7 @@ describe('the app building list', () => {
     await loadMore();
     expect(served.asked.map((query) => query.page)).toEqual([1, 2, 2, 3]);
     expect(rows()).toHaveLength(30);
-    expect(shown!.wrapper.findComponent(List).props('finished')).toBe(true);
+    expect(shown().wrapper.findComponent(List).props('finished')).toBe(true);
   });
 
   it('shows the fire total "0" once every alarm is handled, and its line with no buildings at all', async () => {
@@ -221,7 +213,7 @@ describe('the app building list', () => {
     document.querySelector<HTMLElement>('.app-building-list__row')!.click();
     await arrivedAt('/fault/faultList/5000');
     for (const building of standinBuildings(state)) building.fault.untreatedNum = 1;
-    shown!.router.back();
+    shown().router.back();
     await idle();
     expect(served.asked.map((query) => query.page)).toEqual([1, 1]);
     expect(allLine()).toEqual(['2']);
@@ -232,7 +224,7 @@ describe('the app building list', () => {
     document.querySelector<HTMLElement>('.app-building-list__all')!.click();
     await arrivedAt('/defect/defectList/-1');
     expect(useDefectStore().chooseBuilding).toEqual({ bid: -1, buildingName: '' });
-    shown!.router.back();
+    shown().router.back();
     await idle();
     document.querySelector<HTMLElement>('.app-building-list__row')!.click();
     await arrivedAt('/defect/defectList/3101');
@@ -247,6 +239,6 @@ describe('the app building list', () => {
     await open(MEMBERS[member]);
     expect(served.asked).toEqual([{ page: 1, limit: 10, appCode, search: '' }]);
     document.querySelectorAll<HTMLElement>('.app-building-list__row')[1].click();
-    await vi.waitFor(() => expect(decodeURIComponent(shown!.router.currentRoute.value.fullPath)).toBe(at));
+    await vi.waitFor(() => expect(decodeURIComponent(shown().router.currentRoute.value.fullPath)).toBe(at));
   });
 });

@@ -1,29 +1,24 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installBridge } from '@/core/native';
 import { createFakeBridge } from '@/core/native/fake';
 import { useDefectStore, useUserStore } from '@/core/store';
 import { alertBox } from '@/core/ui/dialog';
 import { eventsRoutes } from '@/events/routes';
-import { mountAreaScreen, settled } from '@/test/mountBuildingScreen';
+import { settled } from '@/test/mountAreaScreen';
 import { shown, tap } from '@/test/screenTaps';
 import { signInStandin } from '@/test/signIn';
-import { useStandin } from '@/test/standinServer';
+import { useScreens } from '@/test/mountRoutes';
 import { dealButton } from '../lifeCycle';
 import { defectBadges } from '../rowBadges';
 
 vi.mock('@/core/ui/dialog', () => ({ alertBox: vi.fn(async () => {}), confirmBox: vi.fn(async () => true) }));
 
-const { server, state } = useStandin();
+const { server, state, openArea, mounted } = useScreens({ area: eventsRoutes });
 const BID = '3101';
 
-let mounted: Awaited<ReturnType<typeof mountAreaScreen>>;
 beforeEach(async () => {
   installBridge(createFakeBridge());
   await signInStandin();
-});
-afterEach(() => {
-  mounted?.unmount();
-  document.body.innerHTML = '';
 });
 
 interface Seen {
@@ -56,10 +51,10 @@ const kept = (pane: number) => {
   );
 };
 const paneRows = (pane: number) =>
-  mounted.wrapper.findAll('.van-tab__panel-wrapper')[pane].findAll('.event-row');
+  mounted().wrapper.findAll('.van-tab__panel-wrapper')[pane].findAll('.event-row');
 
 async function openList(bid = BID): Promise<void> {
-  mounted = await mountAreaScreen(eventsRoutes, {
+  await openArea({
     name: 'defectList',
     params: { bid, buildingName: '明德大厦' },
   });
@@ -107,7 +102,7 @@ describe('the hazard list', () => {
     await openList('-1');
     await tap('.defect-list__report', '隐患上报');
     expect(useDefectStore().chooseBuilding).toEqual({ bid: -1, buildingName: '' });
-    expect(mounted.wrapper.find('.report-defect__next').attributes('disabled')).toBeDefined();
+    expect(mounted().wrapper.find('.report-defect__next').attributes('disabled')).toBeDefined();
   });
 });
 
@@ -129,24 +124,24 @@ describe('the detail button', () => {
   it('shows a level-1 system hazard at its point in red, and no button before the first load', async () => {
     const risk = riskOf('3 层感烟探测器 1-03-02 长期故障');
     state.rules.push({ path: '/platform/smoke/riskflow/riskDetail', kind: 'stall', times: 1 });
-    mounted = await mountAreaScreen(eventsRoutes, {
+    await openArea({
       name: 'defectDetail',
       params: { bid: BID, riskid: risk.riskid },
     });
     await settled();
-    expect(mounted.wrapper.find('.defect-detail__deal').exists()).toBe(false);
-    mounted.unmount();
-    mounted = await mountAreaScreen(eventsRoutes, {
+    expect(mounted().wrapper.find('.defect-detail__deal').exists()).toBe(false);
+    mounted().unmount();
+    await openArea({
       name: 'defectDetail',
       params: { bid: BID, riskid: risk.riskid },
     });
     await settled();
-    const hazard = mounted.wrapper.find('.defect-hazard');
+    const hazard = mounted().wrapper.find('.defect-hazard');
     expect(hazard.find('.defect-hazard__level').text()).toBe('一级火灾隐患');
     expect(hazard.find('.defect-hazard__level').attributes('style')).toContain('#ff4e4e');
     expect(hazard.text()).toContain('点位号: 1-03-02');
-    expect(mounted.wrapper.find('.defect-detail__time').text()).toMatch(/\d\d:\d\d:\d\d$/);
-    expect(mounted.wrapper.find('.defect-detail__deal').text()).toBe('立即处理');
+    expect(mounted().wrapper.find('.defect-detail__time').text()).toMatch(/\d\d:\d\d:\d\d$/);
+    expect(mounted().wrapper.find('.defect-detail__deal').text()).toBe('立即处理');
   });
 });
 
@@ -194,7 +189,7 @@ describe('a hazard handled in the detail', () => {
 
   it('hides the button after a start until the reload decides it again', async () => {
     const risk = riskOf('1 层 安全出口被堵塞');
-    mounted = await mountAreaScreen(eventsRoutes, {
+    await openArea({
       name: 'defectDetail',
       params: { bid: BID, riskid: risk.riskid },
     });
@@ -203,12 +198,12 @@ describe('a hazard handled in the detail', () => {
     await tap('.defect-detail__deal', '立即处理');
     await tap('.fault-actions__choice > span:last-child', '开始处理');
     expect(risk.flowstatus).toBe(1);
-    expect(mounted.wrapper.find('.defect-detail__deal').exists()).toBe(false);
+    expect(mounted().wrapper.find('.defect-detail__deal').exists()).toBe(false);
   });
 
   it('refuses a fourth photo on the current step', async () => {
     const risk = riskOf('6 层 防火卷帘下方堆放货物');
-    mounted = await mountAreaScreen(eventsRoutes, {
+    await openArea({
       name: 'defectDetail',
       params: { bid: BID, riskid: risk.riskid },
     });
@@ -223,25 +218,25 @@ describe('a hazard handled in the detail', () => {
 describe('assigning from the detail', () => {
   it('posts the person with the team chosen in, once for a double tap, and the detail shows the new step when back', async () => {
     const risk = riskOf('1 层 安全出口被堵塞');
-    mounted = await mountAreaScreen(eventsRoutes, {
+    await openArea({
       name: 'defectDetail',
       params: { bid: BID, riskid: risk.riskid },
     });
     await settled();
     await tap('.defect-detail__deal', '立即处理');
     await tap('.fault-actions__choice > span:last-child', '指派他人');
-    expect(mounted.router.currentRoute.value.name).toBe('chooseMember');
+    expect(mounted().router.currentRoute.value.name).toBe('chooseMember');
     const seen = recordAll();
     await tap('.fault-assign__done', '确定');
     expect(useUserStore().popupinfo.popupvalue).toBe('请选择人员');
-    await mounted.wrapper.findAll('.member-row')[0].trigger('click');
+    await mounted().wrapper.findAll('.member-row')[0].trigger('click');
     await settled();
     const done = shown('.fault-assign__done', '确定')!;
     done.click();
     done.click();
     await vi.waitFor(async () => {
       await settled();
-      expect(mounted.router.currentRoute.value.name).toBe('defectDetail');
+      expect(mounted().router.currentRoute.value.name).toBe('defectDetail');
     });
     const posts = to(seen, '/platform/smoke/risk/assignUser');
     expect(posts).toHaveLength(1);
@@ -254,45 +249,45 @@ describe('assigning from the detail', () => {
     });
     await vi.waitFor(async () => {
       await settled();
-      expect(mounted.wrapper.find('.defect-detail').text()).toContain('指派给 张伟 处理');
+      expect(mounted().wrapper.find('.defect-detail').text()).toContain('指派给 张伟 处理');
     });
-    expect(mounted.wrapper.text()).toContain('处理中隐患');
+    expect(mounted().wrapper.text()).toContain('处理中隐患');
   });
 });
 
 describe('a hazard handled as a fault', () => {
   it('opens the fault list with the hazard screens open, whose back then leaves the hazard area', async () => {
     const risk = riskOf('消防主机 2 号回路通讯中断');
-    mounted = await mountAreaScreen(eventsRoutes, {
+    await openArea({
       name: 'defectBuild',
       params: {},
       query: { code: 'APP_RISK' },
     });
     await settled();
-    await mounted.wrapper.find('.app-building-list__row').trigger('click');
+    await mounted().wrapper.find('.app-building-list__row').trigger('click');
     await vi.waitFor(async () => {
       await settled();
-      expect(mounted.wrapper.findAll('.defect-list .event-row').length).toBeGreaterThan(0);
+      expect(mounted().wrapper.findAll('.defect-list .event-row').length).toBeGreaterThan(0);
     });
     await openRow(0, risk.comment);
     await tap('.defect-detail__deal', '处理故障');
     await vi.waitFor(async () => {
       await settled();
-      expect(mounted.router.currentRoute.value.name).toBe('faultList');
+      expect(mounted().router.currentRoute.value.name).toBe('faultList');
     });
     expect(localStorage.getItem('routeNum')).toBe('3');
-    const goes = vi.spyOn(mounted.router, 'go').mockImplementation(() => {});
-    await mounted.wrapper.find('.fault-list [aria-label="返回"]').trigger('click');
+    const goes = vi.spyOn(mounted().router, 'go').mockImplementation(() => {});
+    await mounted().wrapper.find('.fault-list [aria-label="返回"]').trigger('click');
     expect(goes).toHaveBeenCalledExactlyOnceWith(-4);
   });
 });
 
 describe('the report wizard', () => {
   async function openWizard(bid: string, buildingName = ''): Promise<void> {
-    mounted = await mountAreaScreen(eventsRoutes, { name: 'reportDefect', params: { bid, buildingName } });
+    await openArea({ name: 'reportDefect', params: { bid, buildingName } });
     await settled();
   }
-  const next = () => mounted.wrapper.find('.report-defect__next');
+  const next = () => mounted().wrapper.find('.report-defect__next');
   const press = async () => {
     await next().trigger('click');
     await settled();
@@ -300,37 +295,37 @@ describe('the report wizard', () => {
 
   it('keeps 下一步 off for all buildings until one is confirmed in the chooser', async () => {
     await openWizard('-1');
-    expect(mounted.wrapper.text()).toContain('请选择');
+    expect(mounted().wrapper.text()).toContain('请选择');
     expect(next().attributes('disabled')).toBeDefined();
     await tap('.report-defect__label', '建筑');
-    expect(mounted.router.currentRoute.value.name).toBe('chooseBuild');
-    await mounted.wrapper.find('.building-chooser__row').trigger('click');
+    expect(mounted().router.currentRoute.value.name).toBe('chooseBuild');
+    await mounted().wrapper.find('.building-chooser__row').trigger('click');
     await settled();
     await tap('.building-chooser__action', '确定');
-    expect(mounted.router.currentRoute.value.name).toBe('reportDefect');
+    expect(mounted().router.currentRoute.value.name).toBe('reportDefect');
     expect(next().attributes('disabled')).toBeUndefined();
     await press();
-    expect(mounted.wrapper.text()).toContain('添加现场照片');
+    expect(mounted().wrapper.text()).toContain('添加现场照片');
   });
 
   it('posts the person chosen under 是 even after 否, with state "0", and a text of spaces, once for a double tap', async () => {
     await openWizard(BID, '明德大厦');
     await tap('.report-defect__choice', '是');
     await tap('.report-defect__label', '处理人');
-    expect(mounted.router.currentRoute.value.name).toBe('chooseMember');
-    const member = mounted.wrapper
-      .findAll('.member-row')
+    expect(mounted().router.currentRoute.value.name).toBe('chooseMember');
+    const member = mounted()
+      .wrapper.findAll('.member-row')
       .find((row) => row.find('.member-row__text').text() === '张伟')!;
     await member.trigger('click');
     await settled();
     await tap('.fault-assign__done', '确定');
-    expect(mounted.router.currentRoute.value.name).toBe('reportDefect');
-    expect(mounted.wrapper.text()).toContain('张伟');
+    expect(mounted().router.currentRoute.value.name).toBe('reportDefect');
+    expect(mounted().wrapper.text()).toContain('张伟');
     await tap('.report-defect__choice', '否');
-    expect(mounted.wrapper.text()).not.toContain('处理人');
+    expect(mounted().wrapper.text()).not.toContain('处理人');
     await press();
     await press();
-    await mounted.wrapper.find('textarea').setValue('   ');
+    await mounted().wrapper.find('textarea').setValue('   ');
     const seen = recordAll();
     await next().trigger('click');
     await next().trigger('click');

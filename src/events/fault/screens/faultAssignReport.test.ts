@@ -1,13 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { readBaseConfig } from '@/core/config';
 import { openRoute } from '@/core/router/navigate';
 import { useFaultStore, useUserStore } from '@/core/store';
 import { PhotoSheet } from '@/core/ui/photos';
 import { eventsRoutes } from '@/events/routes';
-import { mountAreaScreen, settled } from '@/test/mountBuildingScreen';
+import { settled } from '@/test/mountAreaScreen';
 import { signInStandin } from '@/test/signIn';
-import { useStandin } from '@/test/standinServer';
+import { useScreens } from '@/test/mountRoutes';
 import { shareMingde } from '@/test/sharedBuilding';
 
 const alerts = vi.hoisted(() => [] as string[]);
@@ -18,19 +18,14 @@ vi.mock('@/core/ui/dialog', () => ({
   },
 }));
 
-const { server, state } = useStandin();
+const { server, state, openArea, mounted } = useScreens({ area: eventsRoutes });
 const base = readBaseConfig().SERVERROOT;
 
-let mounted: Awaited<ReturnType<typeof mountAreaScreen>>;
 beforeEach(async () => {
   await signInStandin();
   // 李娜 of the first team sees 明德大厦 too.
   shareMingde(state);
   alerts.length = 0;
-});
-afterEach(() => {
-  mounted?.unmount();
-  document.body.innerHTML = '';
 });
 
 interface Sent {
@@ -75,7 +70,7 @@ const ticked = (team: string, person: string) =>
 const toast = () => (useUserStore().popupinfo as { popupvalue?: string } | undefined)?.popupvalue;
 
 async function openAssign(params: Record<string, unknown>) {
-  mounted = await mountAreaScreen(eventsRoutes, { name: 'faultAssign', params });
+  await openArea({ name: 'faultAssign', params });
   await settled();
   return useFaultStore();
 }
@@ -112,7 +107,7 @@ describe('assigning one fault from its detail', () => {
     expect(fault.resultAllArray1).toEqual([{ faultId: 6002 }]);
     expect(fault.refreshArray2).toBe(1);
     expect(faultOf(6001)).toMatchObject({ assigner: '李娜', emergencyStatus: 1 });
-    expect(mounted.router.currentRoute.value.name).toBe('start');
+    expect(mounted().router.currentRoute.value.name).toBe('start');
   });
 
   it('for a fault under way only renames the assignee on its row', async () => {
@@ -136,7 +131,7 @@ describe('assigning one fault from its detail', () => {
     headerButton('完成')!.click();
     await settled();
     expect(toast()).toBe('指派失败');
-    expect(mounted.router.currentRoute.value.name).toBe('faultAssign');
+    expect(mounted().router.currentRoute.value.name).toBe('faultAssign');
     expect(ticked('明德大厦消防管理组', '李娜')).toBe(true);
   });
 });
@@ -169,7 +164,7 @@ describe('a person who serves the building in two teams', () => {
     ]);
     expect(sent.filter((entry) => entry.path.includes('/fault/'))).toEqual([]);
 
-    await openRoute(mounted.router, {
+    await openRoute(mounted().router, {
       name: 'faultAssign',
       params: { bid: '3102', from: 'faultRepairDetail' },
     });
@@ -208,12 +203,12 @@ describe('assigning the faults chosen in the list', () => {
     headerButton('完成')!.click();
     await settled();
     expect(sentTo(sent, '/platform/fault/flow/batchAssign')).toEqual([]);
-    expect(mounted.router.currentRoute.value.name).toBe('faultAssign');
+    expect(mounted().router.currentRoute.value.name).toBe('faultAssign');
   });
 });
 
 async function openReport(params: Record<string, unknown> = { bid: '3101', buildingName: '明德大厦' }) {
-  mounted = await mountAreaScreen(eventsRoutes, { name: 'faultRepairDetail', params });
+  await openArea({ name: 'faultRepairDetail', params });
   await settled();
   return useFaultStore();
 }
@@ -260,7 +255,9 @@ describe('the manual fault report', () => {
     const fault = await openReport();
     await chooseLiNa(fault);
     await typeComment('   ');
-    mounted.wrapper.findComponent(PhotoSheet).vm.$emit('picture', new Blob(['x'], { type: 'image/jpeg' }));
+    mounted()
+      .wrapper.findComponent(PhotoSheet)
+      .vm.$emit('picture', new Blob(['x'], { type: 'image/jpeg' }));
     await settled();
     headerButton('提交')!.click();
     headerButton('提交')!.click();
@@ -289,7 +286,9 @@ describe('the manual fault report', () => {
       if (request.url.includes('/upload/image')) forms.push(request.clone().formData());
     });
     const fault = await openReport({ bid: '-1' });
-    mounted.wrapper.findComponent(PhotoSheet).vm.$emit('picture', new Blob(['x'], { type: 'image/jpeg' }));
+    mounted()
+      .wrapper.findComponent(PhotoSheet)
+      .vm.$emit('picture', new Blob(['x'], { type: 'image/jpeg' }));
     await settled();
     const form = await forms[0];
     expect([form.get('bid'), form.get('module')]).toEqual(['-1', '0']);
@@ -307,11 +306,13 @@ describe('the manual fault report', () => {
       }),
     );
     const fault = await openReport();
-    mounted.wrapper.findComponent(PhotoSheet).vm.$emit('picture', new Blob(['x'], { type: 'image/jpeg' }));
+    mounted()
+      .wrapper.findComponent(PhotoSheet)
+      .vm.$emit('picture', new Blob(['x'], { type: 'image/jpeg' }));
     await settled();
     document.querySelector<HTMLElement>('[aria-label="返回"]')!.click();
     await settled();
-    expect(mounted.router.currentRoute.value.name).toBe('start');
+    expect(mounted().router.currentRoute.value.name).toBe('start');
     release();
     await settled();
     expect(fault.faultRepairDetailPhoto).toEqual([]);

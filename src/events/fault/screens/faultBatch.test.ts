@@ -1,23 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { readBaseConfig } from '@/core/config';
 import { useFaultStore, useUserStore } from '@/core/store';
 import { CHOOSE_DELAY_MS } from '@/core/ui/batchMode';
 import { eventsRoutes } from '@/events/routes';
-import { mountAreaScreen, settled } from '@/test/mountBuildingScreen';
+import { settled } from '@/test/mountAreaScreen';
 import { signInStandin } from '@/test/signIn';
-import { useStandin } from '@/test/standinServer';
+import { useScreens } from '@/test/mountRoutes';
 
-const { server, state } = useStandin();
+const { server, state, openArea, mounted } = useScreens({ area: eventsRoutes });
 const base = readBaseConfig().SERVERROOT;
 
-let mounted: Awaited<ReturnType<typeof mountAreaScreen>>;
 beforeEach(async () => {
   await signInStandin();
-});
-afterEach(() => {
-  mounted?.unmount();
-  document.body.innerHTML = '';
 });
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -61,7 +56,7 @@ const tap = async (row: HTMLElement) => {
 };
 
 async function openFaults(bid: string) {
-  mounted = await mountAreaScreen(eventsRoutes, { name: 'faultList', params: { bid } });
+  await openArea({ name: 'faultList', params: { bid } });
   await settled();
   return useFaultStore();
 }
@@ -156,7 +151,7 @@ describe('the fault list in batch mode', () => {
     await openFaults('-1');
     await longPress(rows()[0]);
     expect(button('指派他人')).toBeUndefined();
-    mounted.unmount();
+    mounted().unmount();
 
     const fault = await openFaults('3102');
     await longPress(rows()[0]);
@@ -164,8 +159,8 @@ describe('the fault list in batch mode', () => {
     await settled();
     button('指派他人')!.click();
     await settled();
-    expect(mounted.router.currentRoute.value.name).toBe('faultAssign');
-    expect(mounted.router.currentRoute.value.params.bid).toBe('3102');
+    expect(mounted().router.currentRoute.value.name).toBe('faultAssign');
+    expect(mounted().router.currentRoute.value.params.bid).toBe('3102');
     expect(fault.havechoosefault?.faultlist).toHaveLength(3);
     expect(fault.havechoosefault?.deal).toBe(false);
   });
@@ -180,7 +175,7 @@ describe('the fault list in batch mode', () => {
       name: 'havechoosefault',
       pa: { faultlist: fault.havechoosefault!.faultlist, deal: true },
     });
-    mounted.router.back();
+    mounted().router.back();
     await settled();
     expect(fault.resultAllArray1.map((row) => row.faultId)).toEqual([6033]);
     expect(fault.havechoosefault).toBeNull();
@@ -191,7 +186,7 @@ describe('the fault list in batch mode', () => {
 describe('the fire list in batch mode', () => {
   it('sends the chosen alarms themselves even when all loaded rows are chosen', async () => {
     const posts = recordPosts();
-    mounted = await mountAreaScreen(eventsRoutes, { name: 'fireinfo', params: { bid: '-1' } });
+    await openArea({ name: 'fireinfo', params: { bid: '-1' } });
     await settled();
     const count = rows().length;
     expect(count).toBeGreaterThan(0);

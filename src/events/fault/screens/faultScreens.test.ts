@@ -1,33 +1,26 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { List, PullRefresh } from 'vant';
 import { installBridge } from '@/core/native';
 import { createFakeBridge } from '@/core/native/fake';
-import { isFilledTeamList, requestTeamList, storeTeamList } from '@/core/session';
+import {} from '@/core/session';
 import { useFaultStore } from '@/core/store';
 import { eventsRoutes } from '@/events/routes';
-import { mountAreaScreen, settled } from '@/test/mountBuildingScreen';
+import { settled } from '@/test/mountAreaScreen';
 import { shown, tap } from '@/test/screenTaps';
-import { signInStandin } from '@/test/signIn';
-import { useStandin } from '@/test/standinServer';
+import { signInStandin, signInWithTeams } from '@/test/signIn';
+import { useScreens } from '@/test/mountRoutes';
 
-const { server, state } = useStandin();
+const { server, state, openArea, mounted } = useScreens({ area: eventsRoutes });
 const BID = '3101';
 // Seeded in 明德大厦: 6001 untreated, 6013 assigned, 6014 under repair with three spot photos.
 const UNTREATED = '6001';
 const ASSIGNED = '6013';
 const REPAIRING = '6014';
 
-let mounted: Awaited<ReturnType<typeof mountAreaScreen>>;
 beforeEach(async () => {
   installBridge(createFakeBridge());
-  await signInStandin();
   // Signed in, the app holds the user's teams; a message's team is taken only from among them.
-  const teams = await requestTeamList();
-  if (teams.ok && isFilledTeamList(teams.reply.data)) storeTeamList(teams.reply.data);
-});
-afterEach(() => {
-  mounted?.unmount();
-  document.body.innerHTML = '';
+  await signInWithTeams();
 });
 
 interface Seen {
@@ -54,7 +47,7 @@ function recordAll(): Seen[] {
 const to = (seen: Seen[], path: string) => seen.filter((entry) => entry.path === path);
 
 const paneRows = (pane: number) =>
-  mounted.wrapper.findAll('.van-tab__panel-wrapper')[pane].findAll('.event-row');
+  mounted().wrapper.findAll('.van-tab__panel-wrapper')[pane].findAll('.event-row');
 const comments = (pane: number) => paneRows(pane).map((row) => row.find('.event-row__comment-text').text());
 /** A tab's rows while the list waits behind the detail. */
 const kept = (pane: number) => {
@@ -62,16 +55,16 @@ const kept = (pane: number) => {
   const rows = [fault.resultAllArray1, fault.resultAllArray2, fault.resultAllArray3][pane];
   return rows.map((row) => row.comment);
 };
-const loadMore = (pane: number) => mounted.wrapper.findAllComponents(List)[pane].vm.$emit('load');
-const pullDown = (pane: number) => mounted.wrapper.findAllComponents(PullRefresh)[pane].vm.$emit('refresh');
+const loadMore = (pane: number) => mounted().wrapper.findAllComponents(List)[pane].vm.$emit('load');
+const pullDown = (pane: number) => mounted().wrapper.findAllComponents(PullRefresh)[pane].vm.$emit('refresh');
 
 async function openList(params: Record<string, unknown> = {}): Promise<void> {
-  mounted = await mountAreaScreen(eventsRoutes, { name: 'faultList', params: { bid: BID, ...params } });
+  await openArea({ name: 'faultList', params: { bid: BID, ...params } });
   await settled();
 }
 
 async function openDetail(faultid: string, extra: Record<string, unknown> = {}): Promise<void> {
-  mounted = await mountAreaScreen(eventsRoutes, {
+  await openArea({
     name: 'faultDetail',
     params: { bid: BID, faultid, flowstatus: '0', ...extra },
   });
@@ -155,7 +148,7 @@ describe('a fault handled in the detail', () => {
     await tap('.fault-detail__deal', '立即处理');
     await tap('.fault-actions__choice > span:last-child', '开始维修');
     expect(kept(0)).toHaveLength(9);
-    await mounted.wrapper.find('.fault-detail [aria-label="返回"]').trigger('click');
+    await mounted().wrapper.find('.fault-detail [aria-label="返回"]').trigger('click');
     await settled();
     loadMore(0);
     await settled();
@@ -179,27 +172,27 @@ describe('who may act', () => {
   it('offers no 立即处理, 应急维保 or 删除 to a member who may not act on the fault', async () => {
     await signInStandin('13900000000', 'T1001');
     await openDetail(UNTREATED);
-    expect(mounted.wrapper.text()).toContain('待维修故障');
-    expect(mounted.wrapper.find('.fault-detail__deal').exists()).toBe(false);
-    expect(mounted.wrapper.find('.fault-detail__maintain').exists()).toBe(false);
-    mounted.unmount();
+    expect(mounted().wrapper.text()).toContain('待维修故障');
+    expect(mounted().wrapper.find('.fault-detail__deal').exists()).toBe(false);
+    expect(mounted().wrapper.find('.fault-detail__maintain').exists()).toBe(false);
+    mounted().unmount();
 
     await openDetail(REPAIRING, { flowstatus: '2' });
-    await mounted.wrapper.find('.fault-history__step .photo-thumbs__item').trigger('click');
+    await mounted().wrapper.find('.fault-history__step .photo-thumbs__item').trigger('click');
     await settled();
-    expect(mounted.wrapper.find('.pic-review').text()).toContain('1/3');
-    expect(mounted.wrapper.find('.pic-review__delete').exists()).toBe(false);
+    expect(mounted().wrapper.find('.pic-review').text()).toContain('1/3');
+    expect(mounted().wrapper.find('.pic-review__delete').exists()).toBe(false);
   });
 
   it('offers both to the manager, and 删除 only for the newest step', async () => {
     await openDetail(UNTREATED);
-    expect(mounted.wrapper.find('.fault-detail__maintain').exists()).toBe(true);
-    mounted.unmount();
+    expect(mounted().wrapper.find('.fault-detail__maintain').exists()).toBe(true);
+    mounted().unmount();
     await openDetail(REPAIRING, { flowstatus: '2' });
-    const steps = mounted.wrapper.findAll('.fault-history__step');
+    const steps = mounted().wrapper.findAll('.fault-history__step');
     await steps[0].find('.photo-thumbs__item').trigger('click');
     await settled();
-    expect(mounted.wrapper.find('.pic-review__delete').exists()).toBe(true);
+    expect(mounted().wrapper.find('.pic-review__delete').exists()).toBe(true);
   });
 });
 
@@ -226,7 +219,7 @@ describe('photos of the newest step', () => {
     expect([...form.keys()].slice(1)).toEqual(['bid', 'faultId', 'module']);
     expect([...form.keys()][0]).toMatch(/^\d+\.jpeg$/);
     expect(form.get('module')).toBe('2');
-    expect(mounted.wrapper.findAll('.fault-history__step')[0].text()).toContain('维修单');
+    expect(mounted().wrapper.findAll('.fault-history__step')[0].text()).toContain('维修单');
   });
 
   it('sends only the upload and the delete for the team of the message it was opened from', async () => {
@@ -234,9 +227,9 @@ describe('photos of the newest step', () => {
     await openDetail(REPAIRING, { flowstatus: '0', frommsg: 'msg', orgCode: 'T1002' });
     await addPhoto('添加维修单照片');
     await tap('.van-action-sheet__item', '拍照');
-    await mounted.wrapper.find('.fault-history__step .photo-thumbs__item').trigger('click');
+    await mounted().wrapper.find('.fault-history__step .photo-thumbs__item').trigger('click');
     await settled();
-    await mounted.wrapper.find('.pic-review__delete').trigger('click');
+    await mounted().wrapper.find('.pic-review__delete').trigger('click');
     await settled();
     const teams = Object.fromEntries(seen.map((entry) => [entry.path, entry.orgCode]));
     expect(teams).toMatchObject({
@@ -248,13 +241,13 @@ describe('photos of the newest step', () => {
 
   it('deletes the newest step photo on the server and shows the one that took its place', async () => {
     await openDetail(REPAIRING, { flowstatus: '2' });
-    const thumbs = mounted.wrapper.findAll('.fault-history__step')[0].findAll('.photo-thumbs__item');
+    const thumbs = mounted().wrapper.findAll('.fault-history__step')[0].findAll('.photo-thumbs__item');
     await thumbs[2].trigger('click');
     await settled();
-    expect(mounted.wrapper.find('.pic-review').text()).toContain('3/3');
-    await mounted.wrapper.find('.pic-review__delete').trigger('click');
+    expect(mounted().wrapper.find('.pic-review').text()).toContain('3/3');
+    await mounted().wrapper.find('.pic-review__delete').trigger('click');
     await settled();
-    expect(mounted.wrapper.find('.pic-review').text()).toContain('2/2');
+    expect(mounted().wrapper.find('.pic-review').text()).toContain('2/2');
     expect(faultOf(REPAIRING).flow.at(-1)!.spotPic).toHaveLength(2);
   });
 });
@@ -263,8 +256,8 @@ describe('leaving the list', () => {
   it('goes back past the hazard screens that led here', async () => {
     await openList({ routeNum: 3 });
     expect(localStorage.getItem('routeNum')).toBe('3');
-    const goes = vi.spyOn(mounted.router, 'go').mockImplementation(() => {});
-    await mounted.wrapper.find('.fault-list [aria-label="返回"]').trigger('click');
+    const goes = vi.spyOn(mounted().router, 'go').mockImplementation(() => {});
+    await mounted().wrapper.find('.fault-list [aria-label="返回"]').trigger('click');
     expect(goes).toHaveBeenCalledExactlyOnceWith(-4);
     expect(useFaultStore().resultAllArray1).toEqual([]);
   });
@@ -282,7 +275,7 @@ describe('leaving the list', () => {
       },
     );
     await settled();
-    const go = vi.spyOn(mounted.router, 'push');
+    const go = vi.spyOn(mounted().router, 'push');
     await paneRows(0)[0].trigger('click');
     expect(go).not.toHaveBeenCalled();
     await paneRows(0)[1].trigger('click');

@@ -1,32 +1,23 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { flushPromises } from '@vue/test-utils';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { List } from 'vant';
 import { installBridge } from '@/core/native';
 import { createFakeBridge, type FakeBridge } from '@/core/native/fake';
 import { useFireStore } from '@/core/store';
 import { eventsRoutes } from '@/events/routes';
-import { mountAreaScreen, settle } from '@/test/mountBuildingScreen';
+import { settled } from '@/test/mountAreaScreen';
 import { recordRequests, signInStandin } from '@/test/signIn';
-import { useStandin } from '@/test/standinServer';
+import { useScreens } from '@/test/mountRoutes';
 import { fireAlarmsOf } from '../../../../standin/handlers/fire';
 
-const { server, state } = useStandin();
+const { server, state, openArea, mounted } = useScreens({ area: eventsRoutes });
 const BID = '3101';
 
-let mounted: Awaited<ReturnType<typeof mountAreaScreen>>;
 let phone: FakeBridge;
 beforeEach(async () => {
   phone = createFakeBridge();
   installBridge(phone);
   await signInStandin();
 });
-afterEach(() => mounted?.unmount());
-
-const settled = async () => {
-  await settle();
-  await flushPromises();
-  await settle();
-};
 
 /** The popups stand outside the screen, in the page's body. */
 const inBody = (selector: string, text: string) =>
@@ -42,11 +33,11 @@ async function tap(selector: string, text: string): Promise<void> {
 }
 
 const paneRows = (pane: number) =>
-  mounted.wrapper.findAll('.van-tab__panel-wrapper')[pane].findAll('.fire-row');
+  mounted().wrapper.findAll('.van-tab__panel-wrapper')[pane].findAll('.fire-row');
 const zones = (pane: number) => paneRows(pane).map((row) => row.find('.event-row__comment-text').text());
 
 async function openList(): Promise<void> {
-  mounted = await mountAreaScreen(eventsRoutes, { name: 'fireinfo', params: { bid: BID } });
+  await openArea({ name: 'fireinfo', params: { bid: BID } });
   await settled();
 }
 
@@ -80,7 +71,7 @@ async function confirmShown(): Promise<void> {
 }
 
 async function back(): Promise<void> {
-  await mounted.wrapper.find('.fire-detail [aria-label="返回"]').trigger('click');
+  await mounted().wrapper.find('.fire-detail [aria-label="返回"]').trigger('click');
   await settled();
 }
 
@@ -97,7 +88,7 @@ function addUntreated(count: number): void {
     });
 }
 
-const loadMore = (pane: number) => mounted.wrapper.findAllComponents(List)[pane].vm.$emit('load');
+const loadMore = (pane: number) => mounted().wrapper.findAllComponents(List)[pane].vm.$emit('load');
 
 describe('confirming a fire from the list', () => {
   it('takes the row out without a request, and a later page does not bring it back', async () => {
@@ -109,7 +100,7 @@ describe('confirming a fire from the list', () => {
     await confirmShown();
     await answer(ASK_119, '确认');
     expect(phone.dialled).toEqual(['119']);
-    expect(mounted.wrapper.find('.fire-detail__state').text()).toBe('已处理火警');
+    expect(mounted().wrapper.find('.fire-detail__state').text()).toBe('已处理火警');
     await back();
     expect(untreated).toHaveLength(0);
     expect(zones(0)).toHaveLength(9);
@@ -165,8 +156,8 @@ describe('confirming a fire from the list', () => {
     });
     await confirmShown();
     expect(question(ASK_119)).toBeUndefined();
-    expect(mounted.wrapper.find('.fire-detail__state').text()).toBe('未处理火警');
-    expect(mounted.wrapper.find('.fire-detail__act').exists()).toBe(true);
+    expect(mounted().wrapper.find('.fire-detail__state').text()).toBe('未处理火警');
+    expect(mounted().wrapper.find('.fire-detail__act').exists()).toBe(true);
     expect(useFireStore().flag).toBe(false);
     await back();
     expect(zones(0)[0]).toBe(zone);
@@ -187,13 +178,13 @@ describe('marking a false alarm', () => {
     expect(sent).toHaveLength(1);
     expect(useFireStore().flag).toBe(false);
     expect(document.body.querySelector<HTMLElement>('.fire-sheet')!.style.display).not.toBe('none');
-    expect(mounted.wrapper.find('.fire-detail__state').text()).toBe('未处理火警');
+    expect(mounted().wrapper.find('.fire-detail__state').text()).toBe('未处理火警');
 
     choice.click();
     choice.click();
     await settled();
     expect(sent).toHaveLength(2);
-    expect(mounted.wrapper.find('.fire-detail__state').text()).toBe('已处理火警');
+    expect(mounted().wrapper.find('.fire-detail__state').text()).toBe('已处理火警');
     await back();
     expect(paneRows(0)).toHaveLength(5);
     expect(paneRows(1)[0].find('.status-badge').text()).toBe('误报');
@@ -203,26 +194,26 @@ describe('marking a false alarm', () => {
 describe('an alarm opened from a message', () => {
   const handled = () => fireAlarmsOf(state).find((alarm) => alarm.flow[0].flowStatus === 4)!;
   const open = (extras: Record<string, unknown>) =>
-    mountAreaScreen(eventsRoutes, {
+    openArea({
       name: 'firedetail',
       params: { type: '0', id: handled().id, bid: handled().bid, ...extras },
     });
 
   it('shows an alarm handled meanwhile as handled, with its history and no action', async () => {
     const asked = recordRequests(server, '/platform/fire/detail/untreated');
-    mounted = await open({ from: 'msg', orgCode: 'T1001' });
+    await open({ from: 'msg', orgCode: 'T1001' });
     await settled();
     expect(asked.map((seen) => seen.query.get('from'))).toEqual(['msg']);
-    expect(mounted.wrapper.find('.fire-detail__state').text()).toBe('已处理火警');
-    expect(mounted.wrapper.find('.fire-detail__act').exists()).toBe(false);
-    expect(mounted.wrapper.findAll('.fire-detail__comment')[0].attributes('style')).toContain('#EFB444');
+    expect(mounted().wrapper.find('.fire-detail__state').text()).toBe('已处理火警');
+    expect(mounted().wrapper.find('.fire-detail__act').exists()).toBe(false);
+    expect(mounted().wrapper.findAll('.fire-detail__comment')[0].attributes('style')).toContain('#EFB444');
   });
 
   it('opened from the untreated list, takes no history from the untreated reply', async () => {
     const asked = recordRequests(server, '/platform/fire/detail/untreated');
-    mounted = await open({});
+    await open({});
     await settled();
     expect(asked.map((seen) => seen.query.has('from'))).toEqual([false]);
-    expect(mounted.wrapper.find('.fire-detail__state').text()).toBe('未处理火警');
+    expect(mounted().wrapper.find('.fire-detail__state').text()).toBe('未处理火警');
   });
 });

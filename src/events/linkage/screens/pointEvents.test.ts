@@ -1,38 +1,26 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import dayjs from 'dayjs';
-import { flushPromises } from '@vue/test-utils';
 import { http, HttpResponse } from 'msw';
 import { List, PullRefresh } from 'vant';
 import { readBaseConfig } from '@/core/config';
 import { useUserStore } from '@/core/store';
 import { eventsRoutes } from '@/events/routes';
-import { mountAreaScreen, settle } from '@/test/mountBuildingScreen';
+import { settled } from '@/test/mountAreaScreen';
 import { recordRequests, signInStandin } from '@/test/signIn';
-import { useStandin } from '@/test/standinServer';
+import { useScreens } from '@/test/mountRoutes';
 
-const { server, state } = useStandin();
+const { server, state, openArea, mounted } = useScreens({ area: eventsRoutes });
 const LINKAGE = '/platform/ganged/point/list';
 const SUPERVISION = '/platform/ganged/supervise/list';
 
-let mounted: Awaited<ReturnType<typeof mountAreaScreen>> | null = null;
 let toasts: string[] = [];
 beforeEach(async () => {
   await signInStandin();
 });
-afterEach(() => {
-  mounted?.unmount();
-  mounted = null;
-  document.body.innerHTML = '';
-});
-
-const settled = async () => {
-  await settle();
-  await flushPromises();
-  await settle();
-};
+afterEach(() => {});
 
 async function open(name: 'linkagedetail' | 'managementdetail', extras: Record<string, unknown> = {}) {
-  mounted = await mountAreaScreen(eventsRoutes, {
+  await openArea({
     name,
     params: { bid: '3101', buildName: '明德大厦', ...extras },
   });
@@ -43,16 +31,16 @@ async function open(name: 'linkagedetail' | 'managementdetail', extras: Record<s
     if (user.popupinfo.popupvisible) toasts.push(user.popupinfo.popupvalue);
   });
   await settled();
-  return mounted;
+  return mounted();
 }
 
-const rows = () => mounted!.wrapper.findAll('.point-event');
+const rows = () => mounted().wrapper.findAll('.point-event');
 const loadMore = async () => {
-  mounted!.wrapper.findComponent(List).vm.$emit('load');
+  mounted().wrapper.findComponent(List).vm.$emit('load');
   await settled();
 };
 const pullDown = async () => {
-  mounted!.wrapper.findComponent(PullRefresh).vm.$emit('refresh');
+  mounted().wrapper.findComponent(PullRefresh).vm.$emit('refresh');
   await settled();
 };
 const fail = (path: string) =>
@@ -67,7 +55,7 @@ const empty = (path: string) =>
   );
 
 async function search(text: string): Promise<void> {
-  const input = mounted!.wrapper.find('.van-search input');
+  const input = mounted().wrapper.find('.van-search input');
   await input.setValue(text);
   // Emptying the box searches by itself.
   if (text) await input.trigger('keypress', { keyCode: 13 });
@@ -81,7 +69,7 @@ describe('the point event lists', () => {
   ] as const)('%s shows the default window of its own path, ten rows a page', async (name, path, kind) => {
     const seen = recordRequests(server, path);
     await open(name);
-    expect(mounted!.wrapper.find('.screen-header__title').text()).toBe('明德大厦');
+    expect(mounted().wrapper.find('.screen-header__title').text()).toBe('明德大厦');
     const [query] = seen.map((entry) => Object.fromEntries(entry.query));
     const startTime = dayjs().subtract(7, 'day').format('YYYY-MM-DD');
     const endTime = dayjs().format('YYYY-MM-DD');
@@ -108,7 +96,7 @@ describe('the point event lists', () => {
     expect(seen.map((entry) => entry.query.get('from'))).toEqual(['msg', 'msg']);
     expect(seen.every((entry) => !entry.query.has('createTime'))).toBe(true);
 
-    mounted!.unmount();
+    mounted().unmount();
     const plain = recordRequests(server, LINKAGE);
     await open('linkagedetail');
     await loadMore();
@@ -121,14 +109,14 @@ describe('the point event lists', () => {
     await loadMore();
     const seen = recordRequests(server, LINKAGE);
     await search('2-00');
-    mounted!.wrapper.find('[data-end="start"]').trigger('click');
+    mounted().wrapper.find('[data-end="start"]').trigger('click');
     await settled();
     document.body.querySelector<HTMLElement>('.van-picker__confirm')!.click();
     await settled();
     const last = Object.fromEntries(seen[seen.length - 1].query);
-    const shown = mounted!.wrapper.find('[data-end="start"]').text();
+    const shown = mounted().wrapper.find('[data-end="start"]').text();
     expect(last).toMatchObject({ page: '1', search: '2-00', startDay: shown });
-    expect(shown).toBe(mounted!.wrapper.find('[data-end="end"]').text());
+    expect(shown).toBe(mounted().wrapper.find('[data-end="end"]').text());
   });
 
   it('searches on Enter and shows the whole list again when the text is emptied', async () => {
@@ -146,16 +134,16 @@ describe('the point event lists', () => {
     fail(LINKAGE);
     await loadMore();
     expect(rows()).toHaveLength(0);
-    expect(mounted!.wrapper.find('.vyo-nodata').text()).toBe('暂无数据');
+    expect(mounted().wrapper.find('.vyo-nodata').text()).toBe('暂无数据');
     expect(toasts).toEqual(['服务繁忙']);
   });
 
   it('ends load-more when a pull-down comes back empty', async () => {
     await open('linkagedetail');
-    expect(mounted!.wrapper.findComponent(List).props('finished')).toBe(false);
+    expect(mounted().wrapper.findComponent(List).props('finished')).toBe(false);
     empty(LINKAGE);
     await pullDown();
     expect(rows()).toHaveLength(0);
-    expect(mounted!.wrapper.findComponent(List).props('finished')).toBe(true);
+    expect(mounted().wrapper.findComponent(List).props('finished')).toBe(true);
   });
 });

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises } from '@vue/test-utils';
+import {} from '@vue/test-utils';
 import { http, HttpResponse } from 'msw';
 import { readBaseConfig } from '@/core/config';
 import { installBridge } from '@/core/native';
@@ -7,9 +7,9 @@ import { createBrowserBridge } from '@/core/native/browser';
 import { createFakeBridge, type FakeBridge } from '@/core/native/fake';
 import { homeFeatureRoutes } from '@/home/featureRoutes';
 import { REPORT_FILES } from '../types';
-import { mountAreaScreen, settle } from '@/test/mountBuildingScreen';
+import { settled as settledAfter } from '@/test/mountAreaScreen';
 import { signInStandin } from '@/test/signIn';
-import { useStandin } from '@/test/standinServer';
+import { useScreens } from '@/test/mountRoutes';
 
 vi.mock('@/core/ui/chart/engine', () => ({
   createChart: () => ({ setOption: vi.fn(), clear: vi.fn(), resize: vi.fn(), dispose: vi.fn() }),
@@ -27,12 +27,11 @@ vi.mock('@/core/config', async (importOriginal) => {
 const shown = vi.hoisted(() => ({ toasts: [] as string[] }));
 vi.mock('@/core/ui/toast', () => ({ toastTip: (text: string) => shown.toasts.push(text) }));
 
-const { server } = useStandin();
+const { server, openArea, mounted } = useScreens({ area: homeFeatureRoutes });
 const base = readBaseConfig().SERVERROOT;
 const REPORTS = '/open/api/monthly/report/';
 const lastYear = new Date().getFullYear() - 1;
 
-let mounted: Awaited<ReturnType<typeof mountAreaScreen>> | null = null;
 let sent: { path: string; headers: string[] }[] = [];
 let fake: FakeBridge;
 
@@ -51,28 +50,22 @@ beforeEach(async () => {
 });
 afterEach(() => {
   server.events.removeAllListeners();
-  mounted?.unmount();
-  mounted = null;
-  document.body.innerHTML = '';
   installBridge(createBrowserBridge());
 });
 
-const settled = async () => {
-  for (let round = 0; round < 3; round += 1) {
-    await settle();
-    await flushPromises();
-  }
-};
+const settled = () => settledAfter(3);
 
 async function open(bid: string, time: string) {
-  mounted = await mountAreaScreen(homeFeatureRoutes, { name: 'monthlydetails', params: { bid, time } });
+  await openArea({ name: 'monthlydetails', params: { bid, time } });
   await settled();
-  return mounted.wrapper;
+  return mounted().wrapper;
 }
 
 const marks = () =>
-  mounted!.wrapper.findAll('.report-chart-box__mark, .report-table__mark').map((mark) => mark.text());
-const text = (selector: string) => mounted!.wrapper.find(selector).text();
+  mounted()
+    .wrapper.findAll('.report-chart-box__mark, .report-table__mark')
+    .map((mark) => mark.text());
+const text = (selector: string) => mounted().wrapper.find(selector).text();
 
 describe('the monthly report', () => {
   it('reads the eight files of the month without any header and fills every part', async () => {
@@ -83,7 +76,7 @@ describe('the monthly report', () => {
     expect(sent.flatMap((call) => call.headers)).toEqual([]);
     expect(text('.screen-header__title')).toBe('明德大厦');
     expect(marks()).toEqual([]);
-    expect(mounted!.wrapper.findAll('[data-table="maintain"] tbody tr')[0].text()).toContain('1天1分');
+    expect(mounted().wrapper.findAll('[data-table="maintain"] tbody tr')[0].text()).toContain('1天1分');
     expect(shown.toasts).toEqual([]);
   });
 

@@ -1,52 +1,46 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises } from '@vue/test-utils';
+import {} from '@vue/test-utils';
 import { http, HttpResponse } from 'msw';
 import { Picker, PullRefresh } from 'vant';
 import { readBaseConfig } from '@/core/config';
 import { homeFeatureRoutes } from '@/home/featureRoutes';
-import { mountAreaScreen, settle } from '@/test/mountBuildingScreen';
+import { settled as settledAfter } from '@/test/mountAreaScreen';
 import { recordRequests, signInStandin } from '@/test/signIn';
-import { useStandin } from '@/test/standinServer';
+import { useScreens } from '@/test/mountRoutes';
 
 const shown = vi.hoisted(() => ({ toasts: [] as string[] }));
 vi.mock('@/core/ui/toast', () => ({ toastTip: (text: string) => shown.toasts.push(text) }));
 
-const { server } = useStandin();
+const { server, openArea, mounted } = useScreens({ area: homeFeatureRoutes });
 const LIST = '/platform/statistics/monthly/list';
 const thisYear = new Date().getFullYear();
 
-let mounted: Awaited<ReturnType<typeof mountAreaScreen>> | null = null;
 beforeEach(async () => {
   shown.toasts = [];
   await signInStandin();
 });
 afterEach(() => {
   server.events.removeAllListeners();
-  mounted?.unmount();
-  mounted = null;
-  document.body.innerHTML = '';
 });
 
-const settled = async () => {
-  for (let round = 0; round < 3; round += 1) {
-    await settle();
-    await flushPromises();
-  }
-};
+const settled = () => settledAfter(3);
 
 async function open() {
-  mounted = await mountAreaScreen(homeFeatureRoutes, {
+  await openArea({
     name: 'monthlyinfo',
     params: { bid: '3101', buildName: '明德大厦' },
   });
   await settled();
-  return mounted.wrapper;
+  return mounted().wrapper;
 }
 
-const badges = () => mounted!.wrapper.findAll('.monthly-info__badge').map((badge) => badge.text());
-const picker = () => mounted!.wrapper.findComponent(Picker);
+const badges = () =>
+  mounted()
+    .wrapper.findAll('.monthly-info__badge')
+    .map((badge) => badge.text());
+const picker = () => mounted().wrapper.findComponent(Picker);
 async function chooseYear(year: number): Promise<void> {
-  await mounted!.wrapper.find('.monthly-info__year').trigger('click');
+  await mounted().wrapper.find('.monthly-info__year').trigger('click');
   await settled();
   picker().vm.$emit('confirm', { selectedValues: [year] });
   await settled();
@@ -99,6 +93,6 @@ describe('the report months', () => {
     await chooseYear(thisYear - 1);
     await wrapper.findAll('.monthly-info__card')[4].trigger('click');
     await settled();
-    expect(mounted!.router.currentRoute.value.params).toEqual({ bid: '3101', time: `${thisYear - 1}/08` });
+    expect(mounted().router.currentRoute.value.params).toEqual({ bid: '3101', time: `${thisYear - 1}/08` });
   });
 });

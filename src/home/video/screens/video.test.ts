@@ -5,39 +5,29 @@ import { List } from 'vant';
 import { config, readBaseConfig } from '@/core/config';
 import { useUserStore } from '@/core/store';
 import { homeFeatureRoutes } from '@/home/featureRoutes';
-import { mountAreaScreen, settle } from '@/test/mountBuildingScreen';
+import { settled } from '@/test/mountAreaScreen';
 import { recordRequests, signInStandin } from '@/test/signIn';
-import { useStandin } from '@/test/standinServer';
+import { useScreens } from '@/test/mountRoutes';
 
-const { server } = useStandin();
+const { server, openArea, mounted } = useScreens({ area: homeFeatureRoutes });
 const CAMERAS = '/platform/video/base/list';
 
-let mounted: Awaited<ReturnType<typeof mountAreaScreen>> | null = null;
 afterEach(() => {
-  mounted?.unmount();
-  mounted = null;
   vi.useRealTimers();
   vi.restoreAllMocks();
-  document.body.innerHTML = '';
 });
-
-const settled = async () => {
-  await settle();
-  await flushPromises();
-  await settle();
-};
 
 async function openList(bid: string, team = 'T1001') {
   await signInStandin('13800000000', team);
-  mounted = await mountAreaScreen(homeFeatureRoutes, {
+  await openArea({
     name: 'videolist',
     params: { bid, buildingName: '楼' },
   });
   await settled();
 }
 
-const $ = (selector: string) => mounted!.wrapper.find(selector);
-const tiles = () => mounted!.wrapper.findAll('.camera-tile');
+const $ = (selector: string) => mounted().wrapper.find(selector);
+const tiles = () => mounted().wrapper.findAll('.camera-tile');
 const answer = (reply: Record<string, unknown>) =>
   server.use(http.get(readBaseConfig().SERVERROOT + CAMERAS, () => HttpResponse.json(reply)));
 /** The toast raised last (the App root hides it after a while). */
@@ -62,12 +52,12 @@ describe('the camera list', () => {
       limit: '10',
       search: '',
     });
-    mounted!.wrapper.findComponent(List).vm.$emit('load');
+    mounted().wrapper.findComponent(List).vm.$emit('load');
     await settled();
     expect(tiles()).toHaveLength(12);
     await tiles()[11].trigger('click');
     await settled();
-    const route = mounted!.router.currentRoute.value;
+    const route = mounted().router.currentRoute.value;
     expect(route.name).toBe('videodetail');
     expect(route.params).toMatchObject({ position: '屋顶消防水箱间' });
     expect(String(route.params.path)).toMatch(/\/stream\/camera-3f\.m3u8$/);
@@ -106,7 +96,7 @@ describe('the camera list', () => {
   it('clears the rows shown and toasts when page 2 fails', async () => {
     await openList('3101');
     answer(FAILED);
-    mounted!.wrapper.findComponent(List).vm.$emit('load');
+    mounted().wrapper.findComponent(List).vm.$emit('load');
     await settled();
     expect(tiles()).toHaveLength(0);
     expect($('.vyo-nodata').text()).toBe('暂无数据');
@@ -119,14 +109,14 @@ describe('the player', () => {
     const play = vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
     const pause = vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => undefined);
     await signInStandin();
-    mounted = await mountAreaScreen(homeFeatureRoutes, { name: 'videolist', params: { bid: '3101' } });
+    await openArea({ name: 'videolist', params: { bid: '3101' } });
     await settled();
     const seen = recordRequests(server, CAMERAS);
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     await tiles()[0].trigger('click');
     for (let round = 0; round < 5; round += 1) await flushPromises();
     await vi.advanceTimersByTimeAsync(0);
-    expect(mounted.router.currentRoute.value.name).toBe('videodetail');
+    expect(mounted().router.currentRoute.value.name).toBe('videodetail');
     expect($('.video-detail .screen-header__title').text()).toBe('1 层大堂入口');
 
     await vi.advanceTimersByTimeAsync(499 - 0);

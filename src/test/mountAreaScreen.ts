@@ -7,14 +7,8 @@ import { APP_ROOT } from '@/core/app/appRoot';
 import { openRoute, type RouteTarget } from '@/core/router/navigate';
 import { installTransition } from '@/core/screen';
 import { fakeAppRoot, settle } from '@/core/screen/testHarness';
-import { buildingsTabRoot } from '@/buildings/routes';
 
 const Blank = defineComponent({ name: 'blank', render: () => h('div', { class: 'blank' }, 'start') });
-
-/** The buildings tab's routes with a start page below them, as when the hub opened a screen. */
-export function mountBuildingScreen(target: RouteTarget) {
-  return mountAreaScreen([buildingsTabRoot], target);
-}
 
 /** An area's routes with a start page below them, the screen opened as the app opens it. */
 export async function mountAreaScreen(area: RouteRecordRaw[], target: RouteTarget) {
@@ -48,9 +42,11 @@ export async function mountAreaScreen(area: RouteRecordRaw[], target: RouteTarge
 
 export { settle };
 
-/** The router settled, the requests answered and what they drew rendered. */
-export async function settled(): Promise<void> {
-  await settle();
-  await flushPromises();
+/** The router settled, the requests answered and what they drew rendered; `rounds` for replies that ask again. */
+export async function settled(rounds = 1): Promise<void> {
+  for (let round = 0; round < rounds; round += 1) {
+    await settle();
+    await flushPromises();
+  }
   await settle();
 }

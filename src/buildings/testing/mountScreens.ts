@@ -1,1 +1,0 @@
-export { idle, mountAt, type Mounted } from '@/test/mountRoutes';
