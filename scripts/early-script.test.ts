@@ -18,5 +18,8 @@ describe('the early script', () => {
     expect(out.indexOf(tag)).toBeLessThan(out.indexOf('/src/main.ts'));
     expect(out.replace(`\n    ${tag}`, '')).toBe(page);
     expect(() => withEarlyScript('<head></head>', tag)).toThrow(/config\.js/);
+    // The development server, asked with a query, writes the address from the root.
+    const rooted = page.replace('./static/config.js', '/static/config.js');
+    expect(withEarlyScript(rooted, tag)).toContain(`/static/config.js"></script>\n    ${tag}`);
   });
 });

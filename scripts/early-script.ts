@@ -31,10 +31,13 @@ export async function buildEarlyScript(root: string): Promise<{ fileName: string
 /** The start page's configuration script, which the early script follows. */
 export const CONFIG_TAG = '<script src="./static/config.js"></script>';
 
+/** The configuration script as the page may hold it: the development server can make its address absolute. */
+const CONFIG_SCRIPT = /<script src="(?:\.\/|\/)static\/config\.js"><\/script>/;
+
 /** The start page with the early script right after the configuration script. */
 export function withEarlyScript(html: string, tag: string): string {
-  if (!html.includes(CONFIG_TAG)) throw new Error(`the start page has no ${CONFIG_TAG}`);
-  return html.replace(CONFIG_TAG, `${CONFIG_TAG}\n    ${tag}`);
+  if (!CONFIG_SCRIPT.test(html)) throw new Error(`the start page has no ${CONFIG_TAG}`);
+  return html.replace(CONFIG_SCRIPT, (config) => `${config}\n    ${tag}`);
 }
 
 /**
