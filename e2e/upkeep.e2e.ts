@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { fileApp, startFresh, textsOf } from './support/browser';
+import { fileApp, startFresh } from './support/browser';
 import { takePhoto } from './support/camera';
 import { signInAs } from './support/signIn';
 import { upkeepOf } from '../standin/data/upkeep';
