@@ -324,3 +324,23 @@ describe('ending a stint', () => {
     expect(path()).toBe('maintainEnd');
   });
 });
+
+describe('opened again after a reload, without the values beside the path', () => {
+  it('the start form names the building from its reply', async () => {
+    await openArea({ name: 'maintainStart', params: { bid: '3601' } });
+    await settled();
+    await tap('.maintain-start__purpose span', '维护保养');
+    expect(document.querySelector<HTMLTextAreaElement>('.maintain-start textarea')!.value).toContain(
+      '【明德园区 01 号楼】',
+    );
+  });
+
+  it('the end form sends nothing without the stint', async () => {
+    await openArea({ name: 'maintainEnd', params: { bid: '3102' } });
+    await settled();
+    const seen = recordAll();
+    await tap('.maintain-end__confirm', '确定');
+    expect(toasts()).toEqual(['维保信息已失效，请返回后重新进入']);
+    expect(to(seen, '/platform/maintenance/sta/stop')).toHaveLength(0);
+  });
+});
