@@ -131,7 +131,7 @@ function parkBlocks(): StandinUpkeepBuilding[] {
     {},
     { bStatus: 3, planid: 7713, wbTime: ago(60 * 101 + 3) },
     {},
-    {},
+    { buildingName: `${name(11)}（北区综合服务中心及地下停车场配套设施）` },
   ];
   return states.map((state, index) => building(3601 + index, name(index), state, 'T1001'));
 }

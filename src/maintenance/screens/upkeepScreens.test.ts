@@ -102,7 +102,11 @@ describe('the hub', () => {
     box.dispatchEvent(new KeyboardEvent('keypress', { key: 'Enter', keyCode: 13 }));
     await settled();
     expect(asked().at(-1)).toEqual(['1', '园区 1']);
-    expect(texts('.upkeep-row__name')).toEqual(['明德园区 10 号楼', '明德园区 11 号楼', '明德园区 12 号楼']);
+    expect(texts('.upkeep-row__name')).toEqual([
+      '明德园区 10 号楼',
+      '明德园区 11 号楼',
+      '明德园区 12 号楼（北区综合服务中心及地下停车场配套设施）',
+    ]);
     box.value = '';
     box.dispatchEvent(new Event('input'));
     await settled();
