@@ -1,4 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { HttpResponse } from 'msw';
+import { PullRefresh } from 'vant';
 import { installBridge } from '@/core/native';
 import { createFakeBridge } from '@/core/native/fake';
 import { useMaintainStore } from '@/core/store/maintain';
@@ -13,7 +15,10 @@ import { upkeepOf } from '../../../standin/data/upkeep';
 
 vi.mock('vant', async (original) => (await import('@/test/kitToasts')).withKitToasts(original));
 
-const { server, state, openArea, mounted } = useScreens({ area: maintenanceRoutes, teardown: 'closeDialog' });
+const { server, state, openArea, mounted, watchPath } = useScreens({
+  area: maintenanceRoutes,
+  teardown: 'closeDialog',
+});
 
 beforeEach(async () => {
   installBridge(createFakeBridge());
@@ -112,6 +117,66 @@ describe('the hub', () => {
     await settled();
     expect(asked().at(-1)).toEqual(['1', '']);
     expect(texts('.upkeep-row__name')).toHaveLength(10);
+  });
+});
+
+describe('a hub reply', () => {
+  it('with null and partial rows shows the good ones, missing values as "暂无"', async () => {
+    watchPath('/platform/maintenance/build/list', () =>
+      HttpResponse.json({
+        code: 200,
+        msg: '成功',
+        data: [null, 'x', { bid: 1, bStatus: 0, isold: 1 }],
+        nopage: 1,
+        pagetotal: 1,
+      }),
+    );
+    await openArea({ name: 'maintainMain' });
+    await settled();
+    expect(texts('.upkeep-row')).toEqual(['暂无上次维保时间 暂无暂无·暂无正常']);
+  });
+
+  it('that fails empties the rows and toasts the failure', async () => {
+    await openArea({ name: 'maintainMain' });
+    await settled();
+    expect(texts('.upkeep-row').length).toBeGreaterThan(0);
+    state.rules.push({
+      path: '/platform/maintenance/build/list',
+      kind: 'fail',
+      status: 200,
+      body: { code: 500, msg: '查询失败' },
+    });
+    mounted().wrapper.findComponent(PullRefresh).vm.$emit('refresh');
+    await settled();
+    expect(texts('.upkeep-row')).toEqual([]);
+    expect(useUserStore().popupinfo.popupvalue).toBe('查询失败');
+    expect(document.body.textContent).toContain('暂无数据');
+  });
+});
+
+describe('a building shown again', () => {
+  it('asks both parts again when idle, not when running; its back marks the hub for a reload', async () => {
+    const seen = recordAll();
+    await openArea({ name: 'maintainNormal', params: { bid: '3601' } });
+    await settled();
+    await tap('.maintain-normal__start', '开始维保');
+    await tap('.maintain-start__cancel', '取消');
+    expect(to(seen, '/platform/maintenance/report/normal/plan')).toHaveLength(2);
+    expect(to(seen, '/platform/maintenance/report/yearSta')).toHaveLength(2);
+    document.querySelector<HTMLElement>('.maintain-normal [aria-label="返回"]')!.click();
+    await settled();
+    expect(useMaintainStore().maintainMain_refresh).toBe('1');
+  });
+
+  it('keeps the running stint as it was when back from its end form', async () => {
+    const seen = recordAll();
+    await openArea({ name: 'maintainLasting', params: { bid: '3102', planid: '7702' } });
+    await settled();
+    await tap('.maintain-lasting__end', '结束维保');
+    await tap('.maintain-end__cancel', '取消');
+    expect(path()).toBe('maintainLasting');
+    expect(to(seen, '/platform/maintenance/report/plan')).toHaveLength(1);
+    expect(useMaintainStore().maintainEndPhoto).toEqual([]);
   });
 });
 
@@ -233,6 +298,19 @@ describe('the people picker', () => {
     await tap('.org-person-picker__confirm', '确定');
     expect(maintain.memselected.map((row) => row.userName)).toEqual(['林', '陈静']);
     expect(texts('.maintain-start__person-name')).toEqual(['林', '陈静']);
+  });
+
+  it('empties a failed page and toasts it', async () => {
+    state.rules.push({
+      path: '/platform/maintenance/report/orgPersonList',
+      kind: 'fail',
+      status: 200,
+      body: { code: 500, msg: '人员查询失败' },
+    });
+    await openArea({ name: 'maintainChooseMem', params: { bid: '3601' } });
+    await settled();
+    expect(texts('.org-person-picker__row')).toEqual([]);
+    expect(useUserStore().popupinfo.popupvalue).toBe('人员查询失败');
   });
 
   it('shows both role tags of a person in charge who manages, and refuses an empty choice', async () => {
