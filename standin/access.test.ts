@@ -4,6 +4,8 @@ import { useStandin } from '@/test/standinServer';
 import { issueToken } from './state';
 import { NO_BUILDING, NOT_IN_CHARGE, NOT_MAIN_TEAM, NOT_MANAGER, NOT_YOUR_BUILDING } from './guard';
 import { NO_DEVICE } from './handlers/gasfire';
+import { NO_STINT, NOT_IN_STINT, SMART_UPKEEP, STINT_RUNNING } from './handlers/upkeep';
+import { upkeepOf } from './data/upkeep';
 
 const { state } = useStandin();
 const base = readBaseConfig().SERVERROOT;
@@ -404,5 +406,94 @@ describe('the building family', () => {
     const { normalCountpoint, faultCount, shieldCount, pointTotal } = reply.data;
     expect(normalCountpoint + faultCount + shieldCount).toBe(pointTotal);
     expect(reply.data.addByQuart).toBeGreaterThanOrEqual(reply.data.addByMonth);
+  });
+});
+
+describe('the upkeep family', () => {
+  const stop = (bid: string, planid: string) =>
+    post('/platform/maintenance/sta/stop', {
+      bid,
+      planid,
+      hasComplete: '1',
+      hasChanged: '0',
+      attach: [{ path: '/p.jpeg' }],
+      content: '完成',
+    });
+  const start = (bid: string) =>
+    post('/platform/maintenance/sta/start', {
+      bid,
+      closeTime: '2027-02-01 10:00:00',
+      target: 1,
+      targetName: '维护保养',
+      wbAccount: '描述',
+      wbPeoples: [{ userid: 10001, userName: '张伟' }],
+      wbSystems: [{ sysCode: 0, sysid: 0, sysName: '灭火器' }],
+      removeAuto: '1',
+    });
+
+  it.each([
+    [
+      'other team',
+      MANAGER,
+      get('/platform/maintenance/report/normal/plan', { bid: '3201' }),
+      NOT_YOUR_BUILDING,
+    ],
+    ['other team', MANAGER, get('/platform/maintenance/report/yearSta', { bid: '3204' }), NOT_YOUR_BUILDING],
+    [
+      'other team',
+      MANAGER,
+      get('/platform/maintenance/report/orgPersonList', { bid: '3201', page: '1', limit: '10' }),
+      NOT_YOUR_BUILDING,
+    ],
+    [
+      'other team',
+      MANAGER,
+      get('/platform/maintenance/report/plan', { bid: '3204', planid: '7705' }),
+      NOT_YOUR_BUILDING,
+    ],
+    ['other team', MANAGER, start('3201'), NOT_YOUR_BUILDING],
+    ['other team', MANAGER, stop('3204', '7705'), NOT_YOUR_BUILDING],
+    ['no building', MANAGER, get('/platform/maintenance/report/normal/plan', { bid: '9999' }), NO_BUILDING],
+    [
+      "another building's stint",
+      MANAGER,
+      get('/platform/maintenance/report/plan', { bid: '3101', planid: '7702' }),
+      NO_STINT,
+    ],
+    ['running already', MANAGER, start('3102'), STINT_RUNNING],
+    ['smart maintenance', MANAGER, start('3101'), SMART_UPKEEP],
+    ['outside the stint', MEMBER, stop('3102', '7702'), NOT_IN_STINT],
+    ['outside the stint', MANAGER, stop('3102', '8305'), NOT_IN_STINT],
+  ])('%s: %s %j', async (_who, phone, call, msg) => {
+    expect(await ask({ ...call, phone, team: 'T1001' })).toMatchObject({ code: 400, msg });
+  });
+
+  it("keeps a park block to its team and lists the team's buildings only", async () => {
+    const other = await ask({
+      ...get('/platform/maintenance/report/yearSta', { bid: '3601' }),
+      phone: MANAGER,
+      team: 'T1002',
+    });
+    expect(other).toMatchObject({ code: 400, msg: NOT_YOUR_BUILDING });
+    const list = (await ask({
+      ...get('/platform/maintenance/build/list', { search: '', page: '2', limit: '10' }),
+      phone: MEMBER,
+      team: 'T1001',
+    })) as unknown as { data: { bid: number }[]; pagetotal: number };
+    expect(list.pagetotal).toBe(2);
+    expect(list.data.map((row) => row.bid)).toEqual([3609, 3610, 3611, 3612]);
+  });
+
+  it('starts a stint on an idle building and lets one of its people end it', async () => {
+    expect(await ask({ ...start('3601'), phone: MEMBER, team: 'T1001' })).toMatchObject({ code: 200 });
+    const block = upkeepOf(state.data).buildings.find((entry) => entry.bid === 3601)!;
+    expect(block).toMatchObject({ bStatus: 3, userName: '李娜' });
+    // 张伟 is among its people, 李娜 started it.
+    expect(await ask({ ...stop('3601', String(block.planid)), phone: MANAGER, team: 'T1001' })).toMatchObject(
+      {
+        code: 200,
+      },
+    );
+    expect(block).toMatchObject({ bStatus: 0, planid: null });
   });
 });

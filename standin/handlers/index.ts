@@ -25,6 +25,7 @@ import { sensorHandlers } from './sensors';
 import { seededPhotoHandlers } from './seededPhotos';
 import { settingHandlers } from './settings';
 import { statisticsHandlers } from './statistics';
+import { upkeepHandlers } from './upkeep';
 import { videoHandlers } from './video';
 import { voiceHandlers } from './voice';
 import { waterHandlers } from './water';
@@ -64,6 +65,7 @@ export function createHandlers(state: StandinState, base: string) {
     ...videoHandlers(state, base),
     ...statisticsHandlers(state, base),
     ...monthlyHandlers(state, base),
+    ...upkeepHandlers(state, base),
     ...seededPhotoHandlers(base),
   ];
 }

@@ -1,0 +1,8 @@
+// The upkeep stint screens of the maintain root.
+export { default as MaintainMain } from '../screens/MaintainMain.vue';
+export { default as MaintainNormal } from '../screens/MaintainNormal.vue';
+export { default as MaintainStart } from '../screens/MaintainStart.vue';
+export { default as MaintainChooseSys } from '../screens/MaintainChooseSys.vue';
+export { default as MaintainChooseMem } from '../screens/MaintainChooseMem.vue';
+export { default as MaintainLasting } from '../screens/MaintainLasting.vue';
+export { default as MaintainEnd } from '../screens/MaintainEnd.vue';
