@@ -13,6 +13,6 @@ export const pressureTabs = {
   ],
   fetch: (bid, tab, { page, limit }) => pressureGauges(bid, tab.id === 'abnormal' ? 1 : 2, { page, limit }),
   limit: 10,
-  key: (row) => textOf(row.pid),
+  key: (row) => textOf(row?.pid),
   colour: '#2b50e6',
 } satisfies DeviceTabsMember<PressureGaugeRow>;

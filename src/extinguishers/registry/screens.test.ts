@@ -248,6 +248,32 @@ describe('the smart extinguisher list', () => {
   });
 });
 
+describe('a reply with null or malformed rows', () => {
+  const reply = (good: Record<string, unknown>) => () =>
+    HttpResponse.json({ code: 200, msg: '', data: [null, 'x', 7, good], nopage: 1, pagetotal: 1 });
+
+  it.each([
+    [`${SELECT}/extinguishers`, SMART, '.extinguisher-card', { id: 1, devName: '好的', devKind: 0 }],
+    [
+      '/platform/smoke/extinguisher/list',
+      '/fireExtinguisher/feList/3101/明德大厦',
+      '[data-tab="all"] .gauge-card',
+      { pid: 'P1' },
+    ],
+    [
+      '/platform/smoke/extinguisher/history',
+      '/fireExtinguisher/feHistory/3101/3101-FE01',
+      '.fe-history__row',
+      { statusval: '正常' },
+    ],
+  ])('%s: only the good row is drawn, its missing fields "暂无"', async (path, at, selector, good) => {
+    watchPath(path, reply(good));
+    await open(at);
+    expect(document.querySelectorAll(selector)).toHaveLength(1);
+    expect(document.querySelector(selector)!.textContent).toContain('暂无');
+  });
+});
+
 describe('the label scan', () => {
   it.each([
     ['https://label.example/fe?lableCode=FE%2F0042', 'FE%2F0042'],
