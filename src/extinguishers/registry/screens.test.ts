@@ -203,6 +203,15 @@ describe('the smart extinguisher list', () => {
     expect(states()).toEqual(['已超期，已超期30天', '已超期，已超期5天', '待充剂,剩余6天']);
   });
 
+  it('a failed tab shows none of the last tab’s rows under its own labels', async () => {
+    watchPath(`${SELECT}/extinguishersByfault`, () => HttpResponse.json({ code: 500, msg: '服务繁忙' }));
+    await open(SMART);
+    expect(names()).toHaveLength(10);
+    await tapText('.smart-fe-list__bottom', '维护');
+    expect(names()).toEqual([]);
+    expect(shown().toasts()).toEqual(['服务繁忙']);
+  });
+
   it.each([
     ['设备', undefined, '/fireExtinguisher/feCardDetail/60001'],
     ['维护', '4个待维护', '/fireExtinguisher/feDetail/60011/2'],
