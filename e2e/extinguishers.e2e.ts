@@ -87,5 +87,11 @@ it('"灭火器" opens the one building’s gauges, and a gauge its history', asy
   await expect.poll(() => visible('.fe-history__row').count()).toBe(20);
   await app.page.waitForTimeout(600);
   await app.shot('extinguisher-history');
+  // Back through the gauges, as they were left, to the launcher's page.
+  await visible('.screen-header__icon[aria-label="返回"]').click();
+  await app.page.waitForURL(/feList\/3101\//);
+  expect(await visible('[data-tab="all"] .gauge-card').count()).toBe(10);
+  await visible('.screen-header__icon[aria-label="返回"]').click();
+  await app.page.waitForURL(/menu\/home\/homeMain$/);
   expect(app.errors).toEqual([]);
 });
