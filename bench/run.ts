@@ -51,6 +51,12 @@ const FORWARD: [string, string][][] = [
 ];
 const FORWARD_SCREENS = FORWARD.flat().length;
 
+/** Screens opened forward from the home tab: an app's tile, then a building of its list. */
+const FROM_HOME: [string, string][] = [
+  ['.app-tile:has-text("灭火器管理") .app-tile__icon', '/fireExtinguisher/newfeSearch'],
+  ['.app-building-list__row', '/fireExtinguisher/smartFelist/'],
+];
+
 function build() {
   const quiet = { stdio: ['ignore', 'ignore', 'inherit'] as ['ignore', 'ignore', 'inherit'] };
   execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], quiet);
@@ -210,6 +216,12 @@ async function routeChanges(browser: Browser, origin: string) {
       if (i >= WARMUPS) (forward[path] ??= []).push(took);
     });
     await tapTime(page, '首页', '/menu/home/homeMain');
+    for (const [selector, path] of FROM_HOME) {
+      const took = await tapTime(page, selector, path, true);
+      if (i >= WARMUPS) (forward[path] ??= []).push(took);
+    }
+    for (let step = 0; step < FROM_HOME.length; step++) await page.goBack();
+    await onPath(page, '/menu/home/homeMain');
   }
   await context.close();
   const all = [...Object.values(taps), ...Object.values(forward)].flat();
@@ -265,6 +277,8 @@ async function main() {
   console.error('building the app and the floor…');
   build();
   const app: RunningStandin = await startStandin({ appDir: 'dist', delay: ROUND_TRIP_MS });
+  // The smart extinguisher list's tile among the manager's apps.
+  app.state.data.home.userApps['10001:T1001'].push('APP_ANNIHILATOR');
   const floor: RunningStandin = await startStandin({ appDir: 'bench/floor/dist' });
   const browser = await launch();
   try {

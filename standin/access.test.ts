@@ -6,6 +6,7 @@ import { NO_BUILDING, NOT_IN_CHARGE, NOT_MAIN_TEAM, NOT_MANAGER, NOT_YOUR_BUILDI
 import { NO_DEVICE } from './handlers/gasfire';
 import { NO_STINT, NOT_IN_STINT, SMART_UPKEEP, STINT_RUNNING } from './handlers/upkeep';
 import { upkeepOf } from './data/upkeep';
+import { NO_GAUGE } from './handlers/extinguishers';
 
 const { state } = useStandin();
 const base = readBaseConfig().SERVERROOT;
@@ -286,6 +287,42 @@ const refusals: [string, string, string, ReturnType<typeof get | typeof post>, s
     post('/platform/electric/electricBox/point/onOff', { bid: 3202, id: 800601, controltype: 0, onOff: 1 }),
     NOT_YOUR_BUILDING,
   ],
+  // The extinguisher registry: T1001 asking for 3201 (T1002).
+  ...(
+    [
+      get('/platform/annihilator/dev/select/extinguishers', {
+        bid: '3201',
+        page: '1',
+        limit: '10',
+        life: 'true',
+      }),
+      get('/platform/annihilator/dev/select/extinguishersByfault', {
+        bid: '3201',
+        page: '1',
+        limit: '10',
+        type: '0',
+      }),
+      get('/platform/annihilator/dev/select/extinguishersCount', { bid: '3201' }),
+      get('/platform/annihilator/dev/select/extinguisherDevtype', { bid: '3201' }),
+      get('/platform/building/buildingService/getFloorList', { bid: '3201' }),
+      get('/platform/smoke/extinguisher/list', { bid: '3201', status: '2', page: '1', limit: '10' }),
+      get('/platform/smoke/extinguisher/history', { bid: '3201', pid: '3201-FE01', page: '1', limit: '20' }),
+    ] as const
+  ).map((call): (typeof refusals)[number] => [
+    'extinguishers',
+    'other team',
+    MEMBER,
+    call,
+    NOT_YOUR_BUILDING,
+  ]),
+  // A gauge named under a building it does not belong to.
+  [
+    'extinguishers',
+    'other building',
+    MEMBER,
+    get('/platform/smoke/extinguisher/history', { bid: '3102', pid: '3101-FE01', page: '1', limit: '20' }),
+    NO_GAUGE,
+  ],
   // Smoke control: T1001 asking for 3202 (T1002), also by a sensor id or point alone.
   ...(
     [
@@ -356,6 +393,10 @@ describe('the stand-in lets through', () => {
       }),
     ],
     [MEMBER, get('/platform/draught/fun/press/detail', { id: '71001' })],
+    [
+      MEMBER,
+      get('/platform/smoke/extinguisher/history', { bid: '3101', pid: '3101-FE01', page: '1', limit: '20' }),
+    ],
     // A water point's photo still goes to the water paths after the smoke control ones.
     [MANAGER, post('/platform/point/base/image/save', { bid: '3101', pointId: '3101-P01', file: [] })],
     [MEMBER, get('/platform/building/authorized/apps', { bid: '3101', targetOrgCode: 'T1001' })],

@@ -2,6 +2,8 @@ import type { RouteRecordRaw } from 'vue-router';
 import FeatureRoot from '@/core/screen/FeatureRoot.vue';
 import { PendingScreen } from '@/core/router/pending';
 
+const registry = () => import('./units/registry');
+
 // The extinguisher registry, and the older label-code module under /extinguisher.
 export const extinguishersRoutes: RouteRecordRaw[] = [
   {
@@ -79,26 +81,26 @@ export const extinguishersRoutes: RouteRecordRaw[] = [
       {
         path: 'feSearch',
         name: 'feSearch',
-        component: PendingScreen,
+        component: () => registry().then((unit) => unit.FeSearch),
         meta: { auth: true, unit: 'fireExtinguisher' },
       },
       {
         path: 'newfeSearch',
         name: 'newfeSearch',
-        component: PendingScreen,
+        component: () => registry().then((unit) => unit.NewFeSearch),
         meta: { auth: true, unit: 'fireExtinguisher' },
       },
       {
         path: 'feList/:bid/:buildingName',
         name: 'feList',
-        component: PendingScreen,
-        meta: { auth: true, unit: 'fireExtinguisher' },
+        component: () => registry().then((unit) => unit.FeList),
+        meta: { auth: true, unit: 'fireExtinguisher', required: ['bid'] },
       },
       {
         path: 'smartFelist/:bid/:buildingName',
         name: 'smartFelist',
-        component: PendingScreen,
-        meta: { auth: true, unit: 'fireExtinguisher' },
+        component: () => registry().then((unit) => unit.SmartFeList),
+        meta: { auth: true, unit: 'fireExtinguisher', required: ['bid'] },
       },
       {
         path: 'addFeDev/:bid/:buildingName/:code',
@@ -163,8 +165,8 @@ export const extinguishersRoutes: RouteRecordRaw[] = [
       {
         path: 'feHistory/:bid/:pid',
         name: 'feHistory',
-        component: PendingScreen,
-        meta: { auth: true, unit: 'fireExtinguisher' },
+        component: () => registry().then((unit) => unit.FeHistory),
+        meta: { auth: true, unit: 'fireExtinguisher', required: ['bid', 'pid'] },
       },
     ],
   },

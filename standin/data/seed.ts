@@ -1,6 +1,7 @@
 /** Seeded platform data: three demo accounts, two teams, their apps. */
 import { seedDoors } from './doors';
 import { ELECTRIC_BUILDING_APPS, seedElectric } from './electric';
+import { seedExtinguishers } from './extinguishers';
 import { seedFaults } from './fault';
 import { GAS_FIRE_BUILDINGS, seedGasFire } from './gasfire';
 import { seedHome, seedTeamApps } from './home';
@@ -165,6 +166,7 @@ export function seed() {
   const doors = seedDoors();
   const water = seedWater();
   const gasfire = seedGasFire();
+  const extinguishers = seedExtinguishers();
   const pointEvents = seedPointEvents();
   const cameras = seedCameras();
   const faults = seedFaults();
@@ -187,6 +189,7 @@ export function seed() {
     electric,
     water,
     gasfire,
+    extinguishers,
     pointEvents,
     cameras,
     faults,

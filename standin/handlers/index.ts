@@ -5,6 +5,7 @@ import { buildingTeamHandlers } from './buildingTeams';
 import { centerHandlers } from './center';
 import { doorHandlers } from './doors';
 import { electricHandlers } from './electric';
+import { extinguisherHandlers } from './extinguishers';
 import { faultHandlers } from './fault';
 import { faultManualHandlers } from './faultManual';
 import { fireHandlers } from './fire';
@@ -61,6 +62,7 @@ export function createHandlers(state: StandinState, base: string) {
     ...windsystemHandlers(state, base),
     ...waterHandlers(state, base),
     ...gasFireHandlers(state, base),
+    ...extinguisherHandlers(state, base),
     ...linkageHandlers(state, base),
     ...videoHandlers(state, base),
     ...statisticsHandlers(state, base),

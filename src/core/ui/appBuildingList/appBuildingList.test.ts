@@ -99,6 +99,8 @@ const MEMBERS = {
   fireCockSystemList: '/fireCockSystem/fireCockSystemList?code=APP_COCK_INSIDE',
   electricalsafetylist: '/electricalsafety/electricalsafetylist?code=APP_ELE_SAFETY',
   electricalboxbuildinglist: '/electricalbox/electricalboxbuildinglist?code=APP_ELEBOX',
+  newfeSearch: '/fireExtinguisher/newfeSearch?code=APP_ANNIHILATOR',
+  feSearch: '/fireExtinguisher/feSearch?code=APPEXTINGUISHER',
 };
 
 describe('the app building list', () => {
@@ -112,6 +114,45 @@ describe('the app building list', () => {
     expect(served.asked).toEqual(
       [1, 2, 3].map((page) => ({ page, limit: 10, appCode: 'APP_MONTH', search: '' })),
     );
+  });
+
+  // The spinner is on unless a member turns it off; no member has a close icon unless it asks for one.
+  it.each([
+    ['monthlylist', true],
+    ['faultMain', true],
+    ['newfeSearch', false],
+    ['feSearch', false],
+  ] as const)('%s shows the spinner while its page is on its way: %s', async (member, spinner) => {
+    state.rules.push({ path: APP_LIST, kind: 'stall' });
+    await open(MEMBERS[member]);
+    expect(document.querySelector('.screen-header__spinner') !== null).toBe(spinner);
+    expect(document.querySelector('[aria-label="关闭"]')).toBeNull();
+  });
+
+  it('the extinguisher searches page by twenty, keep their rows on a failure and reload page 1 when shown again', async () => {
+    let failing = false;
+    const served = serveBuildings(20, (page) =>
+      page === 2 ? emptyPage(page) : failing ? failed() : undefined,
+    );
+    await open(MEMBERS.newfeSearch);
+    await loadMore();
+    expect(rows()).toHaveLength(20);
+    expect(served.asked.map((query) => [query.page, query.limit])).toEqual([
+      [1, 20],
+      [2, 20],
+    ]);
+    expect(shown().wrapper.findComponent(List).props('finished')).toBe(true);
+    failing = true;
+    await pullDown();
+    expect(rows()).toHaveLength(20);
+    expect(shown().toasts()).toEqual(['服务繁忙']);
+    failing = false;
+    document.querySelector<HTMLElement>('.app-building-list__row')!.click();
+    await arrivedAt(`/fireExtinguisher/smartFelist/5000/${encodeURIComponent('楼宇1')}`);
+    shown().router.back();
+    await idle();
+    expect(served.asked.map((query) => query.page)).toEqual([1, 2, 1, 1]);
+    expect(rows()).toHaveLength(20);
   });
 
   it('asks the video list without an app code', async () => {

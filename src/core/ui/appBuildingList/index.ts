@@ -29,3 +29,5 @@ export const ShutterBuildingList = memberScreen(appBuildingMembers.follingDoorLi
 export const ElectricalSafetyList = memberScreen(appBuildingMembers.electricalsafetylist);
 export const ElectricalBoxBuildingList = memberScreen(appBuildingMembers.electricalboxbuildinglist);
 export const WindSystemBuildingList = memberScreen(appBuildingMembers.windsystembuildinglist);
+export const NewFeSearch = memberScreen(appBuildingMembers.newfeSearch);
+export const FeSearch = memberScreen(appBuildingMembers.feSearch);

@@ -62,6 +62,10 @@ export interface AppBuildingMember {
   open(row: AppBuildingRecord): MemberTarget;
   /** Runs before a row opens its building. */
   beforeOpen?(row: AppBuildingRecord): Promise<unknown>;
+  /** False: the requests never show in the header's spinner, only in the pull indicators (default true). */
+  spinner?: boolean;
+  /** The header's close icon (default off). */
+  closable?: boolean;
 }
 
 const byApp = (appCode: string, query: BuildingPageQuery) => appBuildings(appCode, query);
@@ -99,6 +103,20 @@ const waterList = (name: string, title: string, target: string): AppBuildingMemb
   failure: 'keep',
   emptyStyle: 'nodata',
   open: (row) => ({ name: target, params: { bid: row.bid, buildName: nameOf(row) } }),
+});
+
+const extinguisherSearch = (name: string, title: string, target: string): AppBuildingMember => ({
+  ...plain,
+  name,
+  title,
+  style: 'shortPage',
+  limit: 20,
+  reloadOnShown: true,
+  failure: 'keep',
+  searchAsTyped: true,
+  spinner: false,
+  closable: false,
+  open: (row) => ({ name: target, params: { bid: row.bid, buildingName: nameOf(row) } }),
 });
 
 /** The members; a later app adds its row here. */
@@ -271,6 +289,9 @@ export const appBuildingMembers = {
     searchAsTyped: true,
     open: (row) => ({ name: 'windsystemlist', params: { bid: row.bid, buildName: nameOf(row) } }),
   },
+  // Twenty at a time, page 1 again on every showing; no spinner: only the pull indicators show work.
+  newfeSearch: extinguisherSearch('newfeSearch', '灭火器管理', 'smartFelist'),
+  feSearch: extinguisherSearch('feSearch', '云端灭火器', 'feList'),
   watersystermlist: waterList('watersystermlist', '自动喷水灭火', 'watersysterminfo'),
   fireCockSystemList: waterList('fireCockSystemList', '消火栓系统', 'fireCockSystemInfo'),
   gasFireBuildinglist: waterList('gasFireBuildinglist', '气体灭火', 'gasFireList'),

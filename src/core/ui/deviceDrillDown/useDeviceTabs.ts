@@ -13,6 +13,8 @@ export function useDeviceTabs<Row>(member: DeviceTabsMember<Row>) {
     load: () => {
       for (const tab of tabs) {
         tab.chip.value = 0;
+        // Another building's rows never show while this one's are on their way.
+        tab.list.rows.value = [];
         void tab.list.load('ready');
       }
     },

@@ -1,0 +1,47 @@
+import { resource } from '@/core/http';
+import type { ExtinguisherCounts, ExtinguisherRow, GaugeHistoryRow, PressureGaugeRow } from './types';
+
+const get = <T = unknown>(path: string, pa: Record<string, unknown>) =>
+  resource.send<T>({ url: resource.SERVERROOT + path, method: 'get', pa });
+
+const SELECT = '/platform/annihilator/dev/select';
+
+export interface ExtinguisherQuery {
+  bid: string;
+  page: number;
+  limit: number;
+  search: string;
+  /** The applied filters, empty for "全部". */
+  floor: string;
+  devtype: string;
+  devKind: string;
+}
+
+/** The bottom tabs: 0 every extinguisher, 1 one deadline family (`type`), 2 the checks due. */
+export function extinguishers(bottom: number, family: number, query: ExtinguisherQuery) {
+  if (bottom === 1)
+    return get<ExtinguisherRow[]>(`${SELECT}/extinguishersByfault`, { ...query, type: family });
+  const checks = bottom === 2;
+  return get<ExtinguisherRow[]>(`${SELECT}/extinguishers`, {
+    ...query,
+    type: '',
+    life: true,
+    check: checks ? true : '',
+    checkState: checks ? 1 : '',
+  });
+}
+
+export const extinguisherCounts = (bid: string) =>
+  get<ExtinguisherCounts>(`${SELECT}/extinguishersCount`, { bid });
+
+export const extinguisherTypes = (bid: string) => get<unknown>(`${SELECT}/extinguisherDevtype`, { bid });
+
+export const buildingFloors = (bid: string) =>
+  get<unknown>('/platform/building/buildingService/getFloorList', { bid });
+
+/** status 1: the gauges in alarm; 2: all of them. */
+export const pressureGauges = (bid: string, status: 1 | 2, page: { page: number; limit: number }) =>
+  get<PressureGaugeRow[]>('/platform/smoke/extinguisher/list', { bid, status, ...page });
+
+export const gaugeHistory = (bid: string, pid: string, page: { page: number; limit: number }) =>
+  get<GaugeHistoryRow[]>('/platform/smoke/extinguisher/history', { bid, pid, ...page });

@@ -1,0 +1,196 @@
+/** Seeded extinguisher registry: each building's extinguishers with their deadline states, and its pressure gauges. */
+
+export interface StandinExtinguisher {
+  id: number;
+  bid: number;
+  devName: string;
+  plainCode: string;
+  /** 0 ordinary, 1 smart; another code the phone does not draw. */
+  devKind: number;
+  devtype: number;
+  /** Below ground negative. */
+  floor: number;
+  gIotExtinguisherState: Record<string, unknown>;
+}
+
+export interface StandinGauge {
+  bid: number;
+  fields: Record<string, unknown>;
+  history: { statusval: string; value: number; logtime: string }[];
+}
+
+export interface StandinExtinguishers {
+  devices: StandinExtinguisher[];
+  types: { id: number; val: string }[];
+  /** Building id → its basements and floors above ground. */
+  floors: Record<number, Record<string, unknown>>;
+  gauges: StandinGauge[];
+}
+
+/** 明德大厦 and 明德科技园 B 座 have the registry; 明德大厦 alone the pressure gauges (the launcher opens it at once). */
+export const REGISTRY_BUILDINGS = [3101, 3102];
+export const GAUGE_BUILDINGS = [3101];
+
+const TYPES = [
+  { id: 1, val: '干粉灭火器' },
+  { id: 2, val: '二氧化碳灭火器' },
+  { id: 3, val: '水基灭火器' },
+];
+
+const normal = {
+  lifeCycleState: 0,
+  lifeCycleDay: 900,
+  fillingState: 0,
+  fillingDay: 300,
+  checkState: 0,
+  checkDay: 20,
+  deviceState: 0,
+};
+const online = {
+  runningState: 0,
+  isonline: 0,
+  value: 1.25,
+  tag: 0,
+  temp: 0,
+  press: 0,
+  move: 0,
+  rsrp: 85,
+  batteryLevel: 76,
+};
+
+/** Every badge and day text, smart and ordinary, online and offline: [name, kind, state]. */
+const CASES: [string, number, Record<string, unknown>][] = [
+  ['1 号灭火器', 1, { ...normal, ...online }],
+  ['2 号灭火器', 1, { ...normal, lifeCycleState: 1, lifeCycleDay: 12, ...online, tag: 1, value: 0.62 }],
+  ['3 号灭火器', 0, { ...normal, lifeCycleState: 2, lifeCycleDay: -40 }],
+  ['4 号灭火器', 0, { ...normal, lifeCycleState: 3, lifeCycleDay: -15 }],
+  ['5 号灭火器', 1, { ...normal, fillingState: 1, fillingDay: 20, ...online, isonline: 1, temp: 1 }],
+  ['6 号灭火器', 0, { ...normal, fillingState: 2, fillingDay: -30, checkState: 1, checkDay: 3 }],
+  ['7 号灭火器', 1, { ...normal, checkState: 1, checkDay: 2, ...online, temp: 1 }],
+  ['8 号灭火器', 0, { ...normal, checkState: 2, checkDay: -9 }],
+  ['9 号灭火器', 0, { ...normal, lifeCycleState: null, fillingState: 2, fillingDay: -5 }],
+  ['10 号灭火器', 0, { ...normal, lifeCycleState: 7 }],
+  ['11 号灭火器', 1, { ...normal, deviceState: 1, ...online, press: 1, value: 0.3, tag: 1 }],
+  ['12 号灭火器', 0, { ...normal, deviceState: 2 }],
+  [
+    '13 号灭火器',
+    1,
+    { ...normal, lifeCycleState: 3, lifeCycleDay: 15, ...online, tag: 2, move: 1, value: 1.9 },
+  ],
+  [
+    '14 号灭火器',
+    1,
+    { ...normal, fillingState: '0', lifeCycleState: '0', checkState: '0', ...online, isonline: 2 },
+  ],
+  ['15 号灭火器', 0, { ...normal, fillingState: 1, fillingDay: 6, deviceState: 1 }],
+  ['16 号灭火器', 1, { ...normal, checkState: 1, checkDay: 1, ...online, rsrp: 10, batteryLevel: 0 }],
+  [
+    '地下车库东侧消防通道旁壁挂式灭火器箱内第二具灭火器（靠近 3 号电梯厅）',
+    0,
+    { ...normal, checkState: 2, checkDay: -1 },
+  ],
+  ['🧯 前台', 1, { ...normal, ...online, value: '' }],
+  ['<b>机房</b>', 0, { ...normal, lifeCycleState: 1, lifeCycleDay: -3 }],
+  ['20 号灭火器', 0, { ...normal }],
+  ['21 号灭火器', 1, { ...normal, fillingState: 2, fillingDay: -1, ...online }],
+  ['22 号灭火器', 0, { ...normal, lifeCycleState: 1, lifeCycleDay: 30 }],
+  ['23 号灭火器', 1, { ...normal, deviceState: 1, ...online, isonline: 1 }],
+  ['24 号灭火器', 0, { ...normal }],
+  // A kind the phone does not know: it takes no place in the list.
+  ['25 号设备', 2, { ...normal }],
+];
+
+const FLOORS = [-2, -1, 1, 2, 3];
+
+function devicesOf(bid: number, firstId: number, cases: typeof CASES): StandinExtinguisher[] {
+  return cases.map(([devName, devKind, state], index) => ({
+    id: firstId + index,
+    bid,
+    devName,
+    plainCode: index === 4 ? '' : `MH${bid}${String(index + 1).padStart(4, '0')}`,
+    devKind,
+    devtype: TYPES[index % TYPES.length].id,
+    floor: FLOORS[index % FLOORS.length],
+    gIotExtinguisherState: { ...state },
+  }));
+}
+
+const time = (minutesBack: number) => {
+  const at = new Date(Date.UTC(2024, 4, 20, 9, 30) - minutesBack * 60_000);
+  return at.toISOString().slice(0, 19).replace('T', ' ');
+};
+
+const STATES = ['正常', '压力过低', '正常', '设备移动', '正常'];
+
+function history(count: number) {
+  return Array.from({ length: count }, (_, index) => ({
+    statusval: STATES[index % STATES.length],
+    value: Math.round((1.2 - (index % 4) * 0.2) * 100) / 100,
+    logtime: time(index * 53),
+  }));
+}
+
+const names = { devstatusname: '正常', tempName: '温度过高', pressName: '压力泄放', moveName: '设备移动' };
+const clear = { devstatus: 0, temp: 0, press: 0, move: 0, flag: 0, ...names };
+
+/** Gauges in every state: clear, each alarm alone, the bands, all at once, names missing. */
+const GAUGE_STATES: Record<string, unknown>[] = [
+  { ...clear },
+  { ...clear, temp: 1 },
+  { ...clear, move: 1 },
+  { ...clear, flag: 1, value: 0.48 },
+  { ...clear, devstatus: 1, devstatusname: '离线', flag: 2, value: 1.92 },
+  { devstatus: 1, temp: 1, press: 1, move: 1, flag: 1, ...names, devstatusname: '故障', value: 0.2 },
+  { ...clear, press: 1 },
+  { devstatus: 1, temp: 0, press: 0, move: 0, flag: 0 },
+  { ...clear },
+  { ...clear },
+  { ...clear, signals: 5, power: 12 },
+  { ...clear },
+  { ...clear },
+  { ...clear, pointdesc: '' },
+];
+
+/** How many records each gauge has: the first 25 (two pages), then 20, 3, none, one with a short time. */
+const RECORD_COUNTS = [25, 20, 3, 0, 1];
+
+function gaugesOf(bid: number): StandinGauge[] {
+  return GAUGE_STATES.map((state, index) => {
+    const records = history(RECORD_COUNTS[index % RECORD_COUNTS.length] ?? 2);
+    if (index === 4) records[0].logtime = '2024-05-20';
+    return {
+      bid,
+      fields: {
+        bid,
+        pid: `${bid}-FE${String(index + 1).padStart(2, '0')}`,
+        pointdesc: `${index < 7 ? '一' : '二'}层走廊 ${index + 1} 号灭火器`,
+        devNum: `86${bid}${String(index + 1).padStart(5, '0')}`,
+        devno: `MH${bid}${String(index + 1).padStart(4, '0')}`,
+        devTypeName: '智能压力表',
+        signals: 70 - index * 4,
+        power: 90 - index * 5,
+        value: 1.2,
+        ...state,
+      },
+      history: records,
+    };
+  });
+}
+
+export function seedExtinguishers(): StandinExtinguishers {
+  return {
+    devices: [
+      ...devicesOf(3101, 60001, CASES),
+      ...devicesOf(3102, 61001, CASES.slice(0, 3)),
+      // Another team's building.
+      ...devicesOf(3201, 62001, CASES.slice(0, 2)),
+    ],
+    types: TYPES,
+    floors: {
+      3101: { downnum: 2, uppernum: 3 },
+      3102: { downnum: 3, uppernum: 0 },
+      3201: { downnum: 1, uppernum: 6 },
+    },
+    gauges: [...gaugesOf(3101), ...gaugesOf(3201).slice(0, 2)],
+  };
+}
