@@ -138,7 +138,10 @@ describe('the detail button', () => {
     await settled();
     const hazard = mounted().wrapper.find('.defect-hazard');
     expect(hazard.find('.defect-hazard__level').text()).toBe('一级火灾隐患');
-    expect(hazard.find('.defect-hazard__level').attributes('style')).toContain('#ff4e4e');
+    // Only the level is boxed; the words after it take the level's colour.
+    expect(hazard.find('.defect-hazard__mark').text()).toBe('一');
+    expect(hazard.find('.defect-hazard__mark').attributes('style')).toContain('background: #ff4e4e');
+    expect(hazard.find('.defect-hazard__level').attributes('style')).toContain('color: #ff4e4e');
     expect(hazard.text()).toContain('点位号: 1-03-02');
     expect(mounted().wrapper.find('.defect-detail__time').text()).toMatch(/\d\d:\d\d:\d\d$/);
     expect(mounted().wrapper.find('.defect-detail__deal').text()).toBe('立即处理');
