@@ -150,10 +150,15 @@ describe('a fault handled in the detail', () => {
     expect(kept(0)).toHaveLength(9);
     await mounted().wrapper.find('.fault-detail [aria-label="返回"]').trigger('click');
     await settled();
-    loadMore(0);
-    await settled();
-    // Page 2 of what is left now: the row moved up from page 2 shows twice at most, the started one never.
+    for (let scroll = 0; scroll < 3; scroll += 1) {
+      loadMore(0);
+      await settled();
+    }
+    // Of the 12 untreated faults of the building, the 11 left show, each once: the row that moved
+    // up from page 2 into page 1 among them.
     expect(comments(0)).not.toContain(comment);
+    expect(comments(0)).toHaveLength(11);
+    expect(new Set(comments(0)).size).toBe(11);
   });
 
   it('sends start repair once for two fast taps', async () => {
