@@ -99,6 +99,20 @@ describe('the category boxes and the tab badge', () => {
     expect(boxCount(4)).toBe('2');
     expect(tabBadge()).toBeNull();
   });
+
+  it('asks for the unread count once per team switch', async () => {
+    await signIn();
+    await open();
+    const asked = recordRequests(server, '/platform/msg/msgClassify');
+    const { switchTeam } = await import('@/core/session');
+    await switchTeam('T1002', 'MANAGER');
+    await quiet();
+    expect(asked.map((request) => request.query.get('orgCode'))).toEqual(['T1002']);
+    await switchTeam('T1001', 'MANAGER');
+    await quiet();
+    expect(asked.map((request) => request.query.get('orgCode'))).toEqual(['T1002', 'T1001']);
+    expect(tabBadge()).toBe('7');
+  });
 });
 
 describe('a type row', () => {
@@ -211,5 +225,19 @@ describe('the current team', () => {
     expect(document.querySelector('.van-nav-bar__title')?.textContent).toContain('滨江花园物业');
     expect(texts('.type-row__title')).toEqual(['系统消息', '建筑', '火警', '故障']);
     expect(tabBadge()).toBeNull();
+  });
+
+  it('asks for the unread count once per team switch', async () => {
+    await signIn();
+    await open();
+    const asked = recordRequests(server, '/platform/msg/msgClassify');
+    const { switchTeam } = await import('@/core/session');
+    await switchTeam('T1002', 'MANAGER');
+    await quiet();
+    expect(asked.map((request) => request.query.get('orgCode'))).toEqual(['T1002']);
+    await switchTeam('T1001', 'MANAGER');
+    await quiet();
+    expect(asked.map((request) => request.query.get('orgCode'))).toEqual(['T1002', 'T1001']);
+    expect(tabBadge()).toBe('7');
   });
 });
