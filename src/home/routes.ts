@@ -7,6 +7,8 @@ export const homeTabRoot: RouteRecordRaw = {
   component: TabRoot,
   meta: { auth: true, unit: 'home', rootName: 'home' },
   children: [
+    // The tab's own address opens its main screen, never an empty root.
+    { path: '', redirect: '/menu/home/homeMain', meta: { auth: true, unit: 'home' } },
     {
       path: 'homeMain',
       name: 'homeMain',

@@ -29,6 +29,13 @@ async function refreshFlag(): Promise<void> {
 }
 
 describe('the home page', () => {
+  it.each(['/menu/home', '/menu/home/'])('%s lands on the home screen', async (path) => {
+    await signInStandin('13800000000', 'T1001');
+    await showAt(path);
+    expect(shown().router.currentRoute.value.name).toBe('homeMain');
+    expect(tiles()).toEqual(T1001_APPS);
+  });
+
   it("shows the current team's name and its own apps in the server's order", async () => {
     await openHome();
     expect(teamName()).toBe('明德大厦消防管理组');
