@@ -313,7 +313,13 @@ describe('a fire message without its building or alarm', () => {
   it('shows a title that came as a number as text', async () => {
     server.use(
       http.get(resource.SERVERROOT + FIRE_MSGS, () =>
-        HttpResponse.json({ code: 200, msg: '', data: [row({ title: 1203 })], nopage: 1, pagetotal: 1 }),
+        HttpResponse.json({
+          code: 200,
+          msg: '',
+          data: [row({ title: 1203 as unknown as string })],
+          nopage: 1,
+          pagetotal: 1,
+        }),
       ),
     );
     await openFire();
