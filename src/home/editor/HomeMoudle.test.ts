@@ -30,7 +30,7 @@ const headings = () =>
 const gridCodes = () =>
   [...document.querySelectorAll<HTMLElement>('.drag-grid__cell')].map((node) => node.dataset.code);
 const tile = (name: string) =>
-  document.querySelector<HTMLElement>(`.home-moudle__tiles .app-tile__icon[aria-label="${name}"]`)!;
+  document.querySelector<HTMLElement>(`.home-moudle__tiles .app-tile[aria-label="${name}"]`)!;
 const click = async (element: Element | null | undefined) => {
   (element as HTMLElement).click();
   await idle();

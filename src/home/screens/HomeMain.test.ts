@@ -42,6 +42,16 @@ describe('the home page', () => {
     expect(tiles()).toEqual(T1001_APPS);
   });
 
+  it('opens an app from a tap on its name as on its icon', async () => {
+    await openHome();
+    const name = [...document.querySelectorAll<HTMLElement>('.app-tile__name')].find(
+      (node) => node.textContent === '月报',
+    )!;
+    name.click();
+    await idle();
+    await vi.waitFor(() => expect(shown().router.currentRoute.value.path).toMatch(/^\/monthly\//));
+  });
+
   it("leaves the back key to the App root's own back", async () => {
     const app = fakeAppRoot();
     app.back = vi.fn();
