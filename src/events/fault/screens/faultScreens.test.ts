@@ -208,6 +208,20 @@ describe('photos of the newest step', () => {
     await tap('.van-action-sheet__item', kind);
   }
 
+  it('says so when the album hands a file that is not a picture, and uploads nothing', async () => {
+    const phone = createFakeBridge();
+    phone.albumAnswers.push({ status: 'failed', message: '所选文件不是图片' });
+    installBridge(phone);
+    await openDetail(REPAIRING, { flowstatus: '2' });
+    const seen = recordAll();
+    await addPhoto('添加维修单照片');
+    await tap('.van-action-sheet__item', '从相册选取');
+    await vi.waitFor(() =>
+      expect(document.querySelector('.van-toast')?.textContent).toBe('所选文件不是图片'),
+    );
+    expect(to(seen, '/platform/upload/image')).toHaveLength(0);
+  });
+
   it('refuses a fourth spot photo, and still takes a repair-sheet photo', async () => {
     await openDetail(REPAIRING, { flowstatus: '2' });
     const seen = recordAll();
