@@ -1,4 +1,4 @@
-import { watch } from 'vue';
+import { onActivated, onDeactivated, watch } from 'vue';
 import type { Failure, ReplyEnvelope } from '@/core/http';
 import { usePagedList, type PagingStyle } from '@/core/list';
 import { hasTeam, useUserStore } from '@/core/store';
@@ -22,8 +22,6 @@ export interface TypeMenuOptions {
   category: () => string;
   onReply?: (data: MsgClassifyReply) => void;
   onFailure: (failure: Failure) => void;
-  /** After another team became current (picker, push or event bus), besides the reload. */
-  onTeamChange?: () => void;
 }
 
 /**
@@ -54,13 +52,18 @@ export function useTypeMenu(options: TypeMenuOptions) {
   // Never a load-more, not even before the first reply or after a failed one.
   list.allLoaded.value = true;
 
+  // A page waiting behind another loads when it is shown again: a switch meanwhile asks nothing
+  // (the tab frame asks for the new team's count).
+  let shown = true;
+  onActivated(() => (shown = true));
+  onDeactivated(() => (shown = false));
+
   // The check's own switch is followed by the load it belongs to.
   watch(
     () => user.currentOrg,
     (code) => {
-      if (checking || !hasTeam(code)) return;
+      if (checking || !hasTeam(code) || !shown) return;
       void list.load('team');
-      options.onTeamChange?.();
     },
     { flush: 'sync' },
   );
