@@ -6,9 +6,9 @@ export const homeTabRoot: RouteRecordRaw = {
   path: '/menu/home',
   component: TabRoot,
   meta: { auth: true, unit: 'home', rootName: 'home' },
+  // The tab's own address opens its main screen, never an empty root.
+  redirect: '/menu/home/homeMain',
   children: [
-    // The tab's own address opens its main screen, never an empty root.
-    { path: '', redirect: '/menu/home/homeMain', meta: { auth: true, unit: 'home' } },
     {
       path: 'homeMain',
       name: 'homeMain',

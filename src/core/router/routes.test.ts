@@ -46,13 +46,13 @@ const SIGN_IN = [
 ];
 
 describe('the shape of the route table', () => {
-  it('has 324 entries: 47 at the top ending with the catch-all, 45 roots, 279 leaves, at most 3 deep', () => {
-    expect(entries).toHaveLength(324);
+  it('has 323 entries: 47 at the top ending with the catch-all, 45 roots, 278 leaves, at most 3 deep', () => {
+    expect(entries).toHaveLength(323);
     expect(routes).toHaveLength(47);
     expect(routes.at(-1)).toMatchObject({ path: CATCH_ALL, redirect: '/default' });
     expect(roots).toHaveLength(45);
     expect(roots.filter((entry) => entry.depth === 1)).toHaveLength(38);
-    expect(leaves).toHaveLength(279);
+    expect(leaves).toHaveLength(278);
     expect(Math.max(...entries.map((entry) => entry.depth))).toBe(3);
     expect(routes.filter((record) => !record.children).map((record) => record.path)).toEqual([
       '/403',
@@ -89,7 +89,6 @@ describe('the shape of the route table', () => {
         '/passwordForget',
         '/guideRoot/creatTeam',
         '/guideRoot/joinTeam',
-        '/menu/home/',
         '/monthly/monthlylist',
         '/fire/firelist',
         '/fault/faultMain',
@@ -109,9 +108,9 @@ describe('the shape of the route table', () => {
     );
   });
 
-  it('marks 313 entries auth, the five sign-in screens not, and leaves six without the flag', () => {
+  it('marks 312 entries auth, the five sign-in screens not, and leaves six without the flag', () => {
     const flag = (value: boolean | undefined) => entries.filter((entry) => entry.record.meta?.auth === value);
-    expect(flag(true)).toHaveLength(313);
+    expect(flag(true)).toHaveLength(312);
     expect(roots.every((entry) => entry.record.meta?.auth === true)).toBe(true);
     expect(paths(flag(false))).toEqual([...SIGN_IN].sort());
     expect(paths(flag(undefined))).toEqual(

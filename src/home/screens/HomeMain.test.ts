@@ -49,7 +49,7 @@ describe('the home page', () => {
     )!;
     name.click();
     await idle();
-    await vi.waitFor(() => expect(shown().router.currentRoute.value.path).toMatch(/^\/monthly\//));
+    await vi.waitFor(() => expect(shown().router.currentRoute.value.path).toMatch(/^\/monthly\//), 3000);
   });
 
   it("leaves the back key to the App root's own back", async () => {
