@@ -422,7 +422,12 @@ describe('load-more after rows left the list', () => {
     // The user handles rows: they leave the shown list and the server's.
     kept.value = kept.value.filter((row) => !leave.includes(row as never));
     for (const id of leave) server.served.splice(server.served.indexOf(id), 1);
-    while (!list.allLoaded.value) await list.loadBottom();
+    while (!list.allLoaded.value) {
+      // As the list's end does: it shows its loading mark until the page is in.
+      list.loading.value = true;
+      await list.loadBottom();
+      expect(list.loading.value).toBe(false);
+    }
     expect(kept.value).toEqual(server.served);
     expect(server.asked).toEqual(asks);
   });

@@ -166,6 +166,8 @@ export function usePagedList<Row>(options: PagedListOptions): PagedList<Row> {
     if (options.rows) options.rows.value = state.rows;
     if (reported.top) refreshing.value = false;
     if (reported.bottom) loading.value = false;
+    // A page asked again after rows left answers the load-more, even when it is page 1 again.
+    if (resumed) loading.value = false;
     status.value = !outcome.ok ? 'error' : state.allLoaded ? 'done' : pending > 0 ? 'loading' : 'idle';
   }
 
