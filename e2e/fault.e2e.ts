@@ -100,3 +100,29 @@ it('a long comment takes the room its badges leave, the whole line when there ar
   await app.shot('fault-list-long-comments');
   expect(app.errors).toEqual([]);
 });
+
+it('after a start, scrolling down brings every untreated fault that is left, each once', async () => {
+  app.standin.state.reset();
+  const { page } = app;
+  await signInAs(page, app.standin.origin, '13800000000', 'T1001');
+  await startFresh(page, app.standin.origin, '/fault/faultList/3101');
+  const comments = () => page.locator(`${activePane} .event-row__comment-text`).allTextContents();
+  await expect.poll(async () => (await comments()).length).toBe(10);
+  await page.locator(`${activePane} .event-row`).first().click();
+  await page.locator('.fault-detail__deal').waitFor();
+  await page.waitForTimeout(600);
+  await deal('开始维修');
+  await page.waitForTimeout(800);
+  await page.locator('.fault-detail [aria-label="返回"]').click();
+  await page.waitForTimeout(800);
+  // The row that moved up from page 2 into page 1 comes with the next page asked.
+  await expect
+    .poll(async () => {
+      await page.mouse.move(195, 500);
+      await page.mouse.wheel(0, 2000);
+      return (await comments()).length;
+    })
+    .toBe(11);
+  expect(new Set(await comments()).size).toBe(11);
+  expect(await page.locator(`${activePane} .van-list__loading`).count()).toBe(0);
+});
