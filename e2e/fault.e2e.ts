@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
 import { startFresh, fileApp } from './support/browser';
 import { commentRooms } from './support/eventRows';
-import { signInAs } from './support/signIn';
+import { signInAs, trackRequests } from './support/signIn';
 
 // The faults of 明德大厦 for its manager: twelve untreated, three in process, fifteen handled.
 const app = fileApp();
@@ -99,4 +99,55 @@ it('a long comment takes the room its badges leave, the whole line when there ar
   expect(rooms.filter((room) => room.overlaps || room.spare > (room.badges ? 10 : 0))).toEqual([]);
   await app.shot('fault-list-long-comments');
   expect(app.errors).toEqual([]);
+});
+
+it('after a start, scrolling down brings every untreated fault that is left, each once', async () => {
+  app.standin.state.reset();
+  const { page } = app;
+  await signInAs(page, app.standin.origin, '13800000000', 'T1001');
+  await startFresh(page, app.standin.origin, '/fault/faultList/3101');
+  const comments = () => page.locator(`${activePane} .event-row__comment-text`).allTextContents();
+  await expect.poll(async () => (await comments()).length).toBe(10);
+  await page.locator(`${activePane} .event-row`).first().click();
+  await page.locator('.fault-detail__deal').waitFor();
+  await page.waitForTimeout(600);
+  await deal('开始维修');
+  await page.waitForTimeout(800);
+  await page.locator('.fault-detail [aria-label="返回"]').click();
+  await page.waitForTimeout(800);
+  // The row that moved up from page 2 into page 1 comes with the next page asked.
+  await expect
+    .poll(async () => {
+      await page.mouse.move(195, 500);
+      await page.mouse.wheel(0, 2000);
+      return (await comments()).length;
+    })
+    .toBe(11);
+  expect(new Set(await comments()).size).toBe(11);
+  expect(await page.locator(`${activePane} .van-list__loading`).count()).toBe(0);
+});
+
+it('a file that is not a picture, picked as a repair-sheet photo, is refused with a word and sends nothing', async () => {
+  app.standin.state.reset();
+  const { page } = app;
+  await signInAs(page, app.standin.origin, '13800000000', 'T1001');
+  await startFresh(page, app.standin.origin, '/fault/faultDetail/3101/6014/2');
+  await page.locator('.fault-detail__deal').waitFor();
+  await page.waitForTimeout(600);
+  const uploads = trackRequests(page, '/platform/upload/image');
+  await deal('添加图片');
+  await page
+    .locator('.van-action-sheet__item', { hasText: '添加维修单照片' })
+    .filter({ visible: true })
+    .click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.locator('.van-action-sheet__item', { hasText: '从相册选取' }).filter({ visible: true }).click();
+  await (
+    await chooser
+  ).setFiles({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('维修记录') });
+  await expect
+    .poll(() => page.locator('.van-toast').filter({ visible: true }).textContent())
+    .toBe('所选文件不是图片');
+  await app.shot('fault-photo-not-picture');
+  expect(uploads).toEqual([]);
 });

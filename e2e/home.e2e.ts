@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { startSignedOut, fileApp, textsOf } from './support/browser';
+import { startFresh, startSignedOut, fileApp, textsOf } from './support/browser';
 import { fillSignIn } from './support/signIn';
 
 // The manager's home tab: his own apps per team, each opening its building list or the single building.
@@ -78,4 +78,12 @@ it('signs in to the tiles of the team, opens apps through the launcher, and foll
   await app.page.waitForURL(/faultMain/);
   await expect.poll(() => texts('.app-building-list__row .list-line__name')).toHaveLength(4);
   expect(app.errors).toEqual([]);
+});
+
+it("starts on the home tab's own address at its main screen, with the whole tile as the target", async () => {
+  await startFresh(app.page, app.standin.origin, '/menu/home');
+  await app.page.waitForURL(/#\/menu\/home\/homeMain$/);
+  await expect.poll(() => texts('.app-tile__name')).toContain('故障');
+  await app.page.locator('.app-tile__name', { hasText: '故障' }).click();
+  await app.page.waitForURL(/faultMain/);
 });

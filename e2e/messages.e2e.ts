@@ -44,11 +44,14 @@ it('signs in, opens the messages, a type and its pages, then another team', asyn
   expect(await system.locator('.type-row__badge').count()).toBe(0);
 
   await app.page.locator('[aria-label="切换团队"]').click();
+  const counted = trackRequests(app.page, '/platform/msg/msgClassify');
   await app.page.locator('.team-picker__row', { hasText: '滨江花园物业' }).click();
   await expect.poll(() => texts('.type-row__title')).toEqual(['系统消息', '建筑', '火警', '故障']);
   await expect.poll(() => app.page.locator('.van-nav-bar__title').first().textContent()).toBe('滨江花园物业');
   expect(await app.page.locator('.tab-badge').count()).toBe(0);
   await app.page.waitForTimeout(600);
+  // One switch, one menu with its unread count.
+  expect(counted.map((url) => new URL(url).searchParams.get('orgCode'))).toEqual(['T1002']);
   await app.shot('messages-other-team');
   expect(app.errors).toEqual([]);
 });

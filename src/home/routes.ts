@@ -6,6 +6,8 @@ export const homeTabRoot: RouteRecordRaw = {
   path: '/menu/home',
   component: TabRoot,
   meta: { auth: true, unit: 'home', rootName: 'home' },
+  // The tab's own address opens its main screen, never an empty root.
+  redirect: '/menu/home/homeMain',
   children: [
     {
       path: 'homeMain',

@@ -1,4 +1,4 @@
-import { watch } from 'vue';
+import { onActivated, onDeactivated, watch } from 'vue';
 import type { Failure, ReplyEnvelope } from '@/core/http';
 import { usePagedList, type PagingStyle } from '@/core/list';
 import { hasTeam, useUserStore } from '@/core/store';
@@ -9,13 +9,19 @@ import type { MsgClassifyReply, MsgMenuEntry } from './types';
 // The menu comes in one reply without `hasNextPage`: the first page is the last, no load-more.
 const ONE_REPLY: PagingStyle = 'hasNextPage';
 
+/** The menu's type entries; a malformed one (null, a number, a list) is left out, the rest stay. */
+export function menuEntries(menu: unknown): MsgMenuEntry[] | undefined {
+  if (!Array.isArray(menu)) return undefined;
+  return menu.filter(
+    (entry): entry is MsgMenuEntry => typeof entry === 'object' && entry !== null && !Array.isArray(entry),
+  );
+}
+
 export interface TypeMenuOptions {
   /** The category asked for; "0" for all types. */
   category: () => string;
   onReply?: (data: MsgClassifyReply) => void;
   onFailure: (failure: Failure) => void;
-  /** After another team became current (picker, push or event bus), besides the reload. */
-  onTeamChange?: () => void;
 }
 
 /**
@@ -38,20 +44,26 @@ export function useTypeMenu(options: TypeMenuOptions) {
       }
       return msgClassify(user.currentOrg, options.category());
     },
-    rowsOf: (reply: ReplyEnvelope) => (reply.data as MsgClassifyReply | null | undefined)?.msgMenu,
+    rowsOf: (reply: ReplyEnvelope) =>
+      menuEntries((reply.data as MsgClassifyReply | null | undefined)?.msgMenu),
     onReply: (reply: ReplyEnvelope) => options.onReply?.((reply.data ?? {}) as MsgClassifyReply),
     onFailure: options.onFailure,
   });
   // Never a load-more, not even before the first reply or after a failed one.
   list.allLoaded.value = true;
 
+  // A page waiting behind another loads when it is shown again: a switch meanwhile asks nothing
+  // (the tab frame asks for the new team's count).
+  let shown = true;
+  onActivated(() => (shown = true));
+  onDeactivated(() => (shown = false));
+
   // The check's own switch is followed by the load it belongs to.
   watch(
     () => user.currentOrg,
     (code) => {
-      if (checking || !hasTeam(code)) return;
+      if (checking || !hasTeam(code) || !shown) return;
       void list.load('team');
-      options.onTeamChange?.();
     },
     { flush: 'sync' },
   );

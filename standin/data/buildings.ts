@@ -20,7 +20,6 @@ export interface StandinBuilding {
   ranking: number;
   isGrard: boolean;
   fire: StandinEventCounts;
-  fault: Required<StandinEventCounts>;
   risk: Required<StandinEventCounts>;
   dayDone: boolean;
   completionRates: number;
@@ -98,7 +97,6 @@ const notStarted = () => ({
   ranking: 0,
   isGrard: false,
   fire: { processedNum: 0, untreatedNum: 0 },
-  fault: { processedNum: 0, doingNum: 0, untreatedNum: 0 },
   risk: { processedNum: 0, doingNum: 0, untreatedNum: 0 },
   dayDone: false,
   completionRates: 0,
@@ -121,7 +119,6 @@ export function seedBuildings(): StandinBuilding[] {
       ranking: 93,
       isGrard: true,
       fire: { processedNum: 5, untreatedNum: 1 },
-      fault: { processedNum: 12, doingNum: 3, untreatedNum: 4 },
       risk: { processedNum: 6, doingNum: 1, untreatedNum: 2 },
       dayDone: true,
       completionRates: 80,
@@ -142,7 +139,6 @@ export function seedBuildings(): StandinBuilding[] {
       ranking: 41,
       isGrard: false,
       fire: { processedNum: 0, untreatedNum: 0 },
-      fault: { processedNum: 2, doingNum: 1, untreatedNum: 6 },
       risk: { processedNum: 1, doingNum: 0, untreatedNum: 3 },
       dayDone: false,
       completionRates: 0,
@@ -176,7 +172,6 @@ export function seedBuildings(): StandinBuilding[] {
       ranking: 99,
       isGrard: true,
       fire: { processedNum: 2, untreatedNum: 0 },
-      fault: { processedNum: 8, doingNum: 0, untreatedNum: 1 },
       risk: { processedNum: 3, doingNum: 0, untreatedNum: 0 },
       dayDone: true,
       completionRates: 100,
@@ -200,7 +195,6 @@ export function seedBuildings(): StandinBuilding[] {
       ranking: 64,
       isGrard: false,
       fire: { processedNum: 1, untreatedNum: 1 },
-      fault: { processedNum: 4, doingNum: 2, untreatedNum: 2 },
       risk: { processedNum: 2, doingNum: 1, untreatedNum: 1 },
       dayDone: true,
       completionRates: 45,
@@ -242,7 +236,6 @@ export function seedBuildings(): StandinBuilding[] {
       ranking: 77,
       isGrard: false,
       fire: { processedNum: 3, untreatedNum: 2 },
-      fault: { processedNum: 5, doingNum: 1, untreatedNum: 0 },
       risk: { processedNum: 0, doingNum: 2, untreatedNum: 1 },
       dayDone: false,
       completionRates: 0,

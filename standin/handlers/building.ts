@@ -6,6 +6,7 @@ import { pointStatistics } from '../data/points';
 import { buildingAccess, teamCaller } from '../guard';
 import { ok, refuse } from '../reply';
 import { jsonBody, pageOf as paged } from '../request';
+import { faultCounts } from './fault';
 import { fireCounts } from './fire';
 import { riskCounts } from './risk';
 import { pointsOf } from './points';
@@ -43,7 +44,7 @@ export function buildingHandlers(state: StandinState, base: string) {
     safetyScore: building.safetyScore,
     scoreDetail: { rank: building.rank, ranking: building.ranking },
     fireDetail: fireCounts(state, building.bid),
-    faultDetail: building.fault,
+    faultDetail: faultCounts(state, building.bid),
     riskDetail: riskCounts(state, building.bid),
     dayDetail: { isDo: building.dayDone, completionRates: building.completionRates },
     moonDetail: { isDo: building.monthDone },

@@ -4,6 +4,7 @@ import type { StandinBuilding } from '../data/buildings';
 import { signedIn } from '../guard';
 import { ok, refuse } from '../reply';
 import { buildingsOf } from './building';
+import { faultCounts } from './fault';
 import { fireCounts } from './fire';
 import { riskCounts } from './risk';
 import { jsonBody, pageOf as paged } from '../request';
@@ -37,7 +38,7 @@ export function homeHandlers(state: StandinState, base: string) {
 
   const untreatedOf: Record<string, (building: StandinBuilding) => number> = {
     APP_FIRE: (building) => fireCounts(state, building.bid).untreatedNum,
-    APP_FAULT: (building) => building.fault.untreatedNum,
+    APP_FAULT: (building) => faultCounts(state, building.bid).untreatedNum,
     APP_RISK: (building) => riskCounts(state, building.bid).untreatedNum,
   };
 

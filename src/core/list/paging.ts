@@ -161,3 +161,35 @@ export function failPage<Row>(style: PagingStyle, state: PagingState<Row>, query
   if (style === 'shortPage' && isBottom(query.from)) state.page -= 1;
   return { top: true, bottom: true };
 }
+
+/**
+ * Rows the user's own action took out of the shown list (and out of the server's list) move the
+ * server's later rows up a page. The shown rows are the server's first rows, so the first row not
+ * shown sits in the page their count falls in; the state is set so the next load-more asks it.
+ */
+export function resumeAfterLeaving<Row>(
+  style: PagingStyle,
+  state: PagingState<Row>,
+  shown: number,
+  limit: number,
+): void {
+  const page = Math.floor(shown / limit) + 1;
+  // The counter styles hold the page to ask; the others the page last taken.
+  state.page = style === 'pageCounter' || style === 'cursor' ? page : page - 1;
+}
+
+/**
+ * Each row once, the first kept: a page asked again after rows left repeats rows shown already.
+ * A row without a key is never taken for another.
+ */
+export function onceEach<Row>(rows: Row[], keyOf: (row: Row) => unknown): Row[] {
+  const seen = new Set<string>();
+  return rows.filter((row) => {
+    const found = keyOf(row);
+    if (found === null || found === undefined || found === '') return true;
+    const key = String(found);
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+}

@@ -379,3 +379,68 @@ describe('a list whose empty reply only ends the gestures', () => {
     expect(list.allLoaded.value).toBe(true);
   });
 });
+
+describe('load-more after rows left the list', () => {
+  /** A server list the test edits; each fetch pages it as it stands then. */
+  function shiftingServer(ids: string[], limit: number) {
+    const served = [...ids];
+    const asked: number[] = [];
+    const fetch = (query: PagedFetchQuery): Promise<Outcome> => {
+      asked.push(query.page);
+      const data = served.slice((query.page - 1) * limit, query.page * limit);
+      return Promise.resolve(page(data, { nopage: query.page, pagetotal: Math.ceil(served.length / limit) }));
+    };
+    return { served, asked, fetch };
+  }
+  const ids = (count: number) => Array.from({ length: count }, (_, i) => `f${i + 1}`);
+
+  it.each([
+    { name: 'one row of page 1 leaves', style: 'pageCounter', shown: 1, leave: ['f3'], asks: [1, 1, 2, 3] },
+    {
+      name: 'the same on a page-request list',
+      style: 'pageRequest',
+      shown: 1,
+      leave: ['f3'],
+      asks: [1, 1, 2, 3],
+    },
+    {
+      name: 'rows of two pages leave',
+      style: 'pageCounter',
+      shown: 2,
+      leave: ['f2', 'f15', 'f20'],
+      asks: [1, 2, 2, 3],
+    },
+    { name: 'a whole page leaves', style: 'pageCounter', shown: 2, leave: ids(10), asks: [1, 2, 2] },
+    { name: 'every shown row leaves', style: 'pageRequest', shown: 1, leave: ids(10), asks: [1, 1, 2] },
+    { name: 'the last shown row leaves', style: 'pageCounter', shown: 1, leave: ['f10'], asks: [1, 1, 2, 3] },
+  ] as const)('$name: every row shows once', async ({ style, shown, leave, asks }) => {
+    const server = shiftingServer(ids(25), 10);
+    const kept = ref<unknown[]>([]);
+    const list = withList({ fetch: server.fetch, style, rows: kept, rowKey: (row) => row });
+    await list.load('ready');
+    for (let more = 1; more < shown; more += 1) await list.loadBottom();
+    // The user handles rows: they leave the shown list and the server's.
+    kept.value = kept.value.filter((row) => !leave.includes(row as never));
+    for (const id of leave) server.served.splice(server.served.indexOf(id), 1);
+    while (!list.allLoaded.value) {
+      // As the list's end does: it shows its loading mark until the page is in.
+      list.loading.value = true;
+      await list.loadBottom();
+      expect(list.loading.value).toBe(false);
+    }
+    expect(kept.value).toEqual(server.served);
+    expect(server.asked).toEqual(asks);
+  });
+
+  it('without a row key the counter alone decides, as before: the row that moved up is skipped', async () => {
+    const server = shiftingServer(ids(25), 10);
+    const kept = ref<unknown[]>([]);
+    const list = withList({ fetch: server.fetch, style: 'pageCounter', rows: kept });
+    await list.load('ready');
+    kept.value = kept.value.filter((row) => row !== 'f3');
+    server.served.splice(2, 1);
+    await list.loadBottom();
+    expect(kept.value).not.toContain('f11');
+    expect(server.asked).toEqual([1, 2]);
+  });
+});

@@ -7,6 +7,8 @@ import {
   applyPage,
   failPage,
   freshPaging,
+  onceEach,
+  resumeAfterLeaving,
   startPage,
   type PageFrom,
   type PageQuery,
@@ -61,6 +63,12 @@ export interface PagedListOptions {
    * fetch and stays set); while false the end is cleared before each fetch and follows the replies.
    */
   onePage?: () => boolean;
+  /**
+   * A row's id. With it, rows that left the shown list since the last page (taken out by the user's
+   * own action, so gone from the server's list too) make the next load-more ask from the count of
+   * rows shown, and rows shown already are not added again. Without it the page counter alone decides.
+   */
+  rowKey?: (row: unknown) => unknown;
 }
 
 export interface PagedList<Row> extends ToRefs<PagingState<Row>> {
@@ -105,6 +113,8 @@ export function usePagedList<Row>(options: PagedListOptions): PagedList<Row> {
   // Every reload starts a new generation; a reply of an older one must not touch the rows.
   let generation = 0;
   let pending = 0;
+  // How many rows the replies left shown; fewer now means rows left the list since.
+  let brought = 0;
 
   async function load(from: PageFrom): Promise<void> {
     const bottom = from === 'bottom';
@@ -118,6 +128,9 @@ export function usePagedList<Row>(options: PagedListOptions): PagedList<Row> {
     // Without `searchAsTyped`, text typed but not submitted waits for the next search.
     const text = options.searchAsTyped || from === 'search' ? search.value : searched.value;
     if (!bottom) searched.value = text;
+    const shownNow = (options.rows?.value ?? state.rows).length;
+    const resumed = bottom && options.rowKey !== undefined && shownNow < brought;
+    if (resumed) resumeAfterLeaving(style, state, shownNow, limit);
     const query: PagedFetchQuery = { ...startPage(style, state, from, limit), search: text };
     if (options.onePage) state.allLoaded = options.onePage();
 
@@ -147,10 +160,14 @@ export function usePagedList<Row>(options: PagedListOptions): PagedList<Row> {
       ? takeReply(query, outcome.reply)
       : (onFailure(outcome.failure), failPage(style, state, query));
     if (!outcome.ok && options.keepRowsOnFailure) state.rows = shown;
+    if (outcome.ok && resumed && options.rowKey) state.rows = onceEach(state.rows, options.rowKey);
+    if (outcome.ok) brought = state.rows.length;
     if (outcome.ok && options.onePage?.()) state.allLoaded = true;
     if (options.rows) options.rows.value = state.rows;
     if (reported.top) refreshing.value = false;
     if (reported.bottom) loading.value = false;
+    // A page asked again after rows left answers the load-more, even when it is page 1 again.
+    if (resumed) loading.value = false;
     status.value = !outcome.ok ? 'error' : state.allLoaded ? 'done' : pending > 0 ? 'loading' : 'idle';
   }
 

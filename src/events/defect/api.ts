@@ -57,3 +57,11 @@ export interface DefectReport {
 }
 
 export const reportDefect = (report: DefectReport) => post('/platform/smoke/riskflow/addrisk', { ...report });
+
+/** One building's record; the wizard reads its name when it was opened with the id alone. */
+export const buildingInfo = (bid: string) =>
+  resource.send<{ base?: { buildName?: unknown } | null }>({
+    url: at('/platform/building/base/info'),
+    method: 'get',
+    pa: { bid },
+  });

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { resource } from '@/core/http';
 import { storeTeamList } from '@/core/session';
@@ -6,7 +6,10 @@ import { useHomeStore, useUserStore } from '@/core/store';
 import { idle, useScreens, type Mounted } from '@/test/mountRoutes';
 import { recordRequests, signInStandin } from '@/test/signIn';
 import { teamListOf } from '../../../standin/teamList';
+import { kitToasts } from '@/test/kitToasts';
 import DragGrid from './DragGrid.vue';
+
+vi.mock('vant', async (original) => (await import('@/test/kitToasts')).withKitToasts(original));
 
 const { server, state, shown, showAt } = useScreens();
 const APPLIST = '/platform/center/user/applist';
@@ -30,7 +33,7 @@ const headings = () =>
 const gridCodes = () =>
   [...document.querySelectorAll<HTMLElement>('.drag-grid__cell')].map((node) => node.dataset.code);
 const tile = (name: string) =>
-  document.querySelector<HTMLElement>(`.home-moudle__tiles .app-tile__icon[aria-label="${name}"]`)!;
+  document.querySelector<HTMLElement>(`.home-moudle__tiles .app-tile[aria-label="${name}"]`)!;
 const click = async (element: Element | null | undefined) => {
   (element as HTMLElement).click();
   await idle();
@@ -62,8 +65,9 @@ describe('the my-apps editor', () => {
     await openEditor();
     await click(button('编辑'));
     expect(document.querySelector('.drag-grid__remove')).toBeNull();
+    kitToasts.length = 0;
     await click(tile('火警'));
-    expect(shown().toasts()).toContain('最少需要一个应用');
+    expect(kitToasts).toEqual(['最少需要一个应用']);
     expect(gridCodes()).toEqual(['APP_FIRE']);
 
     for (const name of ['故障', '隐患', '联动', '监管', '自动喷水灭火', '月报', '知识库'])
@@ -71,7 +75,8 @@ describe('the my-apps editor', () => {
     expect(gridCodes()).toHaveLength(8);
     expect(gridCodes().at(-1)).toBe('KNOWLEDGE_BASE');
     await click(tile('视频监控'));
-    expect(shown().toasts()).toContain('只能添加8个应用!');
+    expect(kitToasts).toEqual(['最少需要一个应用', '只能添加8个应用!']);
+    expect(shown().toasts()).toEqual([]);
     expect(gridCodes()).toHaveLength(8);
     // A tile with the remove badge still removes.
     await click(tile('联动'));

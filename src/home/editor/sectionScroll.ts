@@ -8,7 +8,8 @@ const UNPIN_BELOW = 200;
 /**
  * The editor's tab strip and its category area: a tapped tab scrolls the area to its section in
  * steps, with tracking off meanwhile; scrolling the area makes the last section whose top it has
- * passed the active tab. Only shown sections are in the area, so a hidden one is never active.
+ * passed the active tab, and the last section once the area is scrolled to its end. Only shown
+ * sections are in the area, so a hidden one is never active.
  */
 export function useSectionScroll(area: Ref<HTMLElement | null>) {
   const activeIndex = ref(0);
@@ -27,6 +28,11 @@ export function useSectionScroll(area: Ref<HTMLElement | null>) {
       return;
     }
     const tops = sections().map((section) => section.offsetTop);
+    // A last section shorter than the area never reaches its top: at the end it is the active one.
+    if (tops.length > 1 && box.scrollTop + box.clientHeight >= box.scrollHeight - 1) {
+      activeIndex.value = tops.length - 1;
+      return;
+    }
     for (let index = tops.length - 1; index >= 1; index -= 1)
       if (tops[index] <= box.scrollTop) {
         activeIndex.value = index;

@@ -29,10 +29,27 @@ async function refreshFlag(): Promise<void> {
 }
 
 describe('the home page', () => {
+  it.each(['/menu/home', '/menu/home/'])('%s lands on the home screen', async (path) => {
+    await signInStandin('13800000000', 'T1001');
+    await showAt(path);
+    expect(shown().router.currentRoute.value.name).toBe('homeMain');
+    expect(tiles()).toEqual(T1001_APPS);
+  });
+
   it("shows the current team's name and its own apps in the server's order", async () => {
     await openHome();
     expect(teamName()).toBe('明德大厦消防管理组');
     expect(tiles()).toEqual(T1001_APPS);
+  });
+
+  it('opens an app from a tap on its name as on its icon', async () => {
+    await openHome();
+    const name = [...document.querySelectorAll<HTMLElement>('.app-tile__name')].find(
+      (node) => node.textContent === '月报',
+    )!;
+    name.click();
+    await idle();
+    await vi.waitFor(() => expect(shown().router.currentRoute.value.path).toMatch(/^\/monthly\//), 3000);
   });
 
   it("leaves the back key to the App root's own back", async () => {

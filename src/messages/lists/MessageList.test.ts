@@ -16,7 +16,7 @@ import { listScreen } from './listScreen';
 import { MSG_LIST } from '../api';
 import type { ListMember } from './members';
 
-const { server, showAt, shown } = useNoticeScreens();
+const { server, state, showAt, shown } = useNoticeScreens();
 afterEach(() => {
   installBridge(createBrowserBridge());
 });
@@ -66,6 +66,13 @@ describe('the system messages', () => {
     expect(asked.map((request) => request.query.get('page'))).toEqual(['1', '2', '3']);
     expect(asked[0].query.get('typeId')).toBe('1');
     expect(asked[0].query.get('limit')).toBe('10');
+  });
+
+  it("shows the header's spinner while a page is on its way, where the header places it on every screen", async () => {
+    state.rules.push({ path: MSG_LIST, kind: 'stall', times: 1 });
+    await openSystem();
+    const right = document.querySelector('.notice-page .screen-header .van-nav-bar__right');
+    expect(right?.firstElementChild?.classList.contains('screen-header__spinner')).toBe(true);
   });
 
   it('draws the system avatar, no team line and no detail link', async () => {

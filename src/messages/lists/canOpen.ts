@@ -1,7 +1,8 @@
 import type { Router } from 'vue-router';
 import type { RowTarget } from './members';
 
-const filled = (value: unknown) =>
+/** A value a path or a request can carry: a text that is not blank, or a number. */
+export const filled = (value: unknown): boolean =>
   (typeof value === 'string' && value.trim() !== '') || typeof value === 'number';
 
 /**

@@ -3,6 +3,10 @@ import { callPhone } from '@/core/native/telephone';
 import type { FeatureScreen } from '@/core/screen';
 import { confirmFire, distortFire } from '../api';
 import type { MessageRecord } from '../types';
+import { filled } from './canOpen';
+
+/** A fire row names its building and alarm; without both no action is offered or sent. */
+export const fireActionable = (row: MessageRecord): boolean => filled(row.bid) && filled(row.objId);
 
 /** Confirming a fire alarm or marking it false from its card, with the 119 offer after a confirmation. */
 export function useFireHandling(screen: FeatureScreen) {
@@ -18,7 +22,7 @@ export function useFireHandling(screen: FeatureScreen) {
   });
 
   function askConfirm(row: MessageRecord): void {
-    if (sent.has(row)) return;
+    if (sent.has(row) || !fireActionable(row)) return;
     asked.value = row;
     confirming.value = true;
   }
@@ -26,7 +30,7 @@ export function useFireHandling(screen: FeatureScreen) {
   async function confirm(): Promise<void> {
     const row = asked.value;
     confirming.value = false;
-    if (!row || sent.has(row)) return;
+    if (!row || sent.has(row) || !fireActionable(row)) return;
     sent.add(row);
     try {
       // The reply marks the row it was sent for, whichever row the sheet shows meanwhile.
@@ -40,7 +44,7 @@ export function useFireHandling(screen: FeatureScreen) {
   }
 
   async function distort(row: MessageRecord): Promise<void> {
-    if (screen.tipshow.value > 0) return;
+    if (screen.tipshow.value > 0 || !fireActionable(row)) return;
     if (await screen.call(distortFire(row.bid, row.objId))) row.flowStatus = 4;
   }
 

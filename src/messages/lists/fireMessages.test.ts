@@ -276,3 +276,54 @@ describe('the detail link', () => {
     ]);
   });
 });
+
+describe('a fire message without its building or alarm', () => {
+  const row = (more: Partial<MessageRecord>): MessageRecord => ({
+    title: '明德大厦',
+    subTitle: '火警',
+    content: 'X 层',
+    createTime: '2026-12-31 08:00:00',
+    flowStatus: 1,
+    bid: 3101,
+    objId: 8101,
+    ...more,
+  });
+
+  it.each([
+    ['no building', { bid: null, content: '无建筑' }],
+    ['no alarm', { objId: '', content: '无火警' }],
+  ])('%s: offers no confirmation, sends nothing, and its link says why', async (_, more) => {
+    server.use(
+      http.get(resource.SERVERROOT + FIRE_MSGS, () =>
+        HttpResponse.json({ code: 200, msg: '', data: [row(more)], nopage: 1, pagetotal: 1 }),
+      ),
+    );
+    const confirmed = recordRequests(server, PROCESSED);
+    const distorted = recordRequests(server, DISTORT);
+    const { toasts } = await openFire();
+    const content = String(more.content);
+    expect(button(content, '确认火灾')).toBeUndefined();
+    expect(button(content, '误报火警')).toBeUndefined();
+    await tap(card(content).querySelector<HTMLElement>('.message-card__link')!);
+    expect(shown().router.currentRoute.value.name).toBe('noticefire');
+    expect(toasts).toEqual(['信息不全，暂时无法打开']);
+    expect([...confirmed, ...distorted]).toHaveLength(0);
+  });
+
+  it('shows a title that came as a number as text', async () => {
+    server.use(
+      http.get(resource.SERVERROOT + FIRE_MSGS, () =>
+        HttpResponse.json({
+          code: 200,
+          msg: '',
+          data: [row({ title: 1203 as unknown as string })],
+          nopage: 1,
+          pagetotal: 1,
+        }),
+      ),
+    );
+    await openFire();
+    expect(texts('.message-card__title')).toEqual(['1203']);
+    expect(texts('.avatar-badge')).toEqual(['1']);
+  });
+});

@@ -5,6 +5,7 @@ import { resource } from '@/core/http';
 import { installBridge } from '@/core/native';
 import { createBrowserBridge } from '@/core/native/browser';
 import { createFakeBridge } from '@/core/native/fake';
+import { openRoute } from '@/core/router/navigate';
 import { auth, sessionHeaders } from '@/core/session';
 import { useUserStore } from '@/core/store';
 import { recordRequests } from '@/test/signIn';
@@ -211,5 +212,36 @@ describe('the current team', () => {
     expect(document.querySelector('.van-nav-bar__title')?.textContent).toContain('滨江花园物业');
     expect(texts('.type-row__title')).toEqual(['系统消息', '建筑', '火警', '故障']);
     expect(tabBadge()).toBeNull();
+  });
+
+  it('asks for the unread count once per team switch', async () => {
+    await signIn();
+    await open();
+    const asked = recordRequests(server, '/platform/msg/msgClassify');
+    const { switchTeam } = await import('@/core/session');
+    await switchTeam('T1002', 'MANAGER');
+    await quiet();
+    expect(asked.map((request) => request.query.get('orgCode'))).toEqual(['T1002']);
+    await switchTeam('T1001', 'MANAGER');
+    await quiet();
+    expect(asked.map((request) => request.query.get('orgCode'))).toEqual(['T1002', 'T1001']);
+    expect(tabBadge()).toBe('7');
+  });
+
+  it('behind the category page, the groups wait for their next showing; the count is asked once', async () => {
+    await signIn();
+    await open();
+    await openRoute(shown().router, { name: 'noticegroupClass', query: { type: '1' } });
+    await quiet();
+    const asked = recordRequests(server, '/platform/msg/msgClassify');
+    const { switchTeam } = await import('@/core/session');
+    await switchTeam('T1002', 'MANAGER');
+    await quiet();
+    // The count once, and the category's own rows for the new team.
+    expect(asked.map((request) => request.query.get('type')).sort()).toEqual(['0', '1']);
+    shown().router.back();
+    await quiet();
+    expect(asked.map((request) => request.query.get('type'))).toHaveLength(3);
+    expect(texts('.type-row__title')).toEqual(['系统消息', '建筑', '火警', '故障']);
   });
 });

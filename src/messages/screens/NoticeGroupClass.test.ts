@@ -32,6 +32,24 @@ describe('the category page', () => {
     if (rows.length === 0) expect(texts('.vyo-nodata')).toEqual(['暂无数据']);
   });
 
+  it('leaves out malformed menu entries and shows the rest', async () => {
+    state.rules.push({
+      path: '/platform/msg/msgClassify',
+      kind: 'fail',
+      status: 200,
+      body: {
+        code: 200,
+        msg: '',
+        data: {
+          msgMenu: [null, 7, 'x', [], { typeId: 3, unReadCount: 2, last: null }, { typeId: 4 }],
+        },
+      },
+    });
+    await open('1');
+    const rows = [...document.querySelectorAll<HTMLElement>('.type-row')].map((row) => row.dataset.type);
+    expect(rows).toEqual(['3', '4']);
+  });
+
   it('opening a type refreshes the unread total, then opens its list', async () => {
     await open('3');
     expect(tabBadge()).toBe('7');

@@ -21,8 +21,8 @@ const buttons = () =>
   [...document.querySelectorAll('.teammanageinfo__actions button')].map((b) => b.textContent?.trim());
 
 /** The list, opened from the my page as its sheet entry does, for the team handed over in "selectOrg". */
-async function openList(orgSign = 'T1001') {
-  const shown = await open('/menu/mine/myproject', { orgSign });
+async function openList(orgSign = 'T1001', phone?: string) {
+  const shown = await open('/menu/mine/myproject', { orgSign }, 'T1001', phone);
   await openRoute(shown.router, '/menu/mine/teammanagelist');
   await idle();
   return shown;
@@ -31,6 +31,14 @@ async function openList(orgSign = 'T1001') {
 afterEach(() => void vi.useRealTimers());
 
 describe('the join applications', () => {
+  it('opened by its address by a plain member, says it is for managers and lists nothing', async () => {
+    const asked = recordRequests(server, APPLIES);
+    await openList('T1001', '13900000000');
+    expect(document.querySelector('.managers-only')?.textContent).toBe('仅团队管理员可以使用此功能');
+    expect(rows()).toEqual([]);
+    expect(asked).toHaveLength(0);
+  });
+
   it('pages by ten, shows the three states and no text for others, and reaches the store', async () => {
     const shown = await openList();
     expect(rows()).toHaveLength(10);

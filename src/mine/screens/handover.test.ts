@@ -21,8 +21,8 @@ const ticked = () =>
     row.querySelector('.tick-box--on') ? [position] : [],
   );
 
-async function openHandover() {
-  const shown = await open('/menu/mine/myproject', null);
+async function openHandover(phone?: string) {
+  const shown = await open('/menu/mine/myproject', null, 'T1001', phone);
   await openRoute(shown.router, '/menu/mine/handoverlist');
   await idle();
   return shown;
@@ -39,6 +39,15 @@ const roleIn = (orgCode: string) =>
   storedTeams().find((team) => team.base.orgCode === orgCode)?.base.roleCode;
 
 describe('the management transfer', () => {
+  it('opened by its address by a plain member, says it is for managers, lists no one and offers no 移交', async () => {
+    const asked = recordRequests(server, OTHERS);
+    await openHandover('13900000000');
+    expect(document.querySelector('.managers-only')?.textContent).toBe('仅团队管理员可以使用此功能');
+    expect(names()).toEqual([]);
+    expect(transferShown()).toBe(false);
+    expect(asked).toHaveLength(0);
+  });
+
   it('lists the others by pages of ten; one row at most is chosen; the chosen row again clears it', async () => {
     const shown = await openHandover();
     expect(names()).toHaveLength(10);

@@ -6,9 +6,12 @@ import { storeTeamList, writeIsManager, writeSelectOrg } from '@/core/session';
 import { signInStandin } from '@/test/signIn';
 import { idle, useScreens, type Mounted } from '@/test/mountRoutes';
 
-async function signInWithTeams(state: StandinState, team: string) {
-  await signInStandin('13800000000', team);
-  const user = state.data.users.find((entry) => entry.phone === '13800000000')!;
+/** The seed's manager of both teams; 李娜 ("13900000000") is a plain member of T1001. */
+export const MANAGER_PHONE = '13800000000';
+
+async function signInWithTeams(state: StandinState, team: string, phone: string) {
+  await signInStandin(phone, team);
+  const user = state.data.users.find((entry) => entry.phone === phone)!;
   storeTeamList({ organs: teamListOf(state, user) as never });
 }
 
@@ -26,8 +29,13 @@ export function useMineScreens() {
   return {
     ...screens,
     /** Opens `path` with `team` current, after the team screens' hand-over (none for the my page). */
-    async open(path: string, handover: Handover | null = {}, team = 'T1001'): Promise<Mounted> {
-      await signInWithTeams(screens.state, team);
+    async open(
+      path: string,
+      handover: Handover | null = {},
+      team = 'T1001',
+      phone = MANAGER_PHONE,
+    ): Promise<Mounted> {
+      await signInWithTeams(screens.state, team, phone);
       if (handover) {
         writeSelectOrg(handover.orgSign ?? 'T1001');
         writeIsManager(handover.role ?? 'MANAGER');

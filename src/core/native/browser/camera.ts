@@ -3,9 +3,14 @@ import { pickFiles } from './filePicker';
 import { reencodeJpeg } from './jpeg';
 
 const UNREADABLE = '无法读取该图片';
+export const NOT_PICTURE = '所选文件不是图片';
+
+// The album lets any file through where the browser's list offers "all files".
+const notPicture = (file: File) => file.type !== '' && !file.type.startsWith('image/');
 
 async function encodeAll(files: File[], quality?: number): Promise<Outcome<Picture[]>> {
   if (files.length === 0) return { status: 'cancelled' };
+  if (files.some(notPicture)) return { status: 'failed', message: NOT_PICTURE };
   try {
     const pictures = await Promise.all(files.map((file) => reencodeJpeg(file, quality)));
     return { status: 'done', value: pictures };

@@ -6,7 +6,6 @@ import { storeTeamList } from '@/core/session';
 import { useDefectStore } from '@/core/store';
 import { idle, useScreens, type Mounted } from '@/test/mountRoutes';
 import { signInStandin } from '@/test/signIn';
-import { standinBuildings } from '../../../../standin/handlers/building';
 import { fireAlarmsOf } from '../../../../standin/handlers/fire';
 import { teamListOf } from '../../../../standin/teamList';
 
@@ -250,14 +249,18 @@ describe('the app building list', () => {
   it('reloads the fault list and its total every time it is shown again', async () => {
     const served = serveBuildings(2);
     await open(MEMBERS.faultMain);
-    expect(allLine()).toEqual(['10']);
+    // The untreated faults of the seed: 12 in 明德大厦 and 3 in B 座.
+    expect(allLine()).toEqual(['15']);
     document.querySelector<HTMLElement>('.app-building-list__row')!.click();
     await arrivedAt('/fault/faultList/5000');
-    for (const building of standinBuildings(state)) building.fault.untreatedNum = 1;
+    // Every untreated fault is handled meanwhile: the total follows the faults themselves.
+    const { faults } = state.data.faults;
+    const untreated = (fault: (typeof faults)[number]) => fault.flow[fault.flow.length - 1].flowStatus === 0;
+    faults.splice(0, faults.length, ...faults.filter((fault) => !untreated(fault)));
     shown().router.back();
     await idle();
     expect(served.asked.map((query) => query.page)).toEqual([1, 1]);
-    expect(allLine()).toEqual(['2']);
+    expect(allLine()).toEqual(['0']);
   });
 
   it('chooses the hazard building before opening it, and leaves it alone for all buildings', async () => {

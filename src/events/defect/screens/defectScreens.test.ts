@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installBridge } from '@/core/native';
 import { createFakeBridge } from '@/core/native/fake';
 import { useDefectStore, useUserStore } from '@/core/store';
@@ -138,7 +138,10 @@ describe('the detail button', () => {
     await settled();
     const hazard = mounted().wrapper.find('.defect-hazard');
     expect(hazard.find('.defect-hazard__level').text()).toBe('一级火灾隐患');
-    expect(hazard.find('.defect-hazard__level').attributes('style')).toContain('#ff4e4e');
+    // Only the level is boxed; the words after it take the level's colour.
+    expect(hazard.find('.defect-hazard__mark').text()).toBe('一');
+    expect(hazard.find('.defect-hazard__mark').attributes('style')).toContain('background: #ff4e4e');
+    expect(hazard.find('.defect-hazard__level').attributes('style')).toContain('color: #ff4e4e');
     expect(hazard.text()).toContain('点位号: 1-03-02');
     expect(mounted().wrapper.find('.defect-detail__time').text()).toMatch(/\d\d:\d\d:\d\d$/);
     expect(mounted().wrapper.find('.defect-detail__deal').text()).toBe('立即处理');
@@ -288,10 +291,32 @@ describe('the report wizard', () => {
     await settled();
   }
   const next = () => mounted().wrapper.find('.report-defect__next');
+  // The wizard's clock: taps closer than a moment apart are one run of taps.
+  beforeEach(() => vi.useFakeTimers({ toFake: ['Date'] }));
+  afterEach(() => vi.useRealTimers());
   const press = async () => {
+    vi.setSystemTime(Date.now() + 1000);
     await next().trigger('click');
     await settled();
   };
+
+  it('moves one step for a double tap on 下一步, so the photo step is never skipped', async () => {
+    await openWizard(BID, '明德大厦');
+    await press();
+    await next().trigger('click');
+    await settled();
+    expect(mounted().wrapper.find('.report-defect__card--photos').exists()).toBe(true);
+    await press();
+    expect(mounted().wrapper.find('textarea').exists()).toBe(true);
+  });
+
+  it('names the building it was opened for with its id alone, and goes on from there', async () => {
+    const seen = recordAll();
+    await openWizard(BID);
+    expect(to(seen, '/platform/building/base/info')[0]?.query.get('bid')).toBe(BID);
+    expect(mounted().wrapper.find('.report-defect__value').text()).toBe('明德大厦');
+    expect(next().attributes('disabled')).toBeUndefined();
+  });
 
   it('keeps 下一步 off for all buildings until one is confirmed in the chooser', async () => {
     await openWizard('-1');
@@ -327,6 +352,7 @@ describe('the report wizard', () => {
     await press();
     await mounted().wrapper.find('textarea').setValue('   ');
     const seen = recordAll();
+    vi.setSystemTime(Date.now() + 1000);
     await next().trigger('click');
     await next().trigger('click');
     await settled();

@@ -150,10 +150,15 @@ describe('a fault handled in the detail', () => {
     expect(kept(0)).toHaveLength(9);
     await mounted().wrapper.find('.fault-detail [aria-label="返回"]').trigger('click');
     await settled();
-    loadMore(0);
-    await settled();
-    // Page 2 of what is left now: the row moved up from page 2 shows twice at most, the started one never.
+    for (let scroll = 0; scroll < 3; scroll += 1) {
+      loadMore(0);
+      await settled();
+    }
+    // Of the 12 untreated faults of the building, the 11 left show, each once: the row that moved
+    // up from page 2 into page 1 among them.
     expect(comments(0)).not.toContain(comment);
+    expect(comments(0)).toHaveLength(11);
+    expect(new Set(comments(0)).size).toBe(11);
   });
 
   it('sends start repair once for two fast taps', async () => {
@@ -202,6 +207,20 @@ describe('photos of the newest step', () => {
     await tap('.fault-actions__choice > span:last-child', '添加图片');
     await tap('.van-action-sheet__item', kind);
   }
+
+  it('says so when the album hands a file that is not a picture, and uploads nothing', async () => {
+    const phone = createFakeBridge();
+    phone.albumAnswers.push({ status: 'failed', message: '所选文件不是图片' });
+    installBridge(phone);
+    await openDetail(REPAIRING, { flowstatus: '2' });
+    const seen = recordAll();
+    await addPhoto('添加维修单照片');
+    await tap('.van-action-sheet__item', '从相册选取');
+    await vi.waitFor(() =>
+      expect(document.querySelector('.van-toast')?.textContent).toBe('所选文件不是图片'),
+    );
+    expect(to(seen, '/platform/upload/image')).toHaveLength(0);
+  });
 
   it('refuses a fourth spot photo, and still takes a repair-sheet photo', async () => {
     await openDetail(REPAIRING, { flowstatus: '2' });
