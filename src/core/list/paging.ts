@@ -159,5 +159,7 @@ export function failPage<Row>(style: PagingStyle, state: PagingState<Row>, query
   if (style === 'pageRequest') state.rows = [];
   // The counter already moved on for this page; step back so the next scroll asks for it again.
   if (style === 'shortPage' && isBottom(query.from)) state.page -= 1;
+  // `page` is the last page served: after a failed page 1 the next gesture asks page 1 again.
+  if (style === 'hasNextPage') state.page = query.page - 1;
   return { top: true, bottom: true };
 }

@@ -101,6 +101,28 @@ describe('the system screen', () => {
     expect(popupRows('press')).toHaveLength(10);
   });
 
+  it('asks a failed first page of a popup again with the next swipe', async () => {
+    await open(SPRINKLER);
+    let failing = true;
+    server.use(
+      http.get(resource.SERVERROOT + '/platform/water/press/timelys', () =>
+        failing ? HttpResponse.json({ code: 500, msg: '服务繁忙' }) : undefined,
+      ),
+    );
+    const asked = recordRequests(server, '/platform/water/press/timelys');
+    await tap('[data-slot="device3"]');
+    expect(popupRows('press')).toEqual([]);
+    expect(shown().toasts()).toContain('服务繁忙');
+    failing = false;
+    const { List } = await import('vant');
+    const lists = shown().wrapper.findAllComponents(List);
+    const popupList = lists.find((list) => list.element.closest('.device-popup[data-kind="press"]'))!;
+    popupList.vm.$emit('load');
+    await idle();
+    expect(asked.map((request) => request.query.get('page'))).toEqual(['1', '1']);
+    expect(popupRows('press')).toHaveLength(10);
+  });
+
   it("never shows a first opening's late rows in the second", async () => {
     await open(SPRINKLER);
     let release = () => {};
