@@ -242,11 +242,11 @@ const cases: Case[] = [
   {
     name: 'hasNextPage: a failed first page is asked for again by the next gesture',
     style: 'hasNextPage',
-    before: state({ rows: [], page: 3 }),
+    before: state({ rows: [], page: 3, allLoaded: true }),
     from: 'top',
     asks: { page: 1 },
     answer: null,
-    after: { rows: [], page: 0 },
+    after: { rows: [], page: 0, allLoaded: false },
     reported: { top: true, bottom: true },
   },
   {

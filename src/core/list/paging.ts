@@ -160,6 +160,10 @@ export function failPage<Row>(style: PagingStyle, state: PagingState<Row>, query
   // The counter already moved on for this page; step back so the next scroll asks for it again.
   if (style === 'shortPage' && isBottom(query.from)) state.page -= 1;
   // `page` is the last page served: after a failed page 1 the next gesture asks page 1 again.
-  if (style === 'hasNextPage') state.page = query.page - 1;
+  // A failed page keeps the list open, so the next gesture tries again.
+  if (style === 'hasNextPage') {
+    state.page = query.page - 1;
+    state.allLoaded = false;
+  }
   return { top: true, bottom: true };
 }
