@@ -38,11 +38,23 @@ export function useDeviceTabs<Row>(member: DeviceTabsMember<Row>) {
   const selected = ref(member.tabs[0]?.id ?? '');
   const current = computed(() => tabs.find((entry) => entry.tab.id === selected.value) ?? tabs[0]);
 
-  /** A chip applies to the visible tab only and reloads it from page 1, the chosen chip too. */
-  function choose(index: number): void {
+  let choosing = 0;
+  /**
+   * A chip applies to the visible tab only and reloads it from page 1, the chosen chip too. The chip
+   * shows what the rows are: when its page fails, the earlier chip comes back with the rows, the page
+   * and the end of the list it had, so that list pages on.
+   */
+  async function choose(index: number): Promise<void> {
     const entry = current.value;
+    const before = { chip: entry.chip.value, page: entry.list.page.value, ended: entry.list.allLoaded.value };
+    const mine = ++choosing;
     entry.chip.value = index;
-    void entry.list.load('chip');
+    await entry.list.load('chip');
+    if (mine !== choosing || entry.list.status.value !== 'error') return;
+    entry.chip.value = before.chip;
+    entry.list.page.value = before.page;
+    entry.list.allLoaded.value = before.ended;
+    entry.list.status.value = before.ended ? 'done' : 'idle';
   }
 
   return { screen, params, tabs, selected, current, choose, open: useOpenOnce() };
