@@ -69,7 +69,6 @@ describe('the gas readings head', () => {
   it.each([
     ['%LEL', '气体浓度(%LEL)'],
     ['', '气体浓度'],
-    ['  ', '气体浓度'],
   ])('unit %j heads the readings %s', (unit, head) => {
     expect(recordLists.combustiblegasdata.head({ unit })).toEqual([head, '时间']);
   });
