@@ -63,6 +63,22 @@ describe('the system screen', () => {
     expect(texts('.schematic__spot .schematic__value')).toEqual(boxes);
   });
 
+  it('keeps back at the left and close at the right, with the switch icon of each mode', async () => {
+    await open(SPRINKLER);
+    const labels = (side: string) =>
+      [...document.querySelectorAll(`.water-info__header .van-nav-bar__${side} [aria-label]`)].map((node) =>
+        node.getAttribute('aria-label'),
+      );
+    const icon = () => $('.water-info__switch use')!.getAttribute('href');
+    expect([labels('left'), labels('right')]).toEqual([['返回'], ['关闭']]);
+    expect([icon(), $('.water-info__switch')!.textContent!.trim()]).toEqual(['#icon-water-change', '列表']);
+    await tap('.water-info__switch');
+    expect([icon(), $('.water-info__switch')!.textContent!.trim()]).toEqual([
+      '#icon-water-whiteChange',
+      '图像',
+    ]);
+  });
+
   it('leaves layout 1 without devices when the map fails, and toasts', async () => {
     server.use(
       http.get(resource.SERVERROOT + '/platform/water/build/device/list', () =>
