@@ -6,7 +6,8 @@ import type { ReplyEnvelope } from '@/core/http';
  * - `pageCounter`: keeps the next page to fetch, moved on as each page arrives.
  * - `cursor`: a `pageCounter` list that sends back the reply's `statrtime`.
  * - `shortPage`: history lists; stop at a page with fewer rows than `limit`.
- * - `hasNextPage`: stops when the reply's `hasNextPage` is not true, or at an empty page.
+ * - `hasNextPage`: stops when the reply's `hasNextPage` is not true, or at an empty page; a failed
+ *   page (page 1 too) is asked again by the next gesture.
  */
 export type PagingStyle = 'pageRequest' | 'pageCounter' | 'cursor' | 'shortPage' | 'hasNextPage';
 
