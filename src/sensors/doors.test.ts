@@ -111,6 +111,20 @@ describe('the fire door list', () => {
     expect(cardsIn('385')).toHaveLength(20);
   });
 
+  it('two chips tapped fast that both fail leave the chip of the rows shown', async () => {
+    await open(DOORS);
+    watchPath('/platform/draught/fireDoor/list', (query) =>
+      query.get('status') !== '2' ? failed() : undefined,
+    );
+    const first = [...document.querySelectorAll<HTMLElement>('.device-tabs__chip')];
+    first.find((node) => node.textContent?.trim() === '异常')!.click();
+    first.find((node) => node.textContent?.trim() === '正常')!.click();
+    await idle();
+    expect(chosenChip()).toEqual(['全部']);
+    expect(cardsIn('385')).toHaveLength(10);
+    expect(listOf(0).props('finished')).toBe(false);
+  });
+
   it('keys doors without an id by their place: each shows, in order, after a pull-down too', async () => {
     const warned = vi.spyOn(console, 'warn');
     let served: Record<string, string>[] = [
