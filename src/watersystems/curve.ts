@@ -75,13 +75,18 @@ function touchText(tipName: string) {
   };
 }
 
-/** The axis top: the card's own, raised to the next step above a reading or limit beyond it. */
+/**
+ * The axis top: the card's own, raised above a reading or limit beyond it to a round figure (a whole
+ * step, and half a power of ten of the figure: 2.7 MPa gives 3, 312 m³/h gives 350).
+ */
 export function axisTop(
   spec: Pick<CurveSpec, 'top' | 'step' | 'hi' | 'lo'>,
   readings: (number | null)[],
 ): number {
   const highest = Math.max(...[...readings, spec.hi, spec.lo].filter((value) => value !== null));
-  return highest > spec.top ? Math.ceil(highest / spec.step) * spec.step : spec.top;
+  if (!(highest > spec.top)) return spec.top;
+  const round = Math.max(spec.step, 10 ** Math.floor(Math.log10(highest)) / 2);
+  return Math.ceil(highest / round) * round;
 }
 
 /** The records curve: bands above, between and below the limits, the readings across them. */

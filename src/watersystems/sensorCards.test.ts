@@ -302,6 +302,11 @@ describe('the records curve', () => {
     ['a reading above the top raises it to the next step', { records: [{ value: '2.7', logTime: '' }] }, 3],
     ['an upper limit above the top raises it', { hi: 3.2 }, 4],
     ['the level card steps by 2', { top: 6, step: 2, records: [{ value: 7.5, logTime: '' }] }, 8],
+    [
+      'a flow above 300 m³/h rises to a round figure',
+      { top: 300, hi: null, records: [{ value: 312, logTime: '' }] },
+      350,
+    ],
     ['no readings keep the top', { records: [{ value: '', logTime: '' }], hi: null }, 2.5],
   ])('axis: %s', (_, change, top) => {
     const option = curveOption({ ...spec, ...change });
