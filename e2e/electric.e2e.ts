@@ -132,3 +132,33 @@ it('switches a circuit off from the list, then on again from its screen', async 
   await app.page.waitForURL(/homeMain$/);
   expect(app.errors).toEqual([]);
 });
+
+it('keeps every sliding status line of a 320 px device list inside its card', async () => {
+  app.standin.state.reset();
+  await signInAs(app.page, app.standin.origin, '13800000000', 'T1001');
+  await app.page.setViewportSize({ width: 320, height: 844 });
+  try {
+    await startFresh(app.page, app.standin.origin, '/electricalsafety/extinction/3101/明德大厦');
+    await expect.poll(() => visible('[data-tab="tab0"] .electric-row').count()).toBe(10);
+    // Halfway through the slide, where it reaches furthest.
+    await app.page.waitForTimeout(5000);
+    const outside = await app.page.evaluate(() =>
+      [...document.querySelectorAll<HTMLElement>('[data-tab="tab0"] .electric-row__status--slides')].flatMap(
+        (status) => {
+          const card = status.closest<HTMLElement>('.electric-row')!.getBoundingClientRect();
+          const y = status.getBoundingClientRect().top + 17;
+          return [card.left - 4, card.right + 4]
+            .filter((x) => x >= 0 && x < innerWidth)
+            .flatMap((x) => document.elementsFromPoint(x, y))
+            .filter((found) => status.contains(found))
+            .map((found) => found.textContent);
+        },
+      ),
+    );
+    expect(outside).toEqual([]);
+    await app.shot('electric-devices-320');
+  } finally {
+    await app.page.setViewportSize({ width: 390, height: 844 });
+  }
+  expect(app.errors).toEqual([]);
+});

@@ -24,7 +24,7 @@ it('approves an application, relates the new member to a building, then transfer
   await page.waitForURL(/teammanagelist$/);
   await expect.poll(() => page.locator('.application-row').count()).toBe(10);
   await app.shot('mine-teammanagelist');
-  await page.locator('.application-row').filter({ hasText: '赵雷' }).click();
+  await page.locator('.application-row').filter({ hasText: '赵磊' }).click();
 
   await page.waitForURL(/teammanageinfo\/7001$/);
   await page.getByText('申请加入团队：明德大厦消防管理组').waitFor();

@@ -34,6 +34,11 @@ it('goes from the tile through a building to a camera whose stream plays once th
     .poll(() => page.evaluate(() => document.querySelector('video')?.currentTime ?? 0), { timeout: 8000 })
     .toBeGreaterThan(0);
   await app.shot('video-detail-playing');
+  // A live stream: the picture plays on past the stored clip's 3 s.
+  await expect
+    .poll(() => page.evaluate(() => document.querySelector('video')?.currentTime ?? 0), { timeout: 12000 })
+    .toBeGreaterThan(4);
+  expect(await page.evaluate(() => document.querySelector('video')?.ended)).toBe(false);
 
   // A reload keeps the camera: its address is in the path.
   await page.reload();
@@ -50,4 +55,22 @@ it('goes from the tile through a building to a camera whose stream plays once th
   await page.waitForTimeout(600);
   await app.shot('video-list-none');
   expect(app.errors).toEqual([]);
+});
+
+it('says a dead stream failed, whichever way the browser plays HLS', async () => {
+  app.standin.state.reset();
+  const { page } = app;
+  await signInAs(page, app.standin.origin, '13800000000', 'T1002');
+  await page.route('**/stream/**', (route) => route.fulfill({ status: 404, body: '' }));
+  try {
+    await startFresh(page, app.standin.origin, '/video/videolist/3201');
+    await page.locator('.camera-tile', { hasText: '1 层门厅' }).click();
+    await page.waitForURL(/videodetail\//);
+    await expect
+      .poll(() => texts('.hls-player__problem'), { timeout: 12000 })
+      .toEqual(['视频加载失败，请稍后再试']);
+    await app.shot('video-detail-dead');
+  } finally {
+    await page.unroute('**/stream/**');
+  }
 });

@@ -121,3 +121,51 @@ it('shows a sensor without readings or limits plainly', async () => {
   await app.shot('water-level-high');
   expect(app.errors).toEqual([]);
 });
+
+it('draws a pressure card of odd data truthfully: a long state, a divisor of 3, one record above the top', async () => {
+  app.standin.state.reset();
+  await signInAs(app.page, app.standin.origin, '13800000000', 'T1001');
+  const reply = (data: unknown) => ({ json: { code: 200, msg: '', data } });
+  await app.page.route('**/platform/water/base/device/detail?*', (route) =>
+    route.fulfill(
+      reply({
+        devTypeName: '无线压力传感器',
+        unit: 3,
+        value: 1,
+        minval: 0.3,
+        maxval: 3,
+        statusval: '压力传感器通讯中断请检查现场设备接线与供电情况',
+        power: 50,
+        signals: 70,
+        logtime: '2024-05-20 09:30:00',
+      }),
+    ),
+  );
+  await app.page.route('**/platform/water/press/history?*', (route) =>
+    route.fulfill(reply([{ value: '2.8', logTime: '2024-05-20 09:30:00' }])),
+  );
+  try {
+    await startFresh(app.page, app.standin.origin, '/watersysterm/pressDetail/3101/3101-E01?isonline=1');
+    await expect.poll(() => text('.gauge-detail__value')).toBe('0.333MPa');
+    const pill = app.page.locator('.gauge-detail__badge');
+    const card = (await app.page.locator('.device-card').first().boundingBox())!;
+    const box = (await pill.boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(card.x);
+    expect(box.x + box.width).toBeLessThanOrEqual(card.x + card.width);
+    expect(box.height).toBe(32);
+    // Cut with "…", not spilled.
+    expect(await pill.evaluate((node) => node.scrollWidth > node.clientWidth)).toBe(true);
+    await app.page.waitForTimeout(800);
+    await app.shot('water-pressure-odd-monitor');
+
+    await tab('记录');
+    await expect.poll(() => painted('.records-view__curve')).toBe(true);
+    expect(await text('.records-view__range-line')).toBe('0.1MPa ~ 1MPa');
+    await app.page.waitForTimeout(1200);
+    await app.shot('water-pressure-odd-records');
+  } finally {
+    await app.page.unroute('**/platform/water/base/device/detail?*');
+    await app.page.unroute('**/platform/water/press/history?*');
+  }
+  expect(app.errors).toEqual([]);
+});

@@ -83,6 +83,51 @@ it('shows the full sprinkler and hydrant schematics of a building with every slo
   expect(app.errors).toEqual([]);
 });
 
+// Whether two boxes share any point (a gap of 0 px counts as apart).
+const overlap = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+type Box = { x: number; y: number; width: number; height: number };
+
+it.each([390, 320])(
+  'draws the wireless marks of a %i px list card beside its time line, never over it',
+  async (width) => {
+    app.standin.state.reset();
+    await signInAs(app.page, app.standin.origin, '13800000000', 'T1001');
+    await app.page.setViewportSize({ width, height: 844 });
+    try {
+      await app.page.evaluate(() => {
+        for (const key of ['isFirstList', 'isFirstImg']) localStorage.setItem(key, 'no');
+      });
+      await startFresh(app.page, app.standin.origin, '/watersysterm/watersysterminfo/3101/明德大厦');
+      await app.page.locator('.water-info__switch').click();
+      for (const tab of ['压力', '水温']) {
+        await app.page.locator('.van-tab', { hasText: tab }).click();
+        const cards = app.page.locator('.van-tab__panel:visible .reading-card', {
+          has: app.page.locator('.signal-bars'),
+        });
+        await expect.poll(() => cards.count()).toBeGreaterThan(1);
+        // The tab track has slid to its place.
+        await app.page.waitForTimeout(500);
+        for (const card of await cards.all()) {
+          const marks = (await card.locator('.reading-card__marks').boundingBox())!;
+          const value = (await card.locator('.reading-card__value').boundingBox())!;
+          const cardBox = (await card.boundingBox())!;
+          for (const line of await card.locator('.reading-card__line').all()) {
+            const text = (await line.boundingBox())!;
+            expect(overlap(marks, text)).toBe(false);
+            expect(overlap(value, text)).toBe(false);
+          }
+          expect(marks.x + marks.width).toBeLessThanOrEqual(cardBox.x + cardBox.width);
+        }
+        await app.shot(`water-list-wireless-${tab === '压力' ? 'pressure' : 'temperature'}-${width}`);
+      }
+    } finally {
+      await app.page.setViewportSize({ width: 390, height: 844 });
+    }
+    expect(app.errors).toEqual([]);
+  },
+);
+
 const picture = {
   name: 'pump.jpg',
   mimeType: 'image/jpeg',
@@ -154,4 +199,41 @@ it('offers no start for a pump that may not be started remotely', async () => {
   await app.shot('water-pump-standby');
   expect(await app.page.locator('.pump-detail__start').count()).toBe(0);
   expect(app.errors).toEqual([]);
+});
+
+// The parts of the picture under the points of a box (its label included), sampled every 3 px.
+const hiddenParts = () =>
+  app.page.evaluate(() => {
+    const hidden: string[] = [];
+    for (const box of document.querySelectorAll<HTMLElement>('.schematic__box')) {
+      const parts = [box, ...box.querySelectorAll<HTMLElement>('.schematic__label')];
+      for (const part of parts) {
+        const rect = part.getBoundingClientRect();
+        for (let x = rect.left; x <= rect.right; x += 3)
+          for (let y = rect.top; y <= rect.bottom; y += 3)
+            for (const under of document.elementsFromPoint(x, y))
+              if (under instanceof SVGGeometryElement && under.closest('.schematic-picture'))
+                hidden.push(`${box.textContent?.trim()}: ${under.outerHTML.slice(0, 60)}`);
+      }
+    }
+    return [...new Set(hidden)];
+  });
+
+it.each([
+  ['/watersysterm/watersysterminfo/3101/明德大厦', 'T1001', '1'],
+  ['/fireCockSystem/fireCockSystemInfo/3101/明德大厦', 'T1001', '1'],
+  ['/watersysterm/watersysterminfo/3201/滨江', 'T1002', '2'],
+  ['/watersysterm/watersysterminfo/3202/滨江', 'T1002', '3'],
+])('lays the value boxes of %s beside the picture, hiding none of it', async (path, team, layout) => {
+  app.standin.state.reset();
+  await signInAs(app.page, app.standin.origin, '13800000000', team);
+  await app.page.evaluate(() => {
+    for (const key of ['isFirstList', 'isFirstImg', 'isFirstListCock', 'isFirstImgCock'])
+      localStorage.setItem(key, 'no');
+  });
+  await startFresh(app.page, app.standin.origin, path);
+  await expect.poll(() => app.page.locator('.schematic-picture').getAttribute('data-layout')).toBe(layout);
+  await expect.poll(() => texts('.schematic__value').then((all) => all.includes(''))).toBe(false);
+  await app.page.waitForTimeout(500);
+  expect(await hiddenParts()).toEqual([]);
 });

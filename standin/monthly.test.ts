@@ -66,6 +66,9 @@ describe('the seeded months and days', () => {
       '2027-01-01',
     ]);
     expect(dailyRows('faultRepaired', [3102], 7, now)).toEqual([]);
+    // A date has the same counts in the 7-day and the 30-day window.
+    for (const kind of ['fireAppeared', 'faultAppear', 'faultIgnored'] as const)
+      expect(dailyRows(kind, [3101, 3102], 30, now).slice(-7)).toEqual(dailyRows(kind, [3101, 3102], 7, now));
     expect(dailyRows('faultRepaired', [3102], 30, now)).toHaveLength(30);
   });
 });

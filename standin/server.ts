@@ -106,10 +106,38 @@ async function serveApp(appDir: string, origin: string, path: string, res: Serve
   }
 }
 
-/** The seeded camera's HLS stream: a short playlist and its segment. */
+const SEGMENT_SECONDS = 3;
+
+/**
+ * The seeded camera's playlist as a live stream: a window of three segments that moves on every 3 s,
+ * each the one stored 3 s clip after a discontinuity, so the picture plays on as long as it is watched.
+ */
+export function livePlaylist(segment: string, now = Date.now()): string {
+  const first = Math.floor(now / 1000 / SEGMENT_SECONDS);
+  const entries = [0, 1, 2].map(
+    (step) =>
+      `${step ? '#EXT-X-DISCONTINUITY\n' : ''}#EXTINF:${SEGMENT_SECONDS}.000,\n${segment}?n=${first + step}`,
+  );
+  return [
+    '#EXTM3U',
+    '#EXT-X-VERSION:3',
+    `#EXT-X-TARGETDURATION:${SEGMENT_SECONDS}`,
+    `#EXT-X-MEDIA-SEQUENCE:${first}`,
+    `#EXT-X-DISCONTINUITY-SEQUENCE:${first}`,
+    ...entries,
+    '',
+  ].join('\n');
+}
+
+/** The seeded camera's HLS stream: a live playlist over its one stored segment. */
 async function serveStream(path: string, res: ServerResponse) {
   const name = path.slice('/stream/'.length);
   if (!/^[\w-]+\.(m3u8|m2ts)$/.test(name)) return json(res, 404, { error: 'not found' });
+  const headers = { 'Content-Type': TYPES[extname(name)], 'Cache-Control': 'no-store', ...CORS };
+  if (name === 'camera-3f.m3u8') {
+    res.writeHead(200, headers);
+    return res.end(livePlaylist('camera-3f-0.m2ts'));
+  }
   try {
     const content = await readFile(join(dirname(fileURLToPath(import.meta.url)), 'stream', name));
     res.writeHead(200, { 'Content-Type': TYPES[extname(name)], 'Cache-Control': 'no-store', ...CORS });

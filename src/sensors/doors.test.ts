@@ -96,6 +96,54 @@ describe('the fire door list', () => {
     expect(cardsIn('385')).toHaveLength(20);
   });
 
+  it('a failed chip leaves the chip of the rows shown, and that list pages on', async () => {
+    await open(DOORS);
+    const asked = watchPath('/platform/draught/fireDoor/list', (query) =>
+      query.get('status') === '1' ? failed() : undefined,
+    );
+    await tapChip('异常');
+    expect(shown().toasts()).toContain('服务繁忙');
+    expect(chosenChip()).toEqual(['全部']);
+    expect(cardsIn('385')).toHaveLength(10);
+    expect(listOf(0).props('finished')).toBe(false);
+    await loadMore(0);
+    expect(asked.at(-1)).toMatchObject({ devtype: '385', status: '2', page: '2' });
+    expect(cardsIn('385')).toHaveLength(20);
+  });
+
+  it('two chips tapped fast that both fail leave the chip of the rows shown', async () => {
+    await open(DOORS);
+    watchPath('/platform/draught/fireDoor/list', (query) =>
+      query.get('status') !== '2' ? failed() : undefined,
+    );
+    const first = [...document.querySelectorAll<HTMLElement>('.device-tabs__chip')];
+    first.find((node) => node.textContent?.trim() === '异常')!.click();
+    first.find((node) => node.textContent?.trim() === '正常')!.click();
+    await idle();
+    expect(chosenChip()).toEqual(['全部']);
+    expect(cardsIn('385')).toHaveLength(10);
+    expect(listOf(0).props('finished')).toBe(false);
+  });
+
+  it('keys doors without an id by their place: each shows, in order, after a pull-down too', async () => {
+    const warned = vi.spyOn(console, 'warn');
+    let served: Record<string, string>[] = [
+      { pid: 'a', pointdesc: '东门' },
+      { pointdesc: '西门' },
+      { pointdesc: '南门' },
+      { pid: 'b', pointdesc: '北门' },
+    ];
+    watchPath('/platform/draught/fireDoor/list', () => page(served));
+    await open(DOORS);
+    expect(texts('.device-card__title', tabBox('385'))).toEqual(['东门', '西门', '南门', '北门']);
+    served = [{ pointdesc: '中门' }, { pointdesc: '侧门' }, { pid: 'a', pointdesc: '东门' }, served[3]];
+    shown().wrapper.findAllComponents(PullRefresh).at(0)!.vm.$emit('refresh');
+    await idle();
+    expect(texts('.device-card__title', tabBox('385'))).toEqual(['中门', '侧门', '东门', '北门']);
+    expect(warned.mock.calls.flat().join(' ')).not.toMatch(/Duplicate keys/);
+    warned.mockRestore();
+  });
+
   it.each([
     ['385', '开启', DOOR_NORMAL],
     ['385', '关闭', DOOR_ABNORMAL],

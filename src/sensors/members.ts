@@ -1,4 +1,4 @@
-import { textOf } from '@/core/tools/text';
+import { isBlank, textOf } from '@/core/tools/text';
 import type { DeviceListMember, DeviceTabsMember, RecordListMember } from '@/core/ui/deviceDrillDown';
 import {
   fireDoors,
@@ -114,7 +114,8 @@ export const recordLists = {
     fetch: ({ pointid, bid }, page) => gasReadings(pointid, bid, page),
     style: 'pageRequest',
     limit: 10,
-    head: ({ unit }) => [`气体浓度(${unit})`, '时间'],
+    // A detector that sent no unit gets no empty brackets.
+    head: ({ unit }) => [isBlank(unit) ? '气体浓度' : `气体浓度(${unit})`, '时间'],
     // A reading without a value shows "--", never an empty cell.
     cell: (row) => ({ title: textOf(row.value) || '--', value: textOf(row.logTime) }),
   } satisfies RecordListMember<GasReadingRecord>,

@@ -90,14 +90,14 @@ describe('the sensor device lists', () => {
 });
 
 describe('opening the next screen', () => {
-  it('a detector without unit opens its readings, headed with an empty unit', async () => {
+  it('a detector without unit opens its readings, headed without a unit', async () => {
     const asked = watchPath('/platform/combustgas/base/detailed/list');
     await open('/combustiblegas/combustiblegasdetail/3101/明德大厦');
     document.querySelectorAll<HTMLElement>('.device-card')[1].click();
     await vi.waitFor(() => expect(document.querySelector('.record-list')).not.toBeNull());
     await idle();
     expect(asked.at(-1)).toMatchObject({ pointid: '3101-02', bid: '3101', page: '1', limit: '10' });
-    expect(texts('.record-list__head span')).toEqual(['气体浓度()', '时间']);
+    expect(texts('.record-list__head span')).toEqual(['气体浓度', '时间']);
     expect(texts('.record-list__cell')).toHaveLength(10);
     // Every seventh reading has no value.
     expect(texts('.record-list__cell .record-list__title')[6]).toBe('--');

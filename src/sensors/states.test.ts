@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { recordLists } from './members';
 import {
   floorFilter,
   floorOptions,
@@ -61,5 +62,14 @@ describe('sensor states', () => {
     ['', ''],
   ])('the chosen floor %s is sent as "%s"', (chosen, sent) => {
     expect(floorFilter(chosen)).toBe(sent);
+  });
+});
+
+describe('the gas readings head', () => {
+  it.each([
+    ['%LEL', '气体浓度(%LEL)'],
+    ['', '气体浓度'],
+  ])('unit %j heads the readings %s', (unit, head) => {
+    expect(recordLists.combustiblegasdata.head({ unit })).toEqual([head, '时间']);
   });
 });

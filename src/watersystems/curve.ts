@@ -75,10 +75,28 @@ function touchText(tipName: string) {
   };
 }
 
+/**
+ * The axis top: the card's own, raised above a reading or limit beyond it to a round figure (a whole
+ * step, and half a power of ten of the figure: 2.7 MPa gives 3, 312 m³/h gives 350).
+ */
+export function axisTop(
+  spec: Pick<CurveSpec, 'top' | 'step' | 'hi' | 'lo'>,
+  readings: (number | null)[],
+): number {
+  const highest = Math.max(...[...readings, spec.hi, spec.lo].filter((value) => value !== null));
+  if (!(highest > spec.top)) return spec.top;
+  const round = Math.max(spec.step, 10 ** Math.floor(Math.log10(highest)) / 2);
+  return Math.ceil(highest / round) * round;
+}
+
 /** The records curve: bands above, between and below the limits, the readings across them. */
 export function curveOption(spec: CurveSpec): ChartOption {
   const rows = spec.reversed ? [...spec.records].reverse() : spec.records;
   const count = rows.length;
+  const readings = rows.map((row) => numberOf(row.value));
+  const top = axisTop(spec, readings);
+  // A line needs two points: a single reading is drawn as its point with its value.
+  const single = count === 1;
   const axisLabel = spec.labelColour ? { color: spec.labelColour } : {};
   return {
     grid: { ...spec.grid, right: 16 },
@@ -93,24 +111,26 @@ export function curveOption(spec: CurveSpec): ChartOption {
     },
     yAxis: {
       type: 'value',
-      max: spec.top,
+      max: top,
       minInterval: spec.step,
       axisTick: { show: false },
       axisLine: { show: false },
       axisLabel: { ...axisLabel, formatter: `{value}${spec.unitText}` },
     },
     series: [
-      levelSeries(spec.top, count, AREAS.top),
+      levelSeries(top, count, AREAS.top),
       levelSeries(spec.hi, count, AREAS.normal, spec.limitLine),
       {
         type: 'line',
         smooth: true,
-        symbol: 'none',
+        symbol: single ? 'circle' : 'none',
+        symbolSize: 8,
         // Over the areas, so readings below the lower limit stay in sight.
         z: 3,
         lineStyle: { color: spec.line },
         itemStyle: { color: spec.line },
-        data: rows.map((row) => numberOf(row.value)),
+        ...(single ? { label: { show: true, position: 'top', color: spec.line } } : {}),
+        data: readings,
       },
       levelSeries(spec.lo, count, AREAS.low, spec.limitLine),
     ],

@@ -44,7 +44,8 @@ export function hotSpotsOf(instance: WaterInstance, layout: Layout): HotSpot[] {
         width: '35%',
         height: '13%',
       },
-      box: () => ({ top: '33%', right: '-35%' }),
+      // The sprinkler's heads and branch fill its spot's top: its box goes under them.
+      box: () => ({ top: instance.key === 'sprinkler' ? '131%' : '33%', right: '-35%' }),
       label: instance.labels.end,
     },
     {
@@ -52,7 +53,8 @@ export function hotSpotsOf(instance: WaterInstance, layout: Layout): HotSpot[] {
       slot: 'device3',
       popup: 'press',
       area: { bottom: '26%', left: '40%', width: '35%', height: '10%' },
-      box: () => ({ top: '33%', left: '-20%' }),
+      // Above the main pipe, not on it.
+      box: () => ({ top: '5%', left: '-20%' }),
       label: instance.labels.main,
     },
   ];
@@ -62,7 +64,7 @@ export function hotSpotsOf(instance: WaterInstance, layout: Layout): HotSpot[] {
       slot: 'device6',
       popup: 'press',
       area: { bottom: '8%', left: '40%', width: '28%', height: '10%' },
-      box: () => ({ top: '-42%', left: '0' }),
+      box: () => ({ top: '-30%', left: '0' }),
       label: '市政管网压力',
     });
   if (layout === 2)
@@ -78,7 +80,8 @@ export function hotSpotsOf(instance: WaterInstance, layout: Layout): HotSpot[] {
     slot: 'device4',
     popup: 'pump',
     area: { bottom: '0', right: '0', width: '30%', height: '13%' },
-    box: () => ({ top: '-35%', left: '20%', width: '73px', height: '28px' }),
+    // Left of the riser.
+    box: () => ({ top: '-35%', left: '-18%', width: '73px', height: '28px' }),
     fixed: true,
   });
   return spots;

@@ -27,6 +27,7 @@ describe('the state badge of the dial cards', () => {
     ['no unit', PRESSURE, { ...limits, unit: undefined, value: 320 }, 1, '正常', GREY, '--'],
     ['unit 0', PRESSURE, { ...limits, unit: 0, value: 320 }, 1, '正常', GREY, '--'],
     ['unit a word', PRESSURE, { ...limits, unit: 'kPa', value: 320 }, 1, '正常', GREY, '--'],
+    ['a divisor of 3, to thousandths', PRESSURE, { unit: 3, value: 1 }, 1, '--', GREEN, '0.333'],
     [
       'flow never offline',
       FLOW,
@@ -49,6 +50,8 @@ describe('the state badge of the dial cards', () => {
     [PRESSURE, { unit: 1, minval: 0.1 }, '0.1MPa ~ --MPa'],
     [PRESSURE, { minval: 100, maxval: 1200 }, '--MPa ~ --MPa'],
     [FLOW, { unit: 1000, minval: 10, maxval: 104.2 }, '10m³/h ~ 104.2m³/h'],
+    [PRESSURE, { unit: 3, minval: 1, maxval: 2 }, '0.333MPa ~ 0.667MPa'],
+    [PRESSURE, { unit: 1000, minval: 1, maxval: 1250 }, '0.001MPa ~ 1.25MPa'],
   ])('range line %#', (member, detail, range) => {
     expect(gaugeReading(member, detail, 1).range).toBe(range);
   });
@@ -208,12 +211,21 @@ describe('the tank', () => {
     ['1 to 4 m', { unit: 1, minval: 1, maxval: 4 }, [20, 60, 20], true, true, '4', '1'],
     ['thousandths', { unit: 1000, minval: 500, maxval: 4500 }, [10, 80, 10], true, true, '4.5', '0.5'],
     ['upper limit at the top', { unit: 1, minval: 2, maxval: 5 }, [0, 100, 0], true, false, '5', '0'],
-    ['upper limit at or below 0', { unit: 1, minval: 1, maxval: 0 }, [100, 0, 0], false, false, '0', '0'],
-    ['lower limit at the top', { unit: 1, minval: 5, maxval: 3 }, [0, 0, 100], false, true, '3', '5'],
+    ['upper limit at or below 0', { unit: 1, minval: -1, maxval: 0 }, [100, 0, 0], false, false, '0', '0'],
+    [
+      'swapped, the upper one at the top',
+      { unit: 1, minval: 5, maxval: 3 },
+      [0, 100, 0],
+      true,
+      false,
+      '5',
+      '0',
+    ],
     ['no upper limit', { unit: 1, minval: 1 }, [0, 100, 0], false, false, '0', '0'],
     ['no divisor', { minval: 1, maxval: 4 }, [0, 100, 0], false, false, '0', '0'],
     ['negative lower limit', { unit: 1, minval: -1, maxval: 4 }, [20, 80, 0], true, true, '4', '-1'],
-    ['lower above upper', { unit: 1, minval: 4, maxval: 2 }, [20, 0, 80], true, true, '2', '4'],
+    ['lower above upper', { unit: 1, minval: 4, maxval: 2 }, [20, 40, 40], true, true, '4', '2'],
+    ['equal limits, one label', { unit: 1, minval: 3, maxval: 3 }, [40, 0, 60], true, false, '3', '3'],
   ])('%s', (_, detail, shares, upperLine, lowerLine, upperLabel, lowerLabel) => {
     expect(bands(detail)).toEqual(shares);
     expect(tankOf(detail)).toMatchObject({ upperLine, lowerLine, upperLabel, lowerLabel });
@@ -227,6 +239,8 @@ describe('the tank', () => {
     [{ unit: 1, minval: 1, maxval: 4, value: -2 }, 0, '-2', '液位过低'],
     [{ unit: 1, minval: 1, maxval: 4 }, 0, '0', '液位正常'],
     [{ minval: 1, maxval: 4, value: 3 }, 0, '--', '液位正常'],
+    [{ unit: 1, minval: 4, maxval: 1, value: 3 }, 60, '3', '液位正常'],
+    [{ unit: 3, minval: 1, maxval: 4, value: 1 }, 6.667, '0.333', '液位正常'],
   ])('level %o', (detail, water, value, state) => {
     expect(tankOf(detail).water).toBeCloseTo(water);
     expect(levelReading(detail).value).toBe(value);
@@ -236,6 +250,7 @@ describe('the tank', () => {
   it('reads 0 for a range limit that is missing, no number or 0', () => {
     expect(levelReading({ unit: 1000, minval: 500, maxval: 4500 }).range).toBe('0.5m ~ 4.5m');
     expect(levelReading({ unit: 1, minval: 'x' }).range).toBe('0m ~ 0m');
+    expect(levelReading({ unit: 1000, minval: 4500, maxval: 500 }).range).toBe('0.5m ~ 4.5m');
   });
 });
 
@@ -278,6 +293,33 @@ describe('the records curve', () => {
       '#EEFCF4',
       '#FFEDED',
     ]);
+  });
+
+  type Axis = { max: number };
+  type Reading = Series & { symbol: string; label?: { show: boolean } };
+  it.each<[string, Partial<CurveSpec>, number]>([
+    ['readings under the top keep it', {}, 2.5],
+    ['a reading above the top raises it to the next step', { records: [{ value: '2.7', logTime: '' }] }, 3],
+    ['an upper limit above the top raises it', { hi: 3.2 }, 4],
+    ['the level card steps by 2', { top: 6, step: 2, records: [{ value: 7.5, logTime: '' }] }, 8],
+    [
+      'a flow above 300 m³/h rises to a round figure',
+      { top: 300, hi: null, records: [{ value: 312, logTime: '' }] },
+      350,
+    ],
+    ['no readings keep the top', { records: [{ value: '', logTime: '' }], hi: null }, 2.5],
+  ])('axis: %s', (_, change, top) => {
+    const option = curveOption({ ...spec, ...change });
+    expect((option.yAxis as Axis).max).toBe(top);
+    expect(seriesOf(option)[0].data.every((level) => level === top)).toBe(true);
+  });
+
+  it('draws a single record as its point with its value, a longer curve as a line', () => {
+    const one = seriesOf(curveOption({ ...spec, records: [rows[0]] }))[2] as Reading;
+    expect(one).toMatchObject({ symbol: 'circle', data: [0.3], label: { show: true } });
+    const three = seriesOf(curveOption(spec))[2] as Reading;
+    expect(three.symbol).toBe('none');
+    expect(three.label).toBeUndefined();
   });
 
   it('reverses labels and readings together, each label with its reading', () => {

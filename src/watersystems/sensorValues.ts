@@ -21,8 +21,16 @@ export function shownValue(value: unknown, divisor: number | null): number | nul
   return read === null || divisor === null ? null : read / divisor;
 }
 
-/** A reading as a text: the shortest decimal form. */
-export const decimal = (value: number) => String(value);
+/**
+ * A reading as a text: the shortest decimal form to thousandths, the most a divisor of 1000 gives,
+ * so that any other divisor prints no endless fraction (1 / 3 reads "0.333").
+ */
+export const decimal = (value: number) => String(Math.round(value * 1000) / 1000 || 0);
+
+/** Two limits low then high, whichever order they came in; a missing one stays missing. */
+export function ordered<T extends number | null>(lo: T, hi: T): [T, T] {
+  return lo !== null && hi !== null && lo > hi ? [hi, lo] : [lo, hi];
+}
 
 export type Tone = 'high' | 'low' | 'normal';
 

@@ -1,6 +1,6 @@
 /** The level card's tank: the limit bar's bands and lines, the water column, the level and its state. */
 import { isSet } from './readings';
-import { decimal, divisorOf, numberOf, shownValue, toneOf } from './sensorValues';
+import { decimal, divisorOf, numberOf, ordered, shownValue, toneOf } from './sensorValues';
 import type { SensorDetail } from './types';
 
 /** The tank stands for 0 to 5 m. */
@@ -25,8 +25,8 @@ const label = (metres: number | null) => (metres === null ? '0' : decimal(metres
 
 export function tankOf(detail: SensorDetail): Tank {
   const divisor = divisorOf(detail.unit);
-  const hi = shownValue(detail.maxval, divisor);
-  const lo = shownValue(detail.minval, divisor);
+  // Limits sent the wrong way round still bound the same normal band.
+  const [lo, hi] = ordered(shownValue(detail.minval, divisor), shownValue(detail.maxval, divisor));
   const level = shownValue(detail.value, divisor);
   const water = level === null ? 0 : clamp(percent(level), 0, 100);
   const whole = (
@@ -47,8 +47,7 @@ export function tankOf(detail: SensorDetail): Tank {
   // Without an upper limit nothing is too high: the whole bar is normal, with no line to draw.
   if (hi === null || hi >= TANK_TOP) return whole('normal', hi !== null, false, 0);
   if (hi <= 0) return whole('high', false, false, 0);
-  if (lo !== null && lo >= TANK_TOP) return whole('low', false, true, lo);
-  // Limits out of order (a negative lower limit, one above the upper) still give bands of 0 to 100 %.
+  // A negative lower limit still gives bands of 0 to 100 %.
   const low = clamp(percent(lo ?? 0), 0, 100);
   const normal = clamp(percent(hi) - low, 0, 100 - low);
   return {
@@ -56,7 +55,8 @@ export function tankOf(detail: SensorDetail): Tank {
     normal,
     low,
     upperLine: true,
-    lowerLine: true,
+    // Equal limits are one line with one label.
+    lowerLine: lo !== hi,
     upperLabel: label(hi),
     lowerLabel: label(lo),
     water,
@@ -80,14 +80,15 @@ export function levelReading(detail: SensorDetail): LevelReading {
   const divisor = divisorOf(detail.unit);
   const level = shownValue(detail.value, divisor);
   const raw = numberOf(detail.value);
-  const limit = (value: unknown) => {
+  const [minval, maxval] = ordered(numberOf(detail.minval), numberOf(detail.maxval));
+  const limit = (value: number | null) => {
     const shown = shownValue(value, divisor);
     return `${shown === null ? '0' : decimal(shown)}m`;
   };
   return {
     // A reading without a usable divisor is unknown, not 0.
     value: !isSet(detail.value) ? '0' : level === null ? '--' : decimal(level),
-    state: raw === null ? STATES.normal : STATES[toneOf(raw, detail.minval, detail.maxval)],
-    range: `${limit(detail.minval)} ~ ${limit(detail.maxval)}`,
+    state: raw === null ? STATES.normal : STATES[toneOf(raw, minval, maxval)],
+    range: `${limit(minval)} ~ ${limit(maxval)}`,
   };
 }

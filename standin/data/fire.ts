@@ -117,6 +117,11 @@ function alarm(id: number, seed: AlarmSeed, now: number): StandinFireAlarm {
   };
 }
 
+/** An alarm as a seeded fire message tells of it, at the message's time and in its state. */
+export function alarmOfMessage(id: number, bid: number, zone: string, code: number, at: number) {
+  return alarm(id, { bid, zone, ago: 0, code }, at);
+}
+
 const many = (count: number) => (at: number) => Array.from({ length: count }, (_, index) => point(index, at));
 
 export function seedFireAlarms(now = Date.now()): StandinFireAlarm[] {

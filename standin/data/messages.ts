@@ -78,6 +78,7 @@ function minutesAgo(minutes: number): string {
 type Sample = [title: string, subTitle: string, content: string, fields?: Record<string, unknown>];
 
 const MINGDE = { bid: 3101 };
+const LAST_YEAR = new Date().getFullYear() - 1;
 const PARK = { bid: 3102 };
 
 /** Team applications over two pages: waiting (as number and as text), approved and refused. */
@@ -208,9 +209,20 @@ const SAMPLES: Record<number, Sample[]> = {
     ['明德大厦', '监管', '喷淋泵 启动', MINGDE],
   ],
   7: upkeep(),
+  // Months whose report files the stand-in serves (明德大厦, last year), in both forms of `target`.
   8: [
-    ['明德大厦', '月报', '明德大厦 2024 年 1 月消防月报已生成', { ...MINGDE, target: '2024-01-01' }],
-    ['明德科技园 B 座', '月报', '明德科技园 B 座 2024 年 2 月消防月报已生成', { ...PARK, target: '2024/02' }],
+    [
+      '明德大厦',
+      '月报',
+      `明德大厦 ${LAST_YEAR} 年 8 月消防月报已生成`,
+      { ...MINGDE, target: `${LAST_YEAR}-08-01` },
+    ],
+    [
+      '明德大厦',
+      '月报',
+      `明德大厦 ${LAST_YEAR} 年 4 月消防月报已生成`,
+      { ...MINGDE, target: `${LAST_YEAR}/04` },
+    ],
   ],
   9: [
     ['明德大厦', '灭火器', '2 层 3 号灭火器压力不足', { ...MINGDE, objId: 8401 }],

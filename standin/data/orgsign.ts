@@ -70,7 +70,7 @@ export function seedApplications(): StandinApplication[] {
     ...more,
   });
   return [
-    one(7001, 'T1001', 0, '赵雷'),
+    one(7001, 'T1001', 0, '赵磊'),
     one(7002, 'T1001', 1, '孙倩'),
     one(7003, 'T1001', 2, '钱多多'),
     one(7004, 'T1001', 0, '上官婉儿消防控制室值班操作员'),

@@ -19,12 +19,19 @@ const count = (bid: number, day: number, salt: number) => {
 export type StatisticsKind =
   'fireAppeared' | 'fireProcess' | 'faultAppear' | 'faultRepaired' | 'faultIgnored';
 
+/** A calendar day as a number of its own, so a date gets the same counts in any window. */
+const dayNumber = (date: string) => {
+  const [year, month, day] = date.split('-').map(Number);
+  return Date.UTC(year, month - 1, day) / 86_400_000;
+};
+
 /** The rows of one chart for the buildings named, one per day, summed over the buildings. */
 export function dailyRows(kind: StatisticsKind, bids: number[], period: number, now = new Date()) {
   // 明德科技园 B 座 had no repair in the last week: its 7-day repair chart is empty.
   if (kind === 'faultRepaired' && period === 7 && bids.length === 1 && bids[0] === 3102) return [];
   const sum = (day: number, salt: number) => bids.reduce((total, bid) => total + count(bid, day, salt), 0);
-  return lastDays(period, now).map((date, day) => {
+  return lastDays(period, now).map((date) => {
+    const day = dayNumber(date);
     switch (kind) {
       case 'fireAppeared':
         return {

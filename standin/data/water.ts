@@ -398,7 +398,7 @@ const LEVEL_DETAILS: Record<string, Fields> = {
   },
   '3101-L112': { unit: 1000, minval: 500, maxval: 4500, power: 80, signals: 61, devNum: 'YW-2024-002' },
   '3101-L121': { unit: 1, minval: 2, maxval: 6, power: '', signals: '' },
-  '3201-L01': { unit: 1, minval: 1, maxval: 0 },
+  '3201-L01': { unit: 1, minval: 0, maxval: 0 },
   '3201-L131': { unit: 1, minval: 1, maxval: 4, power: 100, signals: 0 },
   '3202-L141': { unit: 1000 },
 };

@@ -14,6 +14,7 @@ import { healthcheckHandlers } from './healthcheck';
 import { homeHandlers } from './home';
 import { linkageHandlers } from './linkage';
 import { messageHandlers } from './messages';
+import { messageRecordHandlers } from './messageRecords';
 import { monthlyHandlers } from './monthly';
 import { orgHandlers } from './org';
 import { orgsignHandlers } from './orgsign';
@@ -43,6 +44,8 @@ export function createHandlers(state: StandinState, base: string) {
     ...orgHandlers(state, base),
     ...orgsignHandlers(state, base),
     ...messageHandlers(state, base),
+    // Before the fire and fault families: the records only the seeded messages tell of.
+    ...messageRecordHandlers(state, base),
     // Points answer the app status, so the hub follows point edits.
     ...pointHandlers(state, base),
     ...registrationHandlers(state, base),

@@ -6,7 +6,8 @@ import type { ReplyEnvelope } from '@/core/http';
  * - `pageCounter`: keeps the next page to fetch, moved on as each page arrives.
  * - `cursor`: a `pageCounter` list that sends back the reply's `statrtime`.
  * - `shortPage`: history lists; stop at a page with fewer rows than `limit`.
- * - `hasNextPage`: stops when the reply's `hasNextPage` is not true, or at an empty page.
+ * - `hasNextPage`: stops when the reply's `hasNextPage` is not true, or at an empty page; a failed
+ *   page (page 1 too) is asked again by the next gesture.
  */
 export type PagingStyle = 'pageRequest' | 'pageCounter' | 'cursor' | 'shortPage' | 'hasNextPage';
 
@@ -159,6 +160,12 @@ export function failPage<Row>(style: PagingStyle, state: PagingState<Row>, query
   if (style === 'pageRequest') state.rows = [];
   // The counter already moved on for this page; step back so the next scroll asks for it again.
   if (style === 'shortPage' && isBottom(query.from)) state.page -= 1;
+  // `page` is the last page served: after a failed page 1 the next gesture asks page 1 again.
+  // A failed page keeps the list open, so the next gesture tries again.
+  if (style === 'hasNextPage') {
+    state.page = query.page - 1;
+    state.allLoaded = false;
+  }
   return { top: true, bottom: true };
 }
 

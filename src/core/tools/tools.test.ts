@@ -3,6 +3,7 @@ import { installBridge } from '@/core/native';
 import { createBrowserBridge } from '@/core/native/browser';
 import { createFakeBridge } from '@/core/native/fake';
 import { commonTool, includeTool } from '.';
+import { rowKey } from './rowKey';
 
 describe('blank tests', () => {
   it.each([
@@ -140,5 +141,15 @@ describe('testImgBase64', () => {
     expect(commonTool.testImgBase64()).toBeNull();
     installBridge(createFakeBridge());
     expect(commonTool.testImgBase64()).toMatch(/^\/9j\//);
+  });
+});
+
+describe('a list row key', () => {
+  it.each<[string, number, string | number]>([
+    ['3101', 0, '3101'],
+    ['', 4, 4],
+    ['0', 2, '0'],
+  ])('id %j at %i keys as %j', (id, index, key) => {
+    expect(rowKey(id, index)).toBe(key);
   });
 });

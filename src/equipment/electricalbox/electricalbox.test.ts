@@ -4,6 +4,7 @@ import { ActionSheet, Field, closeToast } from 'vant';
 import { XChart } from '@/core/ui/chart';
 import { idle, useScreens } from '@/test/mountRoutes';
 import { recordRequests } from '@/test/signIn';
+import { stateCells } from './readings';
 
 // The curves' options are what is checked; the canvas library stays out of the test.
 vi.mock('@/core/ui/chart/engine', () => ({
@@ -170,6 +171,32 @@ describe('the circuits of a box', () => {
   });
 });
 
+describe('the state cells of a circuit', () => {
+  const values = (circuit: Record<string, unknown>) => stateCells(circuit).map((cell) => cell.value);
+  it.each<[string, Record<string, unknown>, string[]]>([
+    ['no circuit info', {}, ['暂无', '暂无', '暂无', '暂无']],
+    ['blank fields', { hid: '', isOnline: '', onOff: null, devStatus: '' }, ['暂无', '暂无', '暂无', '暂无']],
+    ['a normal circuit', { hid: 'H1', isOnline: 1, onOff: '1', devStatus: 0 }, ['H1', '在线', '开', '正常']],
+    [
+      'offline, off, at fault',
+      { hid: 'H2', isOnline: '0', onOff: 0, devStatus: 1, statusval: '过载' },
+      ['H2', '离线', '关', '过载'],
+    ],
+    [
+      'a fault without its text',
+      { hid: 'H3', isOnline: 1, onOff: 1, devStatus: '2' },
+      ['H3', '在线', '开', '暂无'],
+    ],
+  ])('%s', (_, circuit, shown) => {
+    expect(values(circuit)).toEqual(shown);
+  });
+
+  it('colours only a known link', () => {
+    expect(stateCells({})[1].colour).toBeUndefined();
+    expect(stateCells({ isOnline: 1 })[1].colour).toBe('#23C152');
+  });
+});
+
 describe('the circuit screen', () => {
   const INFO = '/platform/electric/electricBox/point/info';
   const HISTORY = '/platform/electric/electricBox/point/history';
@@ -234,6 +261,12 @@ describe('the circuit screen', () => {
           ],
     );
     expect(texts('.line-detail__time')[0]).toBe('更新时间:2024-05-01 11:00:00');
+  });
+
+  it('shows "暂无" for every state of a circuit the server has no info for', async () => {
+    watchPath(INFO, () => reply(null));
+    await open(DETAIL);
+    expect(['设备编号', '通讯状态', '开关状态', '设备状态'].map(cellValue)).toEqual(Array(4).fill('暂无'));
   });
 
   it('keeps every area empty with "--" for a history without times', async () => {

@@ -25,6 +25,42 @@ export const boxAbnormal = (devStatus: unknown) => String(devStatus ?? '') === '
 /** The platform sends the three-phase kind as 2016, a number or a text. */
 export const threePhase = (devtype: unknown) => String(devtype ?? '') === '2016';
 
+/** What stands for a state the circuit did not send. */
+export const UNKNOWN = '暂无';
+
+export interface StateCell {
+  title: string;
+  value: string;
+  /** The link's colour; none for a neutral value. */
+  colour?: string;
+}
+
+/**
+ * The four state cells of the circuit screen. A state that is missing reads "暂无", never a state it
+ * does not know of ("在线", "开" or an empty fault).
+ */
+export function stateCells(circuit: CircuitRecord): StateCell[] {
+  const known = (field: string) => !isBlank(circuit[field]);
+  const link: StateCell = !known('isOnline')
+    ? { title: '通讯状态', value: UNKNOWN }
+    : isLinked(circuit)
+      ? { title: '通讯状态', value: '在线', colour: ONLINE_COLOR }
+      : { title: '通讯状态', value: '离线', colour: OFFLINE_COLOR };
+  const state = !known('devStatus')
+    ? UNKNOWN
+    : isNormal(circuit)
+      ? '正常'
+      : isBlank(circuit.statusval)
+        ? UNKNOWN
+        : textOf(circuit.statusval);
+  return [
+    { title: '设备编号', value: known('hid') ? textOf(circuit.hid) : UNKNOWN },
+    link,
+    { title: '开关状态', value: !known('onOff') ? UNKNOWN : isOff(circuit) ? '关' : '开' },
+    { title: '设备状态', value: state },
+  ];
+}
+
 /** The cells under "设备信息" after the four state cells. */
 export function valueCells(circuit: CircuitRecord): { title: string; value: string }[] {
   const cell = (title: string, field: string, unit: string) => ({

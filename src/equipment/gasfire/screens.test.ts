@@ -171,7 +171,7 @@ describe('the control panel', () => {
 });
 
 describe('the gas cylinder', () => {
-  it('reads "液位过低" until the detail arrives, then the level and its chip', async () => {
+  it('reads "暂无" until the detail arrives, then the level and its chip', async () => {
     let release: () => void = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
     server.use(
@@ -188,7 +188,7 @@ describe('the gas cylinder', () => {
     expect(texts('.screen-header__title')).toEqual(['控制柜']);
     expect(texts('.device-card__title')).toEqual(['液位监控', '液位监控']);
     expect(texts('.gas-cylinder__level')).toEqual(['0.00']);
-    expect(texts('.gas-cylinder__chip')).toEqual(['液位过低']);
+    expect(texts('.gas-cylinder__chip')).toEqual(['暂无']);
     release();
     await idle();
     expect(texts('.gas-cylinder__level')).toEqual(['1.25']);

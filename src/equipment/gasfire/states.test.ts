@@ -93,10 +93,10 @@ describe('the cylinder screen', () => {
   it.each<[Code, string]>([
     ['0', '液位正常'],
     [0, '液位正常'],
-    ['', '液位正常'],
+    ['', '暂无'],
     ['1', '液位过低'],
-    [undefined, '液位过低'],
-    [null, '液位过低'],
+    [undefined, '暂无'],
+    [null, '暂无'],
     ['低', '液位过低'],
   ])('gasLevel %o shows the chip %s', (gasLevel, text) => {
     expect(levelChip(gasLevel).text).toBe(text);

@@ -63,8 +63,12 @@ export function panelLamps(detail: GasPanelDetail): Lamp[] {
   ];
 }
 
-/** The level chip: normal only for a level numerically 0 (the empty text too); missing reads low. */
+/**
+ * The level chip: normal for a level numerically 0, low for any other; a level the detail does not
+ * carry (none yet, or blank) is unknown and reads "暂无" on grey, never an alarm.
+ */
 export function levelChip(gasLevel: Code): { text: string; colour: string } {
+  if (isBlank(gasLevel)) return { text: '暂无', colour: '#a9a9a9' };
   const normal = (typeof gasLevel === 'string' || typeof gasLevel === 'number') && Number(gasLevel) === 0;
   return normal ? { text: '液位正常', colour: '#5dea91' } : { text: '液位过低', colour: '#ff5353' };
 }

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { readTablerSets } from '@/core/ui/icons/build/iconSpritePlugin';
+import { iconSources } from '@/core/ui/icons/iconMap';
+import { appIconPictures } from './appIcons';
 import { appIconSheet } from './build/appIconSheet';
 import { categoryOrder, getAppIcon, getAppIconBig, joinCatalogue, moduleslist } from './catalogue';
 
@@ -68,5 +70,11 @@ describe('the app-icon sprite', () => {
     ['a cell outside the sheet', [cell('APP_FIRE', 10, 1)]],
   ])('refuses %s', (_case, cells) => {
     expect(() => appIconSheet(cells, sets)).toThrow(/cell/);
+  });
+});
+
+describe('the water tiles', () => {
+  it.each(['APP_WATER', 'APP_COCK_INSIDE'])('%s draws the water systems icon on its light blue', (code) => {
+    expect(appIconPictures[code]).toEqual({ source: iconSources['icon-watersys'], colour: '#4FC3F7' });
   });
 });

@@ -38,8 +38,21 @@ export function scoreChart(thisMonth: ReportData[]): ChartOption {
   };
 }
 
+/**
+ * The rate axis from 80 to 100 with a label every 5 (80, 85 … 100), never the chart's own steps from
+ * an odd start (81, 84 …); a rate outside the range moves its end to the next step beyond it.
+ */
+export function intactAxis(rates: number[]): { min: number; max: number; interval: number } {
+  const step = 5;
+  const low = Math.min(80, ...rates);
+  const high = Math.max(100, ...rates);
+  return { min: Math.floor(low / step) * step, max: Math.ceil(high / step) * step, interval: step };
+}
+
 /** Last month's values stand on this month's days by position. */
 export function intactChart(lastMonth: ReportData[], thisMonth: ReportData[]): ChartOption {
+  const last = numbers(lastMonth, 'rateCount');
+  const current = numbers(thisMonth, 'rateCount');
   return {
     title: { text: '完好率', ...TITLE },
     color: [LAST_MONTH, THIS_MONTH],
@@ -47,11 +60,11 @@ export function intactChart(lastMonth: ReportData[], thisMonth: ReportData[]): C
     tooltip: { trigger: 'axis' },
     grid: { left: 40, right: 16, top: 36, bottom: 64 },
     xAxis: { type: 'category', data: labels(thisMonth, 'pumpDate') },
-    yAxis: { type: 'value', min: 80 },
+    yAxis: { type: 'value', ...intactAxis([...last, ...current]) },
     dataZoom: ZOOM,
     series: [
-      { type: 'line', name: '上月', showSymbol: false, data: numbers(lastMonth, 'rateCount') },
-      { type: 'line', name: '本月', showSymbol: false, data: numbers(thisMonth, 'rateCount') },
+      { type: 'line', name: '上月', showSymbol: false, data: last },
+      { type: 'line', name: '本月', showSymbol: false, data: current },
     ],
   };
 }
@@ -156,7 +169,9 @@ export function pieChart(
         radius,
         center: centre,
         data: slices,
-        label: { color: '#546472' },
+        // A name beside its slice was cut at the card's edge ("火灾自…"): the slice shows its share,
+        // the legend every whole name.
+        label: { color: '#546472', formatter: '{d}%' },
         emphasis: { itemStyle: { shadowBlur: 10, shadowOffsetX: 0, shadowColor: 'rgba(0, 0, 0, 0.5)' } },
       },
     ],

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { durationText, hours, judgeWord, repairComparison } from './figures';
-import { pieTooltip, monthsBarChart, pumpChart } from './reportCharts';
+import { intactAxis, intactChart, pieChart, pieTooltip, monthsBarChart, pumpChart } from './reportCharts';
+import { stintTimes } from './tables';
 import { monthBadge, publishDay, reportBid, reportMonthOf, reportShareLink } from './reportMonth';
 import { faultSentence, type ReportFigures } from './sentences';
 
@@ -120,6 +121,47 @@ describe('the report charts', () => {
     expect(top(pumpChart(counts.map((pumpCount, day) => ({ pumpDate: `07-0${day + 1}`, pumpCount }))))).toBe(
       max,
     );
+  });
+
+  it.each<[string, number[], { min: number; max: number; interval: number }]>([
+    ['rates within 80 to 100', [91.2, 99, 96.5], { min: 80, max: 100, interval: 5 }],
+    ['a rate below 80', [72.4, 99], { min: 70, max: 100, interval: 5 }],
+    ['a rate above 100', [101], { min: 80, max: 105, interval: 5 }],
+    ['no rates', [], { min: 80, max: 100, interval: 5 }],
+  ])('intact-rate axis: %s', (_, rates, axis) => {
+    expect(intactAxis(rates)).toEqual(axis);
+  });
+
+  it('labels the intact-rate axis at round steps from its start', () => {
+    const days = [{ pumpDate: '08-01', rateCount: 91 }];
+    const axis = (intactChart(days, days) as { yAxis: { min: number; interval: number } }).yAxis;
+    expect(Array.from({ length: 5 }, (_, index) => axis.min + index * axis.interval)).toEqual([
+      80, 85, 90, 95, 100,
+    ]);
+  });
+
+  it('labels pie slices with their share and keeps every whole name in the legend', () => {
+    const option = pieChart(
+      [
+        { sysName: '火灾自动报警系统', sysCount: 2 },
+        { sysName: '喷淋系统', sysCount: 1 },
+      ],
+      'sysName',
+      'sysCount',
+      '30%',
+      ['50%', '30%'],
+    ) as { legend: { data: string[] }; series: { label: { formatter: string } }[] };
+    expect(option.legend.data).toEqual(['火灾自动报警系统', '喷淋系统']);
+    expect(option.series[0].label.formatter).toBe('{d}%');
+  });
+
+  it.each([
+    ['2026-08-03 09:00:00', '2026-08-04 09:01:00', '08-03 09:00\n-08-04 09:01'],
+    ['2026-08-15 14:00', '2026-08-15 16:00:05', '08-15 14:00\n-08-15 16:00'],
+    ['2025-12-31 22:00:00', '2026-01-01 02:00:00', '2025-12-31 22:00:00\n-2026-01-01 02:00:00'],
+    ['2026-08-03', '', '2026-08-03\n-'],
+  ])('a stint from %s to %s reads %j', (start, end, shown) => {
+    expect(stintTimes(start, end)).toBe(shown);
   });
 
   it('shows a slice name from the server as text in its tooltip', () => {

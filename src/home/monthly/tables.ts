@@ -5,6 +5,8 @@ export interface ReportColumn {
   title: string;
   /** The cell's text: the field as it came (empty when missing), unless the column works one out. */
   cell: (row: ReportData) => string;
+  /** A share of the table's width; the columns without one share what is left. */
+  width?: string;
 }
 
 const text = (value: unknown) =>
@@ -32,8 +34,21 @@ export const GAUGE_COLUMNS = [
   field('所属系统', 'sysname'),
 ];
 
+const STAMP = /^(\d{4})-(\d{2}-\d{2}) (\d{2}:\d{2})(:\d{2})?$/;
+
+/**
+ * A maintenance stint's start and end, one line each: within one year as "MM-DD HH:mm" (the report
+ * names its month, "用时" gives the exact length), so each line fits its cell; otherwise as sent.
+ */
+export function stintTimes(startTime: unknown, endTime: unknown): string {
+  const start = STAMP.exec(text(startTime).trim());
+  const end = STAMP.exec(text(endTime).trim());
+  if (start && end && start[1] === end[1]) return `${start[2]} ${start[3]}\n-${end[2]} ${end[3]}`;
+  return `${text(startTime)}\n-${text(endTime)}`;
+}
+
 export const MAINTAIN_COLUMNS: ReportColumn[] = [
-  { title: '维保时间', cell: (row) => `${text(row.startTime)}\n-${text(row.endTime)}` },
+  { title: '维保时间', cell: (row) => stintTimes(row.startTime, row.endTime), width: '27%' },
   field('维保目的', 'targetName'),
   { title: '用时', cell: (row) => durationText(row.startTime, row.endTime) },
   field('联动点位', 'pointCount'),

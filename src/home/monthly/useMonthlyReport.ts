@@ -149,10 +149,10 @@ export function useMonthlyReport(
     }
     if (mine !== run) return;
     if (!outcome.ok) {
+      // An unreadable route is said once, not by every file, and offers nothing to ask again.
+      if (month === null || bid === null) return setParts(file, 3);
       setParts(file, 1);
       const prefix = FAILED[file];
-      // An unreadable route is said once, not by every file.
-      if (month === null || bid === null) return;
       if (prefix !== null) toast(prefix + outcome.failure.msg);
       return;
     }

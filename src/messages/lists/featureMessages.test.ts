@@ -325,7 +325,7 @@ describe('the lists behind the links', () => {
       asked.map(({ query }) => Object.fromEntries([...query].filter(([key]) => key !== 'randomtime'))),
     ).toEqual([{ page: '1', limit: '10', typeId: '8' }]);
     // The stand-in answers for the headers' team.
-    expect(texts('.message-card__title')).toEqual(['明德大厦', '明德科技园 B 座']);
+    expect(texts('.message-card__title')).toEqual(['明德大厦', '明德大厦']);
   });
 
   it.each([

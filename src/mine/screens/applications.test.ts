@@ -43,7 +43,7 @@ describe('the join applications', () => {
     const shown = await openList();
     expect(rows()).toHaveLength(10);
     expect(rows().slice(0, 5)).toEqual([
-      '赵雷赵雷13700007001待审批',
+      '赵磊赵磊13700007001待审批',
       '孙倩孙倩13700007002已同意',
       '多多钱多多13700007003已拒绝',
       '官婉上官婉儿消防控制室值班操作员13700007004待审批',

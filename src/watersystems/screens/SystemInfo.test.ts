@@ -63,6 +63,22 @@ describe('the system screen', () => {
     expect(texts('.schematic__spot .schematic__value')).toEqual(boxes);
   });
 
+  it('keeps back at the left and close at the right, with the switch icon of each mode', async () => {
+    await open(SPRINKLER);
+    const labels = (side: string) =>
+      [...document.querySelectorAll(`.water-info__header .van-nav-bar__${side} [aria-label]`)].map((node) =>
+        node.getAttribute('aria-label'),
+      );
+    const icon = () => $('.water-info__switch use')!.getAttribute('href');
+    expect([labels('left'), labels('right')]).toEqual([['返回'], ['关闭']]);
+    expect([icon(), $('.water-info__switch')!.textContent!.trim()]).toEqual(['#icon-water-change', '列表']);
+    await tap('.water-info__switch');
+    expect([icon(), $('.water-info__switch')!.textContent!.trim()]).toEqual([
+      '#icon-water-whiteChange',
+      '图像',
+    ]);
+  });
+
   it('leaves layout 1 without devices when the map fails, and toasts', async () => {
     server.use(
       http.get(resource.SERVERROOT + '/platform/water/build/device/list', () =>
@@ -98,6 +114,28 @@ describe('the system screen', () => {
     popupList.vm.$emit('load');
     await idle();
     expect(asked.map((request) => request.query.get('page'))).toEqual(['2']);
+    expect(popupRows('press')).toHaveLength(10);
+  });
+
+  it('asks a failed first page of a popup again with the next swipe', async () => {
+    await open(SPRINKLER);
+    let failing = true;
+    server.use(
+      http.get(resource.SERVERROOT + '/platform/water/press/timelys', () =>
+        failing ? HttpResponse.json({ code: 500, msg: '服务繁忙' }) : undefined,
+      ),
+    );
+    const asked = recordRequests(server, '/platform/water/press/timelys');
+    await tap('[data-slot="device3"]');
+    expect(popupRows('press')).toEqual([]);
+    expect(shown().toasts()).toContain('服务繁忙');
+    failing = false;
+    const { List } = await import('vant');
+    const lists = shown().wrapper.findAllComponents(List);
+    const popupList = lists.find((list) => list.element.closest('.device-popup[data-kind="press"]'))!;
+    popupList.vm.$emit('load');
+    await idle();
+    expect(asked.map((request) => request.query.get('page'))).toEqual(['1', '1']);
     expect(popupRows('press')).toHaveLength(10);
   });
 

@@ -11,6 +11,7 @@ export function useDeviceTabs<Row>(member: DeviceTabsMember<Row>) {
   const screen = useFeatureScreen({
     name: member.name,
     load: () => {
+      choosing.clear();
       for (const tab of tabs) {
         tab.chip.value = 0;
         // Another building's rows never show while this one's are on their way.
@@ -40,11 +41,35 @@ export function useDeviceTabs<Row>(member: DeviceTabsMember<Row>) {
   const selected = ref(member.tabs[0]?.id ?? '');
   const current = computed(() => tabs.find((entry) => entry.tab.id === selected.value) ?? tabs[0]);
 
-  /** A chip applies to the visible tab only and reloads it from page 1, the chosen chip too. */
-  function choose(index: number): void {
+  /** Per tab: the chip taps on their way, and what the rows were of before the first of them. */
+  const choosing = new Map<
+    string,
+    { taps: number; before: { chip: number; page: number; ended: boolean } }
+  >();
+
+  /**
+   * A chip applies to the visible tab only and reloads it from page 1, the chosen chip too. The chip
+   * shows what the rows are: when the page of the last chip tapped fails, the chip the rows are of
+   * comes back with the page and the end of the list it had, so that list pages on.
+   */
+  async function choose(index: number): Promise<void> {
     const entry = current.value;
+    const { list } = entry;
+    const run = choosing.get(entry.tab.id) ?? {
+      taps: 0,
+      before: { chip: entry.chip.value, page: list.page.value, ended: list.allLoaded.value },
+    };
+    const mine = ++run.taps;
+    choosing.set(entry.tab.id, run);
     entry.chip.value = index;
-    void entry.list.load('chip');
+    await list.load('chip');
+    if (choosing.get(entry.tab.id) !== run || mine !== run.taps) return;
+    choosing.delete(entry.tab.id);
+    if (list.status.value !== 'error') return;
+    entry.chip.value = run.before.chip;
+    list.page.value = run.before.page;
+    list.allLoaded.value = run.before.ended;
+    list.status.value = run.before.ended ? 'done' : 'idle';
   }
 
   return { screen, params, tabs, selected, current, choose, open: useOpenOnce() };

@@ -119,6 +119,25 @@ describe('the point event lists', () => {
     expect(shown).toBe(mounted().wrapper.find('[data-end="end"]').text());
   });
 
+  const newDay = async () => {
+    mounted().wrapper.find('[data-end="start"]').trigger('click');
+    await settled();
+    document.body.querySelector<HTMLElement>('.van-picker__confirm')!.click();
+    await settled();
+  };
+  it.each([
+    ['a pull-down', pullDown],
+    ['a new day', newDay],
+  ])('sends the text the box shows with %s, submitted or not', async (_, gesture) => {
+    await open('linkagedetail');
+    await search('2-00');
+    const seen = recordRequests(server, LINKAGE);
+    await mounted().wrapper.find('.van-search input').setValue('2-01');
+    await settled();
+    await gesture();
+    expect(seen.map((entry) => entry.query.get('search'))).toEqual(['2-01']);
+  });
+
   it('searches on Enter and shows the whole list again when the text is emptied', async () => {
     const seen = recordRequests(server, LINKAGE);
     await open('linkagedetail');

@@ -124,11 +124,12 @@ describe('the monthly report', () => {
     expect(sent.every((call) => call.path.startsWith(`${lastYear}/08/1%2F..%2Fx/`))).toBe(true);
   });
 
-  it('sends nothing for a month it cannot read, and every part offers only a reload', async () => {
+  it('sends nothing for a month it cannot read, and every part says so without offering a tap', async () => {
     const wrapper = await open('3101', '2019-7x');
     expect(sent).toEqual([]);
     expect(shown.toasts).toEqual(['月报参数有误']);
-    expect(marks()).toEqual(Array(11).fill('暂无数据(点击刷新)'));
+    expect(marks()).toEqual(Array(11).fill('该月报表不存在'));
+    expect(document.querySelectorAll('.monthly-details [role="button"][class*="mark"]')).toHaveLength(0);
     await wrapper.find('.monthly-details__share').trigger('click');
     await settled();
     expect([sent, fake.clipboardText]).toEqual([[], '']);
