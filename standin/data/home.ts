@@ -93,8 +93,9 @@ export function seedHome(): StandinHome {
         'APP_LD',
         ...SENSORS,
         ...DOORS,
+        'APP_INSPECTION',
       ],
-      3102: [...EVENTS, 'APP_JK', 'APP_LD', 'APP_COMBUSTGAS', 'APP_SMOKE', ...DOORS],
+      3102: [...EVENTS, 'APP_JK', 'APP_LD', 'APP_COMBUSTGAS', 'APP_SMOKE', ...DOORS, 'APP_INSPECTION'],
       // 滨江花园 1 号楼 alone has gas and smoke detectors in its team: the launcher opens it at once.
       3201: [
         ...EVENTS,

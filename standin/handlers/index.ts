@@ -16,6 +16,7 @@ import { messageHandlers } from './messages';
 import { monthlyHandlers } from './monthly';
 import { orgHandlers } from './org';
 import { orgsignHandlers } from './orgsign';
+import { patrolHandlers } from './patrol';
 import { pointHandlers } from './points';
 import { registerHandlers } from './register';
 import { registrationHandlers } from './registration';
@@ -64,6 +65,7 @@ export function createHandlers(state: StandinState, base: string) {
     ...videoHandlers(state, base),
     ...statisticsHandlers(state, base),
     ...monthlyHandlers(state, base),
+    ...patrolHandlers(state, base),
     ...seededPhotoHandlers(base),
   ];
 }

@@ -1,6 +1,6 @@
 import { ref } from 'vue';
-import { describe, expect, it } from 'vitest';
-import type { ReplyEnvelope, SendOutcome } from '@/core/http';
+import { describe, expect, it, vi } from 'vitest';
+import { resource, type ReplyEnvelope, type SendOutcome } from '@/core/http';
 import type { FeatureScreen } from '@/core/screen';
 import { useStandin } from '@/test/standinServer';
 import { useFormUploads } from './formUploads';
@@ -65,5 +65,25 @@ describe('the photos of a form', () => {
     await sent;
     expect(toasts).toEqual(['上传失败！']);
     expect(photos.value).toEqual([]);
+  });
+
+  it.each([
+    [undefined, undefined],
+    [10000, 10000],
+  ])('sends each upload with the time-out %s (the HTTP unit decides when none)', async (timeout, sent) => {
+    const send = vi.spyOn(resource, 'send');
+    const { screen, answers } = heldScreen();
+    const uploads = useFormUploads({
+      screen,
+      photos: () => [],
+      write: () => {},
+      bid: () => 3101,
+      module: '401',
+      timeout,
+    });
+    void uploads.upload(new Blob(['1']));
+    answers[0](null);
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(send.mock.calls[0][0].timeout).toBe(sent);
   });
 });

@@ -10,6 +10,8 @@ export interface FormUploadOptions {
   write: (list: PhotoRecord[]) => Promise<unknown> | void;
   bid: () => string | number;
   module: string;
+  /** How long one upload may take, in ms; the HTTP unit's own when absent. */
+  timeout?: number;
 }
 
 export interface FormUploads {
@@ -47,7 +49,7 @@ export function useFormUploads(options: FormUploadOptions): FormUploads {
     running.value += 1;
     try {
       const reply = await options.screen.call(
-        uploadImg(picture, { bid: options.bid(), module: options.module }),
+        uploadImg(picture, { bid: options.bid(), module: options.module, timeout: options.timeout }),
       );
       if (!reply || mine !== generation) return;
       const photo = firstPhoto(reply.data);
