@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { resource } from '@/core/http';
-import { extrasOf } from '@/core/router/navigate';
+import { extrasOf, openRoute } from '@/core/router/navigate';
 import { installBridge } from '@/core/native';
 import { createFakeBridge, type FakeBridge } from '@/core/native/fake';
 import { ndef } from '@/core/native/ndef';
@@ -97,6 +97,38 @@ describe('the building page', () => {
     expect(useInspectionStore().dailylist).toHaveLength(10);
     expect(dailyRows()[0].textContent).toContain('一层');
     expect(useInspectionStore().monthlylist.length).toBeGreaterThan(0);
+  });
+
+  it('shows only the rows of the building opened last, whatever reply of the one before comes late', async () => {
+    let answer!: () => void;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.get(resource.SERVERROOT + DAILY, async ({ request }) => {
+        if (new URL(request.url).searchParams.get('bid') !== '3101') return undefined;
+        await held;
+        return HttpResponse.json({
+          code: 200,
+          msg: '',
+          data: [{ status: 0, optionval: '旧楼' }],
+          nopage: 1,
+          pagetotal: 1,
+        });
+      }),
+    );
+    await openArea({ name: 'inspectiondetail', params: { bid: BID, buildName: '明德大厦' } });
+    await settled();
+    await openRoute(mounted().router, {
+      name: 'inspectiondetail',
+      params: { bid: '3102', buildName: '明德科技园 B 座' },
+    });
+    await settled(2);
+    answer();
+    await settled(2);
+    expect(dailyRows().map((row) => row.querySelector('.task-row__title')?.textContent)).not.toContain(
+      '旧楼',
+    );
+    expect(dailyRows()).toHaveLength(3);
+    expect(page().textContent).toContain('明德科技园 B 座');
   });
 
   it('shows the good rows of a reply with null and broken ones, "暂无" for what is missing', async () => {
@@ -369,6 +401,29 @@ describe('the patrol form', () => {
     expect(modules).toEqual(['401']);
     const body = (await to(seen, ADD)[0].body) as { pic: { path: string }[] };
     expect(body.pic.map((photo) => photo.path)).toEqual(['/platform/upload/picture/77']);
+  });
+
+  it('sends nothing when the form is left while its save waits for a photo', async () => {
+    await formFor('qr');
+    let answer!: () => void;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.post(resource.SERVERROOT + '/platform/upload/image', async () => {
+        await held;
+        return HttpResponse.json({ code: 200, msg: '', data: [{ path: '/platform/upload/picture/78' }] });
+      }),
+    );
+    const seen = recordAll();
+    (page().querySelector('.patrol-photos__camera') as HTMLElement).click();
+    await settled();
+    saveButton().click();
+    await settled();
+    (page().querySelector('.add-daily .screen-header__icon') as HTMLElement).click();
+    await settled(2);
+    answer();
+    await settled(3);
+    expect(routeName()).toBe('barcodescanner');
+    expect(to(seen, ADD)).toHaveLength(0);
   });
 
   it('offers only back after a reload took the read point away', async () => {
