@@ -99,6 +99,7 @@ const MEMBERS = {
   fireCockSystemList: '/fireCockSystem/fireCockSystemList?code=APP_COCK_INSIDE',
   electricalsafetylist: '/electricalsafety/electricalsafetylist?code=APP_ELE_SAFETY',
   electricalboxbuildinglist: '/electricalbox/electricalboxbuildinglist?code=APP_ELEBOX',
+  inspectionlist: '/inspection/inspectionlist?code=APP_INSPECTION',
 };
 
 describe('the app building list', () => {
@@ -133,6 +134,7 @@ describe('the app building list', () => {
     ['watersystermlist', 10, false],
     ['fireCockSystemList', 10, false],
     ['electricalboxbuildinglist', 10, false],
+    ['inspectionlist', 10, false],
   ] as const)(
     '%s (pages of %i) keeps its rows when a later page comes empty; asks on: %s',
     async (member, limit, asksOn) => {
@@ -158,6 +160,7 @@ describe('the app building list', () => {
     ['fireCockSystemList', 'keeps', true],
     ['electricalsafetylist', 'keeps', true],
     ['electricalboxbuildinglist', 'keeps', true],
+    ['inspectionlist', 'empties', true],
   ] as const)('%s %s its rows on a failed reload; toast: %s', async (member, rule, toasted) => {
     let failing = false;
     serveBuildings(2, () => (failing ? failed() : undefined));
@@ -234,6 +237,7 @@ describe('the app building list', () => {
   it.each([
     ['watersystermlist', 'APP_WATER', '/watersysterm/watersysterminfo/5001/楼宇2'],
     ['fireCockSystemList', 'APP_COCK_INSIDE', '/fireCockSystem/fireCockSystemInfo/5001/楼宇2'],
+    ['inspectionlist', 'APP_INSPECTION', '/inspection/inspectiondetail/5001/楼宇2'],
   ] as const)('%s asks by its app code and opens the system of a building', async (member, appCode, at) => {
     const served = serveBuildings(3);
     await open(MEMBERS[member]);
