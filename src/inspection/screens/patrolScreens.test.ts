@@ -97,6 +97,10 @@ describe('the building page', () => {
     expect(useInspectionStore().dailylist).toHaveLength(10);
     expect(dailyRows()[0].textContent).toContain('一层');
     expect(useInspectionStore().monthlylist.length).toBeGreaterThan(0);
+    await tap('.van-tab', '防火检查');
+    await settled();
+    expect(page().querySelectorAll('.month-row').length).toBe(10);
+    expect(shown('.inspection-detail__start', '开始防火检查')).toBeDefined();
   });
 
   it('shows only the rows of the building opened last, whatever reply of the one before comes late', async () => {
@@ -509,5 +513,35 @@ describe('a saved patrol', () => {
     expect(to(seen, '/platform/inspection/record/day/delete')).toHaveLength(1);
     expect(task.record).toBeNull();
     expect(routeName()).toBe('inspectiondetail');
+  });
+});
+
+describe('the photo viewer', () => {
+  const photo = (id: number) => ({ path: `/platform/upload/picture/${id}` });
+  const title = () => page().querySelector('.screen-header__title')?.textContent;
+
+  it("shows the list and the photo of each opening, and offers no deletion of a record's photos", async () => {
+    await openArea({
+      name: 'inspectionPicReview',
+      params: { index: 1, plist: [photo(1), photo(2)], candelete: false, deletelocal: false },
+    });
+    await settled();
+    expect(title()).toBe('2/2');
+    expect(shown('.pic-review__delete', '删除')).toBeUndefined();
+    await openRoute(mounted().router, {
+      name: 'inspectionPicReview',
+      params: {
+        index: 0,
+        plist: [photo(3), photo(4), photo(5)],
+        candelete: true,
+        deletelocal: true,
+        type: 'temp',
+      },
+    });
+    await settled();
+    expect(title()).toBe('1/3');
+    await tap('.pic-review__delete', '删除');
+    expect(useInspectionStore().inspectionPhoto_temp).toEqual([photo(4), photo(5)]);
+    expect(useInspectionStore().dailyinspectionPhoto).toEqual([]);
   });
 });
