@@ -430,11 +430,15 @@ describe('the patrol form', () => {
     expect(to(seen, ADD)).toHaveLength(0);
   });
 
-  it('offers only back after a reload took the read point away', async () => {
+  it.each([
+    ['a reload took the read point away', null],
+    ['the point read last has another task', { pid: 9102, partDayId: 7002, options: [] }],
+  ])('offers only back when %s', async (_case, read) => {
     await openArea({
       name: 'addDailyinspection',
       params: { bid: BID, tagid: '601', partDayId: '7001', partDaystatus: '0' },
     });
+    if (read) await useInspectionStore().setInspection({ name: 'scanningInfo', pa: read });
     await settled();
     expect(shown('.patrol-save', '保存')).toBeUndefined();
     expect(page().textContent).toContain('巡检点位信息已失效');
