@@ -225,6 +225,40 @@ describe('the building page', () => {
   });
 });
 
+describe('the monthly rows', () => {
+  it('open a check only with both id and state: an expired one alerts, a done one opens its view', async () => {
+    server.use(
+      http.get(resource.SERVERROOT + '/platform/inspection/month/list', () =>
+        HttpResponse.json({
+          code: 200,
+          msg: '',
+          data: [
+            { monthId: null, status: 2, forView: '无编号' },
+            { monthId: 5, status: 3, forView: '过期' },
+            { monthId: 6, status: '2', forView: '已查', hasSync: 1 },
+          ],
+          nopage: 1,
+          pagetotal: 1,
+        }),
+      ),
+    );
+    await openHub();
+    await tap('.van-tab', '防火检查');
+    const rows = () => [...page().querySelectorAll<HTMLElement>('.month-row')];
+    rows()[0].click();
+    await settled();
+    expect(routeName()).toBe('inspectiondetail');
+    expect(alertBox).not.toHaveBeenCalled();
+    rows()[1].click();
+    await settled();
+    expect(alertBox).toHaveBeenCalledWith('该任务已过期');
+    rows()[2].click();
+    // The monthly screens are still the pending screen, downloaded with this first opening.
+    await vi.waitFor(() => expect(routeName()).toBe('showmonthlyinspection'), { timeout: 5000 });
+    expect(extras().hassync).toBe(1);
+  });
+});
+
 describe('reading a tag', () => {
   it('asks only whether to add a point for an unbound tag, and stays on the reader when declined', async () => {
     await scanFromHub(JSON.stringify({ id: PATROL_POINTS.unbound }));
