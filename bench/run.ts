@@ -48,6 +48,8 @@ const FORWARD: [string, string][][] = [
     ['.card-row[data-row="fire"]', '/fire/fireinfo/'],
     ['.fire-row', '/fire/firedetail/'],
   ],
+  // The building's patrol page.
+  [['.card-row[data-row="inspection"]', '/inspection/inspectiondetail/']],
 ];
 const FORWARD_SCREENS = FORWARD.flat().length;
 

@@ -341,6 +341,18 @@ const refusals: [string, string, string, ReturnType<typeof get | typeof post>, s
     call,
     NOT_YOUR_BUILDING,
   ]),
+  ...(
+    [
+      get('/platform/inspection/record/day/list', { bid: '3201', page: '1', limit: '10' }),
+      get('/platform/inspection/month/list', { bid: '3201', page: '1', limit: '10' }),
+      get('/platform/inspection/position/listNew', { bid: '3201' }),
+      get('/platform/inspection/point/detail', { bid: '3201', pid: '9101' }),
+      get('/platform/inspection/record/day/detail', { bid: '3201', partDayId: '7001' }),
+      post('/platform/inspection/record/day/add/risk', { bid: 3201, partDayId: '7001' }),
+      post('/platform/inspection/record/day/edit/risk', { bid: 3201, partDayId: '7001' }),
+      post('/platform/inspection/record/day/delete', { bid: '3201', partDayId: '7001' }),
+    ] as const
+  ).map((call): (typeof refusals)[number] => ['patrol', 'other team', MANAGER, call, NOT_YOUR_BUILDING]),
 ];
 
 describe('the stand-in refuses', () => {
@@ -382,6 +394,7 @@ describe('the stand-in lets through', () => {
       post('/platform/smoke/riskflow/addrisk', { bid: '3101', riskdescribe: ' ', flowstatus: '0', file: [] }),
     ],
     [MEMBER, get('/platform/video/base/list', { bid: '3101', page: '1', limit: '10' })],
+    [MEMBER, get('/platform/inspection/point/detail', { bid: '3101', pid: '9101' })],
     [MEMBER, get('/platform/electric/gasfire/steelCylinder/info', { bid: '3102', id: '9301' })],
     [
       MEMBER,

@@ -96,8 +96,18 @@ export function seedHome(): StandinHome {
         // The gauges' one building: the launcher opens it at once.
         'APPEXTINGUISHER',
         'APP_ANNIHILATOR',
+        'APP_INSPECTION',
       ],
-      3102: [...EVENTS, 'APP_JK', 'APP_LD', 'APP_COMBUSTGAS', 'APP_SMOKE', ...DOORS, 'APP_ANNIHILATOR'],
+      3102: [
+        ...EVENTS,
+        'APP_JK',
+        'APP_LD',
+        'APP_COMBUSTGAS',
+        'APP_SMOKE',
+        ...DOORS,
+        'APP_ANNIHILATOR',
+        'APP_INSPECTION',
+      ],
       // 滨江花园 1 号楼 alone has gas and smoke detectors in its team: the launcher opens it at once.
       3201: [
         ...EVENTS,

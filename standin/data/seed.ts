@@ -2,10 +2,11 @@
 import { seedDoors } from './doors';
 import { ELECTRIC_BUILDING_APPS, seedElectric } from './electric';
 import { seedExtinguishers } from './extinguishers';
-import { seedFaults } from './fault';
+import { seedFaults, seededPhoto } from './fault';
 import { GAS_FIRE_BUILDINGS, seedGasFire } from './gasfire';
 import { seedHome, seedTeamApps } from './home';
 import { seedPointEvents } from './linkage';
+import { seedPatrol } from './patrol';
 import { seedMembers } from './members';
 import { seedMessages } from './messages';
 import { seedRisks } from './risk';
@@ -172,6 +173,7 @@ export function seed() {
   const faults = seedFaults();
   const risks = seedRisks(faults);
   const smokeControl = seedSmokeControl();
+  const patrol = seedPatrol(() => seededPhoto(faults.nextAttach++));
   return {
     users,
     servingUsers: servingUsers(DEMO_PASSWORD),
@@ -195,6 +197,7 @@ export function seed() {
     faults,
     risks,
     smokeControl,
+    patrol,
     feedback: [] as StandinFeedback[],
     nextId: 9000,
   };

@@ -18,6 +18,7 @@ import { messageRecordHandlers } from './messageRecords';
 import { monthlyHandlers } from './monthly';
 import { orgHandlers } from './org';
 import { orgsignHandlers } from './orgsign';
+import { patrolHandlers } from './patrol';
 import { pointHandlers } from './points';
 import { registerHandlers } from './register';
 import { registrationHandlers } from './registration';
@@ -71,6 +72,7 @@ export function createHandlers(state: StandinState, base: string) {
     ...statisticsHandlers(state, base),
     ...monthlyHandlers(state, base),
     ...upkeepHandlers(state, base),
+    ...patrolHandlers(state, base),
     ...seededPhotoHandlers(base),
   ];
 }

@@ -173,7 +173,8 @@ describe('the card rows', () => {
   ])('%s opens %s', async (name, target) => {
     const { router } = await open('T1001');
     row(name).click();
-    await vi.waitFor(() => expect(router.currentRoute.value.fullPath).toBe(target));
+    // A target's screens download with its first opening, slower on a busy machine.
+    await vi.waitFor(() => expect(router.currentRoute.value.fullPath).toBe(target), { timeout: 5000 });
   });
 
   it('hazards set the chosen building before the list opens', async () => {

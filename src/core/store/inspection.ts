@@ -21,8 +21,9 @@ export interface InspectionState {
   monthly_refresh: string;
   dailydetail: WithOptions;
   monthlydetail: Loose;
-  dailylist: Loose;
-  monthlylist: Loose;
+  /** The rows of a building's daily and monthly lists, which the record screens refresh. */
+  dailylist: unknown[];
+  monthlylist: unknown[];
   censusregister_refresh: string;
   positionlist_refresh: string;
   detailTabTag: string;
@@ -42,8 +43,8 @@ const fresh = (): InspectionState => ({
   monthly_refresh: '0',
   dailydetail: { options: [] },
   monthlydetail: {},
-  dailylist: {},
-  monthlylist: {},
+  dailylist: [],
+  monthlylist: [],
   censusregister_refresh: '0',
   positionlist_refresh: '0',
   detailTabTag: 'tab0',

@@ -3,9 +3,11 @@ let kit: Promise<typeof import('./dialogKit')> | null = null;
 const dialogs = () => (kit ??= import('./dialogKit'));
 
 /** The app's alert: a message box titled "提示" with one button; resolves when it is confirmed. */
-export function alertBox(message: string, title = '提示'): Promise<void> {
+export function alertBox(message: string, title = '提示', button?: string): Promise<void> {
   return dialogs()
-    .then(({ showDialog }) => showDialog({ title, message }))
+    .then(({ showDialog }) =>
+      showDialog({ title, message, ...(button ? { confirmButtonText: button } : {}) }),
+    )
     .then(
       () => undefined,
       () => undefined,
@@ -13,9 +15,16 @@ export function alertBox(message: string, title = '提示'): Promise<void> {
 }
 
 /** The app's confirmation: a message box titled "提示" with "取消" and "确认"; true when confirmed. */
-export function confirmBox(message: string, title = '提示'): Promise<boolean> {
+export function confirmBox(
+  message: string,
+  title = '提示',
+  buttons?: { confirm: string; cancel: string },
+): Promise<boolean> {
+  const texts = buttons ? { confirmButtonText: buttons.confirm, cancelButtonText: buttons.cancel } : {};
   return dialogs()
-    .then(({ showConfirmDialog }) => showConfirmDialog({ title, message, confirmButtonColor: '#2B50E6' }))
+    .then(({ showConfirmDialog }) =>
+      showConfirmDialog({ title, message, confirmButtonColor: '#2B50E6', ...texts }),
+    )
     .then(
       () => true,
       () => false,

@@ -100,6 +100,7 @@ const MEMBERS = {
   electricalboxbuildinglist: '/electricalbox/electricalboxbuildinglist?code=APP_ELEBOX',
   newfeSearch: '/fireExtinguisher/newfeSearch?code=APP_ANNIHILATOR',
   feSearch: '/fireExtinguisher/feSearch?code=APPEXTINGUISHER',
+  inspectionlist: '/inspection/inspectionlist?code=APP_INSPECTION',
 };
 
 describe('the app building list', () => {
@@ -173,6 +174,7 @@ describe('the app building list', () => {
     ['watersystermlist', 10, false],
     ['fireCockSystemList', 10, false],
     ['electricalboxbuildinglist', 10, false],
+    ['inspectionlist', 10, false],
   ] as const)(
     '%s (pages of %i) keeps its rows when a later page comes empty; asks on: %s',
     async (member, limit, asksOn) => {
@@ -198,6 +200,7 @@ describe('the app building list', () => {
     ['fireCockSystemList', 'keeps', true],
     ['electricalsafetylist', 'keeps', true],
     ['electricalboxbuildinglist', 'keeps', true],
+    ['inspectionlist', 'empties', true],
   ] as const)('%s %s its rows on a failed reload; toast: %s', async (member, rule, toasted) => {
     let failing = false;
     serveBuildings(2, () => (failing ? failed() : undefined));
@@ -278,6 +281,7 @@ describe('the app building list', () => {
   it.each([
     ['watersystermlist', 'APP_WATER', '/watersysterm/watersysterminfo/5001/楼宇2'],
     ['fireCockSystemList', 'APP_COCK_INSIDE', '/fireCockSystem/fireCockSystemInfo/5001/楼宇2'],
+    ['inspectionlist', 'APP_INSPECTION', '/inspection/inspectiondetail/5001/楼宇2'],
   ] as const)('%s asks by its app code and opens the system of a building', async (member, appCode, at) => {
     const served = serveBuildings(3);
     await open(MEMBERS[member]);

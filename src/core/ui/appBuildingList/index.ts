@@ -15,6 +15,7 @@ export const VideoBuildingList = memberScreen(appBuildingMembers.videobuildingli
 export const FireList = memberScreen(appBuildingMembers.firelist);
 export const FaultMain = memberScreen(appBuildingMembers.faultMain);
 export const DefectBuild = memberScreen(appBuildingMembers.defectBuild);
+export const InspectionList = memberScreen(appBuildingMembers.inspectionlist);
 export const LinkageList = memberScreen(appBuildingMembers.linkagelist);
 export const ManagementList = memberScreen(appBuildingMembers.managementlist);
 export const CombustibleGasList = memberScreen(appBuildingMembers.combustiblegaslist);

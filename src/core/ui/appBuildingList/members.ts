@@ -199,6 +199,13 @@ export const appBuildingMembers = {
       }),
     open: (row) => ({ name: 'defectList', params: { bid: row.bid, buildingName: nameOf(row) } }),
   },
+  inspectionlist: {
+    ...plain,
+    name: 'inspectionlist',
+    title: '消防巡检',
+    failure: 'empty',
+    open: (row) => ({ name: 'inspectiondetail', params: { bid: row.bid, buildName: nameOf(row) } }),
+  },
   linkagelist: {
     ...plain,
     name: 'linkagelist',

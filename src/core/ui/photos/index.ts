@@ -5,6 +5,7 @@ export { dataURLtoBlob } from './dataURLtoBlob';
 export {
   photoFromAlbum,
   photoFromCamera,
+  photoFromCameraMarked,
   takePicture,
   PHOTO_QUALITY,
   type PictureSource,

@@ -1,4 +1,5 @@
 import { bridge, type Outcome, type Picture } from '@/core/native';
+import { addWaterMark } from '@/core/tools/watermark';
 import { dataURLtoBlob } from './dataURLtoBlob';
 
 export type PictureSource = 'camera' | 'album';
@@ -32,3 +33,23 @@ export async function takePicture(
 
 export const photoFromCamera = (onFailed?: (message: string) => void) => takePicture('camera', onFailed);
 export const photoFromAlbum = (onFailed?: (message: string) => void) => takePicture('album', onFailed);
+
+/**
+ * A camera shot with a text written into its corner (the time it was taken), as a JPEG blob; null
+ * when the user left the camera or the picture could not be drawn.
+ */
+export async function photoFromCameraMarked(
+  mark: () => string,
+  onFailed?: (message: string) => void,
+): Promise<Blob | null> {
+  const camera = bridge().camera;
+  if (!camera) return null;
+  const outcome = await camera.takePhoto({ quality: PHOTO_QUALITY });
+  if (outcome.status === 'failed') onFailed?.(outcome.message);
+  if (outcome.status !== 'done' || !outcome.value) return null;
+  const source = asDataUrl(outcome.value.base64);
+  const marked = await new Promise<string | null>((resolve) =>
+    addWaterMark(mark(), source, resolve, () => resolve(null)),
+  );
+  return marked ? dataURLtoBlob(marked) : null;
+}

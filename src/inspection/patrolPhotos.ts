@@ -1,0 +1,32 @@
+import type { FeatureScreen } from '@/core/screen';
+import { useInspectionStore } from '@/core/store';
+import { getFormatDate } from '@/core/tools/dates';
+import { photoFromCameraMarked, useFormUploads, type PhotoRecord } from '@/core/ui/photos';
+
+/** The patrol photos' module and their upload's time-out. */
+export const PATROL_PHOTO_MODULE = '401';
+export const PATROL_UPLOAD_TIMEOUT = 10000;
+
+export type PatrolPhotoList = 'dailyinspectionPhoto' | 'inspectionPhoto_temp';
+
+/** A patrol form's photos: camera shots marked with their time, uploaded at once into the store list. */
+export function usePatrolPhotos(screen: FeatureScreen, field: PatrolPhotoList, bid: () => string) {
+  const inspection = useInspectionStore();
+  const photos = () => inspection[field] as PhotoRecord[];
+  const uploads = useFormUploads({
+    screen,
+    photos,
+    write: (list) => inspection.setInspection({ name: field, pa: list }),
+    bid,
+    module: PATROL_PHOTO_MODULE,
+    timeout: PATROL_UPLOAD_TIMEOUT,
+  });
+
+  // A shot left or failed adds nothing.
+  async function shoot(): Promise<void> {
+    const picture = await photoFromCameraMarked(() => getFormatDate(new Date()));
+    if (picture) await uploads.upload(picture);
+  }
+
+  return { photos, uploads, shoot };
+}
