@@ -24,6 +24,7 @@ import { ruleHandlers } from './rules';
 import { sensorHandlers } from './sensors';
 import { seededPhotoHandlers } from './seededPhotos';
 import { settingHandlers } from './settings';
+import { smartMaintenanceHandlers } from './smartMaintenance';
 import { statisticsHandlers } from './statistics';
 import { upkeepHandlers } from './upkeep';
 import { videoHandlers } from './video';
@@ -66,6 +67,7 @@ export function createHandlers(state: StandinState, base: string) {
     ...statisticsHandlers(state, base),
     ...monthlyHandlers(state, base),
     ...upkeepHandlers(state, base),
+    ...smartMaintenanceHandlers(state, base),
     ...seededPhotoHandlers(base),
   ];
 }
