@@ -14,7 +14,15 @@ import { smartMaintenanceOf } from '../../../standin/data/smartMaintenance';
 
 vi.mock('vant', async (original) => (await import('@/test/kitToasts')).withKitToasts(original));
 
-const { server, state, openArea, mounted, watchPath } = useScreens({
+const {
+  server,
+  state,
+  openArea,
+  mounted,
+  watchPath,
+  open,
+  shown: shownApp,
+} = useScreens({
   area: maintenanceRoutes,
   teardown: 'closeDialog',
 });
@@ -445,5 +453,22 @@ describe('the plan status screens', () => {
     await back();
     expect(route().name).toBe('maintenancelist');
     expect(texts('.smart-row').find((row) => row?.startsWith('明德科技园 B 座'))).toMatch(/正常$/);
+  });
+
+  it('takes the same back on the hardware key, opened from the wizard', async () => {
+    const smart = smartMaintenanceOf(state.data).buildings.find((entry) => entry.bid === 3102)!;
+    for (const point of smart.points) Object.assign(point, { devType: 'D01', floor: 1 });
+    await open('/maintenance/maintenancelist');
+    const { router, app } = shownApp();
+    await tap('.smart-row__name', '明德科技园 B 座');
+    await tap('.notice-popup__button', '立即生成');
+    await tap('.maintenance-no-plan__button', '下一步');
+    await tap('.plan-row--system .plan-row__name', '灭火器');
+    await tap('.maintenance-no-plan__button', '生成计划');
+    await confirmDialog();
+    await vi.waitFor(() => expect(router.currentRoute.value.name).toBe('maintenancePlaned'));
+    await settled();
+    app.bound.at(-1)!();
+    await vi.waitFor(() => expect(router.currentRoute.value.name).toBe('maintenancelist'));
   });
 });
