@@ -42,7 +42,7 @@ export function usePlanStatus(detailType: 0 | 1, back?: (screen: FeatureScreen) 
   async function fetch(): Promise<void> {
     const reply = await screen.call(wbDetail(bid.value, detailType));
     const data = reply?.data;
-    if (data === undefined || data === null || (data as unknown) === '' || typeof data !== 'object') return;
+    if (data === undefined || data === null || typeof data !== 'object' || Array.isArray(data)) return;
     detail.value = data;
     clearTimeout(timer);
     timer = setTimeout(() => (ring.value = { percent: data.percent, draw: ring.value.draw + 1 }), RING_DELAY);

@@ -112,6 +112,21 @@ describe('the smart maintenance list', () => {
     expect(document.querySelectorAll('.smart-row')[1].querySelector('.smart-row__no-plan')).not.toBeNull();
   });
 
+  it('shows the good rows of a reply with null ones, missing values marked', async () => {
+    watchPath('/platform/maintenance/intellectWb/building/list', () =>
+      HttpResponse.json({
+        code: 200,
+        msg: '成功',
+        data: [null, 'x', { bid: 1, wbStatus: 0 }],
+        nopage: 1,
+        pagetotal: 1,
+      }),
+    );
+    await openArea({ name: 'maintenancelist' });
+    await settled();
+    expect(texts('.smart-row')).toEqual(['--上次维保时间 暂无暂无·暂无0%正常']);
+  });
+
   it('asks the prompt for a building without a plan; only its buttons close it', async () => {
     await openArea({ name: 'maintenancelist' });
     await settled();
@@ -409,6 +424,31 @@ describe('the plan status screens', () => {
     expect(blue()).toBe(0);
     await vi.waitFor(() => expect(blue()).toBe(1), { timeout: 1500 });
     expect(texts('.plan-people__person')).toEqual(['陈静陈静', '阳明欧阳明辉', '林林', '钱进钱进']);
+  });
+
+  it('asks again when shown again; a failure keeps the figures and the end', async () => {
+    const asked = watchPath('/platform/maintenance/intellectWb/wb/detail');
+    await openArea({ name: 'maintenancePlaning', params: { bid: '3603' } });
+    await settled();
+    expect(shown('.plan-status-button', '结束维保')).toBeDefined();
+    await tap('.plan-status__label', '维保计划');
+    await vi.waitFor(() => expect(route().name).toBe('maintenancePlan'), { timeout: 3000 });
+    state.rules.push({
+      path: '/platform/maintenance/intellectWb/wb/detail',
+      kind: 'fail',
+      status: 200,
+      body: { code: 500, msg: '查询失败' },
+    });
+    mounted().router.back();
+    await settled(3);
+    expect(route().name).toBe('maintenancePlaning');
+    expect(asked.map((query) => [query.bid, query.detailType])).toEqual([
+      ['3603', '1'],
+      ['3603', '1'],
+    ]);
+    expect(toast()).toBe('查询失败');
+    expect(document.querySelector('.plan-status__name')?.textContent).toBe('明德园区 03 号楼');
+    expect(shown('.plan-status-button', '结束维保')).toBeDefined();
   });
 
   it('offers no end without a listed person', async () => {
