@@ -124,6 +124,9 @@ const running = (minutes: number, userList: StandinSmartBuilding['userList']) =>
   useTime: `${Math.floor(minutes / 60)}小时${minutes % 60}分`,
   endTime: ahead(60 * 5),
   userList,
+  // The list names the session by its first person.
+  userName: userList[0]?.userName ?? '',
+  orgName: userList[0]?.orgName ?? '',
 });
 
 const noPlan = (groups: [Kind, number | string | null, number][], bid: number) => ({
