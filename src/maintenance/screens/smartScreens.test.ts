@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpResponse } from 'msw';
-import { PullRefresh } from 'vant';
+import { List, PullRefresh } from 'vant';
 import { installBridge } from '@/core/native';
 import { createFakeBridge } from '@/core/native/fake';
 import { useUserStore } from '@/core/store/user';
@@ -141,6 +141,15 @@ describe('the smart maintenance list', () => {
     await tap('.notice-popup__button', '立即生成');
     expect(route().name).toBe('maintenanceNoPlan');
     expect(route().params).toMatchObject({ bid: '3102', buildingName: '明德科技园 B 座' });
+  });
+
+  it('takes the prompt away with the list', async () => {
+    await openArea({ name: 'maintenancelist' });
+    await settled();
+    await tap('.smart-row__name', '明德科技园 B 座');
+    await back();
+    expect(route().name).toBe('start');
+    expect(shown('.notice-popup__title', '温馨提示')).toBeUndefined();
   });
 
   it('asks page 1 with the search again on every showing; a failure empties and toasts', async () => {
@@ -312,6 +321,22 @@ describe('the points of a type or floor', () => {
     await settled();
     expect(title()).toBe(expected);
     expect(texts('.plan-point').length).toBeGreaterThan(0);
+  });
+
+  it('loads the next page at the end until the last page', async () => {
+    const asked = watchPath('/platform/maintenance/intellectWb/devType/point/list');
+    await openArea({
+      name: 'unEqualityPointList',
+      params: { whereFrom: '1', bid: '3102', typeId: 'D01', typeName: '点型感烟探测器' },
+    });
+    await settled();
+    expect(texts('.plan-point')).toHaveLength(10);
+    mounted().wrapper.findComponent(List).vm.$emit('load');
+    await settled();
+    mounted().wrapper.findComponent(List).vm.$emit('load');
+    await settled();
+    expect(texts('.plan-point')).toHaveLength(13);
+    expect(asked.map((query) => query.page)).toEqual(['1', '2']);
   });
 
   it('pages the points, "--" for a missing description, and asks page 1 again back from a point', async () => {
