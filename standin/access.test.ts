@@ -7,6 +7,15 @@ import { NO_DEVICE } from './handlers/gasfire';
 import { NO_STINT, NOT_IN_STINT, SMART_UPKEEP, STINT_RUNNING } from './handlers/upkeep';
 import { upkeepOf } from './data/upkeep';
 import { NO_GAUGE } from './handlers/extinguishers';
+import {
+  BLOCKING_POINTS,
+  HAS_PLAN,
+  MAY_NOT_END,
+  NO_PLAN,
+  NO_POINT,
+  NO_SESSION,
+  NO_SYSTEM,
+} from './handlers/smartMaintenance';
 
 const { state } = useStandin();
 const base = readBaseConfig().SERVERROOT;
@@ -549,5 +558,109 @@ describe('the upkeep family', () => {
       },
     );
     expect(block).toMatchObject({ bStatus: 0, planid: null });
+  });
+});
+
+describe('the smart maintenance family', () => {
+  const smart = '/platform/maintenance/intellectWb';
+  const detail = (bid: string) => get(`${smart}/wb/detail`, { bid, detailType: '1' });
+  const addPlan = (bid: string, sysList: unknown[] = [101]) =>
+    post('/platform/maintenance/plan/add', { bid, sysList });
+  const end = (bid: string) => post('/platform/maintenance/imstart/endIM', { bid });
+  const as = (team: string) => (call: ReturnType<typeof get | typeof post>) =>
+    ask({ ...call, phone: MANAGER, team });
+
+  it.each([
+    ['other team', get(`${smart}/devType/point`, { bid: '3201' }), NOT_YOUR_BUILDING],
+    [
+      'other team',
+      get(`${smart}/floor/point/list`, { bid: '3201', floor: '1', page: '1', limit: '10' }),
+      NOT_YOUR_BUILDING,
+    ],
+    ['other team', get(`${smart}/point/detail`, { bid: '3201', pointId: '320101' }), NOT_YOUR_BUILDING],
+    ['other team', post(`${smart}/point/edit`, { bid: '3201', pointId: '320101' }), NOT_YOUR_BUILDING],
+    ['other team', addPlan('3201'), NOT_YOUR_BUILDING],
+    ['other team', detail('3202'), NOT_YOUR_BUILDING],
+    ['other team', end('3202'), NOT_YOUR_BUILDING],
+    ['no building', detail('9999'), NO_BUILDING],
+    ['no point', get(`${smart}/point/detail`, { bid: '3102', pointId: '310299' }), NO_POINT],
+    ['a plan already', addPlan('3101'), HAS_PLAN],
+    ['no system', addPlan('3102', []), NO_SYSTEM],
+    ['unrecognised points', addPlan('3102'), BLOCKING_POINTS],
+    ['no plan', detail('3102'), NO_PLAN],
+    ['no session', end('3601'), NO_SESSION],
+    ['nobody may end it', end('3608'), MAY_NOT_END],
+    [
+      'a record without its other fields',
+      post(`${smart}/point/edit`, { bid: '3102', pointId: '310201', devType: 'D01', floor: 1 }),
+      '点位信息不完整',
+    ],
+  ])('%s: %j', async (_why, call, msg) => {
+    expect(await as('T1001')(call)).toMatchObject({ code: 400, msg });
+  });
+
+  it("keeps a park block to its team and lists each team's buildings", async () => {
+    expect(await as('T1002')(detail('3601'))).toMatchObject({ code: 400, msg: NOT_YOUR_BUILDING });
+    const list = (team: string, page: string) =>
+      as(team)(get(`${smart}/building/list`, { search: '', page, limit: '10' })) as unknown as Promise<{
+        data: { bid: number; wbStatus: unknown; isold: unknown }[];
+        pagetotal: number;
+      }>;
+    const first = await list('T1001', '1');
+    expect(first.pagetotal).toBe(2);
+    expect(first.data.slice(0, 3).map((row) => [row.bid, row.wbStatus, row.isold])).toEqual([
+      [3101, 1, 0],
+      [3102, 2, 1],
+      [3601, 0, 1],
+    ]);
+    expect((await list('T1002', '1')).data.map((row) => row.bid)).toEqual([3201, 3202, 3203, 3204]);
+  });
+
+  it('moves the counts with a repaired point, plans once nothing blocks, and ends a session', async () => {
+    const counts = async () =>
+      (
+        (await as('T1001')(get(`${smart}/devType/point`, { bid: '3102' }))) as unknown as {
+          data: { devType: unknown; pointCount: number }[];
+        }
+      ).data;
+    expect((await counts()).find((row) => row.devType === 0)?.pointCount).toBe(2);
+    const blocking = (await as('T1001')(
+      get(`${smart}/devType/point/list`, { bid: '3102', devType: '0', page: '1', limit: '10' }),
+    )) as unknown as { data: { pointId: number }[] };
+    const ground = (await as('T1001')(
+      get(`${smart}/floor/point/list`, { bid: '3102', floor: '0', page: '1', limit: '10' }),
+    )) as unknown as { data: { pointId: number }[] };
+    for (const { pointId } of [...blocking.data, ...ground.data]) {
+      const point = (await as('T1001')(
+        get(`${smart}/point/detail`, { bid: '3102', pointId: String(pointId) }),
+      )) as unknown as { data: Record<string, unknown> };
+      expect(
+        await as('T1001')(
+          post(`${smart}/point/edit`, {
+            ...point.data,
+            devType: 'D01',
+            devTypeName: '点型感烟探测器',
+            floor: 2,
+            bid: '3102',
+            pointId: String(pointId),
+          }),
+        ),
+      ).toMatchObject({ code: 200 });
+    }
+    expect((await counts()).find((row) => row.devType === 0)).toBeUndefined();
+    expect(await as('T1001')(addPlan('3102', [101, 0]))).toMatchObject({ code: 200 });
+    expect(await as('T1001')(get(`${smart}/wb/detail`, { bid: '3102', detailType: '0' }))).toMatchObject({
+      code: 200,
+      data: { percent: 0, wbCount: 0 },
+    });
+
+    expect(await as('T1002')(end('3202'))).toMatchObject({ code: 200 });
+    const after = (await as('T1002')(
+      get(`${smart}/wb/detail`, { bid: '3202', detailType: '0' }),
+    )) as unknown as { data: { wbCount: number } };
+    expect(after.data.wbCount).toBe(3);
+    expect(await as('T1002')(get('/platform/building/base/wb/type', { bid: '3202' }))).toMatchObject({
+      data: { isold: '0', haslist: false },
+    });
   });
 });

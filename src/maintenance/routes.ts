@@ -92,7 +92,7 @@ export const maintenanceRoutes: RouteRecordRaw[] = [
       {
         path: 'maintenancelist',
         name: 'maintenancelist',
-        component: PendingScreen,
+        component: () => import('./units/maintenance').then((unit) => unit.MaintenanceList),
         meta: { auth: true, unit: 'maintenance' },
       },
       {
@@ -110,20 +110,20 @@ export const maintenanceRoutes: RouteRecordRaw[] = [
       {
         path: 'maintenancePlaned/:bid/:from',
         name: 'maintenancePlaned',
-        component: PendingScreen,
-        meta: { auth: true, unit: 'maintenance' },
+        component: () => import('./units/maintenance').then((unit) => unit.MaintenancePlaned),
+        meta: { auth: true, unit: 'maintenance', required: ['bid'] },
       },
       {
         path: 'maintenancePlaning/:bid',
         name: 'maintenancePlaning',
-        component: PendingScreen,
-        meta: { auth: true, unit: 'maintenance' },
+        component: () => import('./units/maintenance').then((unit) => unit.MaintenancePlaning),
+        meta: { auth: true, unit: 'maintenance', required: ['bid'] },
       },
       {
         path: 'maintenanceNoPlan/:bid/:buildingName',
         name: 'maintenanceNoPlan',
-        component: PendingScreen,
-        meta: { auth: true, unit: 'maintenance' },
+        component: () => import('./units/maintenance').then((unit) => unit.MaintenanceNoPlan),
+        meta: { auth: true, unit: 'maintenance', required: ['bid'] },
       },
       {
         path: 'maintenanceHistory/:bid',
@@ -152,14 +152,14 @@ export const maintenanceRoutes: RouteRecordRaw[] = [
       {
         path: 'unEqualityPointList/:whereFrom/:bid/:typeId/:typeName',
         name: 'unEqualityPointList',
-        component: PendingScreen,
-        meta: { auth: true, unit: 'maintenance' },
+        component: () => import('./units/maintenance').then((unit) => unit.UnEqualityPointList),
+        meta: { auth: true, unit: 'maintenance', required: ['whereFrom', 'bid', 'typeId'] },
       },
       {
         path: 'pointListDetail/:bid/:pointId',
         name: 'pointListDetail',
-        component: PendingScreen,
-        meta: { auth: true, unit: 'maintenance' },
+        component: () => import('./units/maintenance').then((unit) => unit.PointListDetail),
+        meta: { auth: true, unit: 'maintenance', required: ['bid', 'pointId'] },
       },
       {
         path: 'maintenancePlan/:bid',

@@ -152,6 +152,6 @@ export function seedSensors(): StandinSensors {
     gas: seedGas(),
     shift: seedShift(),
     smoke: seedSmoke(),
-    floors: { 3101: [-2, -1, 1, 2, 3], 3201: [1, 2] },
+    floors: { 3101: [-2, -1, 1, 2, 3], 3102: [-2, -1, 1, 2, 3], 3201: [1, 2] },
   };
 }

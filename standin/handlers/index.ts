@@ -27,6 +27,7 @@ import { ruleHandlers } from './rules';
 import { sensorHandlers } from './sensors';
 import { seededPhotoHandlers } from './seededPhotos';
 import { settingHandlers } from './settings';
+import { smartMaintenanceHandlers } from './smartMaintenance';
 import { statisticsHandlers } from './statistics';
 import { upkeepHandlers } from './upkeep';
 import { videoHandlers } from './video';
@@ -73,6 +74,7 @@ export function createHandlers(state: StandinState, base: string) {
     ...monthlyHandlers(state, base),
     ...upkeepHandlers(state, base),
     ...patrolHandlers(state, base),
+    ...smartMaintenanceHandlers(state, base),
     ...seededPhotoHandlers(base),
   ];
 }

@@ -1,0 +1,76 @@
+/** One building of the smart maintenance list. */
+export interface SmartBuildingRow {
+  bid?: string | number;
+  buildingName?: string;
+  /** 2 no plan, 0 a plan and no session, 1 a session running. */
+  wbStatus?: string | number;
+  /** 1: the building's upkeep is contracted, not smart. */
+  isold?: string | number;
+  logTime?: string;
+  userName?: string;
+  orgName?: string;
+  percent?: string | number;
+  useTime?: string;
+  userList?: { userId?: string | number }[];
+}
+
+export interface DevTypeCount {
+  devType?: string | number;
+  devTypeName?: string;
+  pointCount?: string | number;
+}
+
+export interface FloorCount {
+  floor?: string | number;
+  pointCount?: string | number;
+}
+
+export interface PlanSystem {
+  sysId?: string | number;
+  sysName?: string;
+  isChoose: boolean;
+}
+
+export interface PlanPointRow {
+  pointId?: string | number;
+  devNum?: string;
+  pointDesc?: string;
+}
+
+/** One point as planning reads and edits it; every other field goes back as it came. */
+export interface PlanPoint {
+  devNum?: string;
+  pointDesc?: string;
+  stype?: string | number;
+  sysId?: string | number;
+  sysName?: string;
+  devType?: string | number;
+  devTypeName?: string;
+  floor?: string | number;
+  bid?: string;
+  pointId?: string;
+  [more: string]: unknown;
+}
+
+export interface FireSystemOption {
+  sysid?: string | number;
+  sysName?: string;
+  type?: { devType?: string | number; devtypeName?: string }[];
+}
+
+export interface WbPerson {
+  userId?: string | number;
+  userName?: string;
+  orgName?: string;
+}
+
+export interface WbDetail {
+  percent?: string | number;
+  buildingName?: string;
+  useTime?: string;
+  endTime?: string;
+  userList?: WbPerson[];
+  buildingUser?: { userId?: string | number }[];
+  logTime?: string;
+  wbCount?: string | number;
+}

@@ -1,0 +1,7 @@
+// The smart maintenance screens of the maintenance root.
+export { default as MaintenanceList } from '../screens/MaintenanceList.vue';
+export { default as MaintenanceNoPlan } from '../screens/MaintenanceNoPlan.vue';
+export { default as UnEqualityPointList } from '../screens/UnEqualityPointList.vue';
+export { default as PointListDetail } from '../screens/PointListDetail.vue';
+export { default as MaintenancePlaned } from '../screens/MaintenancePlaned.vue';
+export { default as MaintenancePlaning } from '../screens/MaintenancePlaning.vue';
