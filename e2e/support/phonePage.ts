@@ -1,4 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
+import { watchRequests } from './settle';
 
 /** A fresh page at a phone's size and language, in a context of its own (closed with the page). */
 export async function phonePage(browser: Browser): Promise<Page> {
@@ -9,6 +10,7 @@ export async function phonePage(browser: Browser): Promise<Page> {
     locale: 'zh-CN',
   });
   const page = await context.newPage();
+  watchRequests(page);
   page.on('close', () => void context.close());
   return page;
 }
