@@ -21,6 +21,8 @@ export default defineConfig({
     include: ['e2e/**/*.e2e.ts'],
     pool: 'forks',
     maxWorkers: filesAtOnce(),
+    // A loaded machine draws a screen in seconds, not in the one second a poll waits by default.
+    expect: { poll: { timeout: 15000 } },
     testTimeout: 60000,
     hookTimeout: 120000,
   },
