@@ -11,6 +11,7 @@ export async function phonePage(browser: Browser): Promise<Page> {
   });
   const page = await context.newPage();
   watchRequests(page);
-  page.on('close', () => void context.close());
+  // A page closed with its browser finds its context gone already.
+  page.on('close', () => void context.close().catch(() => undefined));
   return page;
 }
