@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchChromium } from './chromium';
+import { launchChromium, slowDownAsAsked } from './chromium';
 import { settled, watchRequests } from './settle';
 import { signInAs } from './signIn';
 import { startStandin, type RunningStandin } from '../../standin/server';
@@ -62,6 +62,7 @@ export async function openApp(chromiumArgs: string[] = []): Promise<Harness> {
   });
   const page = await context.newPage();
   watchRequests(page);
+  await slowDownAsAsked(page);
   const errors: string[] = [];
   page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
   page.on('pageerror', (error) => errors.push(String(error)));
