@@ -30,7 +30,7 @@ export async function settled(page: Page, { quietFrames = 3, within = 15000 } = 
   for (;;) {
     while (open?.size && Date.now() < deadline) await new Promise((done) => setTimeout(done, 20));
     const left = deadline - Date.now();
-    const rested = left > 0 && (await quietFor(page, quietFrames, left));
+    const rested = left > 0 && (await quietFor(page, quietFrames, left).catch(reloaded));
     if (rested && !open?.size) return;
     if (Date.now() >= deadline) {
       const waiting = [...(open ?? [])].map((request) => request.url());
@@ -39,6 +39,12 @@ export async function settled(page: Page, { quietFrames = 3, within = 15000 } = 
       );
     }
   }
+}
+
+/** A document replaced while it was watched is not at rest; any other failure is the test's. */
+function reloaded(error: unknown): false {
+  if (String(error).includes('Execution context was destroyed')) return false;
+  throw error;
 }
 
 /** True once nothing moved or changed for `frames` frames in a row, false if `within` ms pass first. */
