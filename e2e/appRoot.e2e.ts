@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createServer, type ViteDevServer } from 'vite';
+import type { ViteDevServer } from 'vite';
 import { issueToken } from '../standin';
 import { fileApp, textsOf } from './support/browser';
+import { serveSources } from './support/sourceServer';
 
 // The App root's overlays, on a fake phone in Chromium: the real components, fed by the stand-in.
 const app = fileApp();
@@ -9,8 +10,7 @@ let vite: ViteDevServer;
 let base = '';
 
 beforeAll(async () => {
-  vite = await createServer({ configFile: 'vite.config.ts', logLevel: 'error', server: { port: 5190 } });
-  await vite.listen();
+  vite = await serveSources('appRoot');
   base = vite.resolvedUrls!.local[0].replace(/\/$/, '');
 });
 afterAll(async () => vite?.close());
@@ -43,7 +43,6 @@ describe('the update popup', () => {
       fake.fireDeviceReady();
     });
     await app.page.getByText('发现新版本').waitFor();
-    await app.page.waitForTimeout(400);
     await app.shot('update-popup');
     expect(await textsOf(app.page, '.update-popup__button')).toEqual(['稍后安装', '立即安装']);
 
@@ -58,7 +57,6 @@ describe('the update popup', () => {
     await open();
     await app.page.evaluate(() => window.harness.fake.fireDeviceReady());
     await app.page.getByText('发现新版本').waitFor();
-    await app.page.waitForTimeout(400);
     await app.shot('update-popup-forced');
     expect(await textsOf(app.page, '.update-popup__button')).toEqual(['立即安装']);
   });
@@ -92,7 +90,6 @@ describe('the overlays and the toast', () => {
     await open();
     await app.page.evaluate(() => (window.harness.root().showversioncon = true));
     await app.page.locator('.version-overlay__picture').waitFor();
-    await app.page.waitForTimeout(200);
     await app.shot('version-overlay');
     await app.page.locator('.version-overlay .close-icon').click();
     expect(await app.page.locator('.version-overlay').count()).toBe(0);
@@ -106,7 +103,6 @@ describe('the overlays and the toast', () => {
     await open({ route });
     await app.page.evaluate(() => window.harness.toastTip('没有网络连接，请稍后再试！'));
     await app.page.locator('.app-toast__text').waitFor();
-    await app.page.waitForTimeout(350);
     await app.shot(shot);
     await app.page.locator('.app-toast__text').waitFor({ state: 'hidden', timeout: 3000 });
   });

@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import { registrationsOf } from '../standin/handlers/registration';
-import { fileApp, startFresh } from './support/browser';
+import { fileApp, startFresh, settled } from './support/browser';
 import { buildingsField } from './support/appInternals';
 
 const app = fileApp({ signedIn: { phone: '13800000000' } });
@@ -8,7 +8,7 @@ const app = fileApp({ signedIn: { phone: '13800000000' } });
 async function open(path: string): Promise<void> {
   await startFresh(app.page, app.standin.origin, '/menu/buildings/buildingMain');
   await app.page.waitForFunction(() => document.querySelector('#app')?.hasAttribute('data-v-app'));
-  await app.page.waitForTimeout(300);
+  await settled(app.page);
   await app.page.evaluate((path) => (location.hash = path), path);
 }
 
@@ -21,7 +21,6 @@ it('adds a building: the name-length check, then the text as typed, and the list
   await address.fill('滨江路88号');
   await page.locator('.gradient-page__done').filter({ visible: true }).click();
   await expect.poll(() => page.locator('.van-toast').innerText()).toBe('建筑名称不超过15个汉字长度!');
-  await page.waitForTimeout(600);
   await app.shot('add-building');
   await name.fill(' 滨江大厦 ');
   let listAsked = 0;
@@ -46,11 +45,9 @@ it('sends a certification request and "完成" goes back past the request screen
   const { page } = app;
   await open('/menu/buildings/buildingcert/3101');
   await page.waitForSelector('.standing-notice');
-  await page.waitForTimeout(600);
   await app.shot('building-cert');
   await page.getByText('确认提交申请').click();
   await page.waitForSelector('text=我们会在24小时内联系您并协助您进行认证');
-  await page.waitForTimeout(600);
   await app.shot('building-cert-done');
   expect(registrationsOf(app.standin.state).verifyRequests).toMatchObject([{ bid: '3101' }]);
   await page.getByText('完成').click();
@@ -61,11 +58,9 @@ it('sends a handover request', async () => {
   const { page } = app;
   await open('/menu/buildings/handoverBuilding/3101');
   await page.waitForSelector('.standing-notice');
-  await page.waitForTimeout(600);
   await app.shot('handover-building');
   await page.getByText('确认提交申请').click();
   await page.waitForSelector('text=我们会在24小时内联系您并协助您进行移交');
-  await page.waitForTimeout(600);
   await app.shot('handover-building-done');
   expect(registrationsOf(app.standin.state).transferRequests).toMatchObject([{ bid: '3101' }]);
 });
@@ -74,34 +69,28 @@ it('shows the guardian plan, both covers and their agreements', async () => {
   const { page } = app;
   await open('/menu/buildings/guardianPlan/3101/59/' + encodeURIComponent('滨江大厦'));
   await page.waitForSelector('.guardian-plan__card');
-  await page.waitForTimeout(600);
   await app.shot('guardian-plan');
   await page.getByText('获取更多保障').click();
   await page.waitForSelector('.van-dialog');
-  await page.waitForTimeout(400);
   await app.shot('guardian-plan-service');
   await page.locator('.van-dialog__confirm').click();
 
   await page.locator('.guardian-plan__card--fire').click();
   await page.waitForSelector('.cover-page__top--fire');
-  await page.waitForTimeout(600);
   await app.shot('fire-safeguard');
   expect(await page.locator('[data-stage="below"] .cover-page__current').count()).toBe(1);
   await page.locator('.cover-tabs__ask').first().click();
   await page.getByText('理赔流程').click();
-  await page.waitForTimeout(400);
   await app.shot('fire-safeguard-claim');
 
   await page.getByText('查看保障内容').click();
   await page.waitForSelector('.guard-notice__title');
-  await page.waitForTimeout(600);
   await app.shot('guard-notice-fire');
   await page.goBack();
   await page.goBack();
   await page.waitForSelector('.guardian-plan__card--platform');
   await page.locator('.guardian-plan__card--platform').click();
   await page.waitForSelector('.cover-page__top--platform');
-  await page.waitForTimeout(600);
   await app.shot('platform-safeguard');
   expect(app.errors).toEqual([]);
 });

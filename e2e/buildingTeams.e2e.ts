@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
 import { crewOf } from '../standin/data/buildingTeams';
 import { standinBuildings } from '../standin/handlers/building';
-import { fileApp, startFresh } from './support/browser';
+import { fileApp, startFresh, settled } from './support/browser';
 
 // The manager of T1001 runs the teams of 明德大厦 (3101): members, app grants, a second team, a colleague.
 const BID = 3101;
@@ -21,13 +21,12 @@ it('runs the teams of a building from the hub: a member in charge, the grants, a
   await page.getByText('团队管理', { exact: true }).click();
   await page.waitForSelector('.team-block');
   await page.locator('.team-block__fold').first().click();
-  await page.waitForTimeout(500);
   await app.shot('building-teams');
 
   // The only member besides the user is offered the call only until the user's own team lists her.
   expect(await page.locator('.member-row__text').allTextContents()).toEqual(['张伟']);
   await page.locator('.member-row').first().click();
-  await page.waitForTimeout(400);
+  await settled(page);
   expect(await page.locator('.building-assign__members-sheet').isVisible()).toBe(false);
 
   // The grants of the team: view, then edit one more app and save.
@@ -35,11 +34,9 @@ it('runs the teams of a building from the hub: a member in charge, the grants, a
   await expect
     .poll(() => sheetItems('.building-assign__team-sheet').allInnerTexts())
     .toEqual(['查看应用权限', '解除授权']);
-  await page.waitForTimeout(300);
   await app.shot('building-team-sheet');
   await sheetItems('.building-assign__team-sheet').first().click();
   await page.waitForSelector('.app-tile');
-  await page.waitForTimeout(600);
   await app.shot('permits-view');
   expect(await page.locator('.app-tile').count()).toBe(crew().apps.T1001!.length);
   await page.getByText('编辑', { exact: true }).click();
@@ -55,7 +52,6 @@ it('runs the teams of a building from the hub: a member in charge, the grants, a
   await page.getByPlaceholder('团队编号').fill('T1002');
   await page.getByText('确定', { exact: true }).filter({ visible: true }).click();
   await page.getByText('滨江花园物业').filter({ visible: true }).waitFor();
-  await page.waitForTimeout(600);
   await app.shot('add-team-card');
   expect(await page.locator('.team-card__manager').allInnerTexts()).toEqual(['张伟 13800000000']);
   await page.getByText('下一步', { exact: true }).click();
@@ -72,7 +68,6 @@ it('adds a colleague of the team, who then shows with the member sheet of the ow
   const { page } = app;
   await page.getByText('添加', { exact: true }).click();
   await page.waitForSelector('.candidate-row');
-  await page.waitForTimeout(500);
   await app.shot('add-people');
   await page.locator('.candidate-row').filter({ hasText: '李娜' }).click();
   await page.getByText('确定', { exact: true }).filter({ visible: true }).click();
@@ -85,7 +80,6 @@ it('adds a colleague of the team, who then shows with the member sheet of the ow
       .allTextContents()
       .then((texts) => texts.map((text) => text.trim()));
   await expect.poll(entries).toEqual(['拨打电话  13900000000', '设置为负责人', '移除该人员']);
-  await page.waitForTimeout(300);
   await app.shot('building-member-sheet');
   expect(crew().members.T1001).toContain(10002);
   expect(app.errors).toEqual([]);

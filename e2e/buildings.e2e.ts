@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startFresh, fileApp } from './support/browser';
+import { startFresh, fileApp, settled } from './support/browser';
 import { signInAs } from './support/signIn';
 
 // The buildings tab for the manager of two teams: T1001 (two buildings, cards) and T1002 (four, the list).
@@ -23,13 +23,11 @@ it('shows the list for a team of four, and that mode keeps after switching to a 
   await app.shot('buildings-list-guide');
   await app.page.locator('[data-guide="list"]').click();
   await expect.poll(() => names('.building-row__name')).toHaveLength(4);
-  await app.page.waitForTimeout(600);
   await app.shot('buildings-list');
   expect(await app.page.locator('.building-row__avatar--pending').textContent()).toContain('未认证');
 
   await app.page.locator('.building-main__button').first().click();
   await app.page.locator('.team-picker__tick').waitFor();
-  await app.page.waitForTimeout(400);
   await app.shot('team-picker');
   await app.page.locator('.team-picker__row', { hasText: '明德大厦消防管理组' }).click();
   await expect.poll(() => names('.building-row__name')).toEqual(['明德大厦', '明德科技园 B 座']);
@@ -50,7 +48,6 @@ it('opens card mode for a team of two, then a hub and its details', async () => 
   await app.page.evaluate(() => localStorage.setItem('buildingcardguidedone', 'true'));
   await openBuildings();
   await app.page.locator('.building-card').first().waitFor();
-  await app.page.waitForTimeout(600);
   await app.shot('buildings-cards');
   expect(await app.page.locator('[data-guide]').count()).toBe(0);
 
@@ -58,22 +55,18 @@ it('opens card mode for a team of two, then a hub and its details', async () => 
   await app.page.waitForURL(/certificationbuilding\/3101$/);
   await expect.poll(() => app.page.locator('.score-ring__chart').getAttribute('data-filled')).toBe('86');
   await app.page.getByText('守护计划').first().waitFor();
-  await app.page.waitForTimeout(700);
   await app.shot('building-hub');
 
   await app.page.locator('.hub__more').click();
-  await app.page.waitForTimeout(400);
-  expect(await names('.van-action-sheet__name')).toEqual(['移交建筑', '守护计划', '解除授权']);
+  await expect.poll(() => names('.van-action-sheet__name')).toEqual(['移交建筑', '守护计划', '解除授权']);
   await app.shot('building-hub-sheet');
   await app.page.locator('.van-action-sheet__cancel').click();
   await app.page.locator('.hub__content').evaluate((content) => content.scrollTo(0, 240));
-  await app.page.waitForTimeout(400);
   await app.shot('building-hub-scrolled');
 
   await app.page.getByText('建筑物信息').click();
   await app.page.waitForURL(/morebuildinginfo\/3101$/);
   await app.page.getByText('钢筋混凝土（砼）结构').waitFor();
-  await app.page.waitForTimeout(600);
   await app.shot('building-details');
   expect(await names('.building-info__panel .van-cell__value')).toEqual(['海湾GST-5000', '泰和安TX3016A']);
   expect(app.errors).toEqual([]);
@@ -87,7 +80,7 @@ async function swipeLeft(page: Page, y: number): Promise<void> {
   for (const x of [280, 220, 160, 100, 60])
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await page.waitForTimeout(700);
+  await settled(page);
 }
 
 it('swiping past the third card brings the next page and shows its first card', async () => {

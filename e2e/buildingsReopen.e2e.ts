@@ -115,8 +115,7 @@ it.each(rows)(
     await page.waitForURL(/buildingMain$/);
     await openNamed(page, row.name, row.then, row.extras);
     await expect.poll(() => asked.at(-1)?.searchParams.get(row.asked[0])).toBe(row.asked[1]);
-    await page.waitForTimeout(600);
-    expect(await texts(row.shows)).toEqual(row.then_shown);
+    await expect.poll(() => texts(row.shows)).toEqual(row.then_shown);
     await app.shot(`reopen-${row.name}`);
     page.off('request', track);
     expect(app.errors).toEqual([]);

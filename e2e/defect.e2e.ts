@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { fileApp, startFresh } from './support/browser';
+import { fileApp, startFresh, settled } from './support/browser';
 import { takePhoto } from './support/camera';
 import { signInAs } from './support/signIn';
 
@@ -21,25 +21,21 @@ it('reports a hazard from the building list, then starts and completes it; the t
   await startFresh(page, app.standin.origin, '/defect/defectBuild?code=APP_RISK');
   await page.locator('.app-building-list__row', { hasText: '明德大厦' }).click();
   await expect.poll(() => page.locator(`${activePane} .event-row`).count()).toBe(10);
-  await page.waitForTimeout(600);
   await app.shot('defect-list-untreated');
 
   // A system hazard of level 1 at its point.
   await page.locator(`${activePane} .event-row`, { hasText: '3 层感烟探测器' }).click();
   await page.locator('.defect-hazard__level').waitFor();
-  await page.waitForTimeout(600);
   await app.shot('defect-detail-system');
   await page.locator('.defect-detail [aria-label="返回"]').click();
   await page.locator('.defect-detail').waitFor({ state: 'detached' });
 
   await page.locator('.defect-list__report').click();
   await page.locator('.report-defect').waitFor();
-  await page.waitForTimeout(600);
   await app.shot('defect-report-building');
   await page.locator('.report-defect__choice', { hasText: '是' }).click();
   await page.locator('.report-defect__label', { hasText: '处理人' }).click();
   await page.locator('.member-row', { hasText: '张伟' }).click();
-  await page.waitForTimeout(500);
   await app.shot('defect-choose-member');
   await page.locator('.fault-assign__done').click();
   await page.locator('.report-defect__value', { hasText: '张伟' }).waitFor();
@@ -49,11 +45,9 @@ it('reports a hazard from the building list, then starts and completes it; the t
 
   await takePhoto(page, '.fault-repair__camera');
   await page.locator('.fault-repair__thumb img').waitFor();
-  await page.waitForTimeout(400);
   await app.shot('defect-report-photos');
   await page.locator('.report-defect__next').click();
   await page.locator('.report-defect textarea').fill(DESCRIPTION);
-  await page.waitForTimeout(300);
   await app.shot('defect-report-description');
   await page.locator('.report-defect__next').dblclick();
   await page.locator('.report-defect').waitFor({ state: 'detached' });
@@ -63,25 +57,21 @@ it('reports a hazard from the building list, then starts and completes it; the t
   await expect
     .poll(async () => (await first.locator('.event-row__comment-text').textContent())?.trim())
     .toBe(DESCRIPTION);
-  await page.waitForTimeout(400);
   await app.shot('defect-list-reported');
 
   await first.click();
   await page.getByText('待处理隐患').waitFor();
   await page.locator('.defect-detail__deal').waitFor();
-  await page.waitForTimeout(600);
   await app.shot('defect-detail-pending');
 
   await deal('开始处理');
   await page.getByText('处理中隐患').waitFor();
   await page.locator('.defect-detail__deal').waitFor();
-  await page.waitForTimeout(400);
   await app.shot('defect-detail-in-progress');
 
   await deal('处理完成');
   await page.getByText('已处理隐患').waitFor();
   expect(await page.locator('.defect-detail__deal').count()).toBe(0);
-  await page.waitForTimeout(400);
   await app.shot('defect-detail-handled');
 
   await page.locator('.defect-detail [aria-label="返回"]').click();
@@ -90,7 +80,7 @@ it('reports a hazard from the building list, then starts and completes it; the t
   expect(untreated.map((text) => text.trim())).not.toContain(DESCRIPTION);
   await page.locator('.van-tab', { hasText: '已处理' }).click();
   await page.locator('.van-tab--active', { hasText: '已处理' }).waitFor();
-  await page.waitForTimeout(500);
+  await settled(page);
   const handled = page.locator(`${activePane} .event-row`).first();
   expect((await handled.locator('.event-row__comment-text').textContent())!.trim()).toBe(DESCRIPTION);
   expect((await handled.locator('.status-badge').textContent())!.trim()).toBe('完成处理');

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { fileApp, startFresh } from './support/browser';
+import { fileApp, startFresh, settled } from './support/browser';
 import { signInAs } from './support/signIn';
 
 const ARTICLE = 'https://news.example/a?id=1&from=app#top';
@@ -23,7 +23,7 @@ beforeEach(async () => {
   app.standin.state.reset();
   await signInAs(app.page, app.standin.origin, '13800000000');
   await startFresh(app.page, app.standin.origin, '/menu/home/homeMain');
-  await app.page.waitForTimeout(600);
+  await settled(app.page);
   app.errors.length = 0;
 });
 
@@ -32,7 +32,7 @@ async function openDiscover(code?: string): Promise<void> {
   await app.page.goto(app.standin.origin + '/#/menu/discover/discoverhome' + query);
   await app.page.locator('iframe.discover__frame').waitFor();
   // The frame slides in; a tap inside it lands where it stands once it is still.
-  await app.page.waitForTimeout(700);
+  await settled(app.page);
 }
 
 const frame = () => app.page.frameLocator('iframe.discover__frame');
@@ -59,7 +59,6 @@ describe('the discover page', () => {
     });
     expect(JSON.parse(init.id).user.userName).toBe('张伟');
     expect(color).toEqual({ name: '消息', val: '我是父窗口', color: '#fff' });
-    await app.page.waitForTimeout(300);
     await app.shot('discover-article');
     expect(app.errors).toEqual([]);
   });
@@ -70,7 +69,6 @@ describe('the discover page', () => {
     const sheet = app.page.locator('.share-sheet');
     await sheet.waitFor();
     expect(await sheet.locator('.share-sheet__label').allTextContents()).toEqual(['微信好友', 'QQ好友']);
-    await app.page.waitForTimeout(400);
     await app.shot('discover-share');
     await sheet.getByText('微信好友').click();
     await expect.poll(() => app.page.textContent('body')).toContain('没有安装微信');
@@ -85,7 +83,7 @@ describe('the discover page', () => {
     const foreign = await popup;
     await expect.poll(() => foreign.title()).toBe('sent');
     await app.page.evaluate(() => window.postMessage({ name: 'back' }, '*'));
-    await app.page.waitForTimeout(600);
+    await settled(app.page);
     expect(app.page.url()).toContain('#/menu/discover/discoverhome');
     expect(await app.page.locator('.share-sheet').isVisible()).toBe(false);
     await foreign.close();
@@ -100,7 +98,7 @@ describe('the discover page', () => {
     await frame().locator('#article-url').waitFor();
     await frame().locator('#back').click();
     await app.page.waitForURL(/#\/menu\/home\/homeMain$/);
-    await app.page.waitForTimeout(700);
+    await settled(app.page);
     expect(await app.page.locator('iframe.discover__frame').count()).toBe(0);
     expect(app.errors).toEqual([]);
   });

@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { startFresh, fileApp, textsOf } from './support/browser';
+import { startFresh, fileApp, textsOf, settled } from './support/browser';
 import { signInAs } from './support/signIn';
 
 // The door apps from the launcher and the level gauges by their routes.
@@ -30,25 +30,22 @@ it('filters a building\'s fire doors by "异常" and reads a door\'s records', a
   await app.page.locator('.device-tabs__chip', { hasText: '异常' }).click();
   await expect.poll(() => visible('[data-tab="385"] .door-card').count()).toBe(9);
   expect(await texts('.device-tabs__chip--chosen')).toEqual(['异常']);
-  await app.page.waitForTimeout(600);
   await app.shot('door-list-abnormal');
 
   await app.page.locator('.van-tab', { hasText: '常闭防火门' }).click();
   await expect.poll(() => texts('.device-tabs__chip--chosen')).toEqual(['全部']);
   await expect.poll(() => visible('[data-tab="386"] .door-card').count()).toBe(10);
-  await app.page.waitForTimeout(600);
   await app.shot('door-list-closed');
 
   await app.page.locator('.van-tab', { hasText: '常开防火门' }).click();
   await expect.poll(() => texts('.device-tabs__chip--chosen')).toEqual(['异常']);
   await app.page.locator('.device-tabs__chip', { hasText: '全部' }).click();
   await expect.poll(() => visible('[data-tab="385"] .door-card').count()).toBe(10);
-  await app.page.waitForTimeout(400);
+  await settled(app.page);
   await visible('[data-tab="385"] .door-card').first().click();
   await app.page.waitForURL(/fpDoorHistory/);
   await expect.poll(() => visible('.record-list__cell').count()).toBe(20);
   expect(await texts('.record-list__head span:visible')).toEqual(['状态', '时间']);
-  await app.page.waitForTimeout(600);
   await app.shot('door-records');
 
   await visible('.screen-header__icon[aria-label="关闭"]').click();
@@ -63,13 +60,11 @@ it("reads a roller shutter's records", async () => {
   await app.page.locator('.app-building-list__row', { hasText: '明德大厦' }).click();
   await app.page.waitForURL(/rollingDoorDetail/);
   await expect.poll(() => visible('[data-tab="0"] .shutter-card').count()).toBe(10);
-  await app.page.waitForTimeout(600);
   await app.shot('shutter-list');
 
   await visible('[data-tab="0"] .shutter-card').first().click();
   await app.page.waitForURL(/rollingDoorHistory\/3101\/JL310101$/);
   await expect.poll(() => visible('.record-list__cell').count()).toBe(20);
-  await app.page.waitForTimeout(600);
   await app.shot('shutter-records');
   expect(app.errors).toEqual([]);
 });
@@ -82,14 +77,12 @@ it('reads a level gauge by its routes', async () => {
   await app.page.locator('.app-building-list__row').click();
   await app.page.waitForURL(/levelgaugedetail/);
   await expect.poll(() => visible('.gauge-card').count()).toBe(10);
-  await app.page.waitForTimeout(600);
   await app.shot('gauge-list');
 
   await visible('.gauge-card').first().click();
   await app.page.waitForURL(/levelgaugedata\/YW310101$/);
   await expect.poll(() => texts('.record-list__head span:visible')).toEqual(['液位(m)', '时间']);
   await expect.poll(() => visible('.record-list__cell').count()).toBe(10);
-  await app.page.waitForTimeout(600);
   await app.shot('gauge-readings');
   expect(app.errors).toEqual([]);
 });

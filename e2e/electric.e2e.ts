@@ -31,11 +31,9 @@ it('runs "自检" on an electrical fire device of a building and sees its values
   await app.page.locator('.app-building-list__row', { hasText: '明德大厦' }).click();
   await app.page.waitForURL(/extinction\/3101/);
   await expect.poll(() => visible('[data-tab="tab0"] .electric-row').count()).toBe(10);
-  await app.page.waitForTimeout(600);
   await app.shot('electric-devices');
   await app.page.locator('.van-tab', { hasText: '灭弧' }).click();
   await expect.poll(() => visible('[data-tab="tab1"] .electric-row').count()).toBe(3);
-  await app.page.waitForTimeout(500);
   await app.shot('electric-devices-arc');
   await app.page.locator('.van-tab', { hasText: '在线监测' }).click();
 
@@ -43,13 +41,11 @@ it('runs "自检" on an electrical fire device of a building and sees its values
   await app.page.waitForURL(/deviceinfo\/3101\/710002\/DQ-002/);
   await expect.poll(() => texts('.device-info__name')).toEqual(['一层走廊三相监测']);
   await expect.poll(() => app.page.locator('.device-info__chart canvas').count()).toBeGreaterThan(0);
-  await app.page.waitForTimeout(1200);
   await app.shot('electric-device');
 
   await app.page.locator('.device-info__operate').click();
   await app.page.locator('.device-info__actions').waitFor();
   expect(await texts('.device-info__actions .van-action-sheet__name')).toEqual(['自检', '脱扣', '复位']);
-  await app.page.waitForTimeout(400);
   await app.shot('electric-device-commands');
   await app.page.locator('.device-info__actions .van-action-sheet__item', { hasText: '自检' }).click();
   await toastShown('自检成功！');
@@ -59,13 +55,11 @@ it('runs "自检" on an electrical fire device of a building and sees its values
   await app.page.locator('.device-info__photo').first().click();
   await app.page.waitForURL(/elePicReview\/0/);
   await expect.poll(() => texts('.pic-review .screen-header__title')).toEqual(['1/1']);
-  await app.page.waitForTimeout(600);
   await app.shot('electric-device-photo');
   await visible('.screen-header__icon[aria-label="返回"]').click();
   await app.page.waitForURL(/deviceinfo/);
 
   await app.page.locator('.device-info__chart').last().scrollIntoViewIfNeeded();
-  await app.page.waitForTimeout(300);
   await app.shot('electric-device-charts');
   expect(app.errors).toEqual([]);
 });
@@ -77,13 +71,11 @@ it('switches a circuit off from the list, then on again from its screen', async 
   await app.page.locator('.app-building-list__row', { hasText: '明德大厦' }).click();
   await app.page.waitForURL(/electricalboxdevicelist\/3101/);
   await expect.poll(() => visible('.box-card').count()).toBe(3);
-  await app.page.waitForTimeout(600);
   await app.shot('electric-boxes');
 
   await visible('.box-card').first().click();
   await app.page.waitForURL(/electricalboxlinelist\/3101\/EB310101/);
   await expect.poll(() => visible('.line-card').count()).toBe(30);
-  await app.page.waitForTimeout(600);
   await app.shot('electric-circuits');
 
   const first = visible('.line-card').first();
@@ -91,7 +83,6 @@ it('switches a circuit off from the list, then on again from its screen', async 
   await first.locator('.line-card__edit').click();
   await app.page.locator('.line-edit').waitFor();
   await app.page.locator('.line-edit input[name="comment"]').fill('🔥<b>配电房</b>回路'.repeat(4));
-  await app.page.waitForTimeout(400);
   await app.shot('electric-circuit-edit');
   await app.page.locator('.line-edit__cancel').click();
   await app.page.locator('.line-edit').waitFor({ state: 'hidden' });
@@ -100,7 +91,6 @@ it('switches a circuit off from the list, then on again from its screen', async 
   expect((await first.locator('.line-card__state').textContent())?.trim()).toBe('已通');
   await first.locator('.line-card__picture').click();
   await expect.poll(() => texts('.van-dialog__message:visible')).toEqual(['您确认要断开该线路吗？!']);
-  await app.page.waitForTimeout(400);
   await app.shot('electric-circuit-confirm');
   await app.page.locator('.van-dialog__confirm').click();
   await toastShown('操作成功！设备实时状态有延迟，请稍后查看！');
@@ -116,12 +106,10 @@ it('switches a circuit off from the list, then on again from its screen', async 
     app.page.locator('.line-detail .van-cell', { hasText: title }).locator('.van-cell__value');
   await expect.poll(async () => (await cell('开关状态').textContent())?.trim()).toBe('关');
   await expect.poll(() => app.page.locator('.line-detail__chart canvas').count()).toBeGreaterThan(0);
-  await app.page.waitForTimeout(1200);
   await app.shot('electric-circuit');
 
   await app.page.locator('.line-detail__operate').click();
   await app.page.locator('.line-detail__actions').waitFor();
-  await app.page.waitForTimeout(400);
   await app.shot('electric-circuit-sheet');
   await app.page.locator('.line-detail__actions .van-action-sheet__item', { hasText: '开' }).click();
   await toastShown('操作成功！设备实时状态有延迟，请稍后查看！');

@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { startFresh, fileApp } from './support/browser';
+import { startFresh, fileApp, settled } from './support/browser';
 import { commentRooms } from './support/eventRows';
 import { signInAs, trackRequests } from './support/signIn';
 
@@ -11,7 +11,7 @@ const activePane = '.van-tab__panel-wrapper:not(.van-tab__panel-wrapper--inactiv
 async function showTab(title: string): Promise<void> {
   await app.page.locator('.van-tab', { hasText: title }).click();
   await app.page.locator('.van-tab--active', { hasText: title }).waitFor();
-  await app.page.waitForTimeout(500);
+  await settled(app.page);
 }
 
 async function deal(choice: string): Promise<void> {
@@ -26,7 +26,6 @@ it('takes a fault through start repair, a spot photo from the picker and repaire
   await startFresh(page, app.standin.origin, '/fault/faultMain?code=APP_FAULT');
   await page.locator('.app-building-list__row', { hasText: '明德大厦' }).click();
   await expect.poll(() => page.locator(`${activePane} .event-row`).count()).toBe(10);
-  await page.waitForTimeout(600);
   await app.shot('fault-list-untreated');
 
   const comment = (await page
@@ -36,12 +35,10 @@ it('takes a fault through start repair, a spot photo from the picker and repaire
   await page.locator(`${activePane} .event-row`).first().click();
   await page.getByText('待维修故障').waitFor();
   await page.locator('.fault-detail__deal').waitFor();
-  await page.waitForTimeout(600);
   await app.shot('fault-detail-untreated');
 
   await deal('开始维修');
   await page.getByText('维修中故障').waitFor();
-  await page.waitForTimeout(400);
   await app.shot('fault-detail-repairing');
 
   // A spot photo: the camera is the browser's file picker.
@@ -55,12 +52,10 @@ it('takes a fault through start repair, a spot photo from the picker and repaire
   expect(
     await page.locator('.fault-history__step').first().locator('.photo-thumbs__label').textContent(),
   ).toBe('现场');
-  await page.waitForTimeout(400);
   await app.shot('fault-detail-spot-photo');
 
   await page.locator('.fault-history__step').first().locator('.photo-thumbs__item').click();
   await page.locator('.pic-review').getByText('1/1').waitFor();
-  await page.waitForTimeout(400);
   await app.shot('fault-pic-review');
   await page.locator('.pic-review [aria-label="返回"]').click();
   await page.locator('.pic-review').waitFor({ state: 'detached' });
@@ -68,7 +63,6 @@ it('takes a fault through start repair, a spot photo from the picker and repaire
   await deal('完成维修');
   await page.getByText('已维修故障').waitFor();
   expect(await page.locator('.fault-detail__deal').count()).toBe(0);
-  await page.waitForTimeout(400);
   await app.shot('fault-detail-repaired');
 
   await page.locator('.fault-detail [aria-label="返回"]').click();

@@ -1,6 +1,7 @@
 import { expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { startFresh, fileApp } from './support/browser';
+import type { Locator, Page } from 'playwright-core';
+import { CHOOSE_DELAY_MS } from '../src/core/ui/batchMode/useBatchMode';
+import { startFresh, fileApp, settled } from './support/browser';
 import { takePhoto } from './support/camera';
 import { signInAs } from './support/signIn';
 
@@ -10,23 +11,27 @@ const app = fileApp();
 
 const activePane = '.van-tab__panel-wrapper:not(.van-tab__panel-wrapper--inactive)';
 
-/** A finger held on the element for the given time, through the phone's touch input. */
-async function press(page: Page, selector: string, ms: number): Promise<void> {
+/** A finger held on the element, through the phone's touch input, until `taken` shows the press took. */
+async function press(page: Page, selector: string, taken: Locator): Promise<void> {
   const box = (await page.locator(selector).boundingBox())!;
   const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   const touch = await page.context().newCDPSession(page);
   await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-  await page.waitForTimeout(ms);
+  await taken.waitFor();
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await touch.detach();
 }
+
+/** Lets every page timer of `ms` set so far fire: one set now, as long, fires after them. */
+const pageTimersOf = (page: Page, ms: number) =>
+  page.evaluate((ms) => new Promise((done) => setTimeout(done, ms)), ms);
 
 async function openPark(page: Page): Promise<void> {
   await signInAs(page, app.standin.origin, '13800000000', 'T1001');
   await startFresh(page, app.standin.origin, '/fault/faultMain?code=APP_FAULT');
   await page.locator('.app-building-list__row', { hasText: '明德科技园 B 座' }).click();
   await expect.poll(() => page.locator(`${activePane} .event-row`).count()).toBe(3);
-  await page.waitForTimeout(600);
+  await settled(page);
 }
 
 it('long-pressed, two faults ticked start their repair together and leave the untreated tab', async () => {
@@ -35,9 +40,10 @@ it('long-pressed, two faults ticked start their repair together and leave the un
   await openPark(page);
   const comments = await page.locator(`${activePane} .event-row__comment-text`).allTextContents();
 
-  await press(page, `${activePane} .batch-row >> nth=0`, 900);
-  await page.getByText('全选').waitFor();
-  await page.waitForTimeout(600);
+  await press(page, `${activePane} .batch-row >> nth=0`, page.getByText('全选'));
+  // Taps right after the long press are the finger lifting; the mode takes choices once its guard ends.
+  await pageTimersOf(page, CHOOSE_DELAY_MS);
+  await settled(page);
   await page.locator(`${activePane} .batch-row`).nth(1).click();
   await expect.poll(() => page.locator(`${activePane} .tick-box--on`).count()).toBe(2);
   expect(await page.locator('.van-tabs__wrap').isVisible()).toBe(false);
@@ -49,7 +55,6 @@ it('long-pressed, two faults ticked start their repair together and leave the un
   await expect.poll(() => page.locator(`${activePane} .event-row`).count()).toBe(1);
   const left = await page.locator(`${activePane} .event-row__comment-text`).allTextContents();
   expect(left).toEqual([comments[2]]);
-  await page.waitForTimeout(400);
   await app.shot('fault-batch-after-repair');
 
   // The mode stays with the row that is left; "取消" brings the tabs and the pull-down back.
@@ -68,7 +73,6 @@ it('assigns a fault from its detail to a person of another serving team', async 
   await page.locator('.fault-detail__deal').click();
   await page.locator('.fault-actions__choice', { hasText: '指派他人' }).filter({ visible: true }).click();
   await page.getByText('安消机电维保公司').waitFor();
-  await page.waitForTimeout(600);
   await app.shot('fault-assign-teams');
 
   const member = (team: string, name: string) =>
@@ -78,13 +82,11 @@ it('assigns a fault from its detail to a person of another serving team', async 
   await member('安消机电维保公司', '钱进').click();
   expect(await page.locator('.tick-box--on').count()).toBe(0);
   await member('安消机电维保公司', '钱进').click();
-  await page.waitForTimeout(300);
   await app.shot('fault-assign-chosen');
   await page.locator('.fault-assign__done').dblclick();
   await page.getByText('指派成功').waitFor();
   await page.locator('.fault-assign').waitFor({ state: 'detached' });
   await page.getByText('钱进').first().waitFor();
-  await page.waitForTimeout(600);
   await app.shot('fault-detail-assigned');
   const assigned = app.standin.state.data.faults.faults.filter((fault) => fault.assigner === '钱进');
   expect(assigned).toHaveLength(1);
@@ -98,7 +100,6 @@ it('reports a fault by hand: building, person, a photo and a description', async
   await openPark(page);
   await page.getByText('故障报修').click();
   await page.locator('.fault-repair').waitFor();
-  await page.waitForTimeout(600);
   await app.shot('fault-repair-form');
 
   await page.locator('.fault-repair__submit').click();
@@ -107,7 +108,6 @@ it('reports a fault by hand: building, person, a photo and a description', async
 
   await page.locator('.van-cell', { hasText: '建筑' }).click();
   await page.locator('.building-chooser__row').first().waitFor();
-  await page.waitForTimeout(600);
   await app.shot('fault-repair-buildings');
   await page.locator('.building-chooser__name', { hasText: /^明德大厦$/ }).click();
   await page.locator('.building-chooser__action').click();
@@ -121,7 +121,6 @@ it('reports a fault by hand: building, person, a photo and a description', async
   await takePhoto(page, '.fault-repair__camera');
   await page.locator('.fault-repair__thumb img').waitFor();
   await page.locator('.fault-repair textarea').fill('3 层东侧 <b>消火栓</b> 漏水 🚒');
-  await page.waitForTimeout(300);
   await app.shot('fault-repair-filled');
 
   await page.locator('.fault-repair__submit').dblclick();

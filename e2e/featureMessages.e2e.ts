@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { fileApp, startFresh, textsOf } from './support/browser';
+import { fileApp, startFresh, textsOf, settled } from './support/browser';
 import { trackRequests } from './support/signIn';
 
 // Messages that open the screens of other features: the device hand-over and the way back to the list.
@@ -16,7 +16,7 @@ const scrollOf = () => app.page.locator(LIST).evaluate((content) => content.scro
 async function scrollToEnd(): Promise<void> {
   await app.page.mouse.move(200, 500);
   await app.page.mouse.wheel(0, 6000);
-  await app.page.waitForTimeout(500);
+  await settled(app.page);
 }
 
 it('an electrical-safety message hands its device over, and back shows the list as it was', async () => {
@@ -36,7 +36,6 @@ it('an electrical-safety message hands its device over, and back shows the list 
   ]);
   const empty = await page.locator('.message-card__content').nth(4).boundingBox();
   expect(empty?.height).toBeGreaterThanOrEqual(20);
-  await page.waitForTimeout(600);
   await app.shot('messages-electrical-safety');
 
   // A device of a kind the app does not know opens nothing and leaves the keys alone.
@@ -60,12 +59,11 @@ it('an electrical-safety message hands its device over, and back shows the list 
   await page.locator('.message-card').last().locator('.message-card__link').click();
   await page.waitForURL(/#\/electricalsafety\/deviceinfo\/3101\/9212\/1012$/);
   expect(await handOver()).toEqual(['3101', '9212', '1012', 'tab0', '1']);
-  await page.waitForTimeout(700);
   await app.shot('messages-electrical-safety-device');
 
   await page.locator('.screen-header [aria-label="返回"]').first().click();
   await page.waitForURL(/#\/menu\/notice\/noticeelectricalsafety\/11$/);
-  await page.waitForTimeout(700);
+  await settled(page);
   expect(await page.locator('.message-card').count()).toBe(12);
   expect(await scrollOf()).toBe(left);
   expect(lists).toEqual([]);
@@ -87,7 +85,6 @@ it.each([
   await startFresh(app.page, app.standin.origin, `/menu/notice/${path}`);
   await expect.poll(() => app.page.locator('.message-card').count()).toBeGreaterThan(1);
   expect(await texts('.screen-header__title')).toEqual([title]);
-  await app.page.waitForTimeout(600);
   await app.shot(`messages-${path.split('/')[0]}`);
   expect(app.errors).toEqual([]);
 });

@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { startFresh, fileApp, textsOf } from './support/browser';
+import { startFresh, fileApp, textsOf, settled } from './support/browser';
 import { signInAs } from './support/signIn';
 
 // The fire alarms of 明德大厦 for its manager: six untreated, twelve handled.
@@ -14,7 +14,7 @@ const activePane = '.van-tab__panel-wrapper:not(.van-tab__panel-wrapper--inactiv
 async function showTab(title: string): Promise<void> {
   await app.page.locator('.van-tab', { hasText: title }).click();
   await app.page.locator('.van-tab--active', { hasText: title }).waitFor();
-  await app.page.waitForTimeout(500);
+  await settled(app.page);
 }
 
 /** The road a user takes: the home tile 火警, then 明德大厦 in the fire app's building list. */
@@ -33,32 +33,26 @@ it('from the home tile, confirms an untreated alarm, offers 119, and both tabs f
   const { page } = app;
   await expect.poll(() => page.locator(`${activePane} .fire-row`).count()).toBe(6);
   await expect.poll(() => page.locator('.checkallfiretip').isVisible()).toBe(true);
-  await page.waitForTimeout(600);
   await app.shot('fire-info-untreated');
 
   const zone = (await page.locator(`${activePane} .event-row__comment-text`).first().textContent())!.trim();
   await page.locator(`${activePane} .fire-row`).first().click();
   await page.getByText('立即处理').waitFor();
   await page.locator('.fire-point').first().waitFor();
-  await page.waitForTimeout(600);
   await app.shot('fire-detail-untreated');
 
   await page.getByText('立即处理').click();
   await page.getByText('确认火灾').waitFor();
-  await page.waitForTimeout(400);
   await app.shot('fire-detail-sheet');
   await page.getByText('确认火灾').click();
   await page.getByText('确定是真实火警吗？').waitFor();
-  await page.waitForTimeout(400);
   await app.shot('fire-detail-confirm-question');
   await page.locator('.fire-question__button--red').filter({ visible: true }).click();
   await page.getByText('您的火警已确认，是否拨打119？').waitFor();
-  await page.waitForTimeout(400);
   await app.shot('fire-detail-119-question');
   await page.locator('.fire-question__button', { hasText: '取消' }).filter({ visible: true }).click();
   await page.getByText('已处理火警').waitFor();
   expect(await page.getByText('立即处理').count()).toBe(0);
-  await page.waitForTimeout(400);
   await app.shot('fire-detail-handled');
 
   await page.locator('.fire-detail [aria-label="返回"]').click();
@@ -82,7 +76,6 @@ it('opens a handled alarm, then another untreated one with a double tap, plays i
   await page.locator(`${activePane} .fire-row`).nth(2).click();
   await page.getByText('已处理火警').waitFor();
   expect(await page.getByText('立即处理').count()).toBe(0);
-  await page.waitForTimeout(600);
   await app.shot('fire-detail-handled-from-list');
 
   await page.locator('.fire-detail [aria-label="返回"]').click();

@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { fileApp, startFresh, textsOf } from './support/browser';
+import { fileApp, startFresh, textsOf, settled } from './support/browser';
 import { signInAs } from './support/signIn';
 
 // Gas extinguishing: from the launcher to a panel and its history and back; a cylinder from its message.
@@ -29,20 +29,17 @@ it('walks from "气体灭火" through a building, a panel and its history, and b
   await app.page.locator('.app-building-list__row', { hasText: '明德大厦' }).click();
   await app.page.waitForURL(/gasFireList\/3101\//);
   await expect.poll(() => visible('[data-tab="1"] .gas-card').count()).toBe(10);
-  await app.page.waitForTimeout(600);
   await app.shot('gasfire-panels');
   await app.page.locator('.van-tab', { hasText: '气体钢瓶' }).click();
   await expect.poll(() => visible('[data-tab="2"] .gas-card').count()).toBe(10);
-  await app.page.waitForTimeout(600);
   await app.shot('gasfire-cylinders');
   await app.page.locator('.van-tab', { hasText: '控制盘' }).click();
-  await app.page.waitForTimeout(400);
+  await settled(app.page);
 
   // The first panel has 25 records: five here, all of them page by page on the history.
   await visible('[data-tab="1"] .gas-card').first().click();
   await app.page.waitForURL(/gasFireControlPanle\/3101\/71001$/);
   await expect.poll(() => texts('.lamp-box__lamp')).toEqual(['停止', '自动', '上电']);
-  await app.page.waitForTimeout(600);
   await app.shot('gasfire-panel');
   await app.page.locator('[role="tab"]:visible', { hasText: '记录' }).click();
   await expect.poll(() => visible('.record-box__line').count()).toBe(5);
@@ -52,7 +49,6 @@ it('walks from "气体灭火" through a building, a panel and its history, and b
   await app.page.waitForURL(/gasFireRecord\/3101\/71001\/1$/);
   await expect.poll(() => visible('.record-list__cell').count()).toBe(10);
   expect(await texts('.record-list__head span')).toEqual(['状态', '时间']);
-  await app.page.waitForTimeout(600);
   await app.shot('gasfire-panel-history');
 
   await back();
@@ -78,10 +74,8 @@ it('opens a cylinder from its gas message; back returns to the list and close le
   await app.page.waitForURL(/gasFireCylinder\/3102\/9301$/);
   await expect.poll(() => texts('.gas-cylinder__chip')).toEqual(['液位过低']);
   await expect.poll(() => texts('.gas-cylinder__level')).toEqual(['0.42']);
-  await app.page.waitForTimeout(600);
   await app.shot('gasfire-cylinder');
   await app.page.locator('[role="tab"]:visible', { hasText: '记录' }).click();
-  await app.page.waitForTimeout(300);
   await app.shot('gasfire-cylinder-records');
   await back();
   await app.page.waitForURL(/noticeqitigangping\/23$/);
@@ -91,7 +85,7 @@ it('opens a cylinder from its gas message; back returns to the list and close le
   await expect.poll(() => texts('.device-card__value').then((all) => all[7])).toBe('钢瓶间 2 号钢瓶');
   await visible('.screen-header__icon[aria-label="关闭"]').click();
   await app.page.waitForURL(/noticeqitigangping\/23$/);
-  await app.page.waitForTimeout(600);
+  await settled(app.page);
   expect(await app.page.locator('.gas-cylinder').count()).toBe(0);
   expect(await app.page.locator('.message-card').count()).toBe(2);
   expect(app.errors).toEqual([]);

@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { fileApp, startFresh } from './support/browser';
+import { fileApp, startFresh, settled } from './support/browser';
 import { crewOf } from '../standin/data/buildingTeams';
 import { standinBuildings } from '../standin/handlers/building';
 
@@ -31,7 +31,6 @@ it('runs a building check from the list to its result and sends the notice to a 
   // A fresh start on the route, as the tab bar would reach it after sign-in.
   await startFresh(page, app.standin.origin, '/menu/buildings/buildListMain');
   await page.locator('.check-building').first().waitFor();
-  await page.waitForTimeout(700);
   await app.shot('healthcheck-list');
   // The header's arrow is not covered by the list scrolling under it.
   expect(
@@ -46,24 +45,21 @@ it('runs a building check from the list to its result and sends the notice to a 
 
   await page.locator('.check-building').nth(1).click();
   await page.locator('.reveal-row').first().waitFor();
-  await page.waitForTimeout(4500);
   await app.shot('healthcheck-running');
   await expect.poll(() => page.locator('.check-dial__value').textContent()).not.toBe('0');
 
   await page.locator('.result-top').waitFor({ timeout: 40000 });
-  await page.waitForTimeout(700);
   await app.shot('healthcheck-result');
   await expect.poll(() => page.locator('.result-top__name').textContent()).toBe('滨江花园 & 商业=中心');
 
   await page.locator('.result-item').first().click();
   await page.locator('.law-popup').waitFor();
-  await page.waitForTimeout(500);
   await app.shot('healthcheck-law');
   await page.getByRole('button', { name: '确认' }).click();
 
   await page.locator('.notice-button').click();
   await page.locator('.member-row').first().waitFor();
-  await page.waitForTimeout(700);
+  await settled(page);
   await page.getByText('完成').click();
   await expect.poll(() => page.textContent('body')).toContain('请选择人员');
   await page.locator('.member-row', { hasText: '李娜' }).click();

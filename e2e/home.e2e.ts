@@ -18,7 +18,6 @@ it('signs in to the tiles of the team, opens apps through the launcher, and foll
     .poll(() => texts('.app-tile__name'))
     .toEqual(['火警', '故障', '隐患', '联动', '月报', '视频监控', '知识库']);
   expect(await app.page.locator('.home-main__team').textContent()).toBe('明德大厦消防管理组');
-  await app.page.waitForTimeout(800);
   await app.shot('home-main');
 
   // One building has the monthly report: the launcher opens it straight away.
@@ -41,7 +40,6 @@ it('signs in to the tiles of the team, opens apps through the launcher, and foll
   await expect
     .poll(() => texts('.app-building-list__all .list-line__count'))
     .toEqual([String(counts[0] + counts[1])]);
-  await app.page.waitForTimeout(600);
   await app.shot('fault-building-list');
   await app.page.locator('.screen-header__icon[aria-label="返回"]').click();
   await app.page.waitForURL(/homeMain$/);
@@ -58,7 +56,6 @@ it('signs in to the tiles of the team, opens apps through the launcher, and foll
 
   await app.page.getByText('更多', { exact: true }).click();
   await app.page.waitForURL(/homemoudle$/);
-  await app.page.waitForTimeout(600);
   await app.shot('home-moudle');
   await app.page.goBack();
   await app.page.waitForURL(/homeMain$/);
@@ -70,7 +67,6 @@ it('signs in to the tiles of the team, opens apps through the launcher, and foll
   await expect
     .poll(() => texts('.app-tile__name'))
     .toEqual(['故障', '火警', '隐患', '监管', '自动喷水灭火', '视频监控']);
-  await app.page.waitForTimeout(600);
   await app.shot('home-main-second-team');
 
   // Four buildings have faults here.

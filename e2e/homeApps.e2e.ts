@@ -1,5 +1,5 @@
 import { beforeEach, expect, it } from 'vitest';
-import { startFresh, fileApp, textsOf } from './support/browser';
+import { startFresh, fileApp, textsOf, settled } from './support/browser';
 import { signInAs } from './support/signIn';
 
 // The my-apps editor, the team page, the knowledge base and the voice assistant, with a fake microphone.
@@ -26,7 +26,6 @@ it('reorders the home apps by dragging in the editor', async () => {
   await app.page.getByText('编辑', { exact: true }).click();
   const cells = app.page.locator('.drag-grid__cell');
   await expect.poll(() => cells.count()).toBe(before.length);
-  await app.page.waitForTimeout(400);
   await app.shot('home-moudle-edit');
 
   // The first app dropped onto the third.
@@ -38,7 +37,8 @@ it('reorders the home apps by dragging in the editor', async () => {
     await app.page.mouse.move(from.x + from.width / 2 + ((to.x - from.x) * step) / 12, from.y + 20);
   await app.page.mouse.move(to.x + to.width * 0.75, to.y + 20);
   await app.page.mouse.up();
-  await app.page.waitForTimeout(1000);
+  await expect.poll(() => texts('.drag-grid__cell .app-tile__name')).not.toEqual(before);
+  await settled(app.page);
   const dragged = await texts('.drag-grid__cell .app-tile__name');
   expect(dragged).not.toEqual(before);
   expect([...dragged].sort()).toEqual([...before].sort());
@@ -57,7 +57,6 @@ it('shows the teams with their unread badges and switches', async () => {
   await startFresh(app.page, app.standin.origin, '/menu/home/changeteam');
   await app.page.locator('.change-team__row').nth(1).waitFor();
   expect(await texts('.change-team__badge')).toEqual(['...']);
-  await app.page.waitForTimeout(400);
   await app.shot('change-team');
   await app.page.locator('.change-team__row', { hasText: '滨江花园物业' }).click();
   await expect.poll(() => app.page.evaluate(() => localStorage.getItem('currentOrg'))).toBe('T1002');
@@ -92,7 +91,7 @@ it('leaves the knowledge base with one back after a link followed inside it', as
   await app.shot('knowledge-base-article');
   await app.page.locator('.screen-header__icon[aria-label="返回"]').click();
   await app.page.waitForURL(/homeMain$/);
-  await app.page.waitForTimeout(500);
+  await settled(app.page);
   expect(app.page.url()).toMatch(/homeMain$/);
 
   // Opened again: the start page, not the article.
@@ -111,7 +110,8 @@ it('hears a held request through the fake microphone and shows the verdict', asy
   await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await app.page.mouse.down();
   await expect.poll(() => press.textContent()).toBe('聆听中...');
-  await app.page.waitForTimeout(2500);
+  // Held past the hold time: the recording runs.
+  await app.page.locator('.speech-detail__wave').waitFor();
   await app.shot('speech-detail-listening');
   await app.page.mouse.up();
   await app.page.getByText('您请求的数据已展示').waitFor();

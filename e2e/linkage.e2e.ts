@@ -26,7 +26,6 @@ it('opens a building from the tile, and a new start day brings a new first page 
   await app.page.waitForURL(/linkagedetail\/3101\//);
   await expect.poll(() => app.page.locator('.point-event').count()).toBe(10);
   expect(await app.page.locator('.point-events .screen-header__title').textContent()).toBe('明德大厦');
-  await app.page.waitForTimeout(600);
   await app.shot('linkage-events');
 
   // Scrolled to the end: the second page of the week.
@@ -42,7 +41,6 @@ it('opens a building from the tile, and a new start day brings a new first page 
   await expect.poll(() => asked.length).toBe(3);
   await app.page.locator('[data-end="start"]').click();
   await app.page.locator('.van-picker').waitFor();
-  await app.page.waitForTimeout(400);
   await app.shot('linkage-start-picker');
   // The picker opens on the opening day; taking it makes the window one day long.
   await app.page.locator('.van-picker__confirm').click();
@@ -60,7 +58,6 @@ it('opens a building from the tile, and a new start day brings a new first page 
   ).length;
   await expect.poll(() => app.page.locator('.point-event').count()).toBe(Math.min(expected, 10));
   await expect.poll(() => app.page.locator('[data-end="start"]').textContent()).toContain(today());
-  await app.page.waitForTimeout(400);
   await app.shot('linkage-events-today');
   expect(app.errors).toEqual([]);
 });

@@ -25,12 +25,10 @@ it('a fire alarm from its type row to the 119 offer and its detail link', async 
   await app.page.locator('.type-row', { hasText: '火警' }).click();
   await app.page.waitForURL(/#\/menu\/notice\/noticefire\/4$/);
   await expect.poll(() => app.page.locator('.message-card').count()).toBe(10);
-  await app.page.waitForTimeout(600);
   await app.shot('messages-fire');
 
   await app.page.locator('.status-filter__icon').click();
   await app.page.locator('.status-filter__title').waitFor();
-  await app.page.waitForTimeout(400);
   await app.shot('messages-fire-filter');
   await app.page.locator('.status-filter__option', { hasText: '待处理' }).click();
   await expect
@@ -40,11 +38,9 @@ it('a fire alarm from its type row to the 119 offer and its detail link', async 
   const first = app.page.locator('.message-card').first();
   await first.getByText('确认火灾').click();
   await app.page.getByText('确定是真实火警吗？').waitFor();
-  await app.page.waitForTimeout(400);
   await app.shot('messages-fire-confirm');
   await app.page.locator('.fire-question__button', { hasText: '确认' }).first().click();
   await app.page.getByText('您的火警已确认，是否拨打119？').waitFor();
-  await app.page.waitForTimeout(400);
   await app.shot('messages-fire-119');
   expect(posts).toHaveLength(1);
   await app.page.locator('.fire-sheet--dial .fire-question__button', { hasText: '确认' }).click();
@@ -57,7 +53,6 @@ it('a fire alarm from its type row to the 119 offer and its detail link', async 
   await app.page.locator('.status-filter__icon').click();
   await app.page.locator('.status-filter__option', { hasText: '全部' }).click();
   await expect.poll(() => texts('.message-card__state').then((found) => found[0])).toBe('已确认');
-  await app.page.waitForTimeout(400);
   await app.shot('messages-fire-confirmed');
   await app.page.locator('.message-card').first().locator('.message-card__link').click();
   await app.page.waitForURL(/#\/fire\/firedetail\/8101\/3101\/0$/);
@@ -70,12 +65,10 @@ it('the fault and extinguisher messages show their states and their links', asyn
   await app.page.locator('.type-row', { hasText: '故障' }).click();
   await app.page.waitForURL(/noticefault\/5$/);
   await expect.poll(() => app.page.locator('.message-card').count()).toBe(10);
-  await app.page.waitForTimeout(600);
   await app.shot('messages-fault');
 
   await startFresh(app.page, app.standin.origin, '/menu/notice/noticeextinguisher/9');
   await expect.poll(() => texts('.message-card__sub')).toEqual(['灭火器', '灭火器', '灭火器']);
-  await app.page.waitForTimeout(600);
   await app.shot('messages-extinguisher');
   await app.page.locator('.message-card__link').first().click();
   await app.page.waitForURL(/#\/extinguisher\/extinguisherdetail\/8401\/3101$/);

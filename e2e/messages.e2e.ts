@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { startFresh, startSignedOut, fileApp, textsOf } from './support/browser';
+import { startFresh, startSignedOut, fileApp, textsOf, settled } from './support/browser';
 import { fillSignIn, signInAs, trackRequests } from './support/signIn';
 
 // The manager of two teams: the first has unread messages of many types, the second a few read ones.
@@ -18,20 +18,18 @@ it('signs in, opens the messages, a type and its pages, then another team', asyn
   await expect.poll(() => texts('.type-row__title').then((found) => found.length)).toBe(21);
   expect(await texts('.category-box__count')).toEqual(['1', '0', '4', '2']);
   await expect.poll(() => app.page.locator('.tab-badge').textContent()).toBe('7');
-  await app.page.waitForTimeout(600);
   await app.shot('messages-groups');
 
   const lists = trackRequests(app.page, '/platform/msg/msgList');
   await app.page.locator('.type-row', { hasText: '系统消息' }).click();
   await app.page.waitForURL(/#\/menu\/notice\/noticesystem\/1$/);
   await expect.poll(() => texts('.message-card__sub').then((found) => found.length)).toBe(10);
-  await app.page.waitForTimeout(600);
   await app.shot('messages-system');
 
   for (let turn = 0; turn < 8 && (await app.page.locator('.message-card').count()) < 25; turn += 1) {
     await app.page.mouse.move(200, 500);
     await app.page.mouse.wheel(0, 4000);
-    await app.page.waitForTimeout(400);
+    await settled(app.page);
   }
   expect(await app.page.locator('.message-card').count()).toBe(25);
   expect(lists.map((url) => new URL(url).searchParams.get('page'))).toEqual(['1', '2', '3']);
@@ -49,7 +47,7 @@ it('signs in, opens the messages, a type and its pages, then another team', asyn
   await expect.poll(() => texts('.type-row__title')).toEqual(['系统消息', '建筑', '火警', '故障']);
   await expect.poll(() => app.page.locator('.van-nav-bar__title').first().textContent()).toBe('滨江花园物业');
   expect(await app.page.locator('.tab-badge').count()).toBe(0);
-  await app.page.waitForTimeout(600);
+  await settled(app.page);
   // One switch, one menu with its unread count.
   expect(counted.map((url) => new URL(url).searchParams.get('orgCode'))).toEqual(['T1002']);
   await app.shot('messages-other-team');
@@ -62,7 +60,6 @@ it('a category lists its types; a building list keeps its team through a reload'
   await app.page.locator('.category-box', { hasText: '通知' }).click();
   await app.page.waitForURL(/noticegroupClass\?type=3$/);
   await expect.poll(() => texts('.type-row__title')).toEqual(['系统消息', '建筑', '业主无忧', '九小单位']);
-  await app.page.waitForTimeout(600);
   await app.shot('messages-category');
 
   const lists = trackRequests(app.page, '/platform/msg/msgList');
@@ -70,7 +67,6 @@ it('a category lists its types; a building list keeps its team through a reload'
   await app.page.waitForURL(/noticebuilding\/3$/);
   await expect.poll(() => texts('.message-card__sub')).toEqual(['建筑认证', '建筑移交', '建筑删除']);
   expect(await texts('.screen-header__team')).toEqual(['明德大厦消防管理组']);
-  await app.page.waitForTimeout(600);
   await app.shot('messages-building');
 
   await app.page.reload();
@@ -101,14 +97,12 @@ it('mutes "火警" and its third level; back on the groups page the type shows t
   await app.page.locator('[data-key="41"] .van-switch').click({ force: true });
   await app.page.locator('[data-key="43"] .van-switch').click();
   await expect.poll(() => saves.length).toBe(2);
-  await app.page.waitForTimeout(600);
   await app.shot('messages-settings');
 
   await app.page.locator('.screen-header [aria-label="返回"]').click();
   await app.page.waitForURL(/#\/menu\/notice\/noticegroup$/);
   await expect.poll(() => fireRow.locator('.type-row__muted').count()).toBe(1);
   expect(await fireRow.locator('.type-row__badge').count()).toBe(0);
-  await app.page.waitForTimeout(600);
   await app.shot('messages-groups-muted');
 
   // The rules were stored: opened again, the page shows them as set.
@@ -129,7 +123,6 @@ it('a team application opens its decision screen in the message team; back lists
   await app.page.waitForURL(/noticeapplyteam\/2$/);
   await expect.poll(() => app.page.locator('.message-card').count()).toBe(10);
   expect(await app.page.locator('.message-card__link').count()).toBe(5);
-  await app.page.waitForTimeout(600);
   await app.shot('messages-applications');
 
   await app.page.locator('.message-card__link').first().dblclick();
@@ -144,7 +137,6 @@ it('a team application opens its decision screen in the message team; back lists
   await app.page.locator('.type-row', { hasText: '守护计划' }).click();
   await app.page.waitForURL(/noticeguardplan\/21$/);
   await expect.poll(() => app.page.locator('.message-card').count()).toBe(3);
-  await app.page.waitForTimeout(600);
   await app.shot('messages-guardian');
   await app.page.locator('.message-card').first().click();
   await app.page.waitForURL(/certificationbuilding\/3101$/);

@@ -1,7 +1,7 @@
 import { beforeEach, expect, it } from 'vitest';
 import { crewOf } from '../standin/data/buildingTeams';
 import { standinBuildings } from '../standin/handlers/building';
-import { startFresh, fileApp } from './support/browser';
+import { startFresh, fileApp, settled } from './support/browser';
 import { signInAs } from './support/signIn';
 
 // The manager of both seeded teams runs a team from the my page.
@@ -85,7 +85,7 @@ it('dissolves a team of no certified building from the member list; the first te
   await startFresh(page, app.standin.origin, '/menu/mine/myproject');
   const card = page.locator('.team-card').filter({ hasText: '临时演练组' });
   await card.locator('.team-card__manage').click();
-  await page.waitForTimeout(400);
+  await settled(page);
   // Not the current team: no invitation or transfer in its sheet.
   expect(await page.locator('.van-action-sheet__name').filter({ visible: true }).allTextContents()).toEqual([
     '团队申请管理',
@@ -96,7 +96,6 @@ it('dissolves a team of no certified building from the member list; the first te
   await card.getByText('团队成员').click();
   await page.locator('.member-item').first().waitFor();
   await page.locator('.teamper__more').click();
-  await page.waitForTimeout(400);
   await app.shot('mine-teamper-sheet');
   await visibleItem('解散团队').click();
   await page.locator('.van-dialog__confirm').click();
@@ -124,7 +123,7 @@ it("shows which of a member's buildings can be taken away, and takes one", async
   await app.shot('mine-editbuilding-locks');
   // Locked: nothing opens.
   await page.locator('.assist-page__remove').first().click({ force: true });
-  await page.waitForTimeout(300);
+  await settled(page);
   expect(await page.locator('.van-dialog').filter({ visible: true }).count()).toBe(0);
   await page.locator('.assist-page__remove').nth(1).click();
   await page.locator('.van-dialog__confirm').click();

@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { fileApp, startFresh, textsOf } from './support/browser';
+import { fileApp, startFresh, textsOf, settled } from './support/browser';
 import { signInAs } from './support/signIn';
 
 // The monthly report of 明德大厦 from its tile, and the fire and fault statistics of its lists.
@@ -30,12 +30,11 @@ it('月报 opens the building, last year lists its months, and a month shows the
 
   await app.page.locator('.monthly-info__year').click();
   await app.page.locator('.van-picker-column__item', { hasText: String(lastYear) }).click();
-  await app.page.waitForTimeout(400);
+  await settled(app.page);
   await app.page.locator('.van-picker__confirm').click();
   await expect.poll(() => app.page.locator('.monthly-info__card').count()).toBe(12);
   expect(await app.page.locator('[data-year]').textContent()).toBe(String(lastYear));
   expect((await texts('.monthly-info__badge')).slice(0, 3)).toEqual(['12月', '11月', '10月']);
-  await app.page.waitForTimeout(500);
   await app.shot('monthly-info');
 
   await monthCard('08月').click();
@@ -54,11 +53,9 @@ it('月报 opens the building, last year lists its months, and a month shows the
   // A point description that looks like markup is shown as text.
   expect(await app.page.locator('[data-table="fault"] b').count()).toBe(0);
   await expect.poll(() => app.page.locator('[data-chart="polygon2"] canvas').count()).toBe(1);
-  await app.page.waitForTimeout(1200);
   await app.shot('monthly-details');
   await app.page.locator('.monthly-details__content').evaluate((box) => box.scrollIntoView(false));
   await app.page.locator('[data-chart="polygonOne5"]').scrollIntoViewIfNeeded();
-  await app.page.waitForTimeout(600);
   await app.shot('monthly-details-maintenance');
 
   // This edition copies the link.
@@ -76,7 +73,6 @@ it('月报 opens the building, last year lists its months, and a month shows the
   await monthCard('05月').click();
   await app.page.waitForURL(new RegExp(`monthlydetails/3101/${lastYear}-05`));
   await expect.poll(() => texts('.report-chart-box__mark')).toEqual(Array(6).fill('暂无数据(点击刷新)'));
-  await app.page.waitForTimeout(400);
   await app.shot('monthly-details-missing');
 
   // A reload reads the same report again from the path alone.
@@ -117,13 +113,11 @@ it.each([
       .poll(() => app.page.locator('.statistics-screen .screen-header__title').textContent())
       .toBe(title);
     await expect.poll(() => app.page.locator('.stat-period-tabs__box canvas').count()).toBe(charts);
-    await app.page.waitForTimeout(1200);
     await app.shot(`${shot}-7`);
     await app.page.locator('.van-tab', { hasText: '最近30天' }).click();
     await expect
       .poll(() => app.page.locator('[data-tab="tab1"] .stat-period-tabs__box canvas').count())
       .toBe(charts);
-    await app.page.waitForTimeout(1200);
     await app.shot(`${shot}-30`);
 
     await app.page.reload();

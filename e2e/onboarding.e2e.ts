@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startFresh, fileApp } from './support/browser';
+import { startFresh, fileApp, settled } from './support/browser';
 
 const app = fileApp();
 beforeEach(() => {
@@ -69,7 +69,7 @@ async function openGuide(edition?: string): Promise<Page> {
 
 // After the page slide has settled.
 const shot = async (page: Page, name: string) => {
-  await page.waitForTimeout(700);
+  await settled(page);
   await page.screenshot({ path: `e2e/shots/${name}.png` });
 };
 const toast = (page: Page, text: string) => page.locator('.app-toast').getByText(text);

@@ -1,6 +1,6 @@
 import { beforeAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { fileApp, startFresh } from './support/browser';
+import { fileApp, startFresh, settled } from './support/browser';
 
 // Moves inside the buildings tab root, for the manager whose team T1002 sees its buildings as a list.
 const app = fileApp({ signedIn: { phone: '13800000000', team: 'T1002' } });
@@ -38,7 +38,7 @@ async function scrollToBottom(page: Page, selector: string): Promise<number> {
     return content.scrollTop;
   });
   // The position is kept from the scroll event, which comes with the next frame.
-  await page.waitForTimeout(200);
+  await settled(page);
   return bottom;
 }
 
@@ -49,10 +49,10 @@ it('going back from a building hub slides both pages, side by side, with no gap 
   const { page } = app;
   await startFresh(page, app.standin.origin, '/menu/buildings/buildingMain');
   await page.locator('.building-row__name').first().waitFor();
-  await page.waitForTimeout(700);
+  await settled(page);
   await page.locator('.building-row__name').first().click();
   await page.locator('.hub__content').waitFor();
-  await page.waitForTimeout(700);
+  await settled(page);
 
   await page.locator('.hub__header .van-nav-bar__left').click();
   await holdSlideAt(page, 250);
@@ -93,18 +93,18 @@ it.each([
     const { page } = app;
     await startFresh(page, app.standin.origin, path);
     await page.locator(row).last().waitFor();
-    await page.waitForTimeout(700);
+    await settled(page);
     const bottom = await scrollToBottom(page, content);
     expect(bottom).toBeGreaterThan(0);
 
     await page.locator(row).last().click();
     await page.locator(next).waitFor();
-    await page.waitForTimeout(700);
+    await settled(page);
     await page.locator(back).first().click();
     await page.locator(next).waitFor({ state: 'detached' });
     expect(await scrollOf(page, content)).toBe(bottom);
     // Still there after the slide has ended and the content has its own size again.
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await scrollOf(page, content)).toBe(bottom);
     expect(app.errors).toEqual([]);
   },

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { startSignedOut, fileApp } from './support/browser';
+import { startSignedOut, fileApp, settled } from './support/browser';
 import { fillSignIn, storedSession, trackRequests } from './support/signIn';
 
 const PHONE = '13900000000';
@@ -14,7 +14,7 @@ const body = () => app.page.textContent('body');
 async function open(path: string): Promise<void> {
   await app.page.goto(app.standin.origin + '/#' + path);
   await app.page.waitForURL(new RegExp('#' + path + '$'));
-  await app.page.waitForTimeout(700);
+  await settled(app.page);
 }
 
 describe('resetting a forgotten password', () => {
@@ -22,7 +22,6 @@ describe('resetting a forgotten password', () => {
     const page = app.page;
     await page.getByText('忘记密码').click();
     await page.waitForURL(/#\/passwordForget$/);
-    await page.waitForTimeout(600);
     await app.shot('password-forget');
 
     await page.getByPlaceholder('手机号').fill('1390000');
@@ -39,7 +38,7 @@ describe('resetting a forgotten password', () => {
     await page.getByRole('button', { name: '下一步' }).click();
 
     await page.waitForURL(new RegExp(`#/passwordModify/${PHONE}$`));
-    await page.waitForTimeout(600);
+    await settled(page);
     const edits = trackRequests(page, '/platform/authorized/pwd/edit');
     await page.getByPlaceholder('新密码', { exact: true }).fill(NEW_PASSWORD);
     await page.getByPlaceholder('再次输入新密码').fill(NEW_PASSWORD + 'x');
@@ -54,7 +53,7 @@ describe('resetting a forgotten password', () => {
     await expect.poll(body).toContain('设置成功');
     expect(edits).toHaveLength(1);
     // The new password is the one that signs in now.
-    await page.waitForTimeout(600);
+    await settled(page);
     await fillSignIn(page, { phone: PHONE, password: 'Demo1234', accept: true });
     await page.getByText('登录', { exact: true }).click();
     await expect.poll(body).toContain('账号或密码错误');
@@ -76,7 +75,6 @@ describe('resetting a forgotten password', () => {
     await expect
       .poll(() => dialog.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
       .toBeGreaterThan(0);
-    await page.waitForTimeout(400);
     await app.shot('password-forget-captcha');
     await dialog.getByText('确认').click();
     await expect.poll(body).toContain('验证码不能为空！');
@@ -104,7 +102,6 @@ describe('registering', () => {
     await page.getByText('获取', { exact: true }).click();
     await expect.poll(body).toContain('重新获取(29)');
     await page.getByPlaceholder('验证码', { exact: true }).fill('000000');
-    await page.waitForTimeout(400);
     await app.shot('register');
     await page.getByRole('button', { name: '下一步' }).click();
     await expect.poll(body).toContain('验证码错误');
@@ -114,12 +111,11 @@ describe('registering', () => {
     await page.waitForURL(new RegExp(`#/registerCompleted/${phone}$`));
     await page.getByPlaceholder('姓名').fill('新用户');
     await page.getByPlaceholder('设置密码').fill('Start123');
-    await page.waitForTimeout(600);
     await app.shot('register-completed');
     await page.getByRole('button', { name: '完成注册' }).click();
     await page.waitForURL(/#\/login$/);
     await expect.poll(body).toContain('注册完成');
-    await page.waitForTimeout(600);
+    await settled(page);
     await fillSignIn(page, { phone, password: 'Start123', accept: true });
     await page.getByText('登录', { exact: true }).click();
     await page.waitForURL(/#\/guideRoot\/guide$/);

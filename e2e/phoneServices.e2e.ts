@@ -1,10 +1,11 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createServer, type ViteDevServer } from 'vite';
+import type { ViteDevServer } from 'vite';
 import type { Browser, Page } from 'playwright-core';
 import QRCode from 'qrcode';
 import bwipjs from 'bwip-js/node';
 import { launchChromium } from './support/chromium';
 import { phonePage } from './support/phonePage';
+import { serveSources } from './support/sourceServer';
 
 // The browser forms of camera, album, scanner and NFC, in Chromium without a camera.
 let vite: ViteDevServer;
@@ -12,8 +13,7 @@ let browser: Browser;
 let page: Page;
 
 beforeAll(async () => {
-  vite = await createServer({ configFile: 'vite.config.ts', logLevel: 'error', server: { port: 5191 } });
-  await vite.listen();
+  vite = await serveSources('phoneServices');
   browser = await launchChromium();
 });
 afterAll(async () => {

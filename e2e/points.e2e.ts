@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
 import { pointStatistics } from '../standin/data/points';
 import { pointsOf } from '../standin/handlers/points';
-import { fileApp, startFresh } from './support/browser';
+import { fileApp, startFresh, settled } from './support/browser';
 import { buildingsField, openNamed, setBuildingsField } from './support/appInternals';
 import { signInAs } from './support/signIn';
 
@@ -24,7 +24,7 @@ it('edits an incomplete point and the overview follows the reloaded figures', as
   await signInAs(page, app.standin.origin, '13800000000');
   await startFresh(page, app.standin.origin, '/menu/buildings/buildingMain');
   await page.waitForFunction(() => document.querySelector('#app')?.hasAttribute('data-v-app'));
-  await page.waitForTimeout(500);
+  await settled(page);
   // The store module comes to life with its first screen; a first look makes it, as the hub would.
   await openNamed(page, 'guardPointManager', {}, { bid: BID });
   await page.waitForSelector('.point-overview');
@@ -33,7 +33,6 @@ it('edits an incomplete point and the overview follows the reloaded figures', as
   await actAsHub();
   await openNamed(page, 'guardPointManager', {}, { bid: BID });
   await page.waitForSelector('.point-overview canvas');
-  await page.waitForTimeout(900);
   await app.shot('points-overview');
 
   const before = statistics();
@@ -46,18 +45,15 @@ it('edits an incomplete point and the overview follows the reloaded figures', as
   const ring = page.locator('.point-overview canvas').first();
   const box = (await ring.boundingBox())!;
   await page.mouse.click(box.x + box.width / 2 + 80, box.y + box.height / 2 - 10);
-  await page.waitForTimeout(400);
   await app.shot('points-overview-tooltip');
 
   await page.getByText('查看详情').click();
   await page.waitForSelector('.point-row');
-  await page.waitForTimeout(700);
   await app.shot('points-list-incomplete');
   expect(await page.locator('.point-row').count()).toBe(Math.min(10, before.comment));
 
   await page.locator('.point-row').first().click();
   await page.waitForSelector('.point-details');
-  await page.waitForTimeout(700);
   await app.shot('point-details-view');
 
   await page.getByText('编辑', { exact: true }).click();
@@ -71,17 +67,15 @@ it('edits an incomplete point and the overview follows the reloaded figures', as
   await zone.fill('二号防火分区');
   await page.locator('.van-cell').filter({ hasText: '所属消防系统' }).click();
   await page.waitForSelector('.popup-picker .van-picker');
-  await page.waitForTimeout(400);
   await app.shot('point-details-system-picker');
   await page.locator('.popup-picker .van-picker-column__item', { hasText: '自动喷水灭火系统' }).click();
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.locator('.popup-picker .van-picker__confirm').click();
   await expect
     .poll(() =>
       page.locator('.van-cell').filter({ hasText: '设备类型' }).locator('.van-cell__value').innerText(),
     )
     .toBe('水流指示器');
-  await page.waitForTimeout(400);
   await app.shot('point-details-edit');
 
   await page.getByText('保存', { exact: true }).click();
@@ -97,7 +91,6 @@ it('edits an incomplete point and the overview follows the reloaded figures', as
     sysName: '自动喷水灭火系统',
     devtypeName: '水流指示器',
   });
-  await page.waitForTimeout(800);
   await app.shot('points-overview-after-save');
   expect(app.errors).toEqual([]);
 });
@@ -106,13 +99,11 @@ it('searches points from the overview and pages on with the text in the box', as
   const { page } = app;
   await page.locator('.overview-header__search').click();
   await page.waitForSelector('.point-list__panel');
-  await page.waitForTimeout(700);
   await app.shot('points-search-panel');
   expect(await page.locator('.point-row').count()).toBe(0);
 
   await page.locator('.point-list__choice', { hasText: '通用点位' }).click();
   await page.waitForSelector('.point-row');
-  await page.waitForTimeout(500);
   await app.shot('points-generic');
 
   await page.locator('.van-search input').fill('层');
@@ -125,7 +116,6 @@ it('the older overview shows the same figures in its own layout', async () => {
   const { page } = app;
   await openNamed(page, 'pointManagement', { bid: BID });
   await page.waitForSelector('.older-overview canvas');
-  await page.waitForTimeout(900);
   await app.shot('points-older-overview');
   expect(await page.locator('.older-overview__count').first().innerText()).toBe(
     String(statistics().addByMonth),

@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { fileApp, startFresh } from './support/browser';
+import { fileApp, startFresh, settled } from './support/browser';
 import { signInAs } from './support/signIn';
 
 // A list that scrolls with the page, far down, then one of its rows and back.
@@ -15,7 +15,7 @@ it('going back to a list that scrolls with the page brings it back where it was,
   await page.locator('.box-card:visible').first().click();
   await page.waitForURL(/electricalboxlinelist\/3101\/EB310101/);
   await expect.poll(() => page.locator('.line-card:visible').count()).toBe(30);
-  await page.waitForTimeout(700);
+  await settled(page);
   const far = await page.evaluate(() => {
     window.scrollTo(0, document.documentElement.scrollHeight);
     return window.scrollY;
@@ -29,7 +29,7 @@ it('going back to a list that scrolls with the page brings it back where it was,
   });
   await page.locator('.line-card').nth(card).locator('.line-card__title').click();
   await page.waitForURL(/electricalboxdetail/);
-  await page.waitForTimeout(700);
+  await settled(page);
   await page.locator('.line-detail [aria-label="返回"]').click();
   await page.waitForURL(/electricalboxlinelist/);
   await page.locator('.line-detail').waitFor({ state: 'detached' });

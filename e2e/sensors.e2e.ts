@@ -31,7 +31,6 @@ it('opens a gas detector of a building from the launcher, reads it, and closes b
   await app.page.locator('.app-building-list__row', { hasText: '明德大厦' }).click();
   await app.page.waitForURL(/combustiblegasdetail/);
   await expect.poll(() => visible('.gas-card').count()).toBe(30);
-  await app.page.waitForTimeout(600);
   await app.shot('gas-detector-list');
 
   await visible('.gas-card').first().click();
@@ -39,7 +38,6 @@ it('opens a gas detector of a building from the launcher, reads it, and closes b
   expect(hashOf()).toBe('#/combustiblegas/combustiblegasdata/3101-01/%LEL');
   await expect.poll(() => texts('.record-list__head span:visible')).toEqual(['气体浓度(%LEL)', '时间']);
   await expect.poll(() => visible('.record-list__cell').count()).toBe(10);
-  await app.page.waitForTimeout(600);
   await app.shot('gas-readings');
 
   await visible('.screen-header__icon[aria-label="关闭"]').click();
@@ -55,12 +53,10 @@ it('shows a smoke detector with its last alarms, then all of them, and back', as
   await app.page.waitForURL(/smokeDetectordetail\/3101$/);
   await expect.poll(() => visible('.smoke-card').count()).toBe(10);
   expect(await texts('.screen-header__title:visible')).toContain('明德大厦');
-  await app.page.waitForTimeout(600);
   await app.shot('smoke-detector-list');
 
   await visible('.smoke-floor').click();
   await app.page.locator('.floor-picker').waitFor();
-  await app.page.waitForTimeout(400);
   await app.shot('smoke-floor-picker');
   await app.page.locator('.floor-picker .van-picker__cancel').click();
 
@@ -68,7 +64,6 @@ it('shows a smoke detector with its last alarms, then all of them, and back', as
   await visible('.smoke-card').first().click();
   await app.page.waitForURL(/smokeInfo\/3101\/3101001/);
   await expect.poll(() => visible('.smoke-info__record').count()).toBe(5);
-  await app.page.waitForTimeout(600);
   await app.shot('smoke-info');
 
   await visible('.smoke-info__more').click();

@@ -28,7 +28,6 @@ it('sets do-not-disturb and its period, which stay after a reload', async () => 
   const columns = page.locator('.setting__picker .van-picker-column');
   await columns.nth(0).locator('.van-picker-column__item', { hasText: '22:00' }).dispatchEvent('click');
   await columns.nth(1).locator('.van-picker-column__item', { hasText: '06:59' }).dispatchEvent('click');
-  await page.waitForTimeout(400);
   await app.shot('settings-period-picker');
   await page.locator('.setting__picker .van-picker__confirm').click();
   await expect.poll(period).toBe('22:00-06:59');

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { startSignedOut, fileApp } from './support/browser';
+import { startSignedOut, fileApp, settled } from './support/browser';
 import { fillSignIn, storedSession, trackRequests } from './support/signIn';
 import { createTeamFromGuide } from './support/teams';
 
@@ -11,7 +11,6 @@ beforeEach(() => startSignedOut(app));
 describe('signing in', () => {
   it('asks for the agreement first, then a valid number, and sends nothing until both hold', async () => {
     const sent = trackRequests(app.page, '/platform/authorized/login');
-    await app.page.waitForTimeout(600);
     await app.shot('login');
     await fillSignIn(app.page, { phone: '12800000000', password: 'x', accept: false });
     await app.page.getByText('登录', { exact: true }).click();
@@ -32,7 +31,6 @@ describe('signing in', () => {
     await app.page.getByText('用户协议及隐私条款').click();
     const dialog = app.page.locator('.agreement-dialog');
     await dialog.waitFor();
-    await app.page.waitForTimeout(400);
     await app.shot('login-agreement');
     const body = await dialog.locator('.agreement-dialog__body').boundingBox();
     expect(body!.height).toBeLessThanOrEqual(450);
@@ -58,7 +56,6 @@ describe('signing in', () => {
     expect(session.currentOrg).toBe('T1001');
     expect(session.headers?.orgCode).toBe('T1001');
     expect(session.user?.roles).toEqual(['MANAGER']);
-    await app.page.waitForTimeout(600);
     await app.shot('tab-bar-home');
 
     const logins = trackRequests(app.page, '/platform/authorized/login');
@@ -114,7 +111,6 @@ describe('landings and the bar', () => {
     await examination.waitFor();
     expect((await examination.textContent())?.trim()).toBe('智能体检');
     expect(await app.page.locator('.tab-bar').isVisible()).toBe(false);
-    await app.page.waitForTimeout(600);
     await app.shot('examination');
     expect(app.errors).toEqual([]);
   });
@@ -139,8 +135,14 @@ describe('the frame across users, tabs and the history', () => {
   };
   const active = () => app.page.locator('.van-tabbar-item--active').textContent();
   const back = async () => {
-    await app.page.evaluate(() => history.back());
-    await app.page.waitForTimeout(700);
+    await app.page.evaluate(
+      () =>
+        new Promise<void>((done) => {
+          addEventListener('popstate', () => done(), { once: true });
+          history.back();
+        }),
+    );
+    await settled(app.page);
   };
 
   it('the home tab has no way back to the login', async () => {
@@ -148,7 +150,7 @@ describe('the frame across users, tabs and the history', () => {
     await app.page.waitForURL(/#\/menu\/home\/homeMain$/);
     const header = app.page.locator('.van-nav-bar').first();
     await header.waitFor();
-    await app.page.waitForTimeout(600);
+    await settled(app.page);
     expect(await header.locator('[aria-label="返回"], .van-nav-bar__arrow').count()).toBe(0);
   });
 
@@ -189,7 +191,7 @@ describe('the frame across users, tabs and the history', () => {
   it('back after onboarding reaches the login, never the start again', async () => {
     await signIn('13700000000');
     await app.page.waitForURL(/#\/guideRoot\/guide$/);
-    await app.page.waitForTimeout(600);
+    await settled(app.page);
     await createTeamFromGuide(app.page, '回退演练组');
     const seen: string[] = [];
     for (let step = 0; step < 6 && !app.page.url().endsWith('#/login'); step += 1) {

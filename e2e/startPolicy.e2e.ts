@@ -61,7 +61,9 @@ async function fetchFromPage(address: string): Promise<{ ok: boolean; refusedBy:
     } catch {
       ok = false;
     }
-    await new Promise((done) => setTimeout(done, 100));
+    // A refusal comes with its violation event, which may follow the failed fetch; a network error has none.
+    for (const until = Date.now() + 5000; !ok && !refusedBy && Date.now() < until;)
+      await new Promise((done) => setTimeout(done, 20));
     document.removeEventListener('securitypolicyviolation', listener);
     return { ok, refusedBy };
   }, address);

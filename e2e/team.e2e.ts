@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { startFresh, fileApp } from './support/browser';
+import { startFresh, fileApp, settled } from './support/browser';
 import { signInAs } from './support/signIn';
 import { createTeamByRequest, createTeamFromGuide } from './support/teams';
 
@@ -13,7 +13,7 @@ async function openList(phone: string, team?: string): Promise<void> {
   await signInAs(app.page, app.standin.origin, phone, team);
   await startFresh(app.page, app.standin.origin, '/menu/team/perlist');
   await app.page.locator('.member-item').first().waitFor();
-  await app.page.waitForTimeout(700);
+  await settled(app.page);
 }
 
 /** A finger drawn up the list, to its end. */
@@ -48,7 +48,7 @@ describe('the older member list', () => {
     await expect.poll(() => app.page.locator('.member-item').count()).toBe(14);
     // Scrolled down the list, the team's header stays in place.
     await app.page.evaluate(() => window.scrollTo(0, 400));
-    await app.page.waitForTimeout(100);
+    await settled(app.page);
     expect(
       await app.page.locator('.perlist__header').evaluate((header) => header.getBoundingClientRect().top),
     ).toBe(0);
@@ -71,7 +71,6 @@ describe('the older member list', () => {
     const created = await createTeamByRequest(app.page, '临时演练组');
     await openList('13800000000', created);
     await app.page.locator('.perlist__manage').click();
-    await app.page.waitForTimeout(400);
     await app.shot('perlist-manage');
     await app.page.getByText('解散团队').click();
     await app.page.locator('.van-dialog').waitFor();
@@ -106,7 +105,7 @@ describe('the older member list', () => {
     await app.page.getByText('解散团队').click();
     await app.page.locator('.van-dialog__confirm').click();
     await app.page.waitForURL(/#\/guideRoot\/guide$/);
-    await app.page.waitForTimeout(600);
+    await settled(app.page);
     expect([...new Set(toasts)]).toEqual(['解散成功']);
     const headers = await app.page.evaluate(() => JSON.parse(localStorage.getItem('headers')!));
     expect(headers.orgCode).toBeUndefined();
@@ -122,7 +121,6 @@ describe('the older member list', () => {
     await expect
       .poll(() => app.page.locator('.van-dialog__message').textContent())
       .toBe('解散团队前，请将团队负责已认证建筑移交其他团队！');
-    await app.page.waitForTimeout(400);
     await app.shot('perlist-dissolve-blocked');
   });
 
@@ -132,7 +130,6 @@ describe('the older member list', () => {
     expect(await app.page.getByText('切换').count()).toBe(0);
     await app.page.locator('.perlist__menu').click();
     await app.page.locator('.van-popover').waitFor();
-    await app.page.waitForTimeout(400);
     await app.shot('perlist-menu');
     await app.page.getByText('加入团队').click();
     await app.page.waitForURL(/#\/guideRoot\/joinTeam$/);

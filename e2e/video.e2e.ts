@@ -22,7 +22,6 @@ it('goes from the tile through a building to a camera whose stream plays once th
   await page.waitForURL(/videolist\/3201/);
   await expect.poll(() => texts('.camera-tile__position')).toEqual(['1 层门厅', '2 层走廊', '地下消防泵房']);
   expect(await page.locator('.video-list .screen-header__title').textContent()).toBe('滨江花园 1 号楼');
-  await page.waitForTimeout(600);
   await app.shot('video-list');
 
   await page.locator('.camera-tile', { hasText: '2 层走廊' }).click();
@@ -52,7 +51,6 @@ it('goes from the tile through a building to a camera whose stream plays once th
   await page.locator('.video-list__notice').waitFor();
   expect(await page.locator('.video-list__phone').textContent()).toBe('400-000-0119');
   expect(await page.locator('.van-search').count()).toBe(0);
-  await page.waitForTimeout(600);
   await app.shot('video-list-none');
   expect(app.errors).toEqual([]);
 });

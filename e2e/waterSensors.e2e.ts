@@ -36,13 +36,11 @@ it('opens a pressure card from the schematic, with its dial, records curve and f
   await expect.poll(() => painted('.gauge-detail__dial')).toBe(true);
   expect(await text('.gauge-detail__badge')).toBe('正常');
   expect(await texts('.power-signal__value')).toEqual(['85%', '强']);
-  await app.page.waitForTimeout(800);
   await app.shot('water-pressure-monitor');
 
   await tab('记录');
   await expect.poll(() => painted('.records-view__curve')).toBe(true);
   expect(await text('.records-view__range-line')).toBe('0.1MPa ~ 1.2MPa');
-  await app.page.waitForTimeout(1200);
   await app.shot('water-pressure-records');
   // A touch shows the time and the reading.
   await app.page.locator('.records-view__curve canvas').click({ position: { x: 200, y: 110 } });
@@ -80,13 +78,11 @@ it('opens a level tank and a flow card from the list mode', async () => {
   expect(await texts('.level-tank__label')).toEqual(['4', '1']);
   expect(await texts('.power-signal__value')).toEqual(['0%', '弱']);
   await app.page.locator('.level-tank__scale').evaluate((img: HTMLImageElement) => img.decode());
-  await app.page.waitForTimeout(400);
   await app.shot('water-level-tank');
   // Two quick taps: the curve is drawn anew, once the taps are over.
   await tab('记录');
   await tab('记录');
   await expect.poll(() => painted('.records-view__curve')).toBe(true);
-  await app.page.waitForTimeout(1200);
   await app.shot('water-level-records');
   await app.page.goBack();
   await app.page.waitForURL(/fireCockSystemInfo\/3101\//);
@@ -96,12 +92,10 @@ it('opens a level tank and a flow card from the list mode', async () => {
   await app.page.waitForURL(/fireCockWaterlevelgauge\/3101\/3101-F01$/);
   await expect.poll(() => text('.gauge-detail__value')).toBe('35.6m³/h');
   await expect.poll(() => painted('.gauge-detail__dial')).toBe(true);
-  await app.page.waitForTimeout(800);
   await app.shot('water-flow-monitor');
   await tab('记录');
   await expect.poll(() => painted('.records-view__curve')).toBe(true);
   expect(await app.page.locator('.gauge-detail__more').count()).toBe(0);
-  await app.page.waitForTimeout(1200);
   await app.shot('water-flow-records');
   expect(app.errors).toEqual([]);
 });
@@ -113,11 +107,9 @@ it('shows a sensor without readings or limits plainly', async () => {
   await startFresh(app.page, app.standin.origin, '/watersysterm/pressDetail/3101/3101-M03?isonline=1');
   await expect.poll(() => text('.gauge-detail__value')).toBe('--MPa');
   await expect.poll(() => painted('.gauge-detail__dial')).toBe(true);
-  await app.page.waitForTimeout(800);
   await app.shot('water-pressure-no-unit');
   await startFresh(app.page, app.standin.origin, '/watersysterm/liquidDetail/3101/3101-L112');
   await expect.poll(() => text('.level-detail__state')).toBe('液位过高');
-  await app.page.waitForTimeout(400);
   await app.shot('water-level-high');
   expect(app.errors).toEqual([]);
 });

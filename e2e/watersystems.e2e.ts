@@ -17,14 +17,12 @@ it('walks from the building list through the schematic and its popup to the list
   await expect
     .poll(() => texts('.app-building-list__row .list-line__name'))
     .toEqual(['滨江花园 1 号楼', '滨江花园 2 号楼', '滨江花园地下车库']);
-  await app.page.waitForTimeout(600);
   await app.shot('water-building-list');
 
   await app.page.locator('.app-building-list__row', { hasText: '滨江花园 1 号楼' }).click();
   await app.page.waitForURL(/watersysterminfo\/3201\//);
   // A fresh phone: the first guide covers the schematic.
   await app.page.locator('[data-guide="first"]').waitFor();
-  await app.page.waitForTimeout(600);
   await app.shot('water-guide-first');
   await app.page.locator('[data-guide="first"]').click();
   await app.page.locator('[data-guide="second"]').click();
@@ -37,17 +35,14 @@ it('walks from the building list through the schematic and its popup to the list
   await expect
     .poll(() => texts('.device-popup[data-kind="press"] .device-popup__name'))
     .toEqual(['1 号楼报警阀组压力']);
-  await app.page.waitForTimeout(500);
   await app.shot('water-popup-pressure');
   await app.page.mouse.click(195, 120);
 
   await app.page.locator('.water-info__switch').click();
   await app.page.locator('[data-guide="list"]').click();
   await expect.poll(() => texts('[data-tab="pump"] .pump-card__name')).toHaveLength(3);
-  await app.page.waitForTimeout(500);
   await app.shot('water-list-pumps');
   await app.page.locator('.van-tab', { hasText: '压力' }).click();
-  await app.page.waitForTimeout(500);
   await app.shot('water-list-pressure');
 
   await app.page.locator('[data-tab="press"] .reading-card').first().click();
@@ -73,12 +68,10 @@ it('shows the full sprinkler and hydrant schematics of a building with every slo
   ]) {
     await startFresh(app.page, app.standin.origin, path);
     await expect.poll(() => texts('.schematic__value').then((all) => all[0])).toBe('3.2m');
-    await app.page.waitForTimeout(600);
     await app.shot(name);
   }
   await app.page.locator('.water-info__switch').click();
   await app.page.locator('.van-tab', { hasText: '水温' }).click();
-  await app.page.waitForTimeout(500);
   await app.shot('water-list-temperature');
   expect(app.errors).toEqual([]);
 });
@@ -139,7 +132,6 @@ it('starts a pump, opens its records, and adds and deletes its photo', async () 
   await signInAs(app.page, app.standin.origin, '13800000000', 'T1001');
   await startFresh(app.page, app.standin.origin, '/watersysterm/pumpDetail/3101/3101-P01');
   await expect.poll(() => texts('.lamp-box__lamp')).toEqual(['停止', '自动', '正常', '上电']);
-  await app.page.waitForTimeout(500);
   await app.shot('water-pump-monitor');
 
   await app.page.locator('.pump-detail__start').click();
@@ -148,7 +140,6 @@ it('starts a pump, opens its records, and adds and deletes its photo', async () 
 
   await app.page.locator('.device-card__half', { hasText: '记录' }).click();
   await expect.poll(() => app.page.locator('.pump-detail__line').count()).toBe(5);
-  await app.page.waitForTimeout(300);
   await app.shot('water-pump-records');
   await app.page.locator('.record-box__more').click();
   await app.page.waitForURL(/waterhandler\/3101\/1$/);
@@ -156,7 +147,6 @@ it('starts a pump, opens its records, and adds and deletes its photo', async () 
   await expect
     .poll(() => texts('.water-history__pump .record-line__text').then((all) => all[0]))
     .toBe('远程启动');
-  await app.page.waitForTimeout(500);
   await app.shot('water-pump-history');
   await app.page.goBack();
   await app.page.waitForURL(/pumpDetail\/3101\/3101-P01$/);
@@ -171,12 +161,10 @@ it('starts a pump, opens its records, and adds and deletes its photo', async () 
       app.page.locator('.point-photo__cell img').evaluate((img: HTMLImageElement) => img.naturalWidth),
     )
     .toBeGreaterThan(0);
-  await app.page.waitForTimeout(300);
   await app.shot('water-pump-photo');
 
   await app.page.locator('.point-photo__cell').click();
   await app.page.locator('.point-photo__delete').waitFor();
-  await app.page.waitForTimeout(400);
   await app.shot('water-pump-photo-viewer');
   await app.page.locator('.point-photo__delete').click();
   await app.page.locator('.van-dialog__confirm').click();
@@ -195,7 +183,6 @@ it('offers no start for a pump that may not be started remotely', async () => {
   await startFresh(app.page, app.standin.origin, '/fireCockSystem/fireCockPumpDetail/3101/3101-P02');
   await expect.poll(() => texts('.pump-lamps__badge')).toEqual(['备泵']);
   await app.page.locator('.point-photo__cell img').waitFor();
-  await app.page.waitForTimeout(500);
   await app.shot('water-pump-standby');
   expect(await app.page.locator('.pump-detail__start').count()).toBe(0);
   expect(app.errors).toEqual([]);

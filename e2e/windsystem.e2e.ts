@@ -22,23 +22,19 @@ it("walks from the buildings through the fans and sensors to a fan's records", a
   await expect
     .poll(() => texts('.app-building-list__row .list-line__name'))
     .toEqual(['明德大厦', '明德科技园 B 座']);
-  await app.page.waitForTimeout(500);
   await app.shot('wind-building-list');
 
   await app.page.locator('.app-building-list__row', { hasText: '明德大厦' }).click();
   await app.page.waitForURL(/windsystemlist\/3101\//);
   await expect.poll(() => app.page.locator('[data-tab="1"] .wind-fan').count()).toBe(10);
-  await app.page.waitForTimeout(500);
   await app.shot('wind-fans');
 
   await app.page.locator('.van-tab', { hasText: '压差传感器' }).click();
   await expect.poll(() => app.page.locator('[data-tab="2"] .wind-sensor').count()).toBe(10);
   // The pointer pictures come from the outside store: one per card of the codes 0, 1 and 2.
   await expect.poll(() => loaded('[data-tab="2"] .wind-sensor__pointer')).toEqual(Array(8).fill(true));
-  await app.page.waitForTimeout(500);
   await app.shot('wind-sensors');
   await app.page.locator('[data-tab="2"] .wind-sensor').last().scrollIntoViewIfNeeded();
-  await app.page.waitForTimeout(300);
   await app.shot('wind-sensors-end');
 
   await app.page.locator('.van-tab', { hasText: '风机' }).click();
@@ -46,7 +42,6 @@ it("walks from the buildings through the fans and sensors to a fan's records", a
   await app.page.waitForURL(/windhandler\/3101\/3101-F01\/wind$/);
   await expect.poll(() => app.page.locator('.record-list__cell').count()).toBe(10);
   expect(await texts('.record-list__head span')).toEqual(['状态值', '时间']);
-  await app.page.waitForTimeout(500);
   await app.shot('wind-fan-records');
 
   await app.page.goBack();
@@ -67,19 +62,16 @@ it("shows a sensor's gauge and curve, its history, and takes and deletes its pho
   await expect.poll(() => texts('.wind-pressure__value')).toEqual(['68Pa']);
   expect(await texts('.wind-pressure__state')).toEqual(['异常']);
   await app.page.locator('.wind-pressure__gauge canvas').waitFor();
-  await app.page.waitForTimeout(1200);
   await app.shot('wind-sensor-gauge');
 
   await app.page.locator('.device-card__half', { hasText: '记录' }).click();
   await app.page.locator('.wind-pressure__curve canvas').waitFor();
-  await app.page.waitForTimeout(1200);
   await app.shot('wind-sensor-curve');
 
   await app.page.locator('.wind-pressure__more').click();
   await app.page.waitForURL(/windhandler\/3101\/3101-DP03\/windPressureDetail$/);
   await expect.poll(() => app.page.locator('.record-list__cell').count()).toBe(10);
   expect(await texts('.record-list__head span')).toEqual(['压力值(Pa)', '时间']);
-  await app.page.waitForTimeout(500);
   await app.shot('wind-sensor-history');
   await app.page.goBack();
   await app.page.waitForURL(/windPressureDetail\/3101\/3101-DP03\/71003$/);
@@ -95,7 +87,6 @@ it("shows a sensor's gauge and curve, its history, and takes and deletes its pho
   await app.page.locator('.van-action-sheet__item', { hasText: '拍照' }).click();
   await (await chooser).setFiles({ name: 'sensor.jpg', mimeType: 'image/jpeg', buffer: picture });
   await expect.poll(() => loaded('.point-photo__cell img')).toEqual([true]);
-  await app.page.waitForTimeout(400);
   await app.shot('wind-sensor-photo');
 
   await app.page.locator('.point-photo__cell').click();

@@ -1,9 +1,12 @@
 import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchChromium } from './chromium';
+import { launchChromium, slowDownAsAsked } from './chromium';
+import { settled, watchRequests } from './settle';
 import { signInAs } from './signIn';
 import { startStandin, type RunningStandin } from '../../standin/server';
+
+export { settled };
 
 export interface Harness {
   standin: RunningStandin;
@@ -58,6 +61,8 @@ export async function openApp(chromiumArgs: string[] = []): Promise<Harness> {
     locale: 'zh-CN',
   });
   const page = await context.newPage();
+  watchRequests(page);
+  await slowDownAsAsked(page);
   const errors: string[] = [];
   page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
   page.on('pageerror', (error) => errors.push(String(error)));
@@ -69,7 +74,7 @@ export async function openApp(chromiumArgs: string[] = []): Promise<Harness> {
     page,
     errors,
     shot: async (name) => {
-      await settledMovements(page);
+      await settled(page);
       await page.screenshot({ path: `e2e/shots/${name}.png` });
     },
     close: async () => {
@@ -77,18 +82,6 @@ export async function openApp(chromiumArgs: string[] = []): Promise<Harness> {
       await standin.close();
     },
   };
-}
-
-/** Waits until every finite animation has ended (page slides), so a shot shows the screen at rest. */
-async function settledMovements(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((movement) => Number.isFinite(Number(movement.effect?.getComputedTiming().endTime)))
-        .map((movement) => movement.finished.catch(() => undefined)),
-    ),
-  );
 }
 
 /** Starts the app afresh on a route (a new address, so it reads the session it finds in storage). */

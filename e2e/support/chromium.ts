@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
 /** Debian's Chromium on PATH, or the one CHROMIUM_PATH names; no browser is ever downloaded. */
 export function chromiumPath(): string {
@@ -26,4 +26,15 @@ export function launchChromium(extraArgs: string[] = []): Promise<Browser> {
       ...extraArgs,
     ],
   });
+}
+
+/**
+ * E2E_CPU_SLOWDOWN=4 runs the page's CPU four times slower, as on a loaded machine: a test that leans
+ * on timing rather than on a condition shows itself.
+ */
+export async function slowDownAsAsked(page: Page): Promise<void> {
+  const rate = Number(process.env.E2E_CPU_SLOWDOWN || 1);
+  if (!(rate > 1)) return;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 }
