@@ -18,6 +18,7 @@ import { monthlyHandlers } from './monthly';
 import { orgHandlers } from './org';
 import { orgsignHandlers } from './orgsign';
 import { pointHandlers } from './points';
+import { projectHandlers } from './projects';
 import { registerHandlers } from './register';
 import { registrationHandlers } from './registration';
 import { riskHandlers } from './risk';
@@ -68,6 +69,7 @@ export function createHandlers(state: StandinState, base: string) {
     ...statisticsHandlers(state, base),
     ...monthlyHandlers(state, base),
     ...upkeepHandlers(state, base),
+    ...projectHandlers(state, base),
     ...seededPhotoHandlers(base),
   ];
 }
