@@ -66,7 +66,7 @@ describe('stock-in by label', () => {
     ['2, cancelled: nothing', { result: 2 }, false, [], null],
     ['3: nothing', { result: 3 }, true, [], null],
     ['no result: nothing', {}, true, [], null],
-  ])('result %s', async (_case, data, confirmed, added, toast) => {
+  ])('result %s', async (_case, data: { result?: number }, confirmed, added, toast) => {
     confirms.mockResolvedValue(confirmed);
     const asked = checkAnswers(data);
     await open('/warehousing/sweepCode?code=APP_INSTOCK');
