@@ -378,6 +378,19 @@ describe('the unit form', () => {
     ]);
   });
 
+  it('edits a terminal with its host restored and its number shown, and asks no new user code', async () => {
+    const codes = watchPath('/platform/ganged/project/getDevno');
+    await openForm('14', 'edit');
+    expect(texts('[data-field="host"] .unit-form__chosen')).toEqual(['北大青鸟-JB-QB-2']);
+    expect(texts('[data-field="method"] .unit-form__chosen')).toEqual(['方法4']);
+    expect(document.querySelector<HTMLInputElement>('[data-field="userCode"] input')!.value).toBe('H-U0001');
+    expect(codes).toEqual([]);
+    await tap('.unit-form__save');
+    expect(posts('editDev')).toEqual([
+      expect.objectContaining({ brandid: '3', catena: 'JB-QB-2', method: '4', category: 0, did: 'H-U0001' }),
+    ]);
+  });
+
   it('a register tapped while the look-ups run is dropped', async () => {
     let release = () => {};
     const held = new Promise<void>((done) => (release = done));
