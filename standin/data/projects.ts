@@ -131,6 +131,7 @@ function seedProjects(): StandinProjects {
   const cabinetKind = every.find((entry) => entry.type === 8)!;
   const terminalKind = every.find((entry) => entry.type === 14)!;
   const gaugeKind = every.find((entry) => entry.type === 5)!;
+  const wiredKind = every.find((entry) => entry.type === 6)!;
   const hidden = kind(11, 0, { typeName: '液位仪（不需要）' });
   const done = kind(5, 2);
   const units: StandinUnit[] = [
@@ -141,6 +142,7 @@ function seedProjects(): StandinProjects {
     unit(cabinetKind, '860005', 5),
     unit(terminalKind, 'U0001', 2, { devnoHost: 'H-U0001', brandid: '3', catena: 'JB-QB-2', method: '4' }),
     unit(gaugeKind, '510001', 2, { did: 'P-510001' }),
+    unit(wiredKind, '610001', 1, { bindingSn: 'W100', did: 'P-3101-100' }),
     unit(done, '520001', 2),
     unit(done, '520002', 2),
   ];

@@ -251,6 +251,22 @@ describe('the device test of a kind', () => {
     expect(texts('.device-test__summary .kind-card__count')).toEqual(['1/6']);
   });
 
+  it('shows the good rows of a reply with null and malformed ones', async () => {
+    server.use(
+      http.get(resource.SERVERROOT + '/platform/ganged/project/getDevResultList', () =>
+        HttpResponse.json({ code: 200, msg: '成功', data: [null, 'x', { devno: '77' }, { teststatus: 9 }] }),
+      ),
+    );
+    await openKind('701', '8');
+    expect(texts('.unit-row__line')).toEqual([
+      '设备编号：77',
+      '流量卡号：--',
+      '设备编号：--',
+      '流量卡号：--',
+    ]);
+    expect(texts('.unit-row__state')).toEqual(['未测试', '未测试']);
+  });
+
   it('an empty kind shows its hint and offers the entry sheet', async () => {
     await openKind('701', '3');
     expect(texts('.device-test__empty')).toEqual(['点击右上角扫一扫录入设备']);
@@ -388,6 +404,21 @@ describe('the unit form', () => {
     await tap('.unit-form__save');
     expect(posts('editDev')).toEqual([
       expect.objectContaining({ brandid: '3', catena: 'JB-QB-2', method: '4', category: 0, did: 'H-U0001' }),
+    ]);
+  });
+
+  it('an edit runs once per run of taps and looks no cabinet up', async () => {
+    const lookUps = watchPath('/platform/ganged/project/getPointId');
+    await openForm('6', 'edit');
+    expect(document.querySelector<HTMLInputElement>('[data-field="bindingSn"] input')!.readOnly).toBe(true);
+    await type('bindingSn', 'W200');
+    expect(lookUps).toEqual([]);
+    const save = document.querySelector<HTMLElement>('.unit-form__save')!;
+    save.click();
+    save.click();
+    await idle();
+    expect(posts('editDev')).toEqual([
+      expect.objectContaining({ oldBindingSn: 'W100', isSpecial: 1, category: 2 }),
     ]);
   });
 
