@@ -359,6 +359,15 @@ describe('the unit form', () => {
     expect(document.querySelector<HTMLInputElement>('[data-field="userCode"] input')!.value).toBe('U1001');
     await tap('[data-field="host"]');
     expect(texts('.van-picker-column')[0]).toContain('北大青鸟');
+    await tap('.van-picker__confirm');
+    expect(texts('[data-field="host"] .unit-form__chosen')).toEqual(['海湾-GST-200']);
+    await tap('[data-field="method"]');
+    await tap('.van-picker__confirm');
+    expect(texts('[data-field="method"] .unit-form__chosen')).toEqual(['方法0']);
+    await tap('.unit-form__save');
+    expect(posts('terminalRegister')).toEqual([
+      expect.objectContaining({ devno: 'U1001', did: 'U1001', brandid: '2', catena: 'GST-200', method: '0' }),
+    ]);
   });
 
   it('finds a wired gauge’s device id by its cabinet number, and empties it for an unknown one', async () => {
