@@ -16,6 +16,7 @@ import {
   NO_SESSION,
   NO_SYSTEM,
 } from './handlers/smartMaintenance';
+import { NOT_YOUR_PROJECT, NO_PROJECT } from './handlers/projects';
 
 const { state } = useStandin();
 const base = readBaseConfig().SERVERROOT;
@@ -362,6 +363,24 @@ const refusals: [string, string, string, ReturnType<typeof get | typeof post>, s
       post('/platform/inspection/record/day/delete', { bid: '3201', partDayId: '7001' }),
     ] as const
   ).map((call): (typeof refusals)[number] => ['patrol', 'other team', MANAGER, call, NOT_YOUR_BUILDING]),
+  // Project devices: T1001 naming T1002's project 801, or a project nobody has.
+  ...(
+    [
+      get('/platform/ganged/project/getDevList', { pcid: '801', type: '' }),
+      get('/platform/ganged/project/getDevResultList', { pcid: '801', type: '8', brand: 'B9019' }),
+      post('/platform/ganged/project/outWarehouse', { pcid: '801' }),
+      post('/platform/ganged/project/cabinetRegister', { pcid: '801', euipmentBrand: 'B9019', devno: 'X' }),
+      post('/platform/ganged/project/editDev', { pcid: '801', oldDevno: 'X' }),
+      post('/platform/ganged/project/reportFault', { pcid: '801', dsid: 1 }),
+    ] as const
+  ).map((call): (typeof refusals)[number] => ['projects', 'other team', MANAGER, call, NOT_YOUR_PROJECT]),
+  [
+    'projects',
+    'unknown project',
+    MEMBER,
+    get('/platform/ganged/project/getDevList', { pcid: '999' }),
+    NO_PROJECT,
+  ],
 ];
 
 describe('the stand-in refuses', () => {

@@ -2,6 +2,8 @@ import type { RouteRecordRaw } from 'vue-router';
 import FeatureRoot from '@/core/screen/FeatureRoot.vue';
 import { PendingScreen } from '@/core/router/pending';
 
+const stock = () => import('./units/stock');
+
 // Device stock-in, stock-out and installation at project sites, and project training.
 export const projectsRoutes: RouteRecordRaw[] = [
   {
@@ -12,7 +14,7 @@ export const projectsRoutes: RouteRecordRaw[] = [
       {
         path: 'sweepCode',
         name: 'sweepCode',
-        component: PendingScreen,
+        component: () => stock().then((unit) => unit.SweepCode),
         meta: { auth: true, unit: 'warehousing' },
       },
     ],
@@ -25,25 +27,25 @@ export const projectsRoutes: RouteRecordRaw[] = [
       {
         path: 'outStockList',
         name: 'outStockList',
-        component: PendingScreen,
+        component: () => stock().then((unit) => unit.OutStockList),
         meta: { auth: true, unit: 'outStock' },
       },
       {
         path: 'deviceList',
         name: 'deviceList',
-        component: PendingScreen,
+        component: () => stock().then((unit) => unit.DeviceList),
         meta: { auth: true, unit: 'outStock' },
       },
       {
         path: 'deviceTest',
         name: 'deviceTest',
-        component: PendingScreen,
+        component: () => stock().then((unit) => unit.DeviceTest),
         meta: { auth: true, unit: 'outStock' },
       },
       {
         path: 'deviceTestDetail',
         name: 'deviceTestDetail',
-        component: PendingScreen,
+        component: () => stock().then((unit) => unit.DeviceTestDetail),
         meta: { auth: true, unit: 'outStock' },
       },
     ],

@@ -20,6 +20,7 @@ import { orgHandlers } from './org';
 import { orgsignHandlers } from './orgsign';
 import { patrolHandlers } from './patrol';
 import { pointHandlers } from './points';
+import { projectHandlers } from './projects';
 import { registerHandlers } from './register';
 import { registrationHandlers } from './registration';
 import { riskHandlers } from './risk';
@@ -75,6 +76,7 @@ export function createHandlers(state: StandinState, base: string) {
     ...upkeepHandlers(state, base),
     ...patrolHandlers(state, base),
     ...smartMaintenanceHandlers(state, base),
+    ...projectHandlers(state, base),
     ...seededPhotoHandlers(base),
   ];
 }

@@ -85,7 +85,9 @@ export function useAreaRoot(kind: 'feature' | 'tab'): AreaRoot {
     onUnmounted(() => removeKey(ROUTE_NUM_KEY));
   }
 
-  const api: FeatureRootApi = { name, includeArr, toastTip, closeAll };
+  const uncached = ref<string[]>([]);
+  const api: FeatureRootApi = { name, includeArr, uncached, toastTip, closeAll };
   provide(FEATURE_ROOT, api);
-  return { api, keepAlive: computed(() => (includeArr.value === '' ? [] : includeArr.value.split(','))) };
+  const kept = () => includeArr.value.split(',').filter((entry) => !uncached.value.includes(entry));
+  return { api, keepAlive: computed(() => (includeArr.value === '' ? [] : kept())) };
 }

@@ -6,6 +6,8 @@ export interface FeatureRootApi {
   readonly name: string;
   /** The names of the screens kept alive, joined with ","; the empty text for none. */
   readonly includeArr: Ref<string>;
+  /** Names counted in `includeArr` (for `closeAll`) that the cache must not keep. */
+  readonly uncached?: Ref<string[]>;
   /** The shared toast. */
   toastTip(text: string): void;
   /** Leaves the whole area: forgets every kept screen and goes back past them. */

@@ -36,6 +36,11 @@ export interface FeatureScreenOptions {
   /** False: the screen never joins the root's keep-alive list, so each opening builds it afresh. */
   keptAlive?: boolean;
   /**
+   * With `keptAlive: false`: the screen still joins `includeArr`, so the root's `closeAll` counts
+   * it, but the cache never keeps it.
+   */
+  countsForClose?: boolean;
+  /**
    * False: showing the screen binds neither the back key nor the status bar; the App root's choice
    * after the route change stands, and the bar keeps the colour the previous screen set.
    */
@@ -96,6 +101,11 @@ export function useFeatureScreen(options: FeatureScreenOptions = {}): FeatureScr
   const root = inject(FEATURE_ROOT, null) ?? detachedRoot();
   const record = inject(matchedRouteKey, null)?.value;
   const tipshow = ref(0);
+  const cached = options.keptAlive !== false;
+  const listed = cached || options.countsForClose === true;
+  // Before the first render, so the cache never takes it.
+  if (!cached && listed && root.uncached && !root.uncached.value.includes(name))
+    root.uncached.value = [...root.uncached.value, name];
 
   function leave(steps = 1): void {
     root.includeArr.value = popIncludeArr(root.includeArr.value, name);
@@ -143,7 +153,7 @@ export function useFeatureScreen(options: FeatureScreenOptions = {}): FeatureScr
   );
 
   onMounted(() => {
-    if (options.keptAlive !== false) root.includeArr.value = pushIncludeArr(root.includeArr.value, name);
+    if (listed) root.includeArr.value = pushIncludeArr(root.includeArr.value, name);
     bind();
     loadIfNew();
   });

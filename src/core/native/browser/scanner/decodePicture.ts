@@ -21,8 +21,37 @@ export function codeReader(formats: CodeFormat[]): BrowserMultiFormatReader {
   return new BrowserMultiFormatReader(hints, { delayBetweenScanAttempts: 150 });
 }
 
+/** The byte behind each character of a Windows-1252 reading (Latin-1 plus 0x80 to 0x9f). */
+let cp1252: Map<string, number> | null = null;
+function byteOf(char: string): number | undefined {
+  if (!cp1252) {
+    const decoder = new TextDecoder('windows-1252');
+    cp1252 = new Map(Array.from({ length: 256 }, (_, byte) => [decoder.decode(Uint8Array.of(byte)), byte]));
+  }
+  return cp1252.get(char);
+}
+
+/**
+ * A PDF417 code without a charset mark reads as Windows-1252; labels carry UTF-8 (Chinese kind
+ * names), so text whose bytes form valid UTF-8 is read as such.
+ */
+export function utf8Text(text: string): string {
+  if (!/[^\u0000-\u007f]/.test(text)) return text;
+  const bytes: number[] = [];
+  for (const char of text) {
+    const byte = byteOf(char);
+    if (byte === undefined) return text;
+    bytes.push(byte);
+  }
+  try {
+    return new TextDecoder('utf-8', { fatal: true }).decode(Uint8Array.from(bytes));
+  } catch {
+    return text;
+  }
+}
+
 export function scannedCode(result: { getText(): string; getBarcodeFormat(): BarcodeFormat }): ScannedCode {
-  return { text: result.getText(), format: NAMES.get(result.getBarcodeFormat()) ?? 'QR_CODE' };
+  return { text: utf8Text(result.getText()), format: NAMES.get(result.getBarcodeFormat()) ?? 'QR_CODE' };
 }
 
 /** Reads a code from a picture (one picked from the album); null when it holds none of the formats. */

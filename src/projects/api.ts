@@ -1,0 +1,44 @@
+import { resource } from '@/core/http';
+import type { HostDicEntry, ProjectKindRow, ProjectRow, Supplier, UnitTestRecord } from './types';
+
+const get = <T = unknown>(path: string, pa: Record<string, unknown> = {}, timeout?: number) =>
+  resource.send<T>({ url: resource.SERVERROOT + path, method: 'get', pa, ...(timeout ? { timeout } : {}) });
+const post = <T = unknown>(path: string, body: Record<string, unknown>) =>
+  resource.send<T>({ url: resource.SERVERROOT + path, method: 'post', body });
+
+const STOCK = '/platform/ganged/stock';
+const PROJECT = '/platform/ganged/project';
+/** The unit test reads wait long: the server asks the devices themselves. */
+const UNIT_READS_MS = 60000;
+
+export const stockCheck = (label: Record<string, unknown>) =>
+  get<{ result?: unknown }>(`${STOCK}/isOutOrInside`, label);
+export const stockAdd = (label: Record<string, unknown>) => post(`${STOCK}/add`, label);
+
+export const projects = (search: string, page: number, limit: number) =>
+  get<ProjectRow[]>(`${PROJECT}/getProjectList`, { search, page, limit, flowstatus: '' });
+
+export const projectKinds = (pcid: string) =>
+  get<ProjectKindRow[]>(`${PROJECT}/getDevList`, { pcid, type: '' });
+export const outWarehouse = (pcid: string) => post(`${PROJECT}/outWarehouse`, { pcid });
+
+export interface KindKey {
+  pcid: unknown;
+  type: unknown;
+  brand: unknown;
+}
+export const unitRecords = (kind: KindKey) =>
+  get<UnitTestRecord[]>(`${PROJECT}/getDevResultList`, { ...kind }, UNIT_READS_MS);
+export const kindSummary = (kind: KindKey) =>
+  get<ProjectKindRow[]>(`${PROJECT}/getDevList`, { ...kind }, UNIT_READS_MS);
+
+export const hostDictionary = () => get<{ hostDicList?: HostDicEntry[] }>(`${PROJECT}/dic`);
+export const suppliers = () => get<Supplier[]>(`${PROJECT}/getSupplier`, { stype: 1, type: 2 });
+export const nextUserCode = (typeId: string) => get<string>(`${PROJECT}/getDevno`, { type: typeId });
+export const pointId = (bindingSn: string) => get<string>(`${PROJECT}/getPointId`, { bindingSn });
+
+export type RegisterCall = 'terminalRegister' | 'cabinetRegister' | 'register' | 'add';
+export const registerUnit = (call: RegisterCall, body: Record<string, unknown>) =>
+  post(`${PROJECT}/${call}`, body);
+export const editUnit = (body: Record<string, unknown>) => post(`${PROJECT}/editDev`, body);
+export const reportFault = (body: Record<string, unknown>) => post(`${PROJECT}/reportFault`, body);

@@ -1,0 +1,58 @@
+/** A project of the stock-out and installation lists. */
+export interface ProjectRow {
+  pcid?: number | string;
+  name?: string;
+}
+
+/** One device kind of a project, as "getDevList" lists it. */
+export interface ProjectKindRow {
+  type?: number | string;
+  typeName?: string;
+  brandName?: string;
+  modelName?: string;
+  rangeName?: string;
+  checkedNum?: number | string;
+  number?: number | string;
+  typeId?: number | string;
+  pcid?: number | string;
+  brand?: string;
+  model?: string;
+  stype?: number | string;
+  supplier_id?: number | string;
+}
+
+/** One unit of a kind entered for testing. */
+export interface UnitTestRecord {
+  devno?: string;
+  sim?: string;
+  teststatus?: number | string;
+  devnoHost?: string;
+  sn?: string;
+  bindingSn?: string;
+  did?: string;
+  dsid?: number | string;
+  waterno?: string;
+  dtu?: number | string;
+  brandid?: number | string;
+  catena?: string;
+  method?: number | string;
+}
+
+export interface HostSeries {
+  catena?: string;
+  method?: number | string;
+}
+export interface HostBrand {
+  brandId?: number | string;
+  brandName?: string;
+  catenaDicList?: HostSeries[];
+}
+export interface HostDicEntry {
+  type?: string;
+  brandtDicList?: HostBrand[];
+}
+
+export interface Supplier {
+  name?: string;
+  supplierId?: number | string;
+}
