@@ -262,7 +262,14 @@ describe('a screen without its keep-alive name', () => {
         return () => h('p');
       },
     });
-    const root = { name: 'area', includeArr: ref(''), toastTip: () => {}, closeAll: () => {} };
+    const root = {
+      name: 'area',
+      includeArr: ref(''),
+      toastTip: () => {},
+      closeAll: () => {},
+      goBack: () => {},
+      shown: () => {},
+    };
     const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/', component: Kept }] });
     mount(Kept, { global: { plugins: [router], provide: { [FEATURE_ROOT as symbol]: root } } }).unmount();
     expect(root.includeArr.value).toBe(listed);
