@@ -4,7 +4,7 @@ import { catchAll } from './coreRoutes';
 import { startRoutes } from './startRoutes';
 import { LATE_ROUTE_NAMES } from './lateNames';
 import { bodyHeight, keyboardGuard } from './keyboardGuard';
-import { authGuard } from './authGuard';
+import { authGuard, loginBehind } from './authGuard';
 import { trackHistory } from './historyEntries';
 import { lazyLeaves } from './lazyLeaves';
 import { whenIdle, whenLanded } from './warm';
@@ -34,5 +34,6 @@ export function createAppRouter(options: AppRouterOptions = {}): Router {
   whenLanded(router, () => whenIdle(() => void table.loadLate(router).catch(() => undefined)));
   router.beforeEach(keyboardGuard(options.bodyHeight ?? bodyHeight));
   router.beforeEach(authGuard);
+  router.beforeEach(loginBehind(router));
   return router;
 }

@@ -28,6 +28,8 @@ interface Tracker {
   listeners: Set<MoveListener>;
   /** The record of the entry last shown. */
   last: HistoryEntry | null;
+  /** A move back in history (the browser's back, a swipe, `history.go(-n)`) is under way. */
+  popping: boolean;
 }
 
 const trackers = new WeakMap<Router, Tracker>();
@@ -110,7 +112,8 @@ export function trackHistory(router: Router): Tracker {
   const known = trackers.get(router);
   if (known) return known;
   const history: RouterHistory = router.options.history;
-  const tracker: Tracker = { listeners: new Set(), last: currentEntry(router) };
+  const tracker: Tracker = { listeners: new Set(), last: currentEntry(router), popping: false };
+  history.listen((_to, _from, info) => (tracker.popping = info.delta < 0));
   trackers.set(router, tracker);
 
   const push = history.push.bind(history);
@@ -143,6 +146,7 @@ export function trackHistory(router: Router): Tracker {
   }
 
   router.afterEach((_to, _from, failure) => {
+    tracker.popping = false;
     if (failure) return;
     const entry = currentEntry(router);
     if (!entry) return;
@@ -151,6 +155,11 @@ export function trackHistory(router: Router): Tracker {
     for (const listener of [...tracker.listeners]) listener(entry, from);
   });
   return tracker;
+}
+
+/** True while the navigation under way is a move back through the history. */
+export function movingBack(router: Router): boolean {
+  return trackHistory(router).popping;
 }
 
 /** Listens to every confirmed move of the router's history; returns the way to stop. */
