@@ -6,6 +6,7 @@ import { LATE_ROUTE_NAMES } from './lateNames';
 import { bodyHeight, keyboardGuard } from './keyboardGuard';
 import { authGuard, loginBehind } from './authGuard';
 import { trackHistory } from './historyEntries';
+import { currentTeamOnly } from './teamGuard';
 import { lazyLeaves } from './lazyLeaves';
 import { whenIdle, whenLanded } from './warm';
 
@@ -35,5 +36,6 @@ export function createAppRouter(options: AppRouterOptions = {}): Router {
   router.beforeEach(keyboardGuard(options.bodyHeight ?? bodyHeight));
   router.beforeEach(authGuard);
   router.beforeEach(loginBehind(router));
+  router.beforeEach(currentTeamOnly(router));
   return router;
 }

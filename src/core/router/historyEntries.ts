@@ -28,8 +28,8 @@ interface Tracker {
   listeners: Set<MoveListener>;
   /** The record of the entry last shown. */
   last: HistoryEntry | null;
-  /** A move back in history (the browser's back, a swipe, `history.go(-n)`) is under way. */
-  popping: boolean;
+  /** The steps of the move through the history under way (the browser's back or forward, a swipe, `history.go(n)`); 0 for none. */
+  popping: number;
 }
 
 const trackers = new WeakMap<Router, Tracker>();
@@ -112,8 +112,8 @@ export function trackHistory(router: Router): Tracker {
   const known = trackers.get(router);
   if (known) return known;
   const history: RouterHistory = router.options.history;
-  const tracker: Tracker = { listeners: new Set(), last: currentEntry(router), popping: false };
-  history.listen((_to, _from, info) => (tracker.popping = info.delta < 0));
+  const tracker: Tracker = { listeners: new Set(), last: currentEntry(router), popping: 0 };
+  history.listen((_to, _from, info) => (tracker.popping = info.delta));
   trackers.set(router, tracker);
 
   const push = history.push.bind(history);
@@ -146,7 +146,7 @@ export function trackHistory(router: Router): Tracker {
   }
 
   router.afterEach((_to, _from, failure) => {
-    tracker.popping = false;
+    tracker.popping = 0;
     if (failure) return;
     const entry = currentEntry(router);
     if (!entry) return;
@@ -159,7 +159,12 @@ export function trackHistory(router: Router): Tracker {
 
 /** True while the navigation under way is a move back through the history. */
 export function movingBack(router: Router): boolean {
-  return trackHistory(router).popping;
+  return trackHistory(router).popping < 0;
+}
+
+/** True while the navigation under way shows an entry the history already held: a move through it, or the first showing after a reload. */
+export function shownFromHistory(router: Router): boolean {
+  return trackHistory(router).popping !== 0 || router.currentRoute.value.matched.length === 0;
 }
 
 /** Listens to every confirmed move of the router's history; returns the way to stop. */
