@@ -16,7 +16,8 @@ export function currentTeamOnly(
 ): NavigationGuardWithThis<undefined> {
   return (to) => {
     const param = to.meta.teamParam;
-    if (!param || !shownFromHistory(router)) return true;
+    // A redirect (this one's own included) brings its own state.
+    if (!param || to.redirectedFrom || !shownFromHistory(router)) return true;
     const state = router.options.history.state as HistoryState | null;
     const extras = extrasOf(state);
     const named = extras[param];

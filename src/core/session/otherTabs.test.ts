@@ -15,6 +15,14 @@ describe('a change of the stored session in another tab', () => {
     ['unreadable headers before and after', 'headers', '{', 'x', null],
     ['another current team', 'currentOrg', 'T1001', 'T1002', 'reload'],
     ['the user removed', 'user', '{"user":{}}', null, 'ended'],
+    ['another user', 'user', '{"user":{"userid":1}}', '{"user":{"userid":2}}', 'reload'],
+    [
+      'the same user with new roles',
+      'user',
+      '{"user":{"userid":1},"roles":[]}',
+      '{"user":{"userid":1},"roles":["M"]}',
+      null,
+    ],
     ['storage cleared', null, null, null, 'ended'],
     ['a key of no session', 'colorStyle', '#fff', '#000', null],
   ])('%s', (_case, key, oldValue, newValue, change) => {

@@ -21,6 +21,16 @@ function headersOf(text: string | null): { token: string; team: string } | null 
   }
 }
 
+function userOf(text: string | null): string {
+  if (text === null) return '';
+  try {
+    const value: unknown = JSON.parse(text);
+    return isRecord(value) && isRecord(value.user) ? String(value.user.userid ?? '') : '';
+  } catch {
+    return '';
+  }
+}
+
 /**
  * What another tab's change of the stored session means here: a removed token ends the session, a
  * new token, user or team is shown anew; anything else changes nothing.
@@ -35,7 +45,11 @@ export function otherTabChange({ key, oldValue, newValue }: StorageChange): Othe
     if (!after) return before ? 'ended' : null;
     return before?.token === after.token && before.team === after.team ? null : 'reload';
   }
-  if (key === KEYS.user) return newValue === null ? 'ended' : 'reload';
+  if (key === KEYS.user) {
+    if (newValue === null) return 'ended';
+    // The same user written again (new roles after a refresh) changes nothing here.
+    return userOf(oldValue) === userOf(newValue) ? null : 'reload';
+  }
   if (key === KEYS.currentOrg) return 'reload';
   return null;
 }
