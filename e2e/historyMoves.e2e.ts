@@ -45,8 +45,8 @@ interface Reopen {
   name: string;
   /** A screen of the same area, where the browser back returns to, and what it shows. */
   base: [string, string];
-  first: Parameters<typeof open>;
-  then: Parameters<typeof open>;
+  first: [Target, object?];
+  then: [Target, object?];
   /** The screen's own element: the one shown for the second record must be a new one. */
   screen: string;
   /** The read of the second record, held back while the page is compared. */
