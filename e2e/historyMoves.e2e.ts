@@ -5,12 +5,10 @@ import { fileApp, startFresh } from './support/browser';
 // 张伟 manages T1001 (明德大厦消防管理组) and T1002 (滨江花园物业).
 const app = fileApp({ signedIn: { phone: '13800000000', team: 'T1001' } });
 
+type Target = { name?: string; path?: string; params?: object; query?: object };
+
 /** Opens a route as a screen's tap does (the extras beside the path in the history entry). */
-function open(
-  page: Page,
-  to: { name?: string; path?: string; params?: object; query?: object },
-  extras = {},
-) {
+function open(page: Page, to: Target, extras = {}) {
   return page.evaluate(
     ({ to, extras }) => {
       const root = document.querySelector('#app') as unknown as {
