@@ -147,3 +147,28 @@ it('a team switch or a sign-out in another tab is followed in this one', async (
   await page.waitForURL(/#\/login$/, { timeout: 8000 });
   await other.close();
 });
+
+it('the knowledge base leaves with one back after a long run and links followed inside it', async () => {
+  const { page, standin } = app;
+  await signInAs(page, standin.origin, '13800000000', 'T1001');
+  await startFresh(page, standin.origin, '/menu/home/homeMain');
+  await rest(page);
+  // More entries than the window's history length counts.
+  for (let round = 0; round < 30; round += 1) {
+    await open(page, '/menu/buildings/buildingMain');
+    await open(page, '/menu/home/homeMain');
+  }
+  await rest(page);
+  await open(page, '/knowledgebase/knowledgebasebox');
+  const site = page.frameLocator('.knowledge-base__frame');
+  await site.locator('#start').waitFor();
+  for (const link of ['灭火器的正确使用方法', '返回知识库首页', '火灾逃生自救要点']) {
+    await site.getByText(link).first().click();
+    await rest(page);
+  }
+  await site.locator('#article').waitFor();
+  await page.locator('.screen-header__icon[aria-label="返回"]').click();
+  await page.waitForURL(/homeMain$/);
+  await page.waitForTimeout(1500);
+  expect(shownHash(page)).toBe('#/menu/home/homeMain');
+});

@@ -83,6 +83,15 @@ const cases: Reopen[] = [
     firstOnly: ['.teamper', '李娜'],
   },
   {
+    name: 'a smoke-control record list',
+    base: ['/windsystem/windsystemlist/3101/%E6%98%8E%E5%BE%B7%E5%A4%A7%E5%8E%A6', '.wind-fan'],
+    first: [{ name: 'windhandler', params: { bid: 3101, pid: '3101-F01', source: 'wind' } }],
+    then: [{ name: 'windhandler', params: { bid: 3101, pid: '3101-DP03', source: 'windPressureDetail' } }],
+    screen: '.record-list',
+    read: { path: '/platform/draught/fun/press/history', field: 'pid', value: '3101-DP03' },
+    firstOnly: ['.record-list__head', '状态值'],
+  },
+  {
     name: 'a camera',
     base: ['/video/videolist/3101', '.video-list'],
     first: [{ name: 'videodetail', params: { position: '1 层大堂入口', path: '/stream/camera-3f.m3u8' } }],

@@ -144,6 +144,19 @@ describe('store module reset', () => {
     await go(router, '/monthly/a');
     expect(fault.executorPhone).toBe('kept');
   });
+
+  it('runs for an area opened straight from another area with the same root view, which leaves nothing stored', async () => {
+    const fault = useFaultStore();
+    await go(router, '/fault/a');
+    await fault.setFault({ name: 'executorPhone', pa: 'chosen on the first visit' });
+    localStorage.setItem('routeNum', '2');
+    await go(router, '/monthly/a');
+    expect(localStorage.getItem('routeNum')).toBeNull();
+    expect(screens.get('a')!.root.name).toBe('monthly');
+    await go(router, '/fault/b');
+    expect(fault.executorPhone).toBe('');
+    expect(screens.get('b')!.root.name).toBe('fault');
+  });
 });
 
 describe('back key and status bar', () => {
