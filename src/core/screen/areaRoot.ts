@@ -37,6 +37,8 @@ function nameOf(own: RouteRecordNormalized | undefined, matched: RouteRecordNorm
 }
 
 const directionWatched = new WeakSet<Router>();
+/** A move back that never arrives (nothing behind) does not hold the next one for longer. */
+const MOVE_WAIT_MS = 1000;
 
 /** Every move back in history slides backwards, whoever made it. */
 function watchDirection(router: Router): void {
@@ -113,23 +115,43 @@ export function useAreaRoot(kind: 'feature' | 'tab'): AreaRoot {
     });
   }
 
+  // A second tap, or the back key, while a move back is under way would count from the entry being
+  // left and go too far: one move at a time.
+  let moving = false;
+  function oneMove(run: () => void): void {
+    if (moving) return;
+    moving = true;
+    const done = () => {
+      moving = false;
+      stop();
+      clearTimeout(timer);
+    };
+    const stop = router.afterEach(done);
+    const timer = setTimeout(done, MOVE_WAIT_MS);
+    run();
+  }
+
   function closeAll(): void {
-    if (behaviour.closeAll === 'none') return;
+    if (behaviour.closeAll === 'none' || moving) return;
     forget([...shownAt.keys()]);
     includeArr.value = '';
-    const entry = currentEntry(router);
-    if (!entry) return router.go(-1);
-    backTo(router, entry.at, landing(), entry.start);
+    oneMove(() => {
+      const entry = currentEntry(router);
+      if (!entry) return router.go(-1);
+      backTo(router, entry.at, landing(), entry.start);
+    });
   }
 
   function goBack(steps: number): void {
-    const entry = currentEntry(router);
-    if (!entry) return router.go(-steps);
-    // Never past where the area was entered from.
-    const bound = entry.outer ?? entry.opener;
-    const limit = entry.at - (bound ?? entry.start);
-    if (steps <= limit) return router.go(-steps);
-    backTo(router, entry.at, bound, entry.start);
+    oneMove(() => {
+      const entry = currentEntry(router);
+      if (!entry) return router.go(-steps);
+      // Never past where the area was entered from.
+      const bound = entry.outer ?? entry.opener;
+      const limit = entry.at - (bound ?? entry.start);
+      if (steps <= limit) return router.go(-steps);
+      backTo(router, entry.at, bound, entry.start);
+    });
   }
 
   const tab = kind === 'tab' ? behaviour.tab : undefined;

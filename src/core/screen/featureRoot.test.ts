@@ -19,6 +19,7 @@ import {
   wentBack,
   type FakeAppRoot,
 } from './testHarness';
+import type { FeatureScreen } from './useFeatureScreen';
 
 let router: Router;
 let app: FakeAppRoot;
@@ -103,6 +104,17 @@ describe('closeAll', () => {
       expect(router.currentRoute.value.fullPath).toBe(landing);
     },
   );
+
+  it.each([
+    ['a close', (screen: FeatureScreen) => screen.close()],
+    ['a back', (screen: FeatureScreen) => screen.back()],
+  ])('%s tapped twice moves back once', async (_case, tap) => {
+    await openThree('/monthly');
+    const goes = vi.spyOn(router, 'go').mockImplementation(() => {});
+    tap(screens.get('c')!);
+    tap(screens.get('c')!);
+    expect(goes).toHaveBeenCalledOnce();
+  });
 
   it('does nothing on a root that has none', async () => {
     await openThree('/knowledgebase');
