@@ -100,6 +100,15 @@ export function nextEntry(
   };
 }
 
+/** Writes the record into the entry shown, which the router made without one. */
+function adopt(router: Router, entry: HistoryEntry): void {
+  const state = router.options.history.state as HistoryState | null;
+  if (state && typeof state === 'object') state[ENTRY_KEY] = { ...entry };
+  const shown = typeof window === 'undefined' ? null : (window.history.state as HistoryState | null);
+  if (shown && typeof shown === 'object' && shown.current === router.options.history.location)
+    window.history.replaceState({ ...shown, [ENTRY_KEY]: { ...entry } }, '');
+}
+
 function withEntry(data: HistoryState | undefined, entry: HistoryEntry): HistoryState {
   return { ...(data ?? {}), [ENTRY_KEY]: { ...entry } };
 }
@@ -132,25 +141,20 @@ export function trackHistory(router: Router): Tracker {
   // An entry made before the record was kept (tests that install it late) counts as the first.
   if (!tracker.last && router.currentRoute.value.matched.length > 0) {
     const route = router.currentRoute.value;
-    const state = history.state as HistoryState | null;
-    const entry: HistoryEntry = {
-      at: 0,
-      root: rootKeyOf(route),
-      start: 0,
-      opener: null,
-      outer: null,
-      path: route.fullPath,
-    };
-    if (state && typeof state === 'object') state[ENTRY_KEY] = { ...entry };
-    tracker.last = entry;
+    tracker.last = nextEntry(route, { route: null, entry: null }, 'push');
+    adopt(router, tracker.last);
   }
 
-  router.afterEach((_to, _from, failure) => {
+  router.afterEach((to, fromRoute, failure) => {
     tracker.popping = 0;
     if (failure) return;
-    const entry = currentEntry(router);
-    if (!entry) return;
     const from = tracker.last;
+    let entry = currentEntry(router);
+    if (!entry) {
+      // An address typed or a plain link (a hash change): a new entry the router made by itself.
+      entry = nextEntry(to, { route: fromRoute.matched.length ? fromRoute : null, entry: from }, 'push');
+      adopt(router, entry);
+    }
     tracker.last = entry;
     for (const listener of [...tracker.listeners]) listener(entry, from);
   });
