@@ -188,18 +188,23 @@ describe('the frame across users, tabs and the history', () => {
     expect(await active()).toContain('建筑');
   });
 
-  it('back after onboarding reaches the login, never the start again', async () => {
+  it('back after onboarding never reaches the login while signed in, nor the start again', async () => {
     await signIn('13700000000');
     await app.page.waitForURL(/#\/guideRoot\/guide$/);
     await settled(app.page);
     await createTeamFromGuide(app.page, '回退演练组');
     const seen: string[] = [];
-    for (let step = 0; step < 6 && !app.page.url().endsWith('#/login'); step += 1) {
-      await back();
+    for (let step = 0; step < 6; step += 1) {
+      // Back past the app's first entry leaves the page: the walk ends there.
+      const left = await back().then(
+        () => !app.page.url().startsWith(app.standin.origin + '/#/'),
+        () => true,
+      );
+      if (left) break;
       seen.push(new URL(app.page.url()).hash);
     }
+    expect(seen.length).toBeGreaterThan(0);
     expect(seen).not.toContain('#/default');
-    expect(seen).not.toContain('#/menu/home/homeMain');
-    expect(seen.at(-1)).toBe('#/login');
+    expect(seen).not.toContain('#/login');
   });
 });

@@ -1,8 +1,9 @@
+import { HOME_PATH } from '@/core/router/navigate';
 import { isFilledTeamList } from '@/core/session';
 
 /** Where a start or a sign-in lands the user. */
 export const LANDINGS = {
-  home: '/menu/home/homeMain',
+  home: HOME_PATH,
   guide: '/guideRoot/guide',
   login: '/login',
 } as const;

@@ -14,7 +14,7 @@ const list = (name: string, component: Lazy): RouteRecordRaw => ({
   path: `${name}/:typeId`,
   name,
   component,
-  meta: { auth: true, unit: 'notice', required: ['typeId'] },
+  meta: { auth: true, unit: 'notice', required: ['typeId'], teamParam: 'orgCode' },
 });
 
 // The message centre: a tab area under the main tab frame, one list per message type.

@@ -2,10 +2,18 @@
 import { defineComponent, h, KeepAlive, type Component } from 'vue';
 import { flushPromises, mount } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
-import { createMemoryHistory, createRouter, RouterView, type RouteRecordRaw } from 'vue-router';
+import {
+  createMemoryHistory,
+  createRouter,
+  RouterView,
+  type RouteLocationNormalizedLoaded,
+  type RouteRecordRaw,
+} from 'vue-router';
 import { APP_ROOT } from '@/core/app/appRoot';
+import { trackHistory } from '@/core/router/historyEntries';
 import { openRoute, type RouteTarget } from '@/core/router/navigate';
 import { installTransition } from '@/core/screen';
+import { rootViewKey } from '@/core/screen/rootViewKey';
 import { fakeAppRoot, settle } from '@/core/screen/testHarness';
 
 const Blank = defineComponent({ name: 'blank', render: () => h('div', { class: 'blank' }, 'start') });
@@ -18,13 +26,20 @@ export async function mountAreaScreen(area: RouteRecordRaw[], target: RouteTarge
     history: createMemoryHistory(),
     routes: [{ path: '/start', name: 'start', component: Blank }, ...area],
   });
+  // As the app's router: every entry carries the frame's record.
+  trackHistory(router);
   await router.push('/start');
   await router.isReady();
   const Shell = defineComponent({
     setup: () => () =>
       h(RouterView, null, {
-        default: ({ Component: shown }: { Component: Component }) =>
-          h(KeepAlive, null, shown ? [h(shown)] : []),
+        default: ({
+          Component: shown,
+          route,
+        }: {
+          Component: Component;
+          route: RouteLocationNormalizedLoaded;
+        }) => h(KeepAlive, null, shown ? [h(shown, { key: rootViewKey(router, route) })] : []),
       }),
   });
   const wrapper = mount(Shell, {

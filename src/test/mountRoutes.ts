@@ -1,13 +1,23 @@
 /* Test support: the app's route table in memory history, shown under a fake App root with the tab root's keep-alive. */
 import { afterEach, expect, vi } from 'vitest';
 import { defineComponent, h, KeepAlive, type Component } from 'vue';
-import { createMemoryHistory, createRouter, RouterView, type Router, type RouteRecordRaw } from 'vue-router';
+import {
+  createMemoryHistory,
+  createRouter,
+  RouterView,
+  useRouter,
+  type RouteLocationNormalizedLoaded,
+  type Router,
+  type RouteRecordRaw,
+} from 'vue-router';
+import { trackHistory } from '@/core/router/historyEntries';
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { closeDialog } from 'vant';
 import { APP_ROOT } from '@/core/app/appRoot';
 import type { RouteTarget } from '@/core/router/navigate';
 import { routes } from '@/core/router/routes';
 import { installTransition } from '@/core/screen';
+import { rootViewKey } from '@/core/screen/rootViewKey';
 import { fakeAppRoot, settle, type FakeAppRoot } from '@/core/screen/testHarness';
 import { useUserStore } from '@/core/store';
 import { mountAreaScreen } from './mountAreaScreen';
@@ -17,10 +27,15 @@ import { watchPath } from './watchPath';
 
 const Shell = defineComponent({
   setup() {
+    const router = useRouter();
     return () =>
       h(RouterView, null, {
-        default: ({ Component }: { Component: Component }) =>
-          h(KeepAlive, { include: 'tabs' }, Component ? [h(Component)] : []),
+        default: ({ Component, route }: { Component: Component; route: RouteLocationNormalizedLoaded }) =>
+          h(
+            KeepAlive,
+            { include: 'tabs' },
+            Component ? [h(Component, { key: rootViewKey(router, route) })] : [],
+          ),
       });
   },
 });
@@ -38,6 +53,8 @@ export async function mountAt(
   app: FakeAppRoot = fakeAppRoot(),
   router: Router = createRouter({ history: createMemoryHistory(), routes }),
 ): Promise<Mounted> {
+  // As the app's router: every entry carries the frame's record.
+  trackHistory(router);
   const user = useUserStore();
   const seen: string[] = [];
   user.$subscribe(() => {

@@ -6,7 +6,8 @@ import { resource } from '@/core/http';
 import type { BusMessage, LiveChannel } from '@/core/live';
 import { whenIdle } from '@/core/router/warm';
 import { bridge, type OpenedNotification, type Unsubscribe } from '@/core/native';
-import { clearStatus, forceOut, logoutHooks } from '@/core/session';
+import { clearInit, clearStatus, forceOut, logoutHooks } from '@/core/session';
+import { followOtherTabs } from '@/core/session/otherTabs';
 import { alertBox } from '@/core/ui/dialog';
 import { toastTip } from '@/core/ui/toast';
 import { createAdvert } from './advert';
@@ -18,6 +19,9 @@ import { DEFAULT_COLOR, initStyle } from './theme';
 import { createUpdater } from './update/updater';
 
 const REGISTRATION_DELAY_MS = 1000;
+
+/** The page starts again on the entry shown, which keeps the frame's record of it. */
+const reloadPage = () => window.location.reload();
 
 export interface AppRootOptions {
   router: Router;
@@ -130,6 +134,13 @@ export function createAppRoot({ router, topView }: AppRootOptions) {
     const phone = bridge();
     logoutHooks.closeEventBus = live.closeWbSocket;
     listeners.push(backKey.followRoutes(router));
+    // Another tab signed out, in, or switched team: this one shows the session as it now stands.
+    listeners.push(
+      followOtherTabs((change) => {
+        if (change === 'ended') void clearInit().then(() => reloadPage());
+        else reloadPage();
+      }),
+    );
     listeners.push(phone.onDeviceReady(onDeviceReady));
     const push = phone.push;
     if (push)

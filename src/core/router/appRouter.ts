@@ -4,7 +4,9 @@ import { catchAll } from './coreRoutes';
 import { startRoutes } from './startRoutes';
 import { LATE_ROUTE_NAMES } from './lateNames';
 import { bodyHeight, keyboardGuard } from './keyboardGuard';
-import { authGuard } from './authGuard';
+import { authGuard, loginBehind } from './authGuard';
+import { trackHistory } from './historyEntries';
+import { currentTeamOnly } from './teamGuard';
 import { lazyLeaves } from './lazyLeaves';
 import { whenIdle, whenLanded } from './warm';
 
@@ -27,9 +29,13 @@ export function createAppRouter(options: AppRouterOptions = {}): Router {
   });
   const router = createRouter({ history: options.history ?? createWebHashHistory(), routes: table.start });
   table.install(router);
+  // Before the first navigation, so every entry of the run carries the frame's record.
+  trackHistory(router);
   // The other areas' entries come once the first screen stands, while the user looks at it.
   whenLanded(router, () => whenIdle(() => void table.loadLate(router).catch(() => undefined)));
   router.beforeEach(keyboardGuard(options.bodyHeight ?? bodyHeight));
   router.beforeEach(authGuard);
+  router.beforeEach(loginBehind(router));
+  router.beforeEach(currentTeamOnly(router));
   return router;
 }

@@ -1,5 +1,7 @@
-import type { NavigationGuardWithThis } from 'vue-router';
+import type { NavigationGuardWithThis, Router } from 'vue-router';
 import { auth } from '@/core/session';
+import { movingBack } from './historyEntries';
+import { FALLBACK_PATH } from './navigate';
 
 export const LOGIN_PATH = '/login';
 
@@ -11,3 +13,15 @@ export const authGuard: NavigationGuardWithThis<undefined> = (to) => {
   if (to.meta.auth === true && !auth.check()) return LOGIN_PATH;
   return true;
 };
+
+/**
+ * Back from home just after signing in: the login is behind the user, never ahead while signed in.
+ * The start redirect takes its entry and lands where a start would.
+ */
+export function loginBehind(router: Router): NavigationGuardWithThis<undefined> {
+  return (to) => {
+    if (to.path === LOGIN_PATH && auth.check() && movingBack(router))
+      return { path: FALLBACK_PATH, replace: true };
+    return true;
+  };
+}

@@ -10,6 +10,11 @@ declare module 'vue-router' {
     rootName?: string;
     /** Path params the screen cannot work without: opened empty, the tap toasts and stays. */
     required?: string[];
+    /**
+     * The param beside the path that names the team the screen lists (always the current one). An
+     * entry met again naming another team is shown for the current team.
+     */
+    teamParam?: string;
   }
 }
 

@@ -9,6 +9,8 @@ import { toastTip } from '@/core/ui/toast';
 import { routesComing } from './lazyLeaves';
 
 export const FALLBACK_PATH = '/default';
+/** The home tab's main screen: where a close lands when no screen of this run opened the area. */
+export const HOME_PATH = '/menu/home/homeMain';
 /** Key of the history entry's state under which a navigation's extra params travel. */
 export const EXTRAS_KEY = 'routeExtras';
 /** Key of the history entry's state that lists the path params opened empty. */

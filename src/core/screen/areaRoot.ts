@@ -1,10 +1,14 @@
 import { computed, inject, onActivated, onMounted, onUnmounted, provide, ref, type ComputedRef } from 'vue';
-import { matchedRouteKey, useRoute, useRouter, type RouteRecordNormalized } from 'vue-router';
+import { matchedRouteKey, useRoute, useRouter, type Router, type RouteRecordNormalized } from 'vue-router';
+import { closeTarget, currentEntry, onHistoryMove, trackHistory } from '@/core/router/historyEntries';
+import { HOME_PATH } from '@/core/router/navigate';
 import { readText, removeKey } from '@/core/session/storage';
+import { popIncludeArr } from '@/core/tools/includeTool';
 import { toastTip } from '@/core/ui/toast';
+import { backMoveSeen } from './direction';
 import { FEATURE_ROOT, TAB_FRAME, type FeatureRootApi } from './keys';
 import { runModuleInit } from './moduleInit';
-import { closeAllSteps, rootBehaviour } from './rootBehaviour';
+import { rootBehaviour } from './rootBehaviour';
 import { routeExtras } from './routeExtras';
 
 declare module 'vue-router' {
@@ -14,7 +18,7 @@ declare module 'vue-router' {
   }
 }
 
-/** Hand-over key: screens of another area that led into this one, for `closeAll` to go back past. */
+/** Hand-over key: set while the area was entered from another area's screens, for `closeAll` to go back past them. */
 export const ROUTE_NUM_KEY = 'routeNum';
 
 function storedRouteNum(): number {
@@ -32,6 +36,37 @@ function nameOf(own: RouteRecordNormalized | undefined, matched: RouteRecordNorm
   return '';
 }
 
+const directionWatched = new WeakSet<Router>();
+/** A move back that never arrives (nothing behind) does not hold the next one for longer. */
+const MOVE_WAIT_MS = 1000;
+
+/** Every move back in history slides backwards, whoever made it. */
+function watchDirection(router: Router): void {
+  if (directionWatched.has(router)) return;
+  directionWatched.add(router);
+  onHistoryMove(router, (to, from) => {
+    if (from && to.at < from.at) backMoveSeen();
+  });
+}
+
+/**
+ * Goes back to the entry at `target`; with none, to the area's first entry, which then becomes home
+ * (nothing of this run lies behind the area, and the login never does while signed in).
+ */
+function backTo(router: Router, at: number, target: number | null, start: number): void {
+  const steps = at - (target ?? start);
+  if (target !== null) {
+    if (steps > 0) router.go(-steps);
+    return;
+  }
+  if (steps <= 0) return void router.replace(HOME_PATH);
+  const stop = router.afterEach(() => {
+    stop();
+    void router.replace(HOME_PATH);
+  });
+  router.go(-steps);
+}
+
 export interface AreaRoot {
   api: FeatureRootApi;
   /** The keep-alive list as the cache wants it; an empty list keeps nothing. */
@@ -41,6 +76,8 @@ export interface AreaRoot {
 /** Everything a feature root or tab root does; the two components only draw it. */
 export function useAreaRoot(kind: 'feature' | 'tab'): AreaRoot {
   const router = useRouter();
+  trackHistory(router);
+  watchDirection(router);
   const route = useRoute();
   const own = inject(matchedRouteKey, null)?.value;
   const name = nameOf(own, route.matched);
@@ -51,17 +88,70 @@ export function useAreaRoot(kind: 'feature' | 'tab'): AreaRoot {
   // Reset before any screen of the area exists, so no first screen's own setting is wiped.
   if (behaviour.resets) runModuleInit(behaviour.resets);
 
-  function closeAll(): void {
-    if (behaviour.closeAll === 'none') return;
-    const steps = closeAllSteps({
-      kind,
-      rule: behaviour.closeAll,
-      includeArr: includeArr.value,
-      fromMsg,
-      routeNum: storedRouteNum(),
+  // The entry each kept screen was last shown on: a move back before it forgets the screen, as its
+  // own back would (the browser's back, a swipe, `history.back()`, several steps at once).
+  const shownAt = new Map<string, number>();
+  function forget(names: string[]): void {
+    let list = includeArr.value;
+    for (const left of names) {
+      list = popIncludeArr(list, left);
+      shownAt.delete(left);
+    }
+    includeArr.value = list;
+  }
+  const stopWatching = onHistoryMove(router, (to) =>
+    forget([...shownAt].filter(([, at]) => at > to.at).map(([left]) => left)),
+  );
+  onUnmounted(stopWatching);
+
+  /** The entry where leaving the area lands. */
+  function landing(): number | null {
+    const entry = currentEntry(router);
+    if (!entry) return null;
+    const tabLanding = kind === 'tab' && !(behaviour.closeAll === 'fromMsg' && fromMsg);
+    return closeTarget(entry, {
+      tab: tabLanding,
+      outer: behaviour.closeAll === 'routeNum' && storedRouteNum() > 0,
     });
+  }
+
+  // A second tap, or the back key, while a move back is under way would count from the entry being
+  // left and go too far: one move at a time.
+  let moving = false;
+  function oneMove(run: () => void): void {
+    if (moving) return;
+    moving = true;
+    const done = () => {
+      moving = false;
+      stop();
+      clearTimeout(timer);
+    };
+    const stop = router.afterEach(done);
+    const timer = setTimeout(done, MOVE_WAIT_MS);
+    run();
+  }
+
+  function closeAll(): void {
+    if (behaviour.closeAll === 'none' || moving) return;
+    forget([...shownAt.keys()]);
     includeArr.value = '';
-    if (steps > 0) router.go(-steps);
+    oneMove(() => {
+      const entry = currentEntry(router);
+      if (!entry) return router.go(-1);
+      backTo(router, entry.at, landing(), entry.start);
+    });
+  }
+
+  function goBack(steps: number): void {
+    oneMove(() => {
+      const entry = currentEntry(router);
+      if (!entry) return router.go(-steps);
+      // Never past where the area was entered from.
+      const bound = entry.outer ?? entry.opener;
+      const limit = entry.at - (bound ?? entry.start);
+      if (steps <= limit) return router.go(-steps);
+      backTo(router, entry.at, bound, entry.start);
+    });
   }
 
   const tab = kind === 'tab' ? behaviour.tab : undefined;
@@ -79,15 +169,22 @@ export function useAreaRoot(kind: 'feature' | 'tab'): AreaRoot {
     });
   }
 
-  // A value left by an app that was killed inside the area would make a later close go too far.
-  if (behaviour.dropsRouteNum) {
-    removeKey(ROUTE_NUM_KEY);
-    onUnmounted(() => removeKey(ROUTE_NUM_KEY));
-  }
+  // A value left by an app that was killed inside the area would make a later close go too far; the
+  // area leaves nothing behind it either.
+  if (behaviour.dropsRouteNum) removeKey(ROUTE_NUM_KEY);
+  if (behaviour.closeAll === 'routeNum') onUnmounted(() => removeKey(ROUTE_NUM_KEY));
 
-  const uncached = ref<string[]>([]);
-  const api: FeatureRootApi = { name, includeArr, uncached, toastTip, closeAll };
+  const api: FeatureRootApi = {
+    name,
+    includeArr,
+    toastTip,
+    closeAll,
+    goBack,
+    shown(screen) {
+      const entry = currentEntry(router);
+      if (entry) shownAt.set(screen, entry.at);
+    },
+  };
   provide(FEATURE_ROOT, api);
-  const kept = () => includeArr.value.split(',').filter((entry) => !uncached.value.includes(entry));
-  return { api, keepAlive: computed(() => (includeArr.value === '' ? [] : kept())) };
+  return { api, keepAlive: computed(() => (includeArr.value === '' ? [] : includeArr.value.split(','))) };
 }

@@ -78,6 +78,34 @@ describe('a screen request', () => {
   });
 });
 
+describe('a write', () => {
+  it.each([
+    ['while the screen shows', async () => {}, true],
+    ['after a team switch', () => useUserStore().setUser({ name: 'currentOrg', pa: 'T1002' }), false],
+    ['after the screen is gone', () => wrapper.unmount(), false],
+  ])('lands its outcome %s; only a screen still showing gets the reply', async (_, meanwhile, shown) => {
+    const sent = pending<{ id: number }>();
+    const landed: unknown[] = [];
+    const reply = screen.write(sent.sent, { landed: (served) => landed.push(served.data) });
+    await meanwhile();
+    sent.settle(served);
+    expect(await reply).toEqual(shown ? served.ok && served.reply : null);
+    expect(landed).toEqual([{ id: 1 }]);
+    expect(screen.tipshow.value).toBe(0);
+  });
+
+  it('lands nothing for a refusal, and tells it even after the screen is gone', async () => {
+    const sent = pending<never>();
+    const landed: unknown[] = [];
+    const reply = screen.write(sent.sent, { landed: () => landed.push('landed') });
+    wrapper.unmount();
+    sent.settle(refused);
+    expect(await reply).toBeNull();
+    expect(landed).toEqual([]);
+    expect(toast()).toEqual({ popupvisible: true, popupvalue: '您不是该团队成员' });
+  });
+});
+
 describe('a kept screen shown for other route values', () => {
   it('loads again for the new record and drops the old record’s late reply', async () => {
     const { KeepAlive } = await import('vue');
@@ -262,7 +290,14 @@ describe('a screen without its keep-alive name', () => {
         return () => h('p');
       },
     });
-    const root = { name: 'area', includeArr: ref(''), toastTip: () => {}, closeAll: () => {} };
+    const root = {
+      name: 'area',
+      includeArr: ref(''),
+      toastTip: () => {},
+      closeAll: () => {},
+      goBack: () => {},
+      shown: () => {},
+    };
     const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/', component: Kept }] });
     mount(Kept, { global: { plugins: [router], provide: { [FEATURE_ROOT as symbol]: root } } }).unmount();
     expect(root.includeArr.value).toBe(listed);

@@ -11,6 +11,20 @@ export function changebackstyle(): void {
   backward = true;
 }
 
+let forwardOnce = false;
+
+/** The next back move slides forward, as a page that goes on rather than back would. */
+export function slideForwardOnce(): void {
+  forwardOnce = true;
+  backward = false;
+}
+
+/** A move back in history, however it was made (the browser's back, a swipe, a screen's own back). */
+export function backMoveSeen(): void {
+  if (forwardOnce) forwardOnce = false;
+  else backward = true;
+}
+
 export function isBackward(): boolean {
   return backward;
 }

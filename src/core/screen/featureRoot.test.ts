@@ -5,7 +5,7 @@ import { readBaseConfig } from '@/core/config';
 import { resource } from '@/core/http';
 import { useUserStore } from '@/core/store';
 import type { VueWrapper } from '@vue/test-utils';
-import type { Router } from 'vue-router';
+import { createWebHashHistory, type Router } from 'vue-router';
 import { useFaultStore } from '@/core/store';
 import {
   createTestRouter,
@@ -19,6 +19,7 @@ import {
   wentBack,
   type FakeAppRoot,
 } from './testHarness';
+import type { FeatureScreen } from './useFeatureScreen';
 
 let router: Router;
 let app: FakeAppRoot;
@@ -75,9 +76,7 @@ describe('closeAll', () => {
   it.each([
     ['a feature root', '/monthly', '', null, 3],
     ['a tab root', '/menu/notice', '', null, 2],
-    ['the fault root with "routeNum" 2', '/fault', '', '2', 5],
-    ['the fault root with "routeNum" 0', '/fault', '', '0', 3],
-    ['the warehousing root with "routeNum" 1', '/warehousing', '', '1', 4],
+    ['the fault root without "routeNum"', '/fault', '', '0', 3],
     ['the mine root opened from a message', '/menu/mine', '?from=msg', null, 3],
     ['the mine root opened otherwise', '/menu/mine', '?from=home', null, 2],
   ])('on %s with three screens goes back %s steps', async (_case, area, query, routeNum, steps) => {
@@ -88,6 +87,33 @@ describe('closeAll', () => {
     screens.get('c')!.close();
     expect(goes).toHaveBeenCalledExactlyOnceWith(-steps);
     expect(screens.get('c')!.root.includeArr.value).toBe('');
+  });
+
+  it.each([
+    ['fault', '2', '/start'],
+    ['warehousing', '1', '/start'],
+    ['fault', '0', '/monthly/b'],
+  ])(
+    'the %s root entered from another area with "routeNum" %s lands on %s',
+    async (area, routeNum, landing) => {
+      await go(router, '/monthly/a');
+      await go(router, '/monthly/b');
+      await openThree(`/${area}`);
+      localStorage.setItem('routeNum', routeNum);
+      await wentBack(router, () => screens.get('c')!.close());
+      expect(router.currentRoute.value.fullPath).toBe(landing);
+    },
+  );
+
+  it.each([
+    ['a close', (screen: FeatureScreen) => screen.close()],
+    ['a back', (screen: FeatureScreen) => screen.back()],
+  ])('%s tapped twice moves back once', async (_case, tap) => {
+    await openThree('/monthly');
+    const goes = vi.spyOn(router, 'go').mockImplementation(() => {});
+    tap(screens.get('c')!);
+    tap(screens.get('c')!);
+    expect(goes).toHaveBeenCalledOnce();
   });
 
   it('does nothing on a root that has none', async () => {
@@ -129,6 +155,19 @@ describe('store module reset', () => {
     onScreenMounted.a = () => {};
     await go(router, '/monthly/a');
     expect(fault.executorPhone).toBe('kept');
+  });
+
+  it('runs for an area opened straight from another area with the same root view, which leaves nothing stored', async () => {
+    const fault = useFaultStore();
+    await go(router, '/fault/a');
+    await fault.setFault({ name: 'executorPhone', pa: 'chosen on the first visit' });
+    localStorage.setItem('routeNum', '2');
+    await go(router, '/monthly/a');
+    expect(localStorage.getItem('routeNum')).toBeNull();
+    expect(screens.get('a')!.root.name).toBe('monthly');
+    await go(router, '/fault/b');
+    expect(fault.executorPhone).toBe('');
+    expect(screens.get('b')!.root.name).toBe('fault');
   });
 });
 
@@ -247,5 +286,75 @@ describe('requests of a screen', () => {
     expect(await broken).toBeNull();
     expect(screen.tipshow.value).toBe(0);
     expect(useUserStore().popupinfo).toEqual({ popupvisible: true, popupvalue: '操作异常，请稍后再试！' });
+  });
+});
+
+describe('history moves of any kind', () => {
+  // The browser's own history, so that a reload finds what the entries hold.
+  let web: Router;
+  let shown: VueWrapper;
+  const arrive = (run: () => unknown) => wentBack(web, () => void run());
+
+  beforeEach(async () => {
+    wrapper.unmount();
+    window.history.replaceState(null, '', '/');
+    web = createTestRouter(createWebHashHistory());
+    shown = await mountApp(web, app);
+    wrapper = shown;
+  });
+
+  it('forgets the screens left by the browser back, rebuilds them forward, and closes to the opener after a reload', async () => {
+    await go(web, '/menu/home/a');
+    await go(web, '/monthly/a');
+    await go(web, '/monthly/b');
+    await go(web, '/monthly/c');
+    const root = () => screens.get('a')!.root;
+    const firstC = screens.get('c');
+    expect(root().includeArr.value).toBe('a,b,c');
+
+    await arrive(() => web.back());
+    expect(web.currentRoute.value.path).toBe('/monthly/b');
+    expect(root().includeArr.value).toBe('a,b');
+
+    await arrive(() => web.forward());
+    expect(screens.get('c')).not.toBe(firstC);
+    expect(root().includeArr.value).toBe('a,b,c');
+
+    await arrive(() => web.go(-2));
+    expect(root().includeArr.value).toBe('a');
+
+    await go(web, '/monthly/b');
+    // The page starts again on the same entry, as a reload does.
+    shown.unmount();
+    web = createTestRouter(createWebHashHistory());
+    shown = await mountApp(web, app, web.options.history.location);
+    wrapper = shown;
+    expect(web.currentRoute.value.path).toBe('/monthly/b');
+    await arrive(() => screens.get('b')!.close());
+    expect(web.currentRoute.value.path).toBe('/menu/home/a');
+  });
+
+  it.each([
+    [
+      'a tab root, to its first screen',
+      ['/menu/home/a', '/menu/mine/a', '/menu/mine/b', '/menu/mine/c'],
+      '/menu/mine/a',
+    ],
+    ['a root opened from the login, to home', ['/login', '/monthly/a', '/monthly/b'], '/menu/home/homeMain'],
+  ])('a close after a browser back from %s', async (_case, paths, landing) => {
+    for (const path of paths) await go(web, path);
+    await go(web, '/menu/home/b');
+    await arrive(() => web.back());
+    const last = paths.at(-1)!.split('/').at(-1)!;
+    const done = new Promise<void>((resolve) => {
+      const stop = web.afterEach((to) => {
+        if (to.fullPath !== landing) return;
+        stop();
+        resolve();
+      });
+    });
+    screens.get(last)!.close();
+    await done;
+    expect(web.currentRoute.value.fullPath).toBe(landing);
   });
 });

@@ -6,12 +6,17 @@ export interface FeatureRootApi {
   readonly name: string;
   /** The names of the screens kept alive, joined with ","; the empty text for none. */
   readonly includeArr: Ref<string>;
-  /** Names counted in `includeArr` (for `closeAll`) that the cache must not keep. */
-  readonly uncached?: Ref<string[]>;
   /** The shared toast. */
   toastTip(text: string): void;
-  /** Leaves the whole area: forgets every kept screen and goes back past them. */
+  /**
+   * Leaves the whole area: forgets every kept screen and goes back to the screen that opened the
+   * area (a tab area: to its first screen), home when none did.
+   */
   closeAll(): void;
+  /** Goes back the given steps, never past where the area was entered from. */
+  goBack(steps: number): void;
+  /** A kept screen is shown on the current history entry; a move back before it forgets the screen. */
+  shown(name: string): void;
 }
 
 export const FEATURE_ROOT: InjectionKey<FeatureRootApi> = Symbol('featureRoot');

@@ -1,10 +1,10 @@
-/** How `closeAll` counts its steps back. */
+/** Where `closeAll` lands (the history entries record how the area was entered). */
 export type CloseAllRule =
-  /** As many steps as screens were kept (a tab root: one fewer). */
+  /** On the screen that opened the area (a tab root: on its own first screen). */
   | 'count'
-  /** A tab root opened from a message (`from` "msg") goes back the full count. */
+  /** A tab root opened from a message (`from` "msg") lands on the screen that opened it. */
   | 'fromMsg'
-  /** Adds the screens of another area that led here, stored as "routeNum". */
+  /** Entered from another area's screens ("routeNum" stored): past that area too. */
   | 'routeNum'
   /** The root offers no `closeAll`. */
   | 'none';
@@ -57,24 +57,4 @@ export const ROOT_BEHAVIOURS: Readonly<Record<string, RootBehaviour>> = {
 
 export function rootBehaviour(rootName: string): RootBehaviour {
   return Object.prototype.hasOwnProperty.call(ROOT_BEHAVIOURS, rootName) ? ROOT_BEHAVIOURS[rootName] : PLAIN;
-}
-
-export interface CloseAllCount {
-  kind: 'feature' | 'tab';
-  rule: CloseAllRule;
-  /** The keep-alive list as `closeAll` found it. */
-  includeArr: string;
-  /** The area was opened with `from` "msg". */
-  fromMsg: boolean;
-  /** The stored "routeNum", read as a whole number (0 when missing). */
-  routeNum: number;
-}
-
-/** Steps back for `closeAll`; the empty list counts as one name, as it always has. */
-export function closeAllSteps({ kind, rule, includeArr, fromMsg, routeNum }: CloseAllCount): number {
-  const names = includeArr.split(',').length;
-  let steps = names;
-  if (kind === 'tab' && !(rule === 'fromMsg' && fromMsg)) steps -= 1;
-  if (rule === 'routeNum' && routeNum > 0) steps += routeNum;
-  return steps;
 }

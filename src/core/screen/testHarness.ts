@@ -1,10 +1,21 @@
 /* eslint-disable vue/one-component-per-file -- small fixture components for the tests */
 /* Test support: a small router of areas with screens built on useFeatureScreen, mounted under a fake App root. */
 import { defineComponent, h, KeepAlive, onMounted, provide, type Component } from 'vue';
-import { createMemoryHistory, createRouter, RouterView, type Router, type RouteRecordRaw } from 'vue-router';
+import {
+  createMemoryHistory,
+  createRouter,
+  RouterView,
+  useRouter,
+  type RouteLocationNormalizedLoaded,
+  type Router,
+  type RouteRecordRaw,
+  type RouterHistory,
+} from 'vue-router';
 import { mount, type VueWrapper } from '@vue/test-utils';
 import { detachedAppRoot, APP_ROOT, type AppRoot } from '@/core/app/appRoot';
+import { trackHistory } from '@/core/router/historyEntries';
 import FeatureRoot from './FeatureRoot.vue';
+import { rootViewKey } from './rootViewKey';
 import { resetDirectionAfterEach } from './direction';
 import { finishPageMovements } from './pageTransition';
 import TabRoot from './TabRoot.vue';
@@ -48,19 +59,29 @@ const TabFrame = defineComponent({
       setNoticenum: () => {},
     });
     const route = useFrameRoute();
-    return () => h(RouterView, { route: route.value });
+    // As the app's tab frame: each tab area is a view of its own.
+    return () =>
+      h(
+        RouterView,
+        { route: route.value },
+        {
+          default: ({ Component }: { Component: Component }) =>
+            Component ? h(Component, { key: route.value.matched[1]?.path }) : null,
+        },
+      );
   },
 });
 
 const blank = defineComponent({ name: 'blank', render: () => h('div', 'start') });
 
-export function createTestRouter(): Router {
+export function createTestRouter(history: RouterHistory = createMemoryHistory()): Router {
   const areas = ['monthly', 'fault', 'warehousing', 'knowledgebase'];
   const tabAreas = ['notice', 'mine', 'home'];
   const router = createRouter({
-    history: createMemoryHistory(),
+    history,
     routes: [
       { path: '/start', component: blank },
+      { path: '/login', component: blank, meta: { auth: false } },
       ...areas.map((rootName) => ({
         path: `/${rootName}`,
         component: FeatureRoot,
@@ -74,11 +95,15 @@ export function createTestRouter(): Router {
           path: `/menu/${rootName}`,
           component: TabRoot,
           meta: { rootName },
-          children: children(),
+          children:
+            rootName === 'home'
+              ? [...children(), { path: 'homeMain', component: screen('homeMain') }]
+              : children(),
         })),
       },
     ],
   });
+  trackHistory(router);
   resetDirectionAfterEach(router);
   return router;
 }
@@ -105,16 +130,22 @@ export function fakeAppRoot(): FakeAppRoot {
 /** Like the App root: only the tab frame stays alive between top-level views. */
 const AppShell = defineComponent({
   setup() {
+    const router = useRouter();
     return () =>
       h(RouterView, null, {
-        default: ({ Component }: { Component: Component }) =>
-          h(KeepAlive, { include: 'tabs' }, Component ? [h(Component)] : []),
+        default: ({ Component, route }: { Component: Component; route: RouteLocationNormalizedLoaded }) =>
+          h(
+            KeepAlive,
+            { include: 'tabs' },
+            Component ? [h(Component, { key: rootViewKey(router, route) })] : [],
+          ),
       });
   },
 });
 
-export async function mountApp(router: Router, app: AppRoot): Promise<VueWrapper> {
-  await router.push('/start');
+/** Mounts the app shell on `first` (a reload: the router's own location). */
+export async function mountApp(router: Router, app: AppRoot, first = '/start'): Promise<VueWrapper> {
+  await router.push(first);
   await router.isReady();
   return mount(AppShell, {
     global: { plugins: [router], provide: { [APP_ROOT as symbol]: app }, stubs: { transition: false } },

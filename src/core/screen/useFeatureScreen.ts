@@ -16,7 +16,7 @@ import type { Failure, ReplyEnvelope, SendOutcome } from '@/core/http';
 import { useUserStore } from '@/core/store/user';
 import { popIncludeArr, pushIncludeArr } from '@/core/tools/includeTool';
 import { toastTip } from '@/core/ui/toast';
-import { changebackstyle } from './direction';
+import { changebackstyle, slideForwardOnce } from './direction';
 import { FEATURE_ROOT, type FeatureRootApi } from './keys';
 
 export interface FeatureScreenOptions {
@@ -36,11 +36,6 @@ export interface FeatureScreenOptions {
   /** False: the screen never joins the root's keep-alive list, so each opening builds it afresh. */
   keptAlive?: boolean;
   /**
-   * With `keptAlive: false`: the screen still joins `includeArr`, so the root's `closeAll` counts
-   * it, but the cache never keeps it.
-   */
-  countsForClose?: boolean;
-  /**
    * False: showing the screen binds neither the back key nor the status bar; the App root's choice
    * after the route change stands, and the bar keeps the colour the previous screen set.
    */
@@ -52,6 +47,19 @@ export interface CallOptions {
   onFail?: (failure: Failure) => void;
 }
 
+export interface WriteOptions<T> extends CallOptions {
+  /**
+   * The outcome of the write for the rest of the app (stores, lists, refresh keys): runs for every
+   * served reply, also one that comes after the screen is gone or was loaded again.
+   */
+  landed?: (reply: ReplyEnvelope<T>) => unknown;
+}
+
+export interface LeaveOptions {
+  /** The page that comes back slides in as on a forward move (the user goes on, not back). */
+  slide?: 'forward';
+}
+
 export interface FeatureScreen {
   root: FeatureRootApi;
   app: AppRoot;
@@ -60,8 +68,8 @@ export interface FeatureScreen {
   back(): void;
   /** Leaves the whole area through the root. */
   close(): void;
-  /** Forgets this screen and goes back the given steps, sliding backwards. */
-  leave(steps?: number): void;
+  /** Forgets this screen and goes back the given steps (never past where the area was entered from). */
+  leave(steps?: number, options?: LeaveOptions): void;
   /**
    * The one way a screen sends: counted in `tipshow`, a failure toasted once with its text unless
    * `onFail` takes it. Resolves with the reply, or null when it failed or came too late to be shown
@@ -71,11 +79,27 @@ export interface FeatureScreen {
     request: Promise<SendOutcome<T>>,
     options?: CallOptions,
   ): Promise<ReplyEnvelope<T> | null>;
+  /**
+   * A request that changes data: as `call`, and its `landed` runs for every served reply, even one
+   * too late to be shown, so the stores and lists it changes are changed whatever the user did
+   * meanwhile. Only what follows the returned reply (what the screen itself shows) is dropped.
+   */
+  write<T = unknown>(
+    request: Promise<SendOutcome<T>>,
+    options?: WriteOptions<T>,
+  ): Promise<ReplyEnvelope<T> | null>;
 }
 
 /** A screen outside any root still works; it just keeps nothing alive. */
 function detachedRoot(): FeatureRootApi {
-  return { name: '', includeArr: ref(''), toastTip, closeAll: () => {} };
+  return {
+    name: '',
+    includeArr: ref(''),
+    toastTip,
+    closeAll: () => {},
+    goBack: (steps) => void history.go(-steps),
+    shown: () => {},
+  };
 }
 
 /**
@@ -101,16 +125,12 @@ export function useFeatureScreen(options: FeatureScreenOptions = {}): FeatureScr
   const root = inject(FEATURE_ROOT, null) ?? detachedRoot();
   const record = inject(matchedRouteKey, null)?.value;
   const tipshow = ref(0);
-  const cached = options.keptAlive !== false;
-  const listed = cached || options.countsForClose === true;
-  // Before the first render, so the cache never takes it.
-  if (!cached && listed && root.uncached && !root.uncached.value.includes(name))
-    root.uncached.value = [...root.uncached.value, name];
 
-  function leave(steps = 1): void {
+  function leave(steps = 1, how: LeaveOptions = {}): void {
     root.includeArr.value = popIncludeArr(root.includeArr.value, name);
-    changebackstyle();
-    router.go(-steps);
+    if (how.slide === 'forward') slideForwardOnce();
+    else changebackstyle();
+    root.goBack(steps);
   }
 
   const back = () => (options.back ? options.back() : leave(1));
@@ -141,28 +161,32 @@ export function useFeatureScreen(options: FeatureScreenOptions = {}): FeatureScr
     loadedFor = key;
     options.load();
   }
+  function showing(): void {
+    if (options.keptAlive !== false) root.shown(name);
+    loadIfNew();
+  }
   // The same route opened again with other values (path, query or only the extras) reuses the shown
   // screen without activating it; every navigation gives a new current route. After the render, so
   // the screen's own route params are already the new ones whatever order they were set up in.
   watch(
     () => router.currentRoute.value,
     () => {
-      if (record && route.matched.includes(record)) loadIfNew();
+      if (record && route.matched.includes(record)) showing();
     },
     { flush: 'post' },
   );
 
   onMounted(() => {
-    if (listed) root.includeArr.value = pushIncludeArr(root.includeArr.value, name);
+    if (options.keptAlive !== false) root.includeArr.value = pushIncludeArr(root.includeArr.value, name);
     bind();
-    loadIfNew();
+    showing();
   });
   // What the screen showed when it was left; the first showing leaves nothing.
   let leftFor: string | null = null;
   onDeactivated(() => (leftFor = loadedFor));
   onActivated(() => {
     bind();
-    loadIfNew();
+    showing();
     if (leftFor !== null && leftFor === shownFor()) options.shownAgain?.();
   });
 
@@ -172,25 +196,45 @@ export function useFeatureScreen(options: FeatureScreenOptions = {}): FeatureScr
   });
   const user = useUserStore();
 
+  /** Waits for a reply, counted in the spinner; tells whether the screen still shows what it was sent for. */
+  async function counted<T>(sent: Promise<SendOutcome<T>>): Promise<[SendOutcome<T>, boolean]> {
+    const team = user.currentOrg;
+    const mine = epoch;
+    tipshow.value += 1;
+    try {
+      const outcome = await sent;
+      return [outcome, !gone && mine === epoch && String(user.currentOrg) === String(team)];
+    } finally {
+      tipshow.value -= 1;
+    }
+  }
+
   async function call<T>(
     sent: Promise<SendOutcome<T>>,
     callOptions: CallOptions = {},
   ): Promise<ReplyEnvelope<T> | null> {
-    const team = user.currentOrg;
-    const mine = epoch;
-    tipshow.value += 1;
-    let outcome: SendOutcome<T>;
-    try {
-      outcome = await sent;
-    } finally {
-      tipshow.value -= 1;
-    }
-    if (gone || mine !== epoch || String(user.currentOrg) !== String(team)) return null;
+    const [outcome, shown] = await counted(sent);
+    if (!shown) return null;
     if (outcome.ok) return outcome.reply;
     if (callOptions.onFail) callOptions.onFail(outcome.failure);
     else root.toastTip(outcome.failure.msg);
     return null;
   }
 
-  return { root, app, tipshow, back, close, leave, call };
+  async function write<T>(
+    sent: Promise<SendOutcome<T>>,
+    writeOptions: WriteOptions<T> = {},
+  ): Promise<ReplyEnvelope<T> | null> {
+    const [outcome, shown] = await counted(sent);
+    if (outcome.ok) {
+      await writeOptions.landed?.(outcome.reply);
+      return shown ? outcome.reply : null;
+    }
+    // The user asked for the change: its failure is told even once the screen is left.
+    if (writeOptions.onFail && shown) writeOptions.onFail(outcome.failure);
+    else if (!writeOptions.onFail) root.toastTip(outcome.failure.msg);
+    return null;
+  }
+
+  return { root, app, tipshow, back, close, leave, call, write };
 }

@@ -66,16 +66,22 @@ export async function finishAssignment(
 }
 
 async function assignOne(screen: FeatureScreen, fault: FaultStore, to: AssignFor, chosen: TeamChoice) {
-  const reply = await screen.call(
+  const reply = await screen.write(
     assignFault(
       to.bid,
       to.faultid,
       { assignerId: chosen.userid, targetOrgCode: chosen.orgCode, executorPhone: chosen.phone },
       to.emergencystatus,
     ),
+    { landed: () => assignedInLists(fault, to, chosen) },
   );
   if (!reply) return false;
   screen.root.toastTip('指派成功');
+  return true;
+}
+
+/** The lists behind show the assignment, even when its reply comes after the picker was left. */
+async function assignedInLists(fault: FaultStore, to: AssignFor, chosen: TeamChoice): Promise<void> {
   if (to.flowstatus === 0) {
     // Out of the untreated tab first, so a quick reload of the next tab cannot show it twice.
     await fault.deleteResultArray({ name: 'resultAllArray1', faultId: to.faultid });
@@ -89,7 +95,6 @@ async function assignOne(screen: FeatureScreen, fault: FaultStore, to: AssignFor
       assigner: chosen.userName,
     });
   }
-  return true;
 }
 
 async function assignChosen(screen: FeatureScreen, fault: FaultStore, to: AssignFor, chosen: TeamChoice) {
@@ -100,13 +105,16 @@ async function assignChosen(screen: FeatureScreen, fault: FaultStore, to: Assign
     return false;
   }
   const faultlist = handed.faultlist as unknown as BidAndId[];
-  const reply = await screen.call(
+  const reply = await screen.write(
     to.checkallSta === 'Y'
       ? assignAllFaults(chosen.userid, chosen.orgCode, to.bid)
       : batchAssign(chosen.userid, faultlist),
+    {
+      landed: () =>
+        fault.setFault({ name: 'havechoosefault', pa: { faultlist: handed.faultlist, deal: true } }),
+    },
   );
   if (!reply) return false;
   screen.root.toastTip('故障已指派成功');
-  await fault.setFault({ name: 'havechoosefault', pa: { faultlist: handed.faultlist, deal: true } });
   return true;
 }

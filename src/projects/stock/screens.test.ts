@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { flushPromises } from '@vue/test-utils';
 import { resource } from '@/core/http';
+import { HOME_PATH } from '@/core/router/navigate';
 import { installBridge } from '@/core/native';
 import { createBrowserBridge } from '@/core/native/browser';
 import { createFakeBridge, type FakeBridge } from '@/core/native/fake';
@@ -133,11 +134,10 @@ describe('stock-in by label', () => {
     expect(shown().toasts()).toEqual([]);
   });
 
-  it('close goes back one step', async () => {
+  it('close lands on home', async () => {
     await open('/warehousing/sweepCode');
-    const goes = vi.spyOn(shown().router, 'go').mockImplementation(() => {});
     await tap('[aria-label="关闭"]');
-    expect(goes).toHaveBeenCalledExactlyOnceWith(-1);
+    await vi.waitFor(() => expect(route().path).toBe(HOME_PATH));
   });
 });
 
@@ -309,9 +309,10 @@ describe('the device test of a kind', () => {
     await tap('.stock-header-action');
     await tapText('.van-action-sheet__name', '手动录入');
     expect(route().path).toBe('/outStock/deviceTestDetail');
-    const goes = vi.spyOn(shown().router, 'go').mockImplementation(() => {});
+    const goes = vi.spyOn(shown().router, 'go');
     await tap('[aria-label="关闭"]');
-    expect(goes).toHaveBeenCalledExactlyOnceWith(-4);
+    expect(goes).toHaveBeenCalledOnce();
+    await vi.waitFor(() => expect(route().path).toBe(HOME_PATH));
   });
 });
 

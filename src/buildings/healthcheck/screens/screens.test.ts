@@ -39,6 +39,8 @@ async function open(name: string, params: Record<string, unknown>, watch?: (rout
     includeArr: ref(''),
     toastTip: toast,
     closeAll: () => {},
+    goBack: (steps) => router.go(-steps),
+    shown: () => {},
   };
   wrapper = mount(RouterView, {
     global: { plugins: [router, installTransition], provide: { [FEATURE_ROOT as symbol]: root } },

@@ -66,7 +66,14 @@ describe('what the picker shows for a search text', () => {
 
 function mountPicker(mode: PickerMode = 'single', bid = 'B1', clearsUnderAnyTeam = false) {
   const toast = vi.fn();
-  const root: FeatureRootApi = { name: 'test', includeArr: ref(''), toastTip: toast, closeAll: () => {} };
+  const root: FeatureRootApi = {
+    name: 'test',
+    includeArr: ref(''),
+    toastTip: toast,
+    closeAll: () => {},
+    goBack: () => {},
+    shown: () => {},
+  };
   let picker!: BuildingTeamPicker;
   mount(
     defineComponent({

@@ -272,12 +272,12 @@ describe('photos of the newest step', () => {
 });
 
 describe('leaving the list', () => {
-  it('goes back past the hazard screens that led here', async () => {
+  it('never goes back past the screen that opened the area, whatever "routeNum" says', async () => {
     await openList({ routeNum: 3 });
     expect(localStorage.getItem('routeNum')).toBe('3');
     const goes = vi.spyOn(mounted().router, 'go').mockImplementation(() => {});
     await mounted().wrapper.find('.fault-list [aria-label="返回"]').trigger('click');
-    expect(goes).toHaveBeenCalledExactlyOnceWith(-4);
+    expect(goes).toHaveBeenCalledExactlyOnceWith(-1);
     expect(useFaultStore().resultAllArray1).toEqual([]);
   });
 
