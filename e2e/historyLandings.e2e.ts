@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { fileApp, startFresh, startSignedOut, textsOf } from './support/browser';
+import { fileApp, settled, startFresh, startSignedOut, textsOf } from './support/browser';
 import { fillSignIn, signInAs } from './support/signIn';
 
 // 张伟 manages T1001 (明德大厦消防管理组) and T1002 (滨江花园物业).
@@ -16,7 +16,7 @@ function open(page: Page, path: string) {
   }, path);
 }
 
-const rest = (page: Page) => page.waitForTimeout(700);
+const rest = (page: Page) => settled(page);
 const shownHash = (page: Page) => new URL(page.url()).hash;
 
 interface Landing {
@@ -98,6 +98,8 @@ it('back from home just after signing in never shows the login', async () => {
   await page.waitForURL(/homeMain$/);
   await rest(page);
   await page.goBack();
+  // The entry behind is the login's, which the frame leaves for where a start would land.
+  await expect.poll(() => shownHash(page)).not.toBe('#/login');
   await rest(page);
   expect(shownHash(page)).not.toBe('#/login');
   await page.locator('.home-main, .tabs').first().waitFor();
@@ -169,6 +171,7 @@ it('the knowledge base leaves with one back after a long run and links followed 
   await site.locator('#article').waitFor();
   await page.locator('.screen-header__icon[aria-label="返回"]').click();
   await page.waitForURL(/homeMain$/);
-  await page.waitForTimeout(1500);
+  // No step of the walk back is left to run past home.
+  await settled(page);
   expect(shownHash(page)).toBe('#/menu/home/homeMain');
 });

@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { fileApp, startFresh } from './support/browser';
+import { fileApp, settled, startFresh } from './support/browser';
 
 // 张伟 manages T1001 (明德大厦消防管理组) and T1002 (滨江花园物业).
 const app = fileApp({ signedIn: { phone: '13800000000', team: 'T1001' } });
@@ -102,7 +102,8 @@ const cases: Reopen[] = [
   },
 ];
 
-const rest = (page: Page) => page.waitForTimeout(700);
+// Replies may be held back here on purpose: at rest means nothing moves, whatever is in flight.
+const rest = (page: Page) => settled(page, { requests: false });
 
 it.each(cases)(
   '$name, left by the browser back and opened for another record, is built anew for that one',
@@ -136,7 +137,7 @@ it.each(cases)(
     if (row.firstOnly) expect((await shown(row.firstOnly[0])).join(' ')).not.toContain(row.firstOnly[1]);
     if (row.thenShown && row.firstOnly)
       expect((await shown(row.firstOnly[0])).join(' ')).toContain(row.thenShown);
-    await app.shot(`history-reopen-${row.name.replaceAll(' ', '-')}`);
+    await app.shot(`history-reopen-${row.name.replaceAll(' ', '-')}`, { requests: false });
     standin.state.rules = [];
   },
 );

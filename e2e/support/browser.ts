@@ -15,7 +15,8 @@ export interface Harness {
   page: Page;
   /** Console errors and page errors seen so far. */
   errors: string[];
-  shot(name: string): Promise<void>;
+  /** `requests: false` takes it while a reply is held back on purpose. */
+  shot(name: string, rest?: { requests?: boolean }): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -73,8 +74,8 @@ export async function openApp(chromiumArgs: string[] = []): Promise<Harness> {
     context,
     page,
     errors,
-    shot: async (name) => {
-      await settled(page);
+    shot: async (name, rest) => {
+      await settled(page, rest);
       await page.screenshot({ path: `e2e/shots/${name}.png` });
     },
     close: async () => {

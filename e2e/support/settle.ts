@@ -24,9 +24,13 @@ export function watchRequests(page: Page): void {
  * slide, sheet and toast movement ended, and nothing in the document changed for a few frames in a
  * row. A condition, not a pause, so it holds on a loaded machine as it does on an idle one.
  */
-export async function settled(page: Page, { quietFrames = 3, within = 15000 } = {}): Promise<void> {
+export async function settled(
+  page: Page,
+  { quietFrames = 3, within = 15000, requests = true } = {},
+): Promise<void> {
   const deadline = Date.now() + within;
-  const open = inFlight.get(page);
+  // `requests: false` for a page whose reply a test holds back on purpose.
+  const open = requests ? inFlight.get(page) : undefined;
   for (;;) {
     while (open?.size && Date.now() < deadline) await new Promise((done) => setTimeout(done, 20));
     const left = deadline - Date.now();
