@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { PullRefresh, SwipeCell } from 'vant';
+import { DatePicker, PullRefresh, SwipeCell } from 'vant';
 import { resource } from '@/core/http';
 import { useSecondDecorationStore } from '@/core/store/secondDecoration';
 import { useUserStore } from '@/core/store/user';
@@ -387,6 +387,29 @@ describe('the contract form', () => {
     expect(useSecondDecorationStore().decorationMain_refresh).toBe('0');
   });
 
+  it('moves the end of the period to a later start, and offers no end before that start', async () => {
+    await quoted();
+    const dates = () => texts('.improve-contract__date');
+    const [start, end] = dates();
+    expect(dayjsDiff(start, end)).toBe(7);
+    const pick = async (which: number, day: string) => {
+      document.querySelectorAll<HTMLElement>('.improve-contract__date')[which].click();
+      await settled();
+      mounted()
+        .wrapper.findComponent(DatePicker)
+        .vm.$emit('confirm', { selectedValues: day.split('-') });
+      await settled();
+    };
+    await pick(0, '2099-03-04');
+    expect(dates()).toEqual(['2099-03-04', '2099-03-04']);
+    document.querySelectorAll<HTMLElement>('.improve-contract__date')[1].click();
+    await settled();
+    expect(mounted().wrapper.findComponent(DatePicker).props('minDate')).toEqual(new Date(2099, 2, 4));
+    mounted().wrapper.findComponent(DatePicker).vm.$emit('cancel');
+    await pick(0, start);
+    expect(dates()).toEqual([start, '2099-03-04']);
+  });
+
   it('keeps what was typed when the sign order fails', async () => {
     await quoted();
     state.rules.push({
@@ -406,6 +429,8 @@ describe('the contract form', () => {
     );
   });
 });
+
+const dayjsDiff = (from: string, to: string) => (Date.parse(to) - Date.parse(from)) / 86_400_000;
 
 describe('the contract document', () => {
   it.each([
