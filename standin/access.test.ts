@@ -17,6 +17,8 @@ import {
   NO_SYSTEM,
 } from './handlers/smartMaintenance';
 import { NOT_YOUR_PROJECT, NO_PROJECT } from './handlers/projects';
+import { NO_CONTRACT } from './handlers/contracts';
+import { contractsOf } from './data/contracts';
 
 const { state } = useStandin();
 const base = readBaseConfig().SERVERROOT;
@@ -681,5 +683,68 @@ describe('the smart maintenance family', () => {
     expect(await as('T1002')(get('/platform/building/base/wb/type', { bid: '3202' }))).toMatchObject({
       data: { isold: '0', haslist: false },
     });
+describe('the contract family', () => {
+  // 6101 and 6102 are T1002's; 6001 is T1001's, being signed, and 张伟 signed it.
+  it.each([
+    [
+      'other team',
+      MANAGER,
+      get('/platform/contract/base/contractStatus', { contractId: '6101' }),
+      NO_CONTRACT,
+    ],
+    ['other team', MANAGER, get('/platform/contract/base/getDoucment', { contractId: '6102' }), NO_CONTRACT],
+    [
+      'other team',
+      MANAGER,
+      post('/platform/contract/base/changeSigned', { contractId: '6101' }),
+      NO_CONTRACT,
+    ],
+    ['no contract', MANAGER, get('/platform/contract/base/contractStatus', { contractId: '' }), NO_CONTRACT],
+    [
+      'other team',
+      MANAGER,
+      get('/platform/contract/offer/building/list', { bid: '3201' }),
+      NOT_YOUR_BUILDING,
+    ],
+    ['member', MEMBER, post('/platform/contract/base/changeSigned', { contractId: '6001' }), NOT_MANAGER],
+  ])('%s: %s %j', async (_who, phone, call, msg) => {
+    expect(await ask({ ...call, phone, team: 'T1001' })).toMatchObject({ code: 400, msg });
+  });
+
+  it("lists the caller's team's contracts only, and signs an order for one of its buildings", async () => {
+    const order = {
+      owner: '西湖区文三路小学',
+      linkman: '陈静',
+      phone: '13612345678',
+      starttime: '2027-01-02',
+      endtime: '2027-01-09',
+      price: '15.3',
+      discount: '15',
+      items: [{ offerId: 802, num: 1, tprice: 12.1 }],
+    };
+    const refused = await ask({
+      ...post('/platform/contract/base/signOrder', { ...order, bid: '3201' }),
+      phone: MANAGER,
+      team: 'T1001',
+    });
+    expect(refused).toMatchObject({ code: 400, msg: NOT_YOUR_BUILDING });
+    const sent = await ask({
+      ...post('/platform/contract/base/signOrder', { ...order, bid: '3101' }),
+      phone: MEMBER,
+      team: 'T1001',
+    });
+    expect(sent.code).toBe(200);
+    expect(contractsOf(state.data).contracts[0]).toMatchObject({
+      orgCode: 'T1001',
+      status: 0,
+      discount: '15',
+    });
+    const list = (await ask({
+      ...get('/platform/contract/base/getContractList', { page: '1', limit: '10' }),
+      phone: MANAGER,
+      team: 'T1002',
+    })) as unknown as { data: { manager: boolean; contractList: { contractId: number }[] } };
+    expect(list.data.manager).toBe(true);
+    expect(list.data.contractList.map((row) => row.contractId)).toEqual([6101, 6102]);
   });
 });

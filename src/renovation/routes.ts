@@ -12,7 +12,7 @@ export const renovationRoutes: RouteRecordRaw[] = [
       {
         path: 'decorationMain',
         name: 'decorationMain',
-        component: PendingScreen,
+        component: () => import('./units/contracts').then((unit) => unit.DecorationMain),
         meta: { auth: true, unit: 'secondDecoration' },
       },
       {
@@ -30,8 +30,8 @@ export const renovationRoutes: RouteRecordRaw[] = [
       {
         path: 'decorationBuildingList/:flag',
         name: 'decorationBuildingList',
-        component: PendingScreen,
-        meta: { auth: true, unit: 'secondDecoration' },
+        component: () => import('./units/contracts').then((unit) => unit.DecorationBuildingList),
+        meta: { auth: true, unit: 'secondDecoration', required: ['flag'] },
       },
       {
         path: 'quoteSettings/:bid/:buildName',
@@ -48,20 +48,20 @@ export const renovationRoutes: RouteRecordRaw[] = [
       {
         path: 'contractPdf/:contractId',
         name: 'contractPdf',
-        component: PendingScreen,
-        meta: { auth: true, unit: 'secondDecoration' },
+        component: () => import('./units/contracts').then((unit) => unit.ContractPdf),
+        meta: { auth: true, unit: 'secondDecoration', required: ['contractId'] },
       },
       {
         path: 'equipmentQuotes/:bid/:buildName',
         name: 'equipmentQuotes',
-        component: PendingScreen,
-        meta: { auth: true, unit: 'secondDecoration' },
+        component: () => import('./units/contracts').then((unit) => unit.EquipmentQuotes),
+        meta: { auth: true, unit: 'secondDecoration', required: ['bid'] },
       },
       {
         path: 'improveContract/:bid',
         name: 'improveContract',
-        component: PendingScreen,
-        meta: { auth: true, unit: 'secondDecoration' },
+        component: () => import('./units/contracts').then((unit) => unit.ImproveContract),
+        meta: { auth: true, unit: 'secondDecoration', required: ['bid'] },
       },
       {
         path: 'workContract/:contractId',

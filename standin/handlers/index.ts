@@ -3,6 +3,7 @@ import { authorizedHandlers } from './authorized';
 import { buildingHandlers } from './building';
 import { buildingTeamHandlers } from './buildingTeams';
 import { centerHandlers } from './center';
+import { contractHandlers } from './contracts';
 import { doorHandlers } from './doors';
 import { electricHandlers } from './electric';
 import { extinguisherHandlers } from './extinguishers';
@@ -74,6 +75,7 @@ export function createHandlers(state: StandinState, base: string) {
     ...statisticsHandlers(state, base),
     ...monthlyHandlers(state, base),
     ...upkeepHandlers(state, base),
+    ...contractHandlers(state, base),
     ...patrolHandlers(state, base),
     ...smartMaintenanceHandlers(state, base),
     ...projectHandlers(state, base),

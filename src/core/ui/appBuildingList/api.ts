@@ -33,3 +33,7 @@ export const untreatedRisks = () =>
 /** The smoke control buildings; the server knows the app, so no code is sent. */
 export const smokeControlBuildings = ({ search, page, limit }: BuildingPageQuery) =>
   get<AppBuildingRecord[]>('/platform/draught/building/list', { search, page, limit });
+
+/** The buildings a renovation contract may be quoted for; the server chooses them, so no code is sent. */
+export const renovationBuildings = ({ search, page, limit }: BuildingPageQuery) =>
+  get<AppBuildingRecord[]>('/platform/contract/base/building/list', { search, page, limit });

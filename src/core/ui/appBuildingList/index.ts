@@ -32,3 +32,4 @@ export const ElectricalBoxBuildingList = memberScreen(appBuildingMembers.electri
 export const WindSystemBuildingList = memberScreen(appBuildingMembers.windsystembuildinglist);
 export const NewFeSearch = memberScreen(appBuildingMembers.newfeSearch);
 export const FeSearch = memberScreen(appBuildingMembers.feSearch);
+export const DecorationBuildingList = memberScreen(appBuildingMembers.decorationBuildingList);

@@ -5,6 +5,7 @@ import { textOf } from '@/core/tools/text';
 import {
   appBuildings,
   levelGaugeBuildings,
+  renovationBuildings,
   smokeControlBuildings,
   untreatedFaults,
   untreatedFires,
@@ -59,7 +60,8 @@ export interface AppBuildingMember {
   /** The empty text stands in the middle of the free space ("nodatatip") or at the top ("nodata"). */
   emptyStyle: 'nodatatip' | 'nodata';
   untreated?: AllUntreated;
-  open(row: AppBuildingRecord): MemberTarget;
+  /** Where a row opens, given the list's own route values; null: nowhere. */
+  open(row: AppBuildingRecord, params: Record<string, unknown>): MemberTarget | null;
   /** Runs before a row opens its building. */
   beforeOpen?(row: AppBuildingRecord): Promise<unknown>;
   /** False: the requests never show in the header's spinner, only in the pull indicators (default true). */
@@ -302,6 +304,22 @@ export const appBuildingMembers = {
   watersystermlist: waterList('watersystermlist', '自动喷水灭火', 'watersysterminfo'),
   fireCockSystemList: waterList('fireCockSystemList', '消火栓系统', 'fireCockSystemInfo'),
   gasFireBuildinglist: waterList('gasFireBuildinglist', '气体灭火', 'gasFireList'),
+  // The route's `flag` names the screen a building opens: a new contract's quote or the quote settings.
+  decorationBuildingList: {
+    ...plain,
+    name: 'decorationBuildingList',
+    title: '选择建筑',
+    fetch: (_appCode, query) => renovationBuildings(query),
+    failure: 'empty',
+    searchAsTyped: true,
+    emptyStyle: 'nodata',
+    closable: true,
+    open: (row, params) => {
+      const flag = textOf(params.flag);
+      const to = flag === 'equipmentQuotes' || flag === 'quoteSettings' ? flag : null;
+      return to && { name: to, params: { bid: row.bid, buildName: nameOf(row) } };
+    },
+  },
 } satisfies Record<string, AppBuildingMember>;
 
 export type AppBuildingMemberName = keyof typeof appBuildingMembers;

@@ -1,0 +1,26 @@
+import { resource } from '@/core/http';
+import type { ContractListData, ContractState, SignOrder } from './types';
+
+const at = (path: string) => `${resource.SERVERROOT}/platform/contract${path}`;
+const get = <T>(path: string, pa: Record<string, unknown>) =>
+  resource.send<T>({ url: at(path), method: 'get', pa });
+const post = <T>(path: string, body: object) => resource.send<T>({ url: at(path), method: 'post', body });
+
+export const contractList = (page: number, limit: number) =>
+  get<ContractListData>('/base/getContractList', { page, limit });
+
+export const contractStatus = (contractId: unknown) =>
+  get<ContractState>('/base/contractStatus', { contractId });
+
+export const contractDocument = (contractId: unknown) => get<unknown>('/base/getDoucment', { contractId });
+
+/** Voids a contract; a refusal may carry the contract's state as the server has it. */
+export const voidContract = (contractId: unknown) => post<unknown>('/base/changeSigned', { contractId });
+
+export const buildingQuotes = (bid: string) =>
+  get<{ offerResultList?: unknown }>('/offer/building/list', { bid });
+
+export const companyNames = (keyword: string) =>
+  get<{ items?: unknown }>('/base/getCompanyList', { keyword });
+
+export const signOrder = (order: SignOrder) => post<unknown>('/base/signOrder', order);

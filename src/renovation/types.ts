@@ -1,0 +1,67 @@
+/** One row of the contract list. */
+export interface ContractRow {
+  contractId: string | number;
+  owner?: unknown;
+  /** The amount after any discount, shown as the project cost. */
+  discount?: unknown;
+  starttime?: unknown;
+  endtime?: unknown;
+  status?: unknown;
+  documentStatus?: unknown;
+  /** 0: the user may void it while it is being signed. */
+  permissions?: unknown;
+  phone?: unknown;
+  [other: string]: unknown;
+}
+
+export interface ContractListData {
+  manager?: unknown;
+  contractList?: unknown;
+}
+
+export interface ContractState {
+  status?: unknown;
+  documentStatus?: unknown;
+}
+
+/** One quote item of a building; `num` and `tprice` are the screen's. */
+export interface QuoteOption {
+  offerId?: unknown;
+  offerName?: unknown;
+  price?: unknown;
+  num: number | string;
+  tprice: number;
+  [other: string]: unknown;
+}
+
+/** A category of quote items; `num`, `optionPrice` and `chevronflag` are the screen's. */
+export interface QuoteCategory {
+  typeName?: unknown;
+  optionList: QuoteOption[];
+  num: number;
+  optionPrice: number;
+  chevronflag: boolean;
+  [other: string]: unknown;
+}
+
+/** The quote handed from the quote screen to the contract form. */
+export interface QuotesDetails {
+  list: QuoteCategory[];
+  originalPrice: number;
+}
+
+export interface DocumentPage {
+  thumbFileUrl?: unknown;
+}
+
+export interface SignOrder {
+  owner: string;
+  linkman: string;
+  phone: string;
+  starttime: string;
+  endtime: string;
+  bid: string;
+  price: string;
+  discount: string;
+  items: { offerId: unknown; num: number; tprice: number }[];
+}

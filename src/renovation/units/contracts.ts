@@ -1,0 +1,6 @@
+// The contract screens of the secondDecoration root: the list, a new contract's steps, the document.
+export { DecorationBuildingList } from '@/core/ui/appBuildingList';
+export { default as DecorationMain } from '../screens/DecorationMain.vue';
+export { default as EquipmentQuotes } from '../screens/EquipmentQuotes.vue';
+export { default as ImproveContract } from '../screens/ImproveContract.vue';
+export { default as ContractPdf } from '../screens/ContractPdf.vue';

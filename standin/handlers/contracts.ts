@@ -1,0 +1,183 @@
+import { http, HttpResponse } from 'msw';
+import type { StandinState } from '../state';
+import { buildingAccess, NOT_MANAGER, teamCaller } from '../guard';
+import { ok, refuse } from '../reply';
+import { jsonBody, pageOf } from '../request';
+import { buildingsOf } from '../data/buildings';
+import { contractsOf, type StandinContract } from '../data/contracts';
+
+export const NO_CONTRACT = '合同不存在';
+export const NOT_SIGNING = '该合同已不在签署中，无法作废';
+export const DOCUMENT_NOT_READY = '合同正在生成中，请稍后再试！';
+
+const text = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '';
+
+/** Where a page of a contract's document is served. */
+export const contractPagePath = (base: string, contractId: number, page: number) =>
+  `${base}/platform/contract/document/${contractId}/${page}.svg`;
+
+function pagePicture(contract: StandinContract, page: number): string {
+  const lines = Array.from(
+    { length: 14 },
+    (_, i) => `<rect x="60" y="${230 + i * 44}" width="${480 - (i % 3) * 90}" height="14" fill="#d5d9e0"/>`,
+  ).join('');
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 600 848"><rect width="600" height="848" fill="#fff"/><text x="300" y="110" font-size="34" text-anchor="middle" fill="#222">二次装修合同</text><text x="300" y="160" font-size="20" text-anchor="middle" fill="#667">No. ${contract.contractId} · 第 ${page} 页</text>${lines}</svg>`;
+}
+
+/** The renovation contract paths: the list, states, documents, voiding, quotes, client names, signing. */
+export function contractHandlers(state: StandinState, base: string) {
+  const store = () => contractsOf(state.data);
+  const query = (request: Request) => new URL(request.url).searchParams;
+  const at = (path: string) => `${base}/platform/contract${path}`;
+
+  /** The contract named, of the caller's team only. */
+  function reach(request: Request, contractId: unknown) {
+    const who = teamCaller(state, request);
+    if ('denied' in who) return who;
+    const id = text(contractId);
+    const contract = store().contracts.find(
+      (entry) => id !== '' && String(entry.contractId) === id && entry.orgCode === who.orgCode,
+    );
+    if (!contract) return { denied: refuse(400, NO_CONTRACT) };
+    const manager = who.user.teams[who.orgCode] === 'MANAGER';
+    return { ...who, contract, manager };
+  }
+
+  const row = (contract: StandinContract, mayVoid: boolean) => ({
+    contractId: contract.contractId,
+    owner: contract.owner,
+    discount: contract.discount,
+    starttime: contract.starttime,
+    endtime: contract.endtime,
+    status: contract.status,
+    documentStatus: contract.documentStatus,
+    permissions: mayVoid && contract.status === 0 ? 0 : 1,
+    phone: contract.phone,
+  });
+
+  return [
+    http.get(at('/base/getContractList'), async ({ request }) => {
+      const who = teamCaller(state, request);
+      if ('denied' in who) return who.denied;
+      const manager = who.user.teams[who.orgCode] === 'MANAGER';
+      const rows = store()
+        .contracts.filter((entry) => entry.orgCode === who.orgCode)
+        .map((entry) => row(entry, manager || entry.userid === who.user.userid));
+      // The rows stand under `data.contractList`, the page counts at the top.
+      const reply = (await pageOf(rows, query(request)).json()) as Record<string, unknown>;
+      return HttpResponse.json({ ...reply, data: { manager, contractList: reply.data } });
+    }),
+
+    http.get(at('/base/contractStatus'), ({ request }) => {
+      const found = reach(request, query(request).get('contractId'));
+      if ('denied' in found) return found.denied;
+      const { contract } = found;
+      return ok({ status: contract.status, documentStatus: contract.documentStatus, bid: contract.bid });
+    }),
+
+    http.get(at('/base/getDoucment'), ({ request }) => {
+      const found = reach(request, query(request).get('contractId'));
+      if ('denied' in found) return found.denied;
+      const { contract } = found;
+      if (contract.pages === null)
+        return HttpResponse.json({ code: 200, msg: DOCUMENT_NOT_READY, data: null });
+      return ok(
+        Array.from({ length: contract.pages }, (_, i) => ({
+          thumbFileUrl: contractPagePath(base, contract.contractId, i + 1),
+        })),
+      );
+    }),
+
+    http.get(`${base}/platform/contract/document/:contractId/:page`, ({ params }) => {
+      const contract = store().contracts.find((entry) => String(entry.contractId) === params.contractId);
+      const page = parseInt(String(params.page), 10);
+      if (!contract || contract.pages === null || !(page >= 1 && page <= contract.pages))
+        return new HttpResponse(null, { status: 404 });
+      return new HttpResponse(pagePicture(contract, page), { headers: { 'Content-Type': 'image/svg+xml' } });
+    }),
+
+    http.post(at('/base/changeSigned'), async ({ request }) => {
+      const body = await jsonBody(request);
+      const found = reach(request, body.contractId);
+      if ('denied' in found) return found.denied;
+      const { contract } = found;
+      if (!found.manager && contract.userid !== found.user.userid) return refuse(400, NOT_MANAGER);
+      if (contract.status !== 0)
+        return HttpResponse.json({
+          code: 400,
+          msg: NOT_SIGNING,
+          data: { status: contract.status, documentStatus: contract.documentStatus },
+        });
+      contract.status = 2;
+      return ok(null);
+    }),
+
+    http.get(at('/base/building/list'), ({ request }) => {
+      const who = teamCaller(state, request);
+      if ('denied' in who) return who.denied;
+      const search = (query(request).get('search') ?? '').trim();
+      const rows = buildingsOf(state.data)
+        .filter((entry) => who.orgCode in entry.access)
+        .filter((entry) => !search || entry.buildName.includes(search))
+        .map((entry) => ({ bid: entry.bid, buildingName: entry.buildName }));
+      return pageOf(rows, query(request));
+    }),
+
+    http.get(at('/offer/building/list'), ({ request }) => {
+      const found = buildingAccess(state, request, query(request).get('bid'));
+      if ('denied' in found) return found.denied;
+      const categories = store().quotes[found.building.bid] ?? [];
+      return ok({ offerResultList: categories.map((entry) => structuredClone(entry)) });
+    }),
+
+    http.get(at('/base/getCompanyList'), ({ request }) => {
+      const who = teamCaller(state, request);
+      if ('denied' in who) return who.denied;
+      const keyword = (query(request).get('keyword') ?? '').trim();
+      const items = keyword
+        ? store()
+            .companies.filter((name) => name.includes(keyword))
+            .map((name) => ({ name }))
+        : [];
+      return ok({ items });
+    }),
+
+    http.post(at('/base/signOrder'), async ({ request }) => {
+      const body = await jsonBody(request);
+      const found = buildingAccess(state, request, body.bid);
+      if ('denied' in found) return found.denied;
+      const owner = typeof body.owner === 'string' ? body.owner : '';
+      const linkman = typeof body.linkman === 'string' ? body.linkman : '';
+      const phone = text(body.phone);
+      const day = /^\d{4}-\d\d-\d\d$/;
+      if (!owner.trim()) return refuse(400, '请输入甲方名称');
+      if (!linkman.trim()) return refuse(400, '请输入联系人');
+      if (!/^1[3-9]\d{9}$/.test(phone)) return refuse(400, '联系人电话有误');
+      if (!day.test(text(body.starttime)) || !day.test(text(body.endtime)) || body.starttime! > body.endtime!)
+        return refuse(400, '工程周期有误');
+      // The platform keeps amounts as text.
+      if (typeof body.price !== 'string' || typeof body.discount !== 'string') return refuse(400, '金额有误');
+      if (!Array.isArray(body.items) || body.items.length === 0) return refuse(400, '请选择报价项');
+      store().contracts.unshift({
+        contractId: store().nextId++,
+        orgCode: found.orgCode,
+        bid: found.building.bid,
+        owner,
+        linkman,
+        phone,
+        price: body.price,
+        discount: body.discount,
+        starttime: text(body.starttime),
+        endtime: text(body.endtime),
+        status: 0,
+        documentStatus: 0,
+        userid: found.user.userid,
+        items: body.items as StandinContract['items'],
+        pages: 2,
+      });
+      if (!store().companies.includes(owner.trim())) store().companies.push(owner.trim());
+      return ok(null);
+    }),
+  ];
+}
