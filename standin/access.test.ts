@@ -683,6 +683,9 @@ describe('the smart maintenance family', () => {
     expect(await as('T1002')(get('/platform/building/base/wb/type', { bid: '3202' }))).toMatchObject({
       data: { isold: '0', haslist: false },
     });
+  });
+});
+
 describe('the contract family', () => {
   // 6101 and 6102 are T1002's; 6001 is T1001's, being signed, and 张伟 signed it.
   it.each([
