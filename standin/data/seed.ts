@@ -2,6 +2,7 @@
 import { seedDoors } from './doors';
 import { ELECTRIC_BUILDING_APPS, seedElectric } from './electric';
 import { seedExtinguishers } from './extinguishers';
+import { seedLabelCode } from './labelcode';
 import { seedFaults } from './fault';
 import { GAS_FIRE_BUILDINGS, seedGasFire } from './gasfire';
 import { seedHome, seedTeamApps } from './home';
@@ -190,6 +191,7 @@ export function seed() {
     water,
     gasfire,
     extinguishers,
+    labelcode: seedLabelCode(),
     pointEvents,
     cameras,
     faults,
