@@ -219,7 +219,13 @@ describe('the detail', () => {
   it('remembers the tab, hides the bar on the checks, and reads the keys again on return', async () => {
     const detail = bodies(`${X}/detail`);
     writeExtinguisherHandOver('3101', '8401');
+    // A tab left by an earlier detail does not carry over to a new entry.
+    await useExtinguisherStore().setExtinguisher({ name: 'detailTabTag', pa: 'tab1' });
     await open(`${DETAIL}/8401/3101`);
+    expect(useExtinguisherStore().detailTabTag).toBe('tab0');
+    await tapText('.ext-detail__edit', '编辑');
+    await back();
+    expect(document.querySelector('.van-tab--active')?.textContent?.trim()).toBe('基本信息');
     await tapText('.van-tab', '月检记录');
     expect(useExtinguisherStore().detailTabTag).toBe('tab1');
     expect(document.querySelector('.ext-detail__bar')).toBeNull();
