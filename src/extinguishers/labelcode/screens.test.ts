@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HttpResponse, http } from 'msw';
+import { HttpResponse, delay, http } from 'msw';
 import { showToast } from 'vant';
 import { resource } from '@/core/http';
 import { installBridge } from '@/core/native';
@@ -200,6 +200,27 @@ describe('the detail', () => {
     expect(useExtinguisherStore().detailTabTag).toBe('tab0');
   });
 
+  it('opened for another extinguisher while a reply is slow, shows only the new one', async () => {
+    server.use(
+      http.post(resource.SERVERROOT + `${X}/detail`, async ({ request }) => {
+        const body = (await request.clone().json()) as { eid: string };
+        if (body.eid !== '8401') return undefined;
+        await delay(300);
+        return HttpResponse.json({ code: 200, msg: '', data: { location: '旧的那具' } });
+      }),
+    );
+    writeExtinguisherHandOver('3101', '8401');
+    await open('/extinguisher/extinguisherhome');
+    void openRoute(shown().router, { name: 'extinguisherdetail', params: { eid: '8401', bid: '3101' } });
+    await idle();
+    await back();
+    writeExtinguisherHandOver('3101', '8402');
+    await go('extinguisherdetail', { eid: '8402', bid: '3101', from: 'msg' });
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    await idle();
+    expect(texts('.ext-detail__value')[0]).toBe('5 层 1 号走廊东侧');
+  });
+
   it.each([
     [0, '暂无'],
     ['0', '暂无'],
@@ -293,6 +314,28 @@ describe('the monthly check', () => {
     await idle();
     expect(posted).toHaveLength(1);
     expect(posted[0].remark).toBe('字'.repeat(200));
+  });
+
+  it('sends nothing while the questions failed to come', async () => {
+    const posted = bodies(`${X}/monthly/result`);
+    answer(`${X}/monthly/question`, () => HttpResponse.json({ code: 500, msg: '题目加载失败' }));
+    await start();
+    expect(shown().toasts()).toContain('题目加载失败');
+    await tapText('.monthly-check__submit', '提交');
+    expect(posted).toEqual([]);
+    expect(kitToast).toHaveBeenLastCalledWith('月检项目未能加载，请返回后重试');
+  });
+
+  it('a question list with null rows keeps the good ones', async () => {
+    answer(`${X}/monthly/question`, () =>
+      HttpResponse.json({
+        code: 200,
+        msg: '',
+        data: { questions: [null, { topic: '仅此一题', result: 1 }, 'x'] },
+      }),
+    );
+    await start();
+    expect(texts('.monthly-check__topic')).toEqual(['1. 仅此一题']);
   });
 
   it('uploads a photo as module "200" with the extinguisher, and a failure keeps what was answered', async () => {
