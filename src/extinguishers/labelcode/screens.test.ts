@@ -316,6 +316,33 @@ describe('the monthly check', () => {
     expect(posted[0].remark).toBe('字'.repeat(200));
   });
 
+  it('counts an upload on its way toward the three photos, and "提交" waits for it', async () => {
+    const posted = bodies(`${X}/monthly/result`);
+    server.use(
+      http.post(resource.SERVERROOT + '/platform/upload/image', async () => {
+        await delay(300);
+        return HttpResponse.json({ code: 200, msg: '', data: [{ path: '/c.jpeg' }] });
+      }),
+    );
+    await start();
+    await useExtinguisherStore().setExtinguisher({
+      name: 'monthlyPicArray',
+      pa: [{ path: '/a.jpeg' }, { path: '/b.jpeg' }],
+    });
+    await idle();
+    await tap('.ext-photos__camera');
+    await tapText('.van-action-sheet__item', '拍照');
+    expect(document.querySelector('.monthly-check .ext-photos__camera')).toBeNull();
+    expect(texts('.ext-photos__cell--busy')).toEqual(['上传中']);
+    await tapText('.monthly-check__submit', '提交');
+    await vi.waitFor(() => expect(posted).toHaveLength(1));
+    expect((posted[0].pic as { path: string }[]).map((photo) => photo.path)).toEqual([
+      '/a.jpeg',
+      '/b.jpeg',
+      '/c.jpeg',
+    ]);
+  });
+
   it('sends nothing while the questions failed to come', async () => {
     const posted = bodies(`${X}/monthly/result`);
     answer(`${X}/monthly/question`, () => HttpResponse.json({ code: 500, msg: '题目加载失败' }));
