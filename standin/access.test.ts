@@ -19,6 +19,7 @@ import {
 import { NOT_YOUR_PROJECT, NO_PROJECT } from './handlers/projects';
 import { NO_CONTRACT } from './handlers/contracts';
 import { contractsOf } from './data/contracts';
+import { NO_EXTINGUISHER } from './handlers/labelcode';
 
 const { state } = useStandin();
 const base = readBaseConfig().SERVERROOT;
@@ -335,6 +336,30 @@ const refusals: [string, string, string, ReturnType<typeof get | typeof post>, s
     get('/platform/smoke/extinguisher/history', { bid: '3102', pid: '3101-FE01', page: '1', limit: '20' }),
     NO_GAUGE,
   ],
+  // The label-code extinguishers: T1001 asking for 3201 (T1002), by the building each body names.
+  ...(
+    [
+      post('/platform/extinguisher/list', { bid: '3201', page: 1, limit: 10, searchName: '' }),
+      post('/platform/extinguisher/detail', { bid: '3201', eid: '8430' }),
+      post('/platform/extinguisher/monthly/list', { bid: '3201', eid: '8430', page: 1, limit: 10 }),
+      post('/platform/extinguisher/monthly/result', {
+        bid: '3201',
+        eid: '8430',
+        questions: [{}],
+        result: '0',
+      }),
+      post('/platform/extinguisher/monthly/record', { bid: '3201', id: '8500' }),
+      post('/platform/extinguisher/add', { bid: '3201', code: 'A', location: 'x', oldEid: '' }),
+      post('/platform/extinguisher/edit', { bid: '3201', eid: '8430', location: 'x', pic: [] }),
+    ] as const
+  ).map((call): (typeof refusals)[number] => ['label-code', 'other team', MEMBER, call, NOT_YOUR_BUILDING]),
+  // An extinguisher named under a building it does not stand in.
+  ...(
+    [
+      post('/platform/extinguisher/detail', { bid: '3101', eid: '8403' }),
+      post('/platform/extinguisher/add', { bid: '3101', code: 'A', location: 'x', oldEid: '8403' }),
+    ] as const
+  ).map((call): (typeof refusals)[number] => ['label-code', 'other building', MEMBER, call, NO_EXTINGUISHER]),
   // Smoke control: T1001 asking for 3202 (T1002), also by a sensor id or point alone.
   ...(
     [
@@ -440,6 +465,7 @@ describe('the stand-in lets through', () => {
       MEMBER,
       get('/platform/smoke/extinguisher/history', { bid: '3101', pid: '3101-FE01', page: '1', limit: '20' }),
     ],
+    [MEMBER, post('/platform/extinguisher/detail', { bid: '3102', eid: '8403' })],
     // A water point's photo still goes to the water paths after the smoke control ones.
     [MANAGER, post('/platform/point/base/image/save', { bid: '3101', pointId: '3101-P01', file: [] })],
     [MEMBER, get('/platform/building/authorized/apps', { bid: '3101', targetOrgCode: 'T1001' })],

@@ -3,6 +3,7 @@ import FeatureRoot from '@/core/screen/FeatureRoot.vue';
 import { PendingScreen } from '@/core/router/pending';
 
 const registry = () => import('./units/registry');
+const labelcode = () => import('./units/labelcode');
 
 // The extinguisher registry, and the older label-code module under /extinguisher.
 export const extinguishersRoutes: RouteRecordRaw[] = [
@@ -14,61 +15,62 @@ export const extinguishersRoutes: RouteRecordRaw[] = [
       {
         path: 'extinguisherhome',
         name: 'extinguisherhome',
-        component: PendingScreen,
+        component: () => labelcode().then((unit) => unit.ExtHome),
         meta: { auth: true, unit: 'extinguisher' },
       },
       {
         path: 'extinguisherlist/:bid',
         name: 'extinguisherlist',
-        component: PendingScreen,
-        meta: { auth: true, unit: 'extinguisher' },
+        component: () => labelcode().then((unit) => unit.ExtList),
+        meta: { auth: true, unit: 'extinguisher', required: ['bid'] },
       },
       {
         path: 'extinguisherdetail/:eid/:bid',
         name: 'extinguisherdetail',
-        component: PendingScreen,
+        component: () => labelcode().then((unit) => unit.ExtDetail),
         meta: { auth: true, unit: 'extinguisher' },
       },
       {
         path: 'extinguisheraddinf/:plaincode',
         name: 'extinguisheraddinf',
-        component: PendingScreen,
-        meta: { auth: true, unit: 'extinguisher' },
+        component: () => labelcode().then((unit) => unit.ExtAddInf),
+        meta: { auth: true, unit: 'extinguisher', required: ['plaincode'] },
       },
       {
         path: 'monthreportdetail/:bid',
         name: 'monthreportdetail',
-        component: PendingScreen,
-        meta: { auth: true, unit: 'extinguisher' },
+        component: () => labelcode().then((unit) => unit.MonthReportDetail),
+        meta: { auth: true, unit: 'extinguisher', required: ['bid'] },
       },
       {
         path: 'extinguisheradd/:from',
         name: 'extinguisheradd',
-        component: PendingScreen,
+        component: () => labelcode().then((unit) => unit.ExtAdd),
         meta: { auth: true, unit: 'extinguisher' },
       },
       {
-        path: 'extinguisherAddDetail/:box',
+        // The form record travels beside the path, in the history entry.
+        path: 'extinguisherAddDetail',
         name: 'extinguisherAddDetail',
-        component: PendingScreen,
+        component: () => labelcode().then((unit) => unit.ExtAddDetail),
         meta: { auth: true, unit: 'extinguisher' },
       },
       {
         path: 'extinguisherEdit/:location',
         name: 'extinguisherEdit',
-        component: PendingScreen,
+        component: () => labelcode().then((unit) => unit.ExtEdit),
         meta: { auth: true, unit: 'extinguisher' },
       },
       {
         path: 'MonthlyInspection',
         name: 'MonthlyInspection',
-        component: PendingScreen,
+        component: () => labelcode().then((unit) => unit.MonthlyInspection),
         meta: { auth: true, unit: 'extinguisher' },
       },
       {
         path: 'extPicReview/:bid',
         name: 'extPicReview',
-        component: PendingScreen,
+        component: () => labelcode().then((unit) => unit.ExtPicReview),
         meta: { auth: true, unit: 'extinguisher' },
       },
     ],

@@ -3,6 +3,7 @@ import { seedDoors } from './doors';
 import { ELECTRIC_BUILDING_APPS, seedElectric } from './electric';
 import { seedExtinguishers } from './extinguishers';
 import { seedFaults, seededPhoto } from './fault';
+import { seedLabelCode } from './labelcode';
 import { GAS_FIRE_BUILDINGS, seedGasFire } from './gasfire';
 import { seedHome, seedTeamApps } from './home';
 import { seedPointEvents } from './linkage';
@@ -192,6 +193,7 @@ export function seed() {
     water,
     gasfire,
     extinguishers,
+    labelcode: seedLabelCode(),
     pointEvents,
     cameras,
     faults,

@@ -7,6 +7,7 @@ import { contractHandlers } from './contracts';
 import { doorHandlers } from './doors';
 import { electricHandlers } from './electric';
 import { extinguisherHandlers } from './extinguishers';
+import { labelCodeHandlers } from './labelcode';
 import { faultHandlers } from './fault';
 import { faultManualHandlers } from './faultManual';
 import { fireHandlers } from './fire';
@@ -70,6 +71,7 @@ export function createHandlers(state: StandinState, base: string) {
     ...waterHandlers(state, base),
     ...gasFireHandlers(state, base),
     ...extinguisherHandlers(state, base),
+    ...labelCodeHandlers(state, base),
     ...linkageHandlers(state, base),
     ...videoHandlers(state, base),
     ...statisticsHandlers(state, base),

@@ -125,9 +125,9 @@ describe('the shape of the route table', () => {
     );
   });
 
-  it('gives 184 entries path params, with the frequencies of the common ones', () => {
+  it('gives 183 entries path params, with the frequencies of the common ones', () => {
     const withParams = entries.filter((entry) => entry.fullPath !== CATCH_ALL && paramsOf(entry).length > 0);
-    expect(withParams).toHaveLength(184);
+    expect(withParams).toHaveLength(183);
     const count = (param: string) => entries.filter((entry) => paramsOf(entry).includes(param)).length;
     expect(
       Object.fromEntries(

@@ -37,6 +37,46 @@ export function writeExtinguisherHandOver(bid: string, eid: string): void {
   writeText('extEid', eid);
 }
 
+/** The building and extinguisher the label-code screens work on; "" for a key not stored. */
+export function readExtinguisherHandOver(): { bid: string; eid: string } {
+  return { bid: readText('extBid') ?? '', eid: readText('extEid') ?? '' };
+}
+
+/** The building list names the building the module's screens work on. */
+export function writeExtBid(bid: string): void {
+  writeText('extBid', bid);
+}
+
+/** A list row or a registration names the extinguisher the detail shows. */
+export function writeExtEid(eid: string): void {
+  writeText('extEid', eid);
+}
+
+/** A new registration's record, for the list to open once; kept at logout. */
+export function writeAddDetailSaveBack(record: unknown): void {
+  writeText('addDetailSaveBack', JSON.stringify(record));
+}
+
+/** The stored record when it names an extinguisher, else null. */
+export function readAddDetailSaveBack(): { eid: string; bid: string } | null {
+  const text = readText('addDetailSaveBack');
+  if (!text) return null;
+  try {
+    const record: unknown = JSON.parse(text);
+    if (typeof record !== 'object' || record === null) return null;
+    const { eid, bid } = record as Record<string, unknown>;
+    const asText = (value: unknown) =>
+      typeof value === 'number' || typeof value === 'string' ? String(value) : '';
+    return asText(eid) ? { eid: asText(eid), bid: asText(bid) } : null;
+  } catch {
+    return null;
+  }
+}
+
+export function removeAddDetailSaveBack(): void {
+  removeKey('addDetailSaveBack');
+}
+
 /** The device record the electrical-safety device screen shows, in the order it is written. */
 export const DEVICE_HANDOVER_KEYS = ['buildbid', 'buildpid', 'buildpointid', 'type', 'genre'] as const;
 

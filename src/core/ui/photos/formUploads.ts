@@ -12,6 +12,12 @@ export interface FormUploadOptions {
   module: string;
   /** How long one upload may take, in ms; the HTTP unit's own when absent. */
   timeout?: number;
+  /** Further form fields the server files the picture by (the extinguisher's `eid`). */
+  fields?: () => Record<string, string>;
+  /** The root's toast after a stored picture ("上传成功！"); none when absent. */
+  doneTip?: string;
+  /** The root's toast for a reply without a stored picture. */
+  failedTip?: string;
 }
 
 export interface FormUploads {
@@ -49,12 +55,19 @@ export function useFormUploads(options: FormUploadOptions): FormUploads {
     running.value += 1;
     try {
       const reply = await options.screen.call(
-        uploadImg(picture, { bid: options.bid(), module: options.module, timeout: options.timeout }),
+        uploadImg(picture, {
+          bid: options.bid(),
+          ticket: options.fields?.(),
+          module: options.module,
+          timeout: options.timeout,
+        }),
       );
       if (!reply || mine !== generation) return;
       const photo = firstPhoto(reply.data);
-      if (photo) await options.write([...options.photos(), photo]);
-      else options.screen.root.toastTip('上传失败！');
+      if (photo) {
+        await options.write([...options.photos(), photo]);
+        if (options.doneTip) options.screen.root.toastTip(options.doneTip);
+      } else options.screen.root.toastTip(options.failedTip ?? '上传失败！');
     } finally {
       finishOne();
     }
