@@ -2,6 +2,7 @@ import { useRouter } from 'vue-router';
 import { openRoute } from '@/core/router/navigate';
 import type { FeatureScreen } from '@/core/screen';
 import { useUserStore } from '@/core/store';
+import { oneRun } from '@/core/tools/oneRun';
 import { setReaded } from './api';
 import { choose, type RegistryPage } from './registry';
 import type { MsgMenuEntry } from './types';
@@ -14,22 +15,17 @@ import type { MsgMenuEntry } from './types';
 export function useTypeOpening(screen: FeatureScreen, page: RegistryPage, afterRead: () => void) {
   const router = useRouter();
   const user = useUserStore();
-  let opening = false;
 
-  return async function isread(entry: MsgMenuEntry): Promise<void> {
+  // One mark-read per run of taps on the rows.
+  return oneRun(async (entry: MsgMenuEntry) => {
     const type = choose(page, entry.typeId);
-    if (!type || opening) return;
-    opening = true;
-    try {
-      const reply = await screen.call(setReaded(entry.typeId));
-      if (!reply) return;
-      afterRead();
-      await openRoute(router, {
-        name: type.route,
-        params: { typeId: String(entry.typeId), orgCode: user.currentOrg },
-      });
-    } finally {
-      opening = false;
-    }
-  };
+    if (!type) return;
+    const reply = await screen.call(setReaded(entry.typeId));
+    if (!reply) return;
+    afterRead();
+    await openRoute(router, {
+      name: type.route,
+      params: { typeId: String(entry.typeId), orgCode: user.currentOrg },
+    });
+  });
 }
