@@ -1,0 +1,182 @@
+import { expect, it } from 'vitest';
+import type { Page, Request, Route } from 'playwright-core';
+import { fileApp, startFresh } from './support/browser';
+
+// 张伟 manages T1001 (明德大厦消防管理组) and T1002 (滨江花园物业); 明德大厦 (3101) and 明德科技园
+// B 座 (3102) are T1001's. Each row opens a screen for one record, leaves it by the browser's back and
+// opens it for another while the new reply is held back: what shows then must not be the first record.
+const app = fileApp({ signedIn: { phone: '13800000000', team: 'T1001' } });
+
+const activePane = '.van-tab__panel-wrapper:not(.van-tab__panel-wrapper--inactive)';
+
+/** Pushes a route into the running app, as its own navigation does (extras beside the path). */
+async function go(page: Page, to: { path?: string; name?: string; params?: object; extras?: object }) {
+  await page.evaluate((to) => {
+    const app = (document.querySelector('#app') as unknown as { __vue_app__: RouterHolder }).__vue_app__;
+    const router = app.config.globalProperties.$router;
+    return router.push(
+      to.path ?? { name: to.name, params: to.params, state: { routeExtras: to.extras ?? {} } },
+    );
+  }, to);
+}
+interface RouterHolder {
+  config: { globalProperties: { $router: { push(to: unknown): Promise<unknown> } } };
+}
+
+/** Holds every request to the path until released; the requests seen so far are kept. */
+async function hold(page: Page, path: string) {
+  const held: Route[] = [];
+  const seen: URL[] = [];
+  const matches = (url: URL) => url.pathname === path;
+  await page.route(matches, (route) => {
+    seen.push(new URL(route.request().url()));
+    held.push(route);
+  });
+  return {
+    seen,
+    release: async () => {
+      await Promise.all(held.map((route) => route.continue()));
+      await page.unroute(matches);
+    },
+  };
+}
+
+const texts = (selector: string) =>
+  app.page
+    .locator(selector)
+    .filter({ visible: true })
+    .allInnerTexts()
+    .then((all) => all.map((text) => text.trim()));
+
+interface Row {
+  name: string;
+  /** The screen of the same root that opens both records. */
+  start: string;
+  first: Parameters<typeof go>[1];
+  then: Parameters<typeof go>[1];
+  /** What tells the records apart on the page, and what the first record shows there. */
+  shows: string;
+  first_shown: string[];
+  /** The read held back for the second record, and the query value it must carry. */
+  held: string;
+  asked?: [string, string];
+  /** What shows for the second record while its reply is held, and once it came. */
+  while_held: string[];
+  then_shown: string[];
+}
+
+const rows: Row[] = [
+  {
+    name: 'fault list',
+    start: '/fault/faultMain?code=APP_FAULT',
+    first: { path: '/fault/faultList/3102' },
+    then: { path: '/fault/faultList/3101' },
+    shows: `${activePane} .event-row__name`,
+    first_shown: ['明德科技园 B 座', '明德科技园 B 座', '明德科技园 B 座'],
+    held: '/platform/fault/untreated/up/list',
+    asked: ['bid', '3101'],
+    while_held: [],
+    then_shown: Array<string>(10).fill('明德大厦'),
+  },
+  {
+    name: 'team members',
+    start: '/menu/mine/myproject',
+    first: { path: '/menu/mine/teamper?orgSign=T1001' },
+    then: { path: '/menu/mine/teamper?orgSign=T1002' },
+    shows: '.member-item__name',
+    first_shown: [
+      '张伟',
+      '李娜',
+      '陈静',
+      '刘洋',
+      '赵磊',
+      '周敏',
+      '孙浩',
+      '吴婷',
+      '郑凯',
+      '冯雪',
+      '何军',
+      '欧阳明辉',
+      '林',
+      '高峰',
+    ],
+    held: '/platform/center/orgsign/users/all',
+    asked: ['orgSign', 'T1002'],
+    while_held: [],
+    then_shown: ['张伟', '李强', '周晓梅', '诸葛云飞消防设施维护保养专员'],
+  },
+  {
+    name: 'smoke control records',
+    start: '/windsystem/windsystemlist/3101/明德大厦',
+    first: { name: 'windhandler', params: { bid: '3101', pid: '3101-F01', source: 'wind' } },
+    then: { name: 'windhandler', params: { bid: '3101', pid: '3101-DP01', source: 'windPressureDetail' } },
+    shows: '.screen-header__title, .record-list__head span',
+    first_shown: ['操作记录', '状态值', '时间'],
+    held: '/platform/draught/fun/press/history',
+    asked: ['pid', '3101-DP01'],
+    while_held: ['压力值记录'],
+    then_shown: ['压力值记录', '压力值(Pa)', '时间'],
+  },
+  {
+    name: 'camera',
+    start: '/video/videolist/3101',
+    first: { name: 'videodetail', params: { position: '1 层大堂入口', path: 'cam/one.m3u8' } },
+    then: { name: 'videodetail', params: { position: '2 层走廊', path: 'cam/two.m3u8' } },
+    shows: '.screen-header__title',
+    first_shown: ['1 层大堂入口'],
+    held: '/stream/none',
+    while_held: ['2 层走廊'],
+    then_shown: ['2 层走廊'],
+  },
+  {
+    name: 'team card',
+    start: '/guideRoot/joinTeam',
+    first: {
+      name: 'joinTeamCompleted',
+      params: { orgCode: 'T1001' },
+      extras: { orgName: '明德大厦消防管理组' },
+    },
+    then: { name: 'joinTeamCompleted', params: { orgCode: 'T1002' }, extras: { orgName: '滨江花园物业' } },
+    shows: '[data-field="orgName"]',
+    first_shown: ['明德大厦消防管理组'],
+    held: '/platform/center/org/join',
+    while_held: ['滨江花园物业'],
+    then_shown: ['滨江花园物业'],
+  },
+];
+
+it.each(rows)(
+  '$name, left by the browser back and opened for another record, never shows the first one while its reply is held',
+  async (row) => {
+    const { page } = app;
+    await startFresh(page, app.standin.origin, row.start);
+    await page.waitForTimeout(600);
+    await go(page, row.first);
+    await expect.poll(() => texts(row.shows)).toEqual(row.first_shown);
+    await page.goBack();
+    await page.waitForTimeout(600);
+
+    const held = await hold(page, row.held);
+    await go(page, row.then);
+    if (row.asked)
+      await expect.poll(() => held.seen.at(-1)?.searchParams.get(row.asked![0])).toBe(row.asked[1]);
+    else await page.waitForTimeout(400);
+    await page.waitForTimeout(300);
+    expect(await texts(row.shows)).toEqual(row.while_held);
+    await app.shot(`reopen-held-${row.name.replace(/ /g, '-')}`);
+    await held.release();
+    await expect.poll(() => texts(row.shows)).toEqual(row.then_shown);
+    expect(app.errors).toEqual([]);
+  },
+);
+
+it('"我要加入" of the card opened last asks to join that team', async () => {
+  const joins: unknown[] = [];
+  const track = (request: Request) => {
+    if (request.url().includes('/platform/center/org/join')) joins.push(request.postDataJSON());
+  };
+  app.page.on('request', track);
+  await app.page.getByText('我要加入').click();
+  await expect.poll(() => joins).toEqual([{ applyCode: 'T1002' }]);
+  app.page.off('request', track);
+});
