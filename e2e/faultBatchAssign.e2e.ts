@@ -3,23 +3,13 @@ import type { Page } from 'playwright-core';
 import { startFresh, fileApp } from './support/browser';
 import { takePhoto } from './support/camera';
 import { signInAs } from './support/signIn';
+import { press } from './support/touch';
 
 // 明德科技园 B 座 for the manager of its team: three untreated faults, and two more teams that
 // serve it, 钱进 in both.
 const app = fileApp();
 
 const activePane = '.van-tab__panel-wrapper:not(.van-tab__panel-wrapper--inactive)';
-
-/** A finger held on the element for the given time, through the phone's touch input. */
-async function press(page: Page, selector: string, ms: number): Promise<void> {
-  const box = (await page.locator(selector).boundingBox())!;
-  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  const touch = await page.context().newCDPSession(page);
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-  await page.waitForTimeout(ms);
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await touch.detach();
-}
 
 async function openPark(page: Page): Promise<void> {
   await signInAs(page, app.standin.origin, '13800000000', 'T1001');

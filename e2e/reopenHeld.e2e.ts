@@ -1,6 +1,8 @@
 import { expect, it } from 'vitest';
 import type { Page, Request, Route } from 'playwright-core';
 import { fileApp, startFresh } from './support/browser';
+import { signInAs } from './support/signIn';
+import { press } from './support/touch';
 
 // 张伟 manages T1001 (明德大厦消防管理组) and T1002 (滨江花园物业); 明德大厦 (3101) and 明德科技园
 // B 座 (3102) are T1001's. Each row opens a screen for one record, leaves it by the browser's back and
@@ -179,4 +181,46 @@ it('"我要加入" of the card opened last asks to join that team', async () => 
   await app.page.getByText('我要加入').click();
   await expect.poll(() => joins).toEqual([{ applyCode: 'T1002' }]);
   app.page.off('request', track);
+});
+
+it('batch "全选" after a browser back takes the rows of the building shown only', async () => {
+  const { page, standin } = app;
+  standin.state.reset();
+  await signInAs(page, standin.origin, '13800000000', 'T1001');
+  await startFresh(page, standin.origin, '/fault/faultMain?code=APP_FAULT');
+  await page.locator('.app-building-list__row', { hasText: '明德科技园 B 座' }).click();
+  await expect.poll(() => page.locator(`${activePane} .event-row`).count()).toBe(3);
+  await page.goBack();
+  await page.waitForTimeout(600);
+
+  const held = await hold(page, '/platform/fault/untreated/up/list');
+  await page.locator('.app-building-list__row', { hasText: '明德大厦' }).click();
+  await expect.poll(() => held.seen.length).toBeGreaterThan(0);
+  // Nothing to press on while 明德大厦's faults are on their way.
+  expect(await page.locator(`${activePane} .batch-row`).count()).toBe(0);
+  await held.release();
+  await expect.poll(() => texts(`${activePane} .event-row__name`)).toEqual(Array(10).fill('明德大厦'));
+
+  const parkFaults = () => standin.state.data.faults.faults.filter((fault) => fault.bid === 3102);
+  const park = JSON.stringify(parkFaults());
+  const sent: Array<{ path: string; body: unknown }> = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.startsWith('/platform/fault/flow/')) sent.push({ path, body: request.postDataJSON() });
+  });
+  await page.waitForTimeout(600);
+  await press(page, `${activePane} .batch-row >> nth=0`, 900);
+  await page.getByText('全选').waitFor();
+  await page.waitForTimeout(600);
+  await page.getByText('全选').click();
+  await expect.poll(() => page.locator(`${activePane} .tick-box--on`).count()).toBe(10);
+  await app.shot('reopen-batch-all');
+  await page.locator('.batch-bar__action', { hasText: '忽略故障' }).click();
+  await page.getByText('故障已忽略').first().waitFor();
+  // Ten of 明德大厦's twelve, by id (more pages were left): none of B 座's.
+  expect(sent.map((entry) => entry.path)).toEqual(['/platform/fault/flow/batchIgnore']);
+  const chosen = (sent[0].body as { bidAndId: Array<{ bid: unknown }> }).bidAndId;
+  expect(chosen.map((entry) => String(entry.bid))).toEqual(Array(10).fill('3101'));
+  expect(JSON.stringify(parkFaults())).toBe(park);
+  expect(app.errors).toEqual([]);
 });
