@@ -155,3 +155,22 @@ it('offers no start for a pump that may not be started remotely', async () => {
   expect(await app.page.locator('.pump-detail__start').count()).toBe(0);
   expect(app.errors).toEqual([]);
 });
+
+it("a first-visit picture showing when the browser's back is pressed leaves with its screen", async () => {
+  app.standin.state.reset();
+  await signInAs(app.page, app.standin.origin, '13800000000', 'T1002');
+  await startFresh(app.page, app.standin.origin, '/watersysterm/watersystermlist?code=APP_WATER');
+  await app.page.locator('.app-building-list__row', { hasText: '滨江花园 1 号楼' }).click();
+  await app.page.locator('[data-guide="first"]').waitFor();
+  await app.page.waitForTimeout(600);
+  await app.page.goBack();
+  await app.page.waitForURL(/watersystermlist\?code=APP_WATER$/);
+  await app.page.waitForTimeout(600);
+  expect(await app.page.locator('[data-guide]').count()).toBe(0);
+  await app.shot('water-guide-left');
+  // Never dismissed, it is still to be seen on the next visit, and the list takes the tap.
+  await app.page.locator('.app-building-list__row', { hasText: '滨江花园 1 号楼' }).click();
+  await app.page.waitForURL(/watersysterminfo\/3201\//);
+  await app.page.locator('[data-guide="first"]').waitFor();
+  expect(app.errors).toEqual([]);
+});
