@@ -290,7 +290,9 @@ describe('the report wizard', () => {
     await settled();
   }
   const next = () => mounted().wrapper.find('.report-defect__next');
+  // Each a tap of its own, not a run of taps.
   const press = async () => {
+    await tapRunOver();
     await next().trigger('click');
     await settled();
   };
@@ -329,6 +331,7 @@ describe('the report wizard', () => {
     await press();
     await mounted().wrapper.find('textarea').setValue('   ');
     const seen = recordAll();
+    await tapRunOver();
     await next().trigger('click');
     await next().trigger('click');
     await settled();
