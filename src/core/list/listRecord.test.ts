@@ -4,6 +4,7 @@ import { defineComponent, h, KeepAlive, type VNode } from 'vue';
 import { createMemoryHistory, createRouter, RouterView, type Router } from 'vue-router';
 import { describe, expect, it } from 'vitest';
 import type { ReplyEnvelope, SendOutcome } from '@/core/http';
+import { useUserStore } from '@/core/store/user';
 import PagedList from './PagedList.vue';
 import { usePagedList, type PagedFetchQuery, type PagedListOptions } from './usePagedList';
 
@@ -112,6 +113,19 @@ describe('a list shows only the record of its address', () => {
     app.asked[1].answer(failed);
     await flushPromises();
     expect(app.shown()).toEqual(['A-1']);
+  });
+
+  it("reloaded for another team, the last team's rows are gone while the reply is on its way", async () => {
+    const app = await listScreen({ style: 'pageCounter', keepRowsOnFailure: true });
+    const user = useUserStore();
+    user.currentOrg = 'T1001';
+    void app.list().load('ready');
+    app.asked[0].answer(page([{ id: 'A-1' }]));
+    await flushPromises();
+    user.currentOrg = 'T1002';
+    void app.list().load('watch');
+    await flushPromises();
+    expect(app.shown()).toEqual([]);
   });
 
   it('a store that keeps the rows is emptied, and the search text too, for another record', async () => {

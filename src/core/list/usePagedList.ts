@@ -64,8 +64,8 @@ export interface PagedListOptions {
    */
   onePage?: () => boolean;
   /**
-   * The record the rows belong to (a building, a device). A load for another record empties the
-   * list before it asks, search text included, so the last record's rows never show under the new
+   * The record the rows belong to (a building, a device). A load for another record, or for another
+   * team, empties the list before it asks, search text included, so the last record's rows never show under the new
    * one, not while it loads nor after a failure. Default: the screen's address (path, query and the
    * extras beside it) at the load; a load while the screen is not shown is for the same record.
    */
@@ -136,7 +136,8 @@ export function usePagedList<Row>(options: PagedListOptions): PagedList<Row> {
   function forRecord(): void {
     const record = recordOf();
     if (record === null) return;
-    const key = JSON.stringify(record) ?? '';
+    // Rows of another team are another record's too.
+    const key = JSON.stringify([record, String(user.currentOrg)]);
     if (rowsFor === key) return;
     // A store's rows may still be those of the last screen that showed them.
     clear();
