@@ -16,16 +16,19 @@ export function useTypeOpening(screen: FeatureScreen, page: RegistryPage, afterR
   const router = useRouter();
   const user = useUserStore();
 
-  // One mark-read per run of taps on the rows.
-  return oneRun(async (entry: MsgMenuEntry) => {
-    const type = choose(page, entry.typeId);
-    if (!type) return;
-    const reply = await screen.call(setReaded(entry.typeId));
-    if (!reply) return;
-    afterRead();
-    await openRoute(router, {
-      name: type.route,
-      params: { typeId: String(entry.typeId), orgCode: user.currentOrg },
-    });
-  });
+  // One mark-read per run of taps on a type, whose row is read anew after the first.
+  return oneRun(
+    async (entry: MsgMenuEntry) => {
+      const type = choose(page, entry.typeId);
+      if (!type) return;
+      const reply = await screen.call(setReaded(entry.typeId));
+      if (!reply) return;
+      afterRead();
+      await openRoute(router, {
+        name: type.route,
+        params: { typeId: String(entry.typeId), orgCode: user.currentOrg },
+      });
+    },
+    { target: (entry) => [String(entry.typeId)] },
+  );
 }

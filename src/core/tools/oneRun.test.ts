@@ -26,6 +26,26 @@ describe('an action run once at a time', () => {
     expect(runs).toEqual(['a', 'bad', 'c']);
   });
 
+  it('a tap on another target (another row) right after a run is a tap of its own; on the same one it is not', async () => {
+    vi.useFakeTimers();
+    const sent: string[] = [];
+    const remove = oneRun(async (row: { id: string }) => void sent.push(row.id));
+    const [first, second] = [{ id: 'a' }, { id: 'b' }];
+    await remove(first);
+    await remove(first);
+    await remove(second);
+    expect(sent).toEqual(['a', 'b']);
+  });
+
+  it('the click event a template passes is no target of its own', async () => {
+    vi.useFakeTimers();
+    const sent: number[] = [];
+    const done = oneRun(async (_event?: Event) => void sent.push(1));
+    await done(new Event('click'));
+    await done(new Event('click'));
+    expect(sent).toEqual([1]);
+  });
+
   it.each([
     ['a double tap', [0, 150]],
     ['a triple tap', [0, 150, 300]],
