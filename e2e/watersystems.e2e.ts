@@ -159,6 +159,8 @@ it('offers no start for a pump that may not be started remotely', async () => {
 it("a first-visit picture showing when the browser's back is pressed leaves with its screen", async () => {
   app.standin.state.reset();
   await signInAs(app.page, app.standin.origin, '13800000000', 'T1002');
+  // A phone that has not seen the pictures yet.
+  await app.page.evaluate(() => ['isFirstList', 'isFirstImg'].forEach((key) => localStorage.removeItem(key)));
   await startFresh(app.page, app.standin.origin, '/watersysterm/watersystermlist?code=APP_WATER');
   await app.page.locator('.app-building-list__row', { hasText: '滨江花园 1 号楼' }).click();
   await app.page.locator('[data-guide="first"]').waitFor();
