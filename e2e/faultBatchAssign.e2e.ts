@@ -1,30 +1,16 @@
 import { expect, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { CHOOSE_DELAY_MS } from '../src/core/ui/batchMode/useBatchMode';
 import { startFresh, fileApp, settled } from './support/browser';
 import { takePhoto } from './support/camera';
 import { signInAs } from './support/signIn';
+import { pageTimersOf, press } from './support/touch';
 
 // 明德科技园 B 座 for the manager of its team: three untreated faults, and two more teams that
 // serve it, 钱进 in both.
 const app = fileApp();
 
 const activePane = '.van-tab__panel-wrapper:not(.van-tab__panel-wrapper--inactive)';
-
-/** A finger held on the element, through the phone's touch input, until `taken` shows the press took. */
-async function press(page: Page, selector: string, taken: Locator): Promise<void> {
-  const box = (await page.locator(selector).boundingBox())!;
-  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  const touch = await page.context().newCDPSession(page);
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-  await taken.waitFor();
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await touch.detach();
-}
-
-/** Lets every page timer of `ms` set so far fire: one set now, as long, fires after them. */
-const pageTimersOf = (page: Page, ms: number) =>
-  page.evaluate((ms) => new Promise((done) => setTimeout(done, ms)), ms);
 
 async function openPark(page: Page): Promise<void> {
   await signInAs(page, app.standin.origin, '13800000000', 'T1001');

@@ -21,7 +21,7 @@ it('approves an application, relates the new member to a building, then transfer
   await page.locator('.team-card__manage').first().click();
   await visibleItem('团队申请管理').click();
 
-  await page.waitForURL(/teammanagelist$/);
+  await page.waitForURL(/teammanagelist\?orgSign=T1001$/);
   await expect.poll(() => page.locator('.application-row').count()).toBe(10);
   await app.shot('mine-teammanagelist');
   await page.locator('.application-row').filter({ hasText: '赵磊' }).click();
@@ -52,7 +52,7 @@ it('approves an application, relates the new member to a building, then transfer
 
   // The list below shows the decision without a reload.
   await page.locator('.teammanageinfo .screen-header__icon[aria-label="返回"]').click();
-  await page.waitForURL(/teammanagelist$/);
+  await page.waitForURL(/teammanagelist\?orgSign=T1001$/);
   await expect.poll(() => page.locator('.application-row').first().textContent()).toContain('已同意');
   await page.locator('.teammanagelist .screen-header__icon[aria-label="返回"]').click();
 

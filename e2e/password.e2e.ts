@@ -47,6 +47,8 @@ describe('resetting a forgotten password', () => {
     expect(edits).toEqual([]);
     await page.getByPlaceholder('再次输入新密码').fill(NEW_PASSWORD);
     await app.shot('password-modify');
+    // A tap of its own, as a person's after retyping: taps right after the refused one are one run.
+    await page.waitForTimeout(500);
     await page.getByRole('button', { name: '完成' }).click();
 
     await page.waitForURL(/#\/login$/);
@@ -106,6 +108,7 @@ describe('registering', () => {
     await page.getByRole('button', { name: '下一步' }).click();
     await expect.poll(body).toContain('验证码错误');
     await page.getByPlaceholder('验证码', { exact: true }).fill(app.standin.state.data.sms.codes[phone]);
+    await page.waitForTimeout(500);
     await page.getByRole('button', { name: '下一步' }).click();
 
     await page.waitForURL(new RegExp(`#/registerCompleted/${phone}$`));

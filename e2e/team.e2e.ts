@@ -50,7 +50,9 @@ describe('the older member list', () => {
     await app.page.evaluate(() => window.scrollTo(0, 400));
     await settled(app.page);
     expect(
-      await app.page.locator('.perlist__header').evaluate((header) => header.getBoundingClientRect().top),
+      await app.page
+        .locator('.perlist__header .van-nav-bar')
+        .evaluate((bar) => bar.getBoundingClientRect().top),
     ).toBe(0);
     await app.shot('perlist-scrolled');
 

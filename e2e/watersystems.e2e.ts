@@ -188,6 +188,7 @@ it('offers no start for a pump that may not be started remotely', async () => {
   expect(app.errors).toEqual([]);
 });
 
+<<<<<<< HEAD
 // The parts of the picture under the points of a box (its label included), sampled every 3 px.
 const hiddenParts = () =>
   app.page.evaluate(() => {
@@ -223,4 +224,25 @@ it.each([
   await expect.poll(() => texts('.schematic__value').then((all) => all.includes(''))).toBe(false);
   await app.page.waitForTimeout(500);
   expect(await hiddenParts()).toEqual([]);
+=======
+it("a first-visit picture showing when the browser's back is pressed leaves with its screen", async () => {
+  app.standin.state.reset();
+  await signInAs(app.page, app.standin.origin, '13800000000', 'T1002');
+  // A phone that has not seen the pictures yet.
+  await app.page.evaluate(() => ['isFirstList', 'isFirstImg'].forEach((key) => localStorage.removeItem(key)));
+  await startFresh(app.page, app.standin.origin, '/watersysterm/watersystermlist?code=APP_WATER');
+  await app.page.locator('.app-building-list__row', { hasText: '滨江花园 1 号楼' }).click();
+  await app.page.locator('[data-guide="first"]').waitFor();
+  await app.page.waitForTimeout(600);
+  await app.page.goBack();
+  await app.page.waitForURL(/watersystermlist\?code=APP_WATER$/);
+  await app.page.waitForTimeout(600);
+  expect(await app.page.locator('[data-guide]').count()).toBe(0);
+  await app.shot('water-guide-left');
+  // Never dismissed, it is still to be seen on the next visit, and the list takes the tap.
+  await app.page.locator('.app-building-list__row', { hasText: '滨江花园 1 号楼' }).click();
+  await app.page.waitForURL(/watersysterminfo\/3201\//);
+  await app.page.locator('[data-guide="first"]').waitFor();
+  expect(app.errors).toEqual([]);
+>>>>>>> f48screens
 });

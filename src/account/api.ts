@@ -3,6 +3,17 @@ import type { DissolveCheck, LoginReply, MemberRow, MessageSummary, TeamCard } f
 
 const at = (path: string) => resource.SERVERROOT + path;
 
+/** The discover page under the server root: one article (its address kept to one parameter) or the list. */
+export function discoverAddress(root: string, code: string | null, now: number): string {
+  if (code) return `${root}/discover/#/detail?url=${encodeURIComponent(code)}&randomnumber=${now}`;
+  return `${root}/discover/#/?isNewVersion=1&randomnumber=${now}`;
+}
+
+/** The discover page's address, and the server root its messages must come from. */
+export const discoverPage = (code: string | null, now: number) =>
+  discoverAddress(resource.SERVERROOT, code, now);
+export const discoverRoot = () => resource.SERVERROOT;
+
 /** Sign-in sends only the app's own marker, never the stored session. */
 export function login(body: { phone: string; password: string; pushid: string; companyCode: string }) {
   return resource.send<LoginReply>({

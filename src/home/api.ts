@@ -5,6 +5,9 @@ import type { MyApp } from './editor/myApps';
 const get = <T>(path: string, pa?: Record<string, unknown>) =>
   resource.send<T>({ url: resource.SERVERROOT + path, method: 'get', pa });
 
+/** Where a voice recording is uploaded (through the phone's file transfer). */
+export const voiceUploadAddress = () => encodeURI(resource.SERVERROOT + '/platform/file/uploadVoice');
+
 /** The user's own apps in the current team, in his order. */
 export const userApps = () => get<UserAppRow[]>('/platform/center/user/applist');
 

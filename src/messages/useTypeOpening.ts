@@ -2,6 +2,7 @@ import { useRouter } from 'vue-router';
 import { openRoute } from '@/core/router/navigate';
 import type { FeatureScreen } from '@/core/screen';
 import { useUserStore } from '@/core/store';
+import { oneRun } from '@/core/tools/oneRun';
 import { setReaded } from './api';
 import { choose, type RegistryPage } from './registry';
 import type { MsgMenuEntry } from './types';
@@ -14,13 +15,12 @@ import type { MsgMenuEntry } from './types';
 export function useTypeOpening(screen: FeatureScreen, page: RegistryPage, afterRead: () => void) {
   const router = useRouter();
   const user = useUserStore();
-  let opening = false;
 
-  return async function isread(entry: MsgMenuEntry): Promise<void> {
-    const type = choose(page, entry.typeId);
-    if (!type || opening) return;
-    opening = true;
-    try {
+  // One mark-read per run of taps on a type, whose row is read anew after the first.
+  return oneRun(
+    async (entry: MsgMenuEntry) => {
+      const type = choose(page, entry.typeId);
+      if (!type) return;
       const reply = await screen.call(setReaded(entry.typeId));
       if (!reply) return;
       afterRead();
@@ -28,8 +28,7 @@ export function useTypeOpening(screen: FeatureScreen, page: RegistryPage, afterR
         name: type.route,
         params: { typeId: String(entry.typeId), orgCode: user.currentOrg },
       });
-    } finally {
-      opening = false;
-    }
-  };
+    },
+    { target: (entry) => [String(entry.typeId)] },
+  );
 }

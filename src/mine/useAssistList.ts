@@ -8,17 +8,19 @@ import { assistBuildings } from './api';
 import type { AssistBuilding, AssistListType } from './types';
 
 /**
- * What both member-building screens share: the member from the route, the team from "selectOrg"
- * (read once), and the searchable list of the member's related buildings (`type` "yes") or of the
- * team's others ("no"), which comes whole in one reply.
+ * What both member-building screens share: the member and the team from the route (the team from
+ * "selectOrg" when the address names none), read at every load, and the searchable list of the
+ * member's related buildings (`type` "yes") or of the team's others ("no"), which comes whole in one
+ * reply.
  */
 export function useAssistList(type: AssistListType, onLoaded?: (reply: ReplyEnvelope) => void) {
-  const params = useRouteParams<{ userid?: string | number }>();
-  const orgSign = readSelectOrg();
+  const params = useRouteParams<{ userid?: string | number; orgSign?: unknown }>();
+  let orgSign = '';
   let userid = '';
   const screen = useFeatureScreen({
     load: () => {
       userid = textOf(params.value.userid);
+      orgSign = textOf(params.value.orgSign) || readSelectOrg();
       void list.load('ready');
     },
   });
@@ -29,5 +31,5 @@ export function useAssistList(type: AssistListType, onLoaded?: (reply: ReplyEnve
     fetch: ({ search }) => assistBuildings(orgSign, userid, type, search),
     onReply: onLoaded,
   });
-  return { screen, list, orgSign, userid: () => userid };
+  return { screen, list, orgSign: () => orgSign, userid: () => userid };
 }

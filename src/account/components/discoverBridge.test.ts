@@ -2,7 +2,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, ref } from 'vue';
 import { mount, type VueWrapper } from '@vue/test-utils';
-import { discoverAddress, useDiscoverBridge, type DiscoverShare } from './discoverBridge';
+import { discoverAddress } from '../api';
+import { useDiscoverBridge, type DiscoverShare } from './discoverBridge';
 
 const ROOT = 'https://fire.example:8443';
 

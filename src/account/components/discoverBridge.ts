@@ -11,12 +11,6 @@ export interface DiscoverShare {
 
 export const REPLY_DELAY_MS = 300;
 
-/** The discover page under the server root: one article (its address kept to one parameter) or the list. */
-export function discoverAddress(root: string, code: string | null, now: number): string {
-  if (code) return `${root}/discover/#/detail?url=${encodeURIComponent(code)}&randomnumber=${now}`;
-  return `${root}/discover/#/?isNewVersion=1&randomnumber=${now}`;
-}
-
 function originOf(address: string): string {
   try {
     return new URL(address).origin;

@@ -1,4 +1,5 @@
 import { textOf } from '@/core/tools/text';
+import { oneRun } from '@/core/tools/oneRun';
 import { useRouter } from 'vue-router';
 import { openRoute } from '@/core/router/navigate';
 import { useRouteParams } from '@/core/router/useRouteParams';
@@ -15,12 +16,11 @@ export function useStandingRequest(
   const router = useRouter();
   const params = useRouteParams<{ bid?: unknown }>();
   const bid = () => textOf(params.value.bid);
-  return async function submit(): Promise<void> {
-    // One request at a time: a second tap would file the same request twice.
-    if (screen.tipshow.value > 0) return;
+  // One request per run of taps: a second tap would file the same request twice.
+  return oneRun(async () => {
     if (!(await screen.call(send(bid())))) return;
     void openRoute(router, { name: done, params: { bid: bid() } });
-  };
+  });
 }
 
 /** "完成" of a confirmation: back past the request screen, keeping neither. */

@@ -32,6 +32,9 @@ const filled = () => document.querySelector('.score-ring__chart')?.getAttribute(
 
 /** Picks an entry of the header's sheet, as a tap on it would. */
 async function choose(action: string): Promise<void> {
+  // The sheet takes one choice per opening.
+  document.querySelector<HTMLElement>('.hub__more')!.click();
+  await idle();
   shown().wrapper.findComponent(ActionSheet).vm.$emit('select', { name: action, action }, 0);
   await idle();
 }

@@ -334,6 +334,37 @@ const cases: Case[] = [
     after: { rows: rows(1, 10), allLoaded: true },
     reported: { top: true, bottom: true },
   },
+  {
+    name: 'pageRequest: null and broken rows are left out, the good rows of the page show',
+    style: 'pageRequest',
+    before: state({ rows: [9] }),
+    from: 'ready',
+    asks: { page: 1 },
+    answer: reply([1, null, 2, undefined, [3]], { nopage: 1, pagetotal: 2 }),
+    after: { rows: [1, 2], page: 1, allLoaded: false },
+    reported: { top: true, bottom: false },
+  },
+  {
+    name: 'pageCounter: a page of null rows only is still a served page',
+    style: 'pageCounter',
+    before: state({ rows: rows(1, 10), page: 2 }),
+    from: 'bottom',
+    asks: { page: 2 },
+    answer: reply([null, null], { nopage: 2, pagetotal: 3 }),
+    after: { rows: rows(1, 10), page: 3, allLoaded: false },
+    reported: { top: false, bottom: true },
+  },
+  {
+    name: 'shortPage: a full page with a null row asks for more (its size counts as served)',
+    style: 'shortPage',
+    limit: 3,
+    before: state(),
+    from: 'ready',
+    asks: { page: 1 },
+    answer: reply([1, null, 2]),
+    after: { rows: [1, 2], allLoaded: false },
+    reported: { top: true, bottom: false },
+  },
 ];
 
 describe('paging styles', () => {

@@ -76,6 +76,14 @@ export function startPage<Row>(
   return { from, page: state.page, limit, statrtime: style === 'cursor' ? state.statrtime : null };
 }
 
+/**
+ * A row the screen can draw. An empty entry of a page (null, or a list where a record belongs) is
+ * left out, so one bad row never takes the page's good rows, or the list, down with it.
+ */
+export function isRow(row: unknown): boolean {
+  return row !== null && row !== undefined && !Array.isArray(row);
+}
+
 function lastPageServed(reply: ReplyEnvelope): boolean {
   return Number(reply.nopage) >= Number(reply.pagetotal);
 }
@@ -97,7 +105,9 @@ export function applyPage<Row>(
   const served =
     Array.isArray(rows) &&
     (rows.length > 0 || (emptyPageServed && (style === 'pageCounter' || style === 'cursor')));
-  const list = served ? (rows as Row[]) : null;
+  const list = served ? (rows.filter(isRow) as Row[]) : null;
+  // The page's size as served, bad rows included: a short page ends a history list.
+  const servedLength = served ? rows.length : 0;
   const bottom = isBottom(query.from);
   const both = { top: true, bottom: true };
 
@@ -138,7 +148,7 @@ export function applyPage<Row>(
         return query.page === 1 ? { top: true, bottom: false } : { top: false, bottom: true };
       }
       state.rows = query.page === 1 ? [...list] : [...state.rows, ...list];
-      if (list.length < query.limit) state.allLoaded = true;
+      if (servedLength < query.limit) state.allLoaded = true;
       return query.page === 1 ? { top: true, bottom: false } : { top: false, bottom: true };
 
     case 'hasNextPage':

@@ -1,5 +1,7 @@
 import { inject, onUnmounted, reactive, ref, toRefs, type Ref, type ToRefs } from 'vue';
+import { matchedRouteKey, routerKey } from 'vue-router';
 import { OPERATION_ERROR, type Failure, type ReplyEnvelope, type SendOutcome } from '@/core/http';
+import { extrasOf } from '@/core/router/navigate';
 import { FEATURE_ROOT } from '@/core/screen/keys';
 import { useUserStore } from '@/core/store/user';
 import { toastTip } from '@/core/ui/toast';
@@ -69,6 +71,13 @@ export interface PagedListOptions {
    * rows shown, and rows shown already are not added again. Without it the page counter alone decides.
    */
   rowKey?: (row: unknown) => unknown;
+  /**
+   * The record the rows belong to (a building, a device). A load for another record, or for another
+   * team, empties the list before it asks, search text included, so the last record's rows never show under the new
+   * one, not while it loads nor after a failure. Default: the screen's address (path, query and the
+   * extras beside it) at the load; a load while the screen is not shown is for the same record.
+   */
+  record?: () => unknown;
 }
 
 export interface PagedList<Row> extends ToRefs<PagingState<Row>> {
@@ -87,6 +96,21 @@ export interface PagedList<Row> extends ToRefs<PagingState<Row>> {
   loadBottom(): Promise<void>;
   /** A new search from page 1, with the given text or the box's. */
   runSearch(text?: string): Promise<void>;
+}
+
+/**
+ * The address of the screen that holds the list, while it is the one shown; null while another
+ * screen is (a kept screen reloading in the background), and outside a router.
+ */
+function useScreenAddress(): () => unknown {
+  const router = inject(routerKey, null);
+  const record = inject(matchedRouteKey, null)?.value;
+  return () => {
+    if (!router || !record) return null;
+    const route = router.currentRoute.value;
+    if (!route.matched.includes(record)) return null;
+    return [route.fullPath, extrasOf(router.options.history.state)];
+  };
 }
 
 /** One paged server list, in any of the app's paging styles. */
@@ -116,13 +140,39 @@ export function usePagedList<Row>(options: PagedListOptions): PagedList<Row> {
   // How many rows the replies left shown; fewer now means rows left the list since.
   let brought = 0;
 
+  const recordOf = options.record ?? useScreenAddress();
+  /** The record the rows were asked for; none before the first load. */
+  let rowsFor: string | null = null;
+  function forRecord(): void {
+    const record = recordOf();
+    if (record === null) return;
+    // Rows of another team are another record's too.
+    const key = JSON.stringify([record, String(user.currentOrg)]);
+    if (rowsFor === key) return;
+    // A store's rows may still be those of the last screen that showed them.
+    clear();
+    rowsFor = key;
+  }
+  function clear(): void {
+    Object.assign(state, freshPaging<Row>());
+    brought = 0;
+    if (options.startsEnded) state.allLoaded = true;
+    if (options.rows) options.rows.value = [];
+    search.value = '';
+    searched.value = '';
+    refreshing.value = false;
+  }
+
   async function load(from: PageFrom): Promise<void> {
     const bottom = from === 'bottom';
     if (bottom && (pending > 0 || state.allLoaded)) {
       loading.value = false;
       return;
     }
-    if (!bottom) generation += 1;
+    if (!bottom) {
+      generation += 1;
+      forRecord();
+    }
     const mine = generation;
     const team = String(user.currentOrg);
     // Without `searchAsTyped`, text typed but not submitted waits for the next search.

@@ -1,4 +1,4 @@
-import { defineComponent, h } from 'vue';
+import { computed, defineComponent, h } from 'vue';
 import { useRouteParams } from '@/core/router/useRouteParams';
 import { textOf } from '@/core/tools/text';
 import { recordListScreen } from '@/core/ui/deviceDrillDown';
@@ -10,14 +10,17 @@ const screens = Object.fromEntries(
 const unknownScreen = recordListScreen(unknownHistory);
 
 /**
- * A point's history, chosen by the route's `source` once per opening: back forgets the screen, so
- * every opening starts from page 1 of its own point.
+ * A point's history, chosen by the route's `source` of each showing: the kept screen opened again
+ * for another kind of point shows that kind's list, built afresh, never the last one's.
  */
 export const WindHandler = defineComponent({
   name: 'windhandler',
   setup() {
-    const source = textOf(useRouteParams<{ source?: string }>().value.source);
-    const screen = Object.hasOwn(screens, source) ? screens[source] : unknownScreen;
-    return () => h(screen);
+    const params = useRouteParams<{ source?: string }>();
+    const source = computed(() => textOf(params.value.source));
+    return () => {
+      const chosen = Object.hasOwn(screens, source.value) ? screens[source.value] : unknownScreen;
+      return h(chosen, { key: source.value });
+    };
   },
 });

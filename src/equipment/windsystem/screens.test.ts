@@ -222,6 +222,21 @@ describe('the history', () => {
     expect(texts('.record-list__title')[2]).toBe('0');
   });
 
+  it("left by the browser's back from a fan's records, opened for a sensor shows the sensor's", async () => {
+    const sensor = watchPath('/platform/draught/fun/press/history');
+    await open('/windsystem/windsystemlist/3101/明德大厦');
+    await tap($('[data-tab="1"] .wind-fan'));
+    expect(texts('.record-list__head span')).toEqual(['状态值', '时间']);
+    // Not the screen's own back: the kept history stays in the root's list.
+    shown().router.back();
+    await idle();
+    await shown().router.push('/windsystem/windhandler/3101/3101-DP01/windPressureDetail');
+    await idle();
+    expect(sensor).toEqual([{ bid: '3101', pid: '3101-DP01', page: '1', limit: '10' }]);
+    expect(texts('.record-list__head span')).toEqual(['压力值(Pa)', '时间']);
+    expect(texts('.screen-header__title')).not.toContain('操作记录');
+  });
+
   it('asks nothing for an unknown source', async () => {
     const sent: string[] = [];
     server.events.on('request:start', ({ request }) => sent.push(new URL(request.url).pathname));

@@ -9,6 +9,10 @@ const get = <T>(path: string, pa: Record<string, unknown>) =>
 
 type Page = { page: number; limit: number };
 
+/** The buildings a user may report a fault or a hazard for, by part of their name. */
+export const offeredBuildings = (buildingName: string, page: number, limit: number) =>
+  get<unknown>('/platform/fault/manual/building', { buildingName, page, limit });
+
 /** bid "-1" names every building of the team. */
 export const untreatedFaults = (bid: string, { page, limit }: Page) =>
   get<UntreatedFaultPage>('/platform/fault/untreated/up/list', { bid, page, limit });

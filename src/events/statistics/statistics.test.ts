@@ -61,6 +61,28 @@ describe('the statistics screens', () => {
     },
   );
 
+  it("opened again after the browser's back, starts on 7 days and asks afresh", async () => {
+    await openArea({ name: 'fireinfo', params: { bid: '3101' } });
+    await settled();
+    const { router } = mounted();
+    await router.push('/fire/firestatisticsdetail/3101');
+    await settled();
+    const tab = (title: string) =>
+      mounted()
+        .wrapper.findAll('.van-tab')
+        .find((node) => node.text() === title)!;
+    await tab('最近30天').trigger('click');
+    await settled();
+    expect(sent).toEqual(['appeared 3101 7', 'process 3101 7', 'appeared 3101 30', 'process 3101 30']);
+    router.back();
+    await settled();
+    sent = [];
+    await router.push('/fire/firestatisticsdetail/3101');
+    await settled();
+    expect(sent).toEqual(['appeared 3101 7', 'process 3101 7']);
+    expect(tab('最近7天').classes()).toContain('van-tab--active');
+  });
+
   it('the fire charts draw the level colours', async () => {
     await openArea({ name: 'firestatisticsdetail', params: { bid: '3101' } });
     await settled();

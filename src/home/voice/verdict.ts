@@ -1,6 +1,6 @@
-import { resource } from '@/core/http';
 import { bridge, type RecordedFile, type TransferOutcome } from '@/core/native';
 import { auth, sessionHeaders, storedCurrentOrgText } from '@/core/session';
+import { voiceUploadAddress } from '../api';
 import type { VoiceVerdict } from '../types';
 
 export const WORKING = '正在执行您的请求,请稍候…';
@@ -44,7 +44,7 @@ export async function uploadVoice(file: RecordedFile): Promise<Heard> {
   if (!transfer) return { text: null, verdict: NOT_SHOWN };
   const who = auth.user()?.user;
   const outcome = await transfer.upload({
-    url: encodeURI(resource.SERVERROOT + '/platform/file/uploadVoice'),
+    url: voiceUploadAddress(),
     file: file.blob,
     fileField: 'file',
     fileName: file.name.slice(file.name.lastIndexOf('/') + 1),

@@ -189,6 +189,21 @@ describe('opening a type', () => {
     await vi.waitFor(() => expect(path().name).toBe('noticesystem'));
     expect(tabBadge()).toBe('4');
   });
+
+  it('a triple tap whose last tap comes after the first mark-read was answered sends one', async () => {
+    await signIn();
+    const marks = recordRequests(server, '/platform/msg/setReaded');
+    await open();
+    const system = document.querySelector<HTMLElement>('.type-row[data-type="1"]')!;
+    system.click();
+    system.click();
+    await quiet();
+    expect(marks).toHaveLength(1);
+    // The list is open by now; the row left behind still takes the finger's last tap.
+    system.click();
+    await quiet();
+    expect(marks).toHaveLength(1);
+  });
 });
 
 describe('the current team', () => {

@@ -8,6 +8,7 @@ import { gate } from '@/buildings/testing/signedIn';
 import { recordRequests } from '@/test/signIn';
 import { idle } from '@/test/mountRoutes';
 import { tap, useMineScreens } from '../testing/openMine';
+import { tapRunOver } from '@/test/tapRun';
 
 const { state, server, open } = useMineScreens();
 const root = readBaseConfig().SERVERROOT;
@@ -62,6 +63,7 @@ describe('feedback', () => {
     expect(shown.toasts()).toEqual(['请填写意见反馈！']);
     expect(sent).toHaveLength(0);
     await type('   ');
+    await tapRunOver();
     await send();
     expect(await sent[0]!.body).toEqual({ content: '   ', files: [] });
   });

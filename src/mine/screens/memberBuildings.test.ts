@@ -5,6 +5,7 @@ import { standinBuildings } from '../../../standin/handlers/building';
 import { recordRequests } from '@/test/signIn';
 import { idle, type Mounted } from '@/test/mountRoutes';
 import { tap, useMineScreens } from '../testing/openMine';
+import { tapRunOver } from '@/test/tapRun';
 
 const { state, server, open } = useMineScreens();
 const click = tap;
@@ -34,6 +35,7 @@ describe("a member's related buildings", () => {
     expect(document.querySelector('.van-dialog')).toBeNull();
 
     const reads = recordRequests(server, '/platform/center/orgsign/building/list');
+    await tapRunOver();
     await click('.assist-page__remove', 1);
     expect(document.querySelector('.van-dialog__message')?.textContent).toBe(
       '将该人员移除建筑后,其待处理的事务将被重置,确定要移除吗?',

@@ -7,6 +7,7 @@ import { recordRequests } from '@/test/signIn';
 import { idle, type Mounted } from '@/test/mountRoutes';
 import { tap, useMineScreens } from '../testing/openMine';
 import { kitToasts } from '@/test/kitToasts';
+import { tapRunOver } from '@/test/tapRun';
 
 // The UI kit's short toasts, as the screens raise them.
 vi.mock('vant', async (original) => (await import('@/test/kitToasts')).withKitToasts(original));
@@ -156,12 +157,14 @@ describe('the code step', () => {
         once: true,
       }),
     );
+    await tapRunOver();
     button('下一步').click();
     await idle();
     expect(shown.toasts()).toEqual(['验证码错误', '验证码错误']);
     expect(path(shown)).toBe('/menu/mine/codeconfirm');
 
     await type(CODE, state.data.sms.codes[PHONE]!);
+    await tapRunOver();
     button('下一步').click();
     await idle();
     expect(path(shown)).toBe('/menu/mine/modifypassword');

@@ -7,6 +7,7 @@ import { extrasOf } from '@/core/router/navigate';
 import { confirmBox } from '@/core/ui/dialog';
 import { idle, useScreens } from '@/test/mountRoutes';
 import { recordRequests, signInStandin } from '@/test/signIn';
+import { tapRunOver } from '@/test/tapRun';
 
 vi.mock('@/core/ui/dialog', () => ({ confirmBox: vi.fn() }));
 
@@ -187,6 +188,8 @@ describe('the pump detail', () => {
     await idle();
     answer(true);
     await idle();
+    // A tap of its own, after the run of taps.
+    await tapRunOver();
     $('.pump-detail__start')!.click();
     expect(vi.mocked(confirmBox)).toHaveBeenCalledTimes(2);
     answer(true);

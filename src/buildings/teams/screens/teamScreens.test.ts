@@ -6,6 +6,7 @@ import { standinBuildings } from '../../../../standin/handlers/building';
 import { crewOf } from '../../../../standin/data/buildingTeams';
 import { signInManager } from '../../testing/signedIn';
 import { idle, useScreens, type Mounted } from '@/test/mountRoutes';
+import { tapRunOver } from '@/test/tapRun';
 
 const { state, server, shown, showAt } = useScreens({ teardown: 'closeDialog' });
 afterEach(() => server.events.removeAllListeners());
@@ -148,6 +149,7 @@ describe('app permissions', () => {
     expect(texts('.app-tile')).toHaveLength(13);
     await click('.app-tile[data-code="APP_FAULT"]');
     await click('.app-tile[data-code="APP_SMOKE"]');
+    await tapRunOver();
     await click('.permits-setting__action');
     expect(await edits[0].body).toEqual({ appid: [101, 103, 104, 113], bid: 3101, targetOrgCode: 'T1001' });
     expect(router.currentRoute.value.name).toBe('buildingAssign');

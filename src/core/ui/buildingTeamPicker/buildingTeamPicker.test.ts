@@ -3,6 +3,7 @@ import { mount } from '@vue/test-utils';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { readBaseConfig } from '@/core/config';
+import type { SendOutcome } from '@/core/http';
 import { FEATURE_ROOT, type FeatureRootApi } from '@/core/screen/keys';
 import { beginSession } from '@/core/session';
 import { useStandin } from '@/test/standinServer';
@@ -78,7 +79,14 @@ function mountPicker(mode: PickerMode = 'single', bid = 'B1', clearsUnderAnyTeam
   mount(
     defineComponent({
       setup() {
-        picker = useBuildingTeamPicker({ bid: () => bid, mode, clearsUnderAnyTeam });
+        // As a screen's call: a failure toasted, the reply or null.
+        const call = async (request: Promise<SendOutcome<unknown>>) => {
+          const outcome = await request;
+          if (outcome.ok) return outcome.reply;
+          toast(outcome.failure.msg);
+          return null;
+        };
+        picker = useBuildingTeamPicker({ bid: () => bid, mode, clearsUnderAnyTeam, call });
         return () => h('div');
       },
     }),

@@ -41,13 +41,11 @@ export interface PickerOptions {
   mode?: PickerMode;
   /** The building whose teams are listed. */
   bid: () => string | number;
-  /** Running requests of the screen, for its header spinner. */
-  tipshow?: Ref<number>;
   /**
    * The screen's `call`: the load is counted and toasted there, and a reply for a building the
    * screen no longer shows is dropped.
    */
-  call?: (request: Promise<SendOutcome<unknown>>) => Promise<ReplyEnvelope<unknown> | null>;
+  call: (request: Promise<SendOutcome<unknown>>) => Promise<ReplyEnvelope<unknown> | null>;
   /**
    * Single choice: a tap on the chosen person clears the choice under whichever team it is listed
    * (default: only under the team it was chosen in; elsewhere the tick moves there).
@@ -78,19 +76,8 @@ export function useBuildingTeamPicker(options: PickerOptions): BuildingTeamPicke
   watch([searchValue, allTeam], unfoldShown);
 
   async function getAllTeam(): Promise<void> {
-    if (options.call) {
-      const reply = await options.call(fetchBuildingTeams(options.bid(), searchValue.value));
-      if (reply) takeTeams(reply.data);
-      return;
-    }
-    if (options.tipshow) options.tipshow.value += 1;
-    const outcome = await fetchBuildingTeams(options.bid(), searchValue.value);
-    if (options.tipshow) options.tipshow.value -= 1;
-    if (!outcome.ok) {
-      toast(outcome.failure.msg);
-      return;
-    }
-    takeTeams(outcome.reply.data);
+    const reply = await options.call(fetchBuildingTeams(options.bid(), searchValue.value));
+    if (reply) takeTeams(reply.data);
   }
 
   function takeTeams(data: unknown): void {

@@ -43,12 +43,23 @@ describe('screen header', () => {
     header.unmount();
   });
 
-  it('emits back and close from its icons', async () => {
+  it.each([
+    ['返回', 'back'],
+    ['关闭', 'close'],
+  ])('emits from its icon "%s" once per run of taps', async (label, event) => {
+    vi.useFakeTimers();
     const { header } = parts({ title: 'x' });
+    const tap = () => header.find(`[aria-label="${label}"]`).trigger('click');
+    await tap();
+    await tap();
     await header.find('[aria-label="返回"]').trigger('click');
-    await header.find('[aria-label="关闭"]').trigger('click');
-    expect(Object.keys(header.emitted())).toEqual(expect.arrayContaining(['back', 'close']));
+    expect(header.emitted()).toEqual({ [event]: [[]], click: expect.anything() });
+    // A tap well after the first is a tap of its own.
+    vi.advanceTimersByTime(1000);
+    await tap();
+    expect(header.emitted(event)).toHaveLength(2);
     header.unmount();
+    vi.useRealTimers();
   });
 
   it('keeps its room without measuring itself (a forced layout while the page slides in)', async () => {

@@ -10,6 +10,7 @@ import { signInStandin } from '@/test/signIn';
 import { useScreens } from '@/test/mountRoutes';
 import { dealButton } from '../lifeCycle';
 import { defectBadges } from '../rowBadges';
+import { tapRunOver } from '@/test/tapRun';
 
 vi.mock('@/core/ui/dialog', () => ({ alertBox: vi.fn(async () => {}), confirmBox: vi.fn(async () => true) }));
 
@@ -234,6 +235,7 @@ describe('assigning from the detail', () => {
     expect(useUserStore().popupinfo.popupvalue).toBe('请选择人员');
     await mounted().wrapper.findAll('.member-row')[0].trigger('click');
     await settled();
+    await tapRunOver();
     const done = shown('.fault-assign__done', '确定')!;
     done.click();
     done.click();

@@ -9,6 +9,7 @@ import { settled } from '@/test/mountAreaScreen';
 import { signInStandin } from '@/test/signIn';
 import { useScreens } from '@/test/mountRoutes';
 import { shareMingde } from '@/test/sharedBuilding';
+import { tapRunOver } from '@/test/tapRun';
 
 const alerts = vi.hoisted(() => [] as string[]);
 vi.mock('@/core/ui/dialog', () => ({
@@ -154,6 +155,7 @@ describe('a person who serves the building in two teams', () => {
 
     memberRow('安消机电维保公司', '钱进').click();
     await settled();
+    await tapRunOver();
     headerButton('完成')!.click();
     await settled();
     expect([fault.assignUserId, fault.assignUserName, fault.targetOrgCode, fault.executorPhone]).toEqual([

@@ -1,0 +1,16 @@
+import type { Locator, Page } from 'playwright-core';
+
+/** A finger held on the element, through the phone's touch input, until `taken` shows the press took. */
+export async function press(page: Page, selector: string, taken: Locator): Promise<void> {
+  const box = (await page.locator(selector).boundingBox())!;
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const touch = await page.context().newCDPSession(page);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await taken.waitFor();
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+}
+
+/** Lets every page timer of `ms` set so far fire: one set now, as long, fires after them. */
+export const pageTimersOf = (page: Page, ms: number) =>
+  page.evaluate((ms) => new Promise((done) => setTimeout(done, ms)), ms);
