@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, it } from 'vitest';
-import { startFresh, fileApp, textsOf } from './support/browser';
+import { startFresh, fileApp, settled, textsOf } from './support/browser';
 import { signInAs } from './support/signIn';
 
 // The water systems: the building list, schematic, popups and list mode; a pump started, its records and photo.
@@ -100,7 +100,7 @@ it.each([390, 320])(
         });
         await expect.poll(() => cards.count()).toBeGreaterThan(1);
         // The tab track has slid to its place.
-        await app.page.waitForTimeout(500);
+        await settled(app.page);
         for (const card of await cards.all()) {
           const marks = (await card.locator('.reading-card__marks').boundingBox())!;
           const value = (await card.locator('.reading-card__value').boundingBox())!;
@@ -188,7 +188,6 @@ it('offers no start for a pump that may not be started remotely', async () => {
   expect(app.errors).toEqual([]);
 });
 
-<<<<<<< HEAD
 // The parts of the picture under the points of a box (its label included), sampled every 3 px.
 const hiddenParts = () =>
   app.page.evaluate(() => {
@@ -222,9 +221,10 @@ it.each([
   await startFresh(app.page, app.standin.origin, path);
   await expect.poll(() => app.page.locator('.schematic-picture').getAttribute('data-layout')).toBe(layout);
   await expect.poll(() => texts('.schematic__value').then((all) => all.includes(''))).toBe(false);
-  await app.page.waitForTimeout(500);
+  await settled(app.page);
   expect(await hiddenParts()).toEqual([]);
-=======
+});
+
 it("a first-visit picture showing when the browser's back is pressed leaves with its screen", async () => {
   app.standin.state.reset();
   await signInAs(app.page, app.standin.origin, '13800000000', 'T1002');
@@ -233,10 +233,10 @@ it("a first-visit picture showing when the browser's back is pressed leaves with
   await startFresh(app.page, app.standin.origin, '/watersysterm/watersystermlist?code=APP_WATER');
   await app.page.locator('.app-building-list__row', { hasText: '滨江花园 1 号楼' }).click();
   await app.page.locator('[data-guide="first"]').waitFor();
-  await app.page.waitForTimeout(600);
+  await settled(app.page);
   await app.page.goBack();
   await app.page.waitForURL(/watersystermlist\?code=APP_WATER$/);
-  await app.page.waitForTimeout(600);
+  await settled(app.page);
   expect(await app.page.locator('[data-guide]').count()).toBe(0);
   await app.shot('water-guide-left');
   // Never dismissed, it is still to be seen on the next visit, and the list takes the tap.
@@ -244,5 +244,4 @@ it("a first-visit picture showing when the browser's back is pressed leaves with
   await app.page.waitForURL(/watersysterminfo\/3201\//);
   await app.page.locator('[data-guide="first"]').waitFor();
   expect(app.errors).toEqual([]);
->>>>>>> f48screens
 });

@@ -11,6 +11,7 @@ import { useExtinguisherStore } from '@/core/store/extinguisher';
 import { alertBox } from '@/core/ui/dialog';
 import { bottomChoose } from '@/core/ui/popups';
 import { idle, useScreens } from '@/test/mountRoutes';
+import { tapRunOver } from '@/test/tapRun';
 
 vi.mock('@/core/ui/popups', async (original) => ({
   ...(await original<typeof import('@/core/ui/popups')>()),
@@ -308,6 +309,7 @@ describe('the monthly check', () => {
     await tapText('.monthly-check__submit', '提交');
     expect(posted).toHaveLength(0);
     await type('.monthly-check textarea', '字'.repeat(200));
+    await tapRunOver();
     const submit = document.querySelector<HTMLElement>('.monthly-check__submit')!;
     submit.click();
     submit.click();
@@ -404,6 +406,7 @@ describe('registration', () => {
     expect(kitToast).toHaveBeenCalledWith('明码不能为空！');
     expect(asked).toEqual([]);
     await type('.ext-add input', ' NEW1 ');
+    await tapRunOver();
     await tapText('.ext-add__next', '下一步');
     expect(asked).toEqual([' NEW1 ']);
     expect(shown().toasts()).toContain('未查询到该明码信息');
@@ -444,6 +447,7 @@ describe('registration', () => {
     await tapText('.ext-add-detail__save', '保存');
     expect(kitToast).toHaveBeenLastCalledWith('必填项不完整！');
     await type('.ext-add-detail input', '8 层新装');
+    await tapRunOver();
     await tapText('.ext-add-detail__save', '保存');
     expect(added).toEqual([
       {
@@ -546,6 +550,7 @@ describe('the edit and the viewer', () => {
     await tapText('.ext-edit__save', '保存');
     expect(kitToast).toHaveBeenLastCalledWith('必填项不完整！');
     await type('.ext-edit input', '新位置');
+    await tapRunOver();
     await tapText('.ext-edit__save', '保存');
     expect(edited).toEqual([{ pic: [], fireBoxCode: 'XFX-1', bid: '3101', eid: '8401', location: '新位置' }]);
     expect(route().name).toBe('extinguisherdetail');

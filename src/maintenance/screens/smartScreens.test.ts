@@ -11,6 +11,7 @@ import { useScreens } from '@/test/mountRoutes';
 import { shown, tap } from '@/test/screenTaps';
 import { signInWithTeams } from '@/test/signIn';
 import { smartMaintenanceOf } from '../../../standin/data/smartMaintenance';
+import { tapRunOver } from '@/test/tapRun';
 
 vi.mock('vant', async (original) => (await import('@/test/kitToasts')).withKitToasts(original));
 
@@ -246,6 +247,7 @@ describe('the plan wizard', () => {
     // The tick goes back to step 1; the second marker runs the check and asks the systems again.
     document.querySelector<HTMLElement>('.plan-steps__mark')!.click();
     await settled();
+    await tapRunOver();
     await tap('.plan-steps__mark--second', '2');
     expect(systems).toHaveLength(2);
     expect(document.querySelectorAll('.plan-choice--on')).toHaveLength(0);
@@ -274,6 +276,7 @@ describe('the plan wizard', () => {
     const seen = recordAll();
     await openWizard();
     await next();
+    await tapRunOver();
     await tap('.maintenance-no-plan__button', '生成计划');
     await confirmDialog();
     expect(kitToasts).toContain('至少选择一个系统');
@@ -282,6 +285,7 @@ describe('the plan wizard', () => {
     await tap('.plan-row--system .plan-row__name', '灭火器');
     await tap('.plan-row--system .plan-row__name', '火灾自动报警系统');
     state.rules.push({ path: '/platform/maintenance/plan/add', kind: 'stall', times: 1 });
+    await tapRunOver();
     await tap('.maintenance-no-plan__button', '生成计划');
     await confirmDialog();
     const button = shown('.maintenance-no-plan__button', '生成计划') as HTMLButtonElement;

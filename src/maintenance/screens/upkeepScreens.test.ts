@@ -8,6 +8,7 @@ import { useUserStore } from '@/core/store/user';
 import { maintenanceRoutes } from '@/maintenance/routes';
 import { kitToasts } from '@/test/kitToasts';
 import { settled } from '@/test/mountAreaScreen';
+import { tapRunOver } from '@/test/tapRun';
 import { useScreens } from '@/test/mountRoutes';
 import { shown, tap } from '@/test/screenTaps';
 import { signInWithTeams } from '@/test/signIn';
@@ -189,7 +190,11 @@ describe('starting a stint', () => {
     expect(path()).toBe('maintainStart');
   }
   const description = () => document.querySelector<HTMLTextAreaElement>('.maintain-start textarea')!.value;
-  const send = () => tap('.maintain-start__confirm', '确定');
+  // Each send is a tap of its own (a retry after a refusal), not part of a double tap.
+  const send = async () => {
+    await tapRunOver();
+    await tap('.maintain-start__confirm', '确定');
+  };
 
   async function chooseSystems(...names: string[]): Promise<void> {
     document.querySelector<HTMLElement>('.maintain-start__systems')!.click();
@@ -220,6 +225,7 @@ describe('starting a stint', () => {
     await settled();
     const seen = recordAll();
     const confirm = shown('.maintain-start__confirm', '确定')!;
+    await tapRunOver();
     confirm.click();
     confirm.click();
     await settled(3);
@@ -353,7 +359,10 @@ describe('ending a stint', () => {
     await tap('.maintain-lasting__end', '结束维保');
     expect(path()).toBe('maintainEnd');
   }
-  const send = () => tap('.maintain-end__confirm', '确定');
+  const send = async () => {
+    await tapRunOver();
+    await tap('.maintain-end__confirm', '确定');
+  };
   const addPhoto = async () => {
     document.querySelector<HTMLElement>('.proof-photos__camera')!.click();
     await settled();

@@ -9,6 +9,7 @@ import { createFakeBridge, type FakeBridge } from '@/core/native/fake';
 import { alertBox, confirmBox } from '@/core/ui/dialog';
 import { idle, useScreens } from '@/test/mountRoutes';
 import { projectsOf } from '../../../standin/data/projects';
+import { tapRunOver } from '@/test/tapRun';
 
 vi.mock('@/core/ui/dialog', async (original) => ({
   ...(await original<typeof import('@/core/ui/dialog')>()),
@@ -98,8 +99,10 @@ describe('stock-in by label', () => {
     scanned(JSON.stringify({ ...LABEL, pcid: '701' }));
     await tap('.stock-in__scan');
     scanned(JSON.stringify({ ...LABEL, pcid: '701' }));
+    await tapRunOver();
     await tap('.stock-in__scan');
     scanned('["9541","x"]');
+    await tapRunOver();
     await tap('.stock-in__scan');
     expect(sent(asked)).toEqual([
       { ...LABEL, pcid: '701' },
@@ -446,6 +449,7 @@ describe('the unit form', () => {
     expect(posts('register')).toEqual([]);
     release();
     await idle();
+    await tapRunOver();
     await tap('.unit-form__save');
     expect(posts('register')).toHaveLength(1);
   });

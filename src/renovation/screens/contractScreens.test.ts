@@ -11,6 +11,7 @@ import { useScreens } from '@/test/mountRoutes';
 import { tap } from '@/test/screenTaps';
 import { signInWithTeams } from '@/test/signIn';
 import { contractsOf } from '../../../standin/data/contracts';
+import { tapRunOver } from '@/test/tapRun';
 
 vi.mock('vant', async (original) => (await import('@/test/kitToasts')).withKitToasts(original));
 
@@ -361,11 +362,13 @@ describe('the contract form', () => {
     await typeInto('请输入联系人电话', '13612345678');
     await tap('.improve-contract__discount', '折扣价');
     await typeInto('请输入折扣价', '12.345');
+    await tapRunOver();
     await tap('.contract-bar__finish', '完成');
     expect(rootToast()).toBe('折扣金额不能超过两位小数');
     await typeInto('请输入折扣价', '12');
     expect(texts('.contract-bar__total, .contract-bar__saved')).toEqual(['总额￥12', '已优惠￥0.40']);
 
+    await tapRunOver();
     const finish = document.querySelector<HTMLElement>('.contract-bar__finish')!;
     finish.click();
     finish.click();
