@@ -9,6 +9,7 @@ import { extinguisherHandlers } from './extinguishers';
 import { faultHandlers } from './fault';
 import { faultManualHandlers } from './faultManual';
 import { fireHandlers } from './fire';
+import { fireStationHandlers } from './fireStations';
 import { gasFireHandlers } from './gasfire';
 import { healthcheckHandlers } from './healthcheck';
 import { homeHandlers } from './home';
@@ -73,6 +74,7 @@ export function createHandlers(state: StandinState, base: string) {
     ...monthlyHandlers(state, base),
     ...upkeepHandlers(state, base),
     ...patrolHandlers(state, base),
+    ...fireStationHandlers(state, base),
     ...seededPhotoHandlers(base),
   ];
 }

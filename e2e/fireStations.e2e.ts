@@ -1,0 +1,79 @@
+import { expect, it } from 'vitest';
+import { fileApp, startFresh, textsOf } from './support/browser';
+import { signInAs } from './support/signIn';
+import { stationsOf } from '../standin/data/fireStations';
+
+// Micro fire stations: the map, a station's detail, its edit with a map pick, and the new address.
+const app = fileApp();
+
+const visible = (selector: string) => app.page.locator(`${selector}:visible`);
+const texts = (selector: string) => textsOf(app.page, `${selector}:visible`);
+const rowValue = (label: string) =>
+  app.page.locator('.station-detail__rows > div:visible', { hasText: label }).locator('dd').innerText();
+
+it('finds a station on the map, edits its position on the picker and reads the new address', async () => {
+  app.standin.state.reset();
+  const apps = app.standin.state.data.home.userApps['10001:T1001'];
+  if (!apps.includes('APP_FIRESTATION')) apps.push('APP_FIRESTATION');
+  await signInAs(app.page, app.standin.origin, '13800000000', 'T1001');
+  await startFresh(app.page, app.standin.origin, '/menu/home/homeMain');
+  await app.page.locator('.app-tile', { hasText: '微型消防站' }).locator('.app-tile__icon').click();
+  await app.page.waitForURL(/fireStationMap/);
+  expect(await texts('.screen-header__title')).toEqual(['微型消防站']);
+  // The seeded stations of the team stand on the map, over its tiles.
+  await expect.poll(() => app.page.locator('.leaflet-marker-icon').count()).toBe(3);
+  await expect.poll(() => app.page.locator('.leaflet-tile-loaded').count()).toBeGreaterThan(0);
+  await app.shot('firestation-map');
+
+  await app.page.locator('.leaflet-marker-icon').nth(1).click();
+  await expect.poll(() => texts('.station-sheet__title span:first-child')).toEqual(['编号 WX-002']);
+  expect(await app.page.locator('.leaflet-marker-icon').nth(1).getAttribute('src')).toMatch(
+    /vyoappimages\/fire_station_selected\.png$/,
+  );
+  await app.shot('firestation-sheet');
+
+  await visible('.station-sheet__more').click();
+  await app.page.waitForURL(/fireStationDetail/);
+  await expect.poll(() => rowValue('地址')).toBe('溧阳路588号');
+  await expect.poll(() => rowValue('所属单位')).toBe('明德科技园 B 座');
+  await app.shot('firestation-detail');
+
+  await visible('.station-detail__action:text("编辑")').click();
+  await app.page.waitForURL(/fireStationEdit/);
+  await expect.poll(() => texts('.screen-header__title')).toEqual(['编辑消防站']);
+  await expect.poll(() => texts('[data-row="street"] .region-street__value')).toEqual(['欧阳路街道']);
+  await app.shot('firestation-edit');
+
+  // A reload keeps the station the form edits.
+  await app.page.reload();
+  await expect.poll(() => texts('.screen-header__title')).toEqual(['编辑消防站']);
+  await expect.poll(() => texts('[data-row="street"] .region-street__value')).toEqual(['欧阳路街道']);
+
+  await visible('.region-street__locate').click();
+  await app.page.waitForURL(/fireLocationPicker/);
+  await expect.poll(() => app.page.locator('.leaflet-tile-loaded').count()).toBeGreaterThan(0);
+  await app.page.waitForTimeout(400);
+  const map = visible('.location-picker__map');
+  const box = (await map.boundingBox())!;
+  await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await app.page.mouse.down();
+  await app.page.mouse.move(box.x + box.width / 2 - 120, box.y + box.height / 2 - 60, { steps: 8 });
+  await app.page.mouse.up();
+  await app.page.waitForTimeout(600);
+  await app.shot('firestation-picker');
+  await visible('.location-picker__confirm').click();
+  await app.page.waitForURL(/fireStationEdit/);
+  const picked = await app.page.evaluate(() => JSON.parse(localStorage.getItem('LocationPick') ?? 'null'));
+  expect(picked.address).toMatch(/附近\d+米$/);
+  await expect
+    .poll(() => app.page.locator('.region-street__input:visible').inputValue())
+    .toBe(picked.address);
+
+  await visible('.station-edit__save').click();
+  await app.page.waitForURL(/fireStationDetail/);
+  await expect.poll(() => rowValue('地址')).toBe(picked.address);
+  await app.shot('firestation-detail-saved');
+  const station = stationsOf(app.standin.state.data).find((entry) => entry.stationId === 502)!;
+  expect(station.lng).toBeCloseTo(picked.lng, 6);
+  expect(station.lat).toBeCloseTo(picked.lat, 6);
+});
