@@ -121,6 +121,19 @@ describe('moving the map', () => {
     expect(stored()).toEqual({ address: '溧阳路588号', lat: 31.4, lng: 121.6 });
   });
 
+  it('a double tap on "确定" goes back one step only', async () => {
+    const shown = await open('/firestation/fireStationMap');
+    await openRoute(shown.router, { name: 'fireStationEdit' });
+    await idle();
+    await openRoute(shown.router, { name: 'fireLocationPicker', params: { lng: 121.5, lat: 31.3 } });
+    await idle();
+    const button = document.querySelector<HTMLElement>('.location-picker__confirm')!;
+    button.click();
+    button.click();
+    await idle();
+    expect(shown.router.currentRoute.value.name).toBe('fireStationEdit');
+  });
+
   it('leaving by the back arrow stores nothing', async () => {
     localStorage.setItem('LocationPick', JSON.stringify({ address: '早先的', lat: 1, lng: 2 }));
     const { router } = await openPicker({ lng: 121.5, lat: 31.3, city: '上海市', address: '' });
