@@ -1,13 +1,20 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { readBaseConfig } from '@/core/config';
 import { openRoute } from '@/core/router';
 import { stationsOf } from '../../../standin/data/fireStations';
+import { bottomChoose, type PickerValueSlot } from '@/core/ui/popups';
 import { idle, useScreens } from '@/test/mountRoutes';
 import { useMapFake } from '@/test/mapServices';
 
 const { server, state, open, watchPath } = useScreens({ teardown: 'closeDialog' });
 const { map } = useMapFake(server);
+
+vi.mock('@/core/ui/popups', async (original) => ({
+  ...(await original<typeof import('@/core/ui/popups')>()),
+  bottomChoose: vi.fn(),
+}));
+const choose = vi.mocked(bottomChoose);
 const root = readBaseConfig().SERVERROOT;
 const STATION = '/platform/point/fireStation';
 
@@ -260,5 +267,30 @@ describe('the station form', () => {
     expect(saves).toHaveLength(1);
     expect(saves[0]).toMatchObject({ stationId: '501', lng: 121.49, lat: 31.26, address: '四川北路1700号' });
     expect(map().asked).toHaveLength(askedBefore);
+  });
+
+  it('code 15 asks for the own name, which stays when another code is chosen; pickers reopen on their own last choice', async () => {
+    await openStation('fireStationEdit');
+    await tap('[data-add="device"]');
+    // Picks the name; gives back the index the picker opened on.
+    const pick = async (row: string, name: string) => {
+      let openedAt = -1;
+      choose.mockImplementationOnce(async (options) => {
+        openedAt = (options?.pickerArr?.[0] as PickerValueSlot).defaultIndex ?? 0;
+        return [name];
+      });
+      await tap(`[data-row="${row}"]`);
+      return openedAt;
+    };
+    const ownName = () => document.querySelector<HTMLInputElement>('input[placeholder="请输入装备名称"]');
+    expect(await pick('equipment', '其他')).toBe(0);
+    expect(texts('[data-row="equipment"] .station-edit__value')).toEqual(['其他']);
+    ownName()!.value = '破拆工具';
+    ownName()!.dispatchEvent(new Event('input'));
+    // Each opening starts on the picker's own last choice.
+    expect(await pick('equipment', '灭火器')).toBe(8);
+    expect(ownName()).toBeNull();
+    expect(await pick('equipment', '其他')).toBe(0);
+    expect(ownName()!.value).toBe('破拆工具');
   });
 });
