@@ -59,6 +59,13 @@ const FROM_HOME: [string, string][] = [
   ['.app-building-list__row', '/fireExtinguisher/smartFelist/'],
 ];
 
+/** The station map from its home tile; its seeded markers are timed too. */
+const STATION_MAP: [string, string] = [
+  '.app-tile:has-text("微型消防站") .app-tile__icon',
+  '/firestation/fireStationMap',
+];
+const SEEDED_STATIONS = 3;
+
 function build() {
   const quiet = { stdio: ['ignore', 'ignore', 'inherit'] as ['ignore', 'ignore', 'inherit'] };
   execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], quiet);
@@ -206,6 +213,7 @@ async function routeChanges(browser: Browser, origin: string) {
   const { context, page } = await landedHome(browser, origin);
   const taps: Record<string, number[]> = {};
   const forward: Record<string, number[]> = {};
+  const markers: number[] = [];
   for (let i = 0; i < WARMUPS + RUNS; i++) {
     for (const [text, path] of TABS) {
       const took = await tapTime(page, text, path);
@@ -224,12 +232,28 @@ async function routeChanges(browser: Browser, origin: string) {
     }
     for (let step = 0; step < FROM_HOME.length; step++) await page.goBack();
     await onPath(page, '/menu/home/homeMain');
+    const [tile, mapPath] = STATION_MAP;
+    const mapTook = await tapTime(page, tile, mapPath, true);
+    await page.waitForFunction(
+      (count) => document.querySelectorAll('.leaflet-marker-icon').length >= count,
+      SEEDED_STATIONS,
+    );
+    const standing = await page.evaluate(
+      () => performance.now() - (window as unknown as { tapAt: number }).tapAt,
+    );
+    if (i >= WARMUPS) {
+      (forward[mapPath] ??= []).push(mapTook);
+      markers.push(standing);
+    }
+    await page.goBack();
+    await onPath(page, '/menu/home/homeMain');
   }
   await context.close();
   const all = [...Object.values(taps), ...Object.values(forward)].flat();
   return {
     tabs: Object.fromEntries(Object.entries(taps).map(([k, v]) => [k, summarise(v)])),
     forward: Object.fromEntries(Object.entries(forward).map(([k, v]) => [k, summarise(v)])),
+    markers: summarise(markers),
     all: summarise(all),
   };
 }
@@ -281,6 +305,8 @@ async function main() {
   const app: RunningStandin = await startStandin({ appDir: 'dist', delay: ROUND_TRIP_MS });
   // The smart extinguisher list's tile among the manager's apps.
   app.state.data.home.userApps['10001:T1001'].push('APP_ANNIHILATOR');
+  if (!app.state.data.home.userApps['10001:T1001'].includes('APP_FIRESTATION'))
+    app.state.data.home.userApps['10001:T1001'].push('APP_FIRESTATION');
   const floor: RunningStandin = await startStandin({ appDir: 'bench/floor/dist' });
   const browser = await launch();
   try {
@@ -313,6 +339,7 @@ async function main() {
       ['  of which the keyboard guard (no field focused)', '0 ms', '—', '—'],
       ...Object.entries(routes.tabs).map(([tab, figure]) => [`  tab "${tab}"`, ms(figure), '—', '—']),
       ...Object.entries(routes.forward).map(([path, figure]) => [`  forward ${path}`, ms(figure), '—', '—']),
+      ['  tap to the seeded station markers standing', ms(routes.markers), '—', '—'],
       [
         'JS before login (gzip / raw)',
         `${kb(appLoaded.jsGzip)} / ${kb(appLoaded.js)}`,

@@ -7,7 +7,11 @@ const children = [
   spawn('npx', ['vite', '--host', '127.0.0.1', '--port', '5173'], {
     stdio: 'inherit',
     // The stand-in serves the fixed pictures as the outside file store (another host name, as in production).
-    env: { ...process.env, DEV_PICTURE_STORE: `http://localhost:${port}/picturestore` },
+    env: {
+      ...process.env,
+      DEV_PICTURE_STORE: `http://localhost:${port}/picturestore`,
+      DEV_MAP_HOST: `http://localhost:${port}`,
+    },
   }),
 ];
 

@@ -408,6 +408,29 @@ const refusals: [string, string, string, ReturnType<typeof get | typeof post>, s
     get('/platform/ganged/project/getDevList', { pcid: '999' }),
     NO_PROJECT,
   ],
+  ...(
+    [
+      get('/platform/point/fireStation/getFireStationDetail', { stationId: '601' }),
+      post('/platform/point/fireStation/deleteStation', { stationId: 601 }),
+      post('/platform/point/fireStation/saveOrUpdateStation', {
+        stationId: '',
+        stationCode: 'X',
+        bid: '3201',
+      }),
+      // Moving another team's station onto one's own building.
+      post('/platform/point/fireStation/saveOrUpdateStation', {
+        stationId: '601',
+        stationCode: 'X',
+        bid: '3101',
+      }),
+    ] as const
+  ).map((call): (typeof refusals)[number] => [
+    'fire station',
+    'other team',
+    MANAGER,
+    call,
+    NOT_YOUR_BUILDING,
+  ]),
 ];
 
 describe('the stand-in refuses', () => {
@@ -469,6 +492,7 @@ describe('the stand-in lets through', () => {
     // A water point's photo still goes to the water paths after the smoke control ones.
     [MANAGER, post('/platform/point/base/image/save', { bid: '3101', pointId: '3101-P01', file: [] })],
     [MEMBER, get('/platform/building/authorized/apps', { bid: '3101', targetOrgCode: 'T1001' })],
+    [MEMBER, get('/platform/point/fireStation/getFireStationDetail', { stationId: '502' })],
     [
       MEMBER,
       get('/platform/building/examination/health/notice', { reportURL: report('3101'), phone: MANAGER }),

@@ -7,6 +7,7 @@ import { createHandlers } from './handlers';
 import { SERVED_PREFIXES } from './handlers/rules';
 import { createState, type PathRule, type StandinState } from './state';
 import { busControl, busMessages, createBus, type BusMessages, type StandinBus } from './bus';
+import { mapSettings, serveMapService } from './maps/services';
 
 export interface StandinOptions {
   port?: number;
@@ -95,7 +96,12 @@ async function serveApp(appDir: string, origin: string, path: string, res: Serve
         .toString('utf8')
         .replace(/var SERVERROOT = '[^']*'/, `var SERVERROOT = '${origin}'`)
         .replace(/var KNOWLEDGEBASE = '[^']*'/, `var KNOWLEDGEBASE = '${knowledgeBase(origin)}'`)
-        .replace(/var PICTURESTORE = '[^']*'/, `var PICTURESTORE = '${pictureStore(origin)}'`);
+        .replace(/var PICTURESTORE = '[^']*'/, `var PICTURESTORE = '${pictureStore(origin)}'`)
+        .replace(
+          /var (MAPTILES|GEOCODER|STREETLOOKUP) = '[^']*'/g,
+          (_all, name: keyof ReturnType<typeof mapSettings>) =>
+            `var ${name} = '${mapSettings(origin)[name]}'`,
+        );
     res.writeHead(200, {
       'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
       'Cache-Control': 'no-store',
@@ -232,6 +238,11 @@ export function startStandin(options: StandinOptions = {}): Promise<RunningStand
       if (url.pathname in KNOWLEDGE_PAGES) return await serveKnowledge(res, KNOWLEDGE_PAGES[url.pathname]);
       if (url.pathname.startsWith('/stream/')) return await serveStream(url.pathname, res);
       if (url.pathname.startsWith('/picturestore/')) return await servePicture(url.pathname, res);
+      const mapped = await serveMapService(url);
+      if (mapped) {
+        res.writeHead(mapped.status, mapped.headers);
+        return res.end(mapped.body);
+      }
       if (options.appDir) return await serveApp(options.appDir, origin, url.pathname, res);
       json(res, 404, { error: 'not found' });
     } catch (error) {

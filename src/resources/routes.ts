@@ -30,7 +30,7 @@ export const resourcesRoutes: RouteRecordRaw[] = [
       {
         path: 'locationPicker',
         name: 'locationPicker',
-        component: PendingScreen,
+        component: () => import('./ninesmall/units').then((unit) => unit.LocationPicker),
         meta: { auth: true, unit: 'ninesmallunit' },
       },
     ],
@@ -43,25 +43,25 @@ export const resourcesRoutes: RouteRecordRaw[] = [
       {
         path: 'fireStationMap',
         name: 'fireStationMap',
-        component: PendingScreen,
+        component: () => import('./firestation/units').then((unit) => unit.FireStationMap),
         meta: { auth: true, unit: 'firestation' },
       },
       {
         path: 'fireStationDetail',
         name: 'fireStationDetail',
-        component: PendingScreen,
+        component: () => import('./firestation/units').then((unit) => unit.FireStationDetail),
         meta: { auth: true, unit: 'firestation' },
       },
       {
         path: 'fireStationEdit',
         name: 'fireStationEdit',
-        component: PendingScreen,
+        component: () => import('./firestation/units').then((unit) => unit.FireStationEdit),
         meta: { auth: true, unit: 'firestation' },
       },
       {
         path: 'fireLocationPicker',
         name: 'fireLocationPicker',
-        component: PendingScreen,
+        component: () => import('./firestation/units').then((unit) => unit.LocationPicker),
         meta: { auth: true, unit: 'firestation' },
       },
     ],

@@ -11,6 +11,7 @@ import { labelCodeHandlers } from './labelcode';
 import { faultHandlers } from './fault';
 import { faultManualHandlers } from './faultManual';
 import { fireHandlers } from './fire';
+import { fireStationHandlers } from './fireStations';
 import { gasFireHandlers } from './gasfire';
 import { healthcheckHandlers } from './healthcheck';
 import { homeHandlers } from './home';
@@ -81,6 +82,7 @@ export function createHandlers(state: StandinState, base: string) {
     ...patrolHandlers(state, base),
     ...smartMaintenanceHandlers(state, base),
     ...projectHandlers(state, base),
+    ...fireStationHandlers(state, base),
     ...seededPhotoHandlers(base),
   ];
 }

@@ -1,5 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { readDeviceHandOver, removeDeviceHandOver, writeDeviceHandOver } from './handover';
+import {
+  markRefresh,
+  readDeviceHandOver,
+  removeDeviceHandOver,
+  takeRefresh,
+  writeDeviceHandOver,
+} from './handover';
 import { clearInit } from './logout';
 
 describe('device hand-over record', () => {
@@ -38,5 +44,28 @@ describe('device hand-over record', () => {
     removeDeviceHandOver();
     expect(localStorage.getItem('type')).toBeNull();
     expect(localStorage.getItem('genre')).toBeNull();
+  });
+});
+
+describe('the refresh flag', () => {
+  beforeEach(() => localStorage.clear());
+
+  it.each([
+    [null, true],
+    ['true', true],
+    ['', true],
+    ['null', false],
+  ])('stored %j: taken %s, then "null"', (stored, taken) => {
+    if (stored !== null) localStorage.setItem('isRefesh', stored);
+    expect(takeRefresh()).toBe(taken);
+    expect(localStorage.getItem('isRefesh')).toBe('null');
+    expect(takeRefresh()).toBe(false);
+  });
+
+  it('is set by a writer and outlives a logout', () => {
+    markRefresh();
+    expect(localStorage.getItem('isRefesh')).toBe('true');
+    clearInit();
+    expect(localStorage.getItem('isRefesh')).toBe('true');
   });
 });

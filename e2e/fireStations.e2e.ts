@@ -1,0 +1,144 @@
+import { expect, it } from 'vitest';
+import { fileApp, startFresh, textsOf } from './support/browser';
+import { signInAs } from './support/signIn';
+import { stationsOf } from '../standin/data/fireStations';
+
+// Micro fire stations: the map, a station's detail, its edit with a map pick, and the new address.
+const app = fileApp();
+
+const visible = (selector: string) => app.page.locator(`${selector}:visible`);
+const texts = (selector: string) => textsOf(app.page, `${selector}:visible`);
+const rowValue = (label: string) =>
+  app.page.locator('.station-detail__rows > div:visible', { hasText: label }).locator('dd').innerText();
+
+it('finds a station on the map, edits its position on the picker and reads the new address', async () => {
+  app.standin.state.reset();
+  const apps = app.standin.state.data.home.userApps['10001:T1001'];
+  if (!apps.includes('APP_FIRESTATION')) apps.push('APP_FIRESTATION');
+  await signInAs(app.page, app.standin.origin, '13800000000', 'T1001');
+  await startFresh(app.page, app.standin.origin, '/menu/home/homeMain');
+  await app.page.locator('.app-tile', { hasText: '微型消防站' }).locator('.app-tile__icon').click();
+  await app.page.waitForURL(/fireStationMap/);
+  expect(await texts('.screen-header__title')).toEqual(['微型消防站']);
+  // The seeded stations of the team stand on the map, over its tiles.
+  await expect.poll(() => app.page.locator('.leaflet-marker-icon').count()).toBe(3);
+  await expect.poll(() => app.page.locator('.leaflet-tile-loaded').count()).toBeGreaterThan(0);
+  await app.shot('firestation-map');
+
+  await app.page.locator('.leaflet-marker-icon').nth(1).click();
+  await expect.poll(() => texts('.station-sheet__title span:first-child')).toEqual(['编号 WX-002']);
+  expect(await app.page.locator('.leaflet-marker-icon').nth(1).getAttribute('src')).toMatch(
+    /vyoappimages\/fire_station_selected\.png$/,
+  );
+  await app.shot('firestation-sheet');
+
+  await visible('.station-sheet__more').click();
+  await app.page.waitForURL(/fireStationDetail/);
+  await expect.poll(() => rowValue('地址')).toBe('溧阳路588号');
+  await expect.poll(() => rowValue('所属单位')).toBe('明德科技园 B 座');
+  await app.shot('firestation-detail');
+
+  await visible('.station-detail__action:text("编辑")').click();
+  await app.page.waitForURL(/fireStationEdit/);
+  await expect.poll(() => texts('.screen-header__title')).toEqual(['编辑消防站']);
+  await expect.poll(() => texts('[data-row="street"] .region-street__value')).toEqual(['欧阳路街道']);
+  await app.shot('firestation-edit');
+
+  // A reload keeps the station the form edits.
+  await app.page.reload();
+  await expect.poll(() => texts('.screen-header__title')).toEqual(['编辑消防站']);
+  await expect.poll(() => texts('[data-row="street"] .region-street__value')).toEqual(['欧阳路街道']);
+
+  await visible('.region-street__locate').click();
+  await app.page.waitForURL(/fireLocationPicker/);
+  await expect.poll(() => app.page.locator('.leaflet-tile-loaded').count()).toBeGreaterThan(0);
+  await app.page.waitForTimeout(400);
+  const map = visible('.location-picker__map');
+  const box = (await map.boundingBox())!;
+  await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await app.page.mouse.down();
+  await app.page.mouse.move(box.x + box.width / 2 - 120, box.y + box.height / 2 - 60, { steps: 8 });
+  await app.page.mouse.up();
+  await app.page.waitForTimeout(600);
+  await app.shot('firestation-picker');
+  await visible('.location-picker__confirm').click();
+  await app.page.waitForURL(/fireStationEdit/);
+  const picked = await app.page.evaluate(() => JSON.parse(localStorage.getItem('LocationPick') ?? 'null'));
+  expect(picked.address).toMatch(/附近\d+米$/);
+  await expect
+    .poll(() => app.page.locator('.region-street__input:visible').inputValue())
+    .toBe(picked.address);
+
+  await visible('.station-edit__save').click();
+  await app.page.waitForURL(/fireStationDetail/);
+  await expect.poll(() => rowValue('地址')).toBe(picked.address);
+  await app.shot('firestation-detail-saved');
+  const station = stationsOf(app.standin.state.data).find((entry) => entry.stationId === 502)!;
+  expect(station.lng).toBeCloseTo(picked.lng, 6);
+  expect(station.lat).toBeCloseTo(picked.lat, 6);
+});
+
+it('registers a new station through the region, street and pickers, and the map shows its marker', async () => {
+  app.standin.state.reset();
+  await signInAs(app.page, app.standin.origin, '13800000000', 'T1001');
+  await startFresh(app.page, app.standin.origin, '/firestation/fireStationMap');
+  await expect.poll(() => app.page.locator('.leaflet-marker-icon').count()).toBe(3);
+  await visible('.station-map__add').click();
+  await app.page.waitForURL(/fireStationEdit/);
+  await expect.poll(() => texts('.screen-header__title')).toEqual(['新增消防站']);
+
+  // Careless first: saving empty, then the street before a region.
+  await visible('.station-edit__save').click();
+  await expect.poll(() => texts('.van-toast__text')).toEqual(['请填写消防站编号']);
+  await visible('[data-row="street"]').click();
+  await expect.poll(() => texts('.van-toast__text')).toEqual(['请先选择所在区域']);
+
+  await visible('.station-edit__input[placeholder="请输入编号"]').fill('WX-<b>新</b>🚒');
+  await visible('[data-row="region"]').click();
+  await expect.poll(() => visible('.van-picker-column').count()).toBe(3);
+  await app.page.waitForTimeout(400);
+  await app.shot('firestation-region');
+  // The picker opens on the first province (北京市): take it, then 上海市 would need a swipe.
+  await visible('.van-picker__confirm').click();
+  await expect.poll(() => texts('[data-row="region"] .region-street__value')).toEqual(['北京市北京市东城区']);
+  await visible('.region-street__input').fill('东华门大街1号');
+  await visible('.station-edit__save').click();
+  await expect.poll(() => texts('.van-toast__text')).toEqual(['请选择所在街道']);
+  await visible('[data-row="street"]').click();
+  await app.page.waitForTimeout(400);
+  await expect.poll(() => texts('.van-picker-column__item')).toContain('东华门街道');
+  await visible('.van-picker__confirm').click();
+  await expect.poll(() => texts('[data-row="street"] .region-street__value')).toEqual(['东华门街道']);
+  await visible('.station-edit__save').click();
+  await expect.poll(() => texts('.van-toast__text')).toEqual(['请选择消防站类型']);
+  for (const row of ['type', 'unit']) {
+    await visible(`[data-row="${row}"]`).click();
+    await app.page.waitForTimeout(400);
+    await visible('.van-picker__confirm').click();
+    await app.page.waitForTimeout(300);
+  }
+  expect(await visible('[data-row="unit"] input').inputValue()).toBe('明德大厦');
+  await visible('[data-add="member"]').click();
+  await visible('.station-edit__save').click();
+  await expect.poll(() => texts('.van-toast__text')).toEqual(['请输入人员姓名']);
+  await visible('[data-block="member"] input[placeholder="请输入名称"]').fill('新人');
+  await visible('[data-block="member"] input[placeholder="请输入联系电话"]').fill('1281234567');
+  await visible('.station-edit__save').click();
+  await expect.poll(() => texts('.van-toast__text')).toEqual(['新人的手机号码输入有误']);
+  await visible('[data-block="member"] input[placeholder="请输入联系电话"]').fill('13812340000');
+  await app.shot('firestation-new-form');
+  await visible('.station-edit__save').click();
+  await app.page.waitForURL(/fireStationMap/);
+  await expect.poll(() => app.page.locator('.leaflet-marker-icon').count()).toBe(4);
+  const added = stationsOf(app.standin.state.data).at(-1)!;
+  expect(added).toMatchObject({
+    stationCode: 'WX-<b>新</b>🚒',
+    county: '110101',
+    district: '110101001',
+    address: '东华门大街1号',
+    wholeAddress: '北京市北京市东城区东华门街道东华门大街1号',
+    lng: 116.407387,
+    lat: 39.904179,
+    memberInfo: [{ name: '新人', phone: '13812340000', type: '' }],
+  });
+});

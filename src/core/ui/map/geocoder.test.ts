@@ -1,0 +1,29 @@
+import { describe, expect, it } from 'vitest';
+import { readGeocoded } from './geocoder';
+
+describe('the geocoder reply', () => {
+  const first = { formattedAddress: '上海市虹口区溧阳路588号', location: { lng: 121.49, lat: 31.25 } };
+  it.each([
+    [
+      'complete with "OK"',
+      { status: 'complete', info: 'OK', results: [first] },
+      { complete: true, ok: true, address: '上海市虹口区溧阳路588号', at: { lng: 121.49, lat: 31.25 } },
+    ],
+    [
+      'complete without "OK"',
+      { status: 'complete', info: 'NO_EXACT', results: [first] },
+      { complete: true, ok: false },
+    ],
+    ['no result', { status: 'no_data', info: 'OK', results: [] }, { complete: false }],
+    ['an error', { status: 'error', info: 'INVALID_KEY' }, { complete: false }],
+    ['"OK" without a result', { status: 'complete', info: 'OK', results: [] }, { complete: false }],
+    [
+      'a location that is no number',
+      { status: 'complete', info: 'OK', results: [{ location: { lng: '121', lat: 31 } }] },
+      { complete: false },
+    ],
+    ['no reply body', null, { complete: false }],
+  ])('%s', (_name, reply, read) => {
+    expect(readGeocoded(reply)).toEqual(read);
+  });
+});
