@@ -19,6 +19,7 @@ import { monthlyHandlers } from './monthly';
 import { orgHandlers } from './org';
 import { orgsignHandlers } from './orgsign';
 import { patrolHandlers } from './patrol';
+import { patrolPointHandlers } from './patrolPoints';
 import { pointHandlers } from './points';
 import { registerHandlers } from './register';
 import { registrationHandlers } from './registration';
@@ -74,6 +75,7 @@ export function createHandlers(state: StandinState, base: string) {
     ...monthlyHandlers(state, base),
     ...upkeepHandlers(state, base),
     ...patrolHandlers(state, base),
+    ...patrolPointHandlers(state, base),
     ...smartMaintenanceHandlers(state, base),
     ...seededPhotoHandlers(base),
   ];
