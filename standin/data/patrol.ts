@@ -231,6 +231,8 @@ export function seedPatrol(photo: () => StandinPhoto, now = Date.now()): Standin
     });
   }
   months.push({ ...months[1], monthId: null, forView: '', status: null });
+  // A building with two fire-safety managers, its month still to do.
+  months.push({ ...months[0], monthId: 8851, bid: 3102, hasSync: 0 });
 
   return {
     points,
@@ -271,10 +273,10 @@ export function seedPatrol(photo: () => StandinPhoto, now = Date.now()): Standin
     monthRecords: {},
     nextMonth: 8901,
     managers: {
-      3101: [{ orgBManager: '张伟', orgBManagerId: 1 }],
+      3101: [{ orgBManager: '张伟', orgBManagerId: 10001 }],
       3102: [
-        { orgBManager: '张伟', orgBManagerId: 1 },
-        { orgBManager: '李娜', orgBManagerId: 2 },
+        { orgBManager: '张伟', orgBManagerId: 10001 },
+        { orgBManager: '李娜', orgBManagerId: 10002 },
       ],
     },
     accounts: {},

@@ -147,7 +147,10 @@ describe('choosing', () => {
   });
 
   it.each([
-    [[2, '1', 1, '', null, 'x', 3.5], [2, 1]],
+    [
+      [2, '1', 1, '', null, 'x', 3.5],
+      [2, 1],
+    ],
     [[], []],
   ])('in multi choice starts from the kept ids %j', (kept, ids) => {
     const { picker } = mountPicker('multi');
