@@ -249,6 +249,22 @@ describe('a saved check', () => {
     expect(routeName()).toBe('inspectiondetail');
   });
 
+  it('shows its own people again when the edit is left unsaved after a removal', async () => {
+    await openArea({ name: 'showmonthlyinspection', params: { bid: '3101', monthId: '8803', hassync: 1 } });
+    await settled(3);
+    expect(names()).toEqual(['张伟', '李娜']);
+    await tap('.patrol-save', '操作');
+    await tap('.van-action-sheet__name', '编辑');
+    await settled(3);
+    page().querySelector<HTMLElement>('.edit-monthly .participants__person')!.click();
+    await settled();
+    expect(names()).toEqual(['李娜']);
+    mounted().router.back();
+    await settled(3);
+    expect(routeName()).toBe('showmonthlyinspection');
+    expect(names()).toEqual(['张伟', '李娜']);
+  });
+
   it('offers no "操作" for an earlier month not passed on', async () => {
     await openArea({ name: 'showmonthlyinspection', params: { bid: '3101', monthId: '8802', hassync: 0 } });
     await settled(3);
