@@ -137,3 +137,21 @@ it('opens a scanned unbound tag as a new point and saves it', async () => {
   expect([point.bid, point.place, point.cycle]).toEqual([3101, '七层东侧楼梯口', 1]);
   expect(app.errors).toEqual([]);
 });
+
+it('lists the points from the settings and shows a point with long and marked-up texts as text', async () => {
+  const { page } = app;
+  await startFresh(page, app.standin.origin, '/inspection/settings/3102');
+  await page.locator('.patrol-settings__row', { hasText: '巡检点位管理' }).click();
+  await page.locator('.position-row').first().waitFor();
+  await page.waitForTimeout(500);
+  await app.shot('patrol-point-list');
+  await page.locator('.position-row', { hasText: '待补全' }).click();
+  await page.locator('.position-detail__row', { hasText: '员工餐厅后厨' }).waitFor();
+  await page.waitForTimeout(500);
+  await app.shot('patrol-point-view');
+  expect(await page.locator('.position-detail b').count()).toBe(0);
+  await page.locator('.position-detail [aria-label="返回"]').click();
+  await page.locator('.position-list').waitFor();
+  expect(await page.locator('.position-row').count()).toBe(2);
+  expect(app.errors).toEqual([]);
+});
