@@ -112,8 +112,9 @@ export function patrolPointHandlers(state: StandinState, base: string) {
       const found = buildingAccess(state, request, body.bid);
       if ('denied' in found) return found.denied;
       const row = monthOf(found.building.bid, body.monthId);
-      const kept = row ? patrol().monthRecords[Number(row.monthId)] : undefined;
-      if (!row || !kept) return refuse(400, NO_MONTH);
+      if (!row || row.status !== 2) return refuse(400, NO_MONTH);
+      // A seeded check has no stored record until its first edit.
+      const kept = patrol().monthRecords[Number(row.monthId)] ?? { endTime: '' };
       if (row.hasSync === 1) return refuse(400, '该记录已同步，无法修改');
       patrol().monthRecords[Number(row.monthId)] = { ...kept, ...body, endTime: kept.endTime };
       return ok(null, { msg: '修改成功' });
