@@ -388,6 +388,17 @@ const refusals: [string, string, string, ReturnType<typeof get | typeof post>, s
       post('/platform/inspection/record/day/add/risk', { bid: 3201, partDayId: '7001' }),
       post('/platform/inspection/record/day/edit/risk', { bid: 3201, partDayId: '7001' }),
       post('/platform/inspection/record/day/delete', { bid: '3201', partDayId: '7001' }),
+      get('/platform/inspection/point/list', { bid: '3201', page: '1', limit: '10', search: '' }),
+      post('/platform/inspection/point/bind', { bid: '3201', pid: '9106' }),
+      get('/platform/inspection/point/delete', { bid: '3201', pid: '9101' }),
+      get('/platform/inspection/month/orgBManager', { bid: '3201' }),
+      post('/platform/inspection/month/add', { bid: 3201 }),
+      post('/platform/inspection/month/edit', { bid: 3201, monthId: '8801' }),
+      get('/platform/inspection/month/detail', { bid: '3201', monthId: '8802' }),
+      get('/platform/inspection/month/delete', { bid: '3201', monthId: '8802' }),
+      get('/platform/inspection/build/account', { bid: '3201', orgCode: 'T1001' }),
+      post('/platform/inspection/build/bindingAccount', { bid: '3201', orgCode: 'T1001' }),
+      post('/platform/inspection/build/releaseAccount', { bid: '3201', account: 'x' }),
     ] as const
   ).map((call): (typeof refusals)[number] => ['patrol', 'other team', MANAGER, call, NOT_YOUR_BUILDING]),
   // Project devices: T1001 naming T1002's project 801, or a project nobody has.
@@ -431,6 +442,13 @@ const refusals: [string, string, string, ReturnType<typeof get | typeof post>, s
     call,
     NOT_YOUR_BUILDING,
   ]),
+  ...(
+    [
+      get('/platform/inspection/point/delete', { bid: '3101', pid: '9101' }),
+      post('/platform/inspection/build/bindingAccount', { bid: '3101', orgCode: 'T1001' }),
+      post('/platform/inspection/build/releaseAccount', { bid: '3101', account: 'x' }),
+    ] as const
+  ).map((call): (typeof refusals)[number] => ['patrol', 'member', MEMBER, call, NOT_MANAGER]),
 ];
 
 describe('the stand-in refuses', () => {

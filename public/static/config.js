@@ -10,6 +10,9 @@
  * and GEOCODER (the map service's geocoder), STREETLOOKUP (street list per county), PICTURESTORE
  * (the file store of fixed pictures), KNOWLEDGEBASE (the knowledge-base site).
  *
+ * REGISTRATIONKEY: the public key of the outside registration binding, its modulus in hexadecimal
+ * (exponent 010001); the default is the stand-in's test key, a deployment sets its server's own.
+ *
  * The start page admits exactly the hosts named here (SERVERROOT with its event bus, MAPSCRIPT and
  * the host settings); a host in no setting is refused.
  */
@@ -26,6 +29,10 @@
   var STREETLOOKUP = '';
   var PICTURESTORE = '';
   var KNOWLEDGEBASE = '';
+  var REGISTRATIONKEY =
+    'CB4B43D52FED724991421F2B330E58F3111C76BC3D78ACE0E14E24659136EAB6EDB2F760ABDB2F0441A75227903E6577' +
+    'FA5EA2FF16357A1C90E8C09F655BF0BF6BD90F61378B4B2AE847E3D2D608E5995CFDF64558AE2ED25D7B4572BF09D938' +
+    '751B849AC392A4F735E3FBE8F2FE7194053356E0F15C3CA034AC6956964BBB5F';
 
   var editions = {
     QX7R: {
@@ -117,6 +124,7 @@
       STREETLOOKUP: STREETLOOKUP,
       PICTURESTORE: PICTURESTORE,
       KNOWLEDGEBASE: KNOWLEDGEBASE,
+      REGISTRATIONKEY: REGISTRATIONKEY,
     };
   };
 })(window);

@@ -7,10 +7,17 @@ import { photoFromCameraMarked, useFormUploads, type PhotoRecord } from '@/core/
 export const PATROL_PHOTO_MODULE = '401';
 export const PATROL_UPLOAD_TIMEOUT = 10000;
 
-export type PatrolPhotoList = 'dailyinspectionPhoto' | 'inspectionPhoto_temp';
+export type PatrolPhotoList = 'dailyinspectionPhoto' | 'monthlyinspectionPhoto' | 'inspectionPhoto_temp';
+/** The monthly checks' photos go to their own module. */
+export const MONTHLY_PHOTO_MODULE = '400';
 
 /** A patrol form's photos: camera shots marked with their time, uploaded at once into the store list. */
-export function usePatrolPhotos(screen: FeatureScreen, field: PatrolPhotoList, bid: () => string) {
+export function usePatrolPhotos(
+  screen: FeatureScreen,
+  field: PatrolPhotoList,
+  bid: () => string,
+  module = PATROL_PHOTO_MODULE,
+) {
   const inspection = useInspectionStore();
   const photos = () => inspection[field] as PhotoRecord[];
   const uploads = useFormUploads({
@@ -18,7 +25,7 @@ export function usePatrolPhotos(screen: FeatureScreen, field: PatrolPhotoList, b
     photos,
     write: (list) => inspection.setInspection({ name: field, pa: list }),
     bid,
-    module: PATROL_PHOTO_MODULE,
+    module,
     timeout: PATROL_UPLOAD_TIMEOUT,
   });
 

@@ -1,6 +1,5 @@
 import type { RouteRecordRaw } from 'vue-router';
 import FeatureRoot from '@/core/screen/FeatureRoot.vue';
-import { PendingScreen } from '@/core/router/pending';
 
 // Patrol inspection and the monthly fire checks.
 export const inspectionRoutes: RouteRecordRaw[] = [
@@ -48,56 +47,56 @@ export const inspectionRoutes: RouteRecordRaw[] = [
       {
         path: 'inspectionChooseMem/:bid',
         name: 'inspectionChooseMem',
-        component: PendingScreen,
-        meta: { auth: true, unit: 'inspection' },
+        component: () => import('./units/inspection').then((unit) => unit.ChooseMembers),
+        meta: { auth: true, unit: 'inspection', required: ['bid'] },
       },
       {
         path: 'addmonthlyinspection/:bid',
         name: 'addmonthlyinspection',
-        component: PendingScreen,
-        meta: { auth: true, unit: 'inspection' },
+        component: () => import('./units/inspection').then((unit) => unit.AddMonthly),
+        meta: { auth: true, unit: 'inspection', required: ['bid'] },
       },
       {
         path: 'editmonthlyinspection/:bid/:monthId',
         name: 'editmonthlyinspection',
-        component: PendingScreen,
-        meta: { auth: true, unit: 'inspection' },
+        component: () => import('./units/inspection').then((unit) => unit.EditMonthly),
+        meta: { auth: true, unit: 'inspection', required: ['bid', 'monthId'] },
       },
       {
         path: 'showmonthlyinspection/:bid/:monthId',
         name: 'showmonthlyinspection',
-        component: PendingScreen,
-        meta: { auth: true, unit: 'inspection' },
+        component: () => import('./units/inspection').then((unit) => unit.ShowMonthly),
+        meta: { auth: true, unit: 'inspection', required: ['bid', 'monthId'] },
       },
       {
         path: 'positiondetail/:bid/:pid/:flag',
         name: 'positiondetail',
-        component: PendingScreen,
-        meta: { auth: true, unit: 'inspection' },
+        component: () => import('./units/inspection').then((unit) => unit.PositionDetail),
+        meta: { auth: true, unit: 'inspection', required: ['bid', 'pid'] },
       },
       {
         path: 'censusregister/:bid/:buildingName',
         name: 'censusregister',
-        component: PendingScreen,
-        meta: { auth: true, unit: 'inspection' },
+        component: () => import('./units/inspection').then((unit) => unit.CensusRegister),
+        meta: { auth: true, unit: 'inspection', required: ['bid'] },
       },
       {
         path: 'registerbound/:bid',
         name: 'registerbound',
-        component: PendingScreen,
-        meta: { auth: true, unit: 'inspection' },
+        component: () => import('./units/inspection').then((unit) => unit.RegisterBound),
+        meta: { auth: true, unit: 'inspection', required: ['bid'] },
       },
       {
         path: 'positionlist/:bid',
         name: 'positionlist',
-        component: PendingScreen,
-        meta: { auth: true, unit: 'inspection' },
+        component: () => import('./units/inspection').then((unit) => unit.PositionList),
+        meta: { auth: true, unit: 'inspection', required: ['bid'] },
       },
       {
         path: 'settings/:bid',
         name: 'settings',
-        component: PendingScreen,
-        meta: { auth: true, unit: 'inspection' },
+        component: () => import('./units/inspection').then((unit) => unit.PatrolSettings),
+        meta: { auth: true, unit: 'inspection', required: ['bid'] },
       },
       {
         path: 'nfcread/:bid',

@@ -71,3 +71,53 @@ export interface DailyRecord {
   pic?: unknown;
   [more: string]: unknown;
 }
+
+/** A row of a building's point list; no part: the point is still to be completed. */
+export interface PointRow {
+  pid?: unknown;
+  optionval?: unknown;
+  place?: unknown;
+}
+
+/** A part of a patrol item, with its check contents. */
+export interface PatrolPart {
+  optionval?: unknown;
+  optiondicid?: unknown;
+  tagid?: unknown;
+  options?: PatrolOption[];
+}
+
+/** A patrol item: its name and its parts. */
+export interface PatrolItem {
+  name?: unknown;
+  optionDicList?: PatrolPart[];
+}
+
+/** A participant of a monthly check. */
+export interface AttendRecord {
+  attend: string;
+  attendId: number;
+}
+
+export interface ManagerRow {
+  orgBManager?: unknown;
+  orgBManagerId?: unknown;
+}
+
+/** One saved monthly fire check. */
+export interface MonthlyCheck {
+  monthId?: unknown;
+  startTime?: unknown;
+  checkPart?: unknown;
+  department?: unknown;
+  checkLeader?: unknown;
+  noter?: unknown;
+  noterId?: unknown;
+  satrap?: unknown;
+  satrapid?: unknown;
+  attend?: unknown;
+  question?: unknown;
+  content?: unknown;
+  pic?: unknown;
+  [more: string]: unknown;
+}

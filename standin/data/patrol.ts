@@ -66,6 +66,20 @@ export interface StandinPatrol {
   /** Building id → its inspected parts. */
   parts: Record<number, { optionId: number; optionVal: string }[]>;
   nextTask: number;
+  /** The patrol items with their parts, one list for every building. */
+  items: StandinPatrolItem[];
+  /** Saved monthly checks by `monthId`. */
+  monthRecords: Record<number, Record<string, unknown>>;
+  nextMonth: number;
+  /** Building id → its fire-safety managers. */
+  managers: Record<number, { orgBManager: string; orgBManagerId: number }[]>;
+  /** Building id → the bound outside registration account. */
+  accounts: Record<number, string>;
+}
+
+export interface StandinPatrolItem {
+  name: string;
+  optionDicList: { optionval: string; optiondicid: number; tagid: number; options: StandinPatrolOption[] }[];
 }
 
 /** The points of the lookup's branches, by the id their tags carry. */
@@ -217,6 +231,8 @@ export function seedPatrol(photo: () => StandinPhoto, now = Date.now()): Standin
     });
   }
   months.push({ ...months[1], monthId: null, forView: '', status: null });
+  // A building with two fire-safety managers, its month still to do.
+  months.push({ ...months[0], monthId: 8851, bid: 3102, hasSync: 0 });
 
   return {
     points,
@@ -232,5 +248,37 @@ export function seedPatrol(photo: () => StandinPhoto, now = Date.now()): Standin
       3102: [],
     },
     nextTask,
+    items: [
+      {
+        name: '消防控制室',
+        optionDicList: [
+          { optionval: '一层', optiondicid: 11, tagid: 601, options: CHECKS },
+          { optionval: '地下一层', optiondicid: 12, tagid: 602, options: CHECKS.slice(0, 2) },
+        ],
+      },
+      {
+        name: '消防水泵房',
+        optionDicList: [{ optionval: '地下一层', optiondicid: 12, tagid: 611, options: CHECKS.slice(1) }],
+      },
+      // Two items of one name: the last one counts.
+      {
+        name: '屋顶消防水箱',
+        optionDicList: [{ optionval: '屋顶', optiondicid: 13, tagid: 620, options: [] }],
+      },
+      {
+        name: '屋顶消防水箱',
+        optionDicList: [{ optionval: '屋顶', optiondicid: 13, tagid: 621, options: CHECKS.slice(0, 1) }],
+      },
+    ],
+    monthRecords: {},
+    nextMonth: 8901,
+    managers: {
+      3101: [{ orgBManager: '张伟', orgBManagerId: 10001 }],
+      3102: [
+        { orgBManager: '张伟', orgBManagerId: 10001 },
+        { orgBManager: '李娜', orgBManagerId: 10002 },
+      ],
+    },
+    accounts: {},
   };
 }

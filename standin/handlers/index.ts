@@ -22,6 +22,7 @@ import { monthlyHandlers } from './monthly';
 import { orgHandlers } from './org';
 import { orgsignHandlers } from './orgsign';
 import { patrolHandlers } from './patrol';
+import { patrolPointHandlers } from './patrolPoints';
 import { pointHandlers } from './points';
 import { projectHandlers } from './projects';
 import { registerHandlers } from './register';
@@ -80,6 +81,7 @@ export function createHandlers(state: StandinState, base: string) {
     ...upkeepHandlers(state, base),
     ...contractHandlers(state, base),
     ...patrolHandlers(state, base),
+    ...patrolPointHandlers(state, base),
     ...smartMaintenanceHandlers(state, base),
     ...projectHandlers(state, base),
     ...fireStationHandlers(state, base),

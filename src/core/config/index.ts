@@ -44,3 +44,11 @@ export function storePicture(path: string, store = config().PICTURESTORE): strin
   const base = (store ?? '').trim().replace(/\/+$/, '');
   return base ? `${base}/${path.replace(/^\/+/, '')}` : '';
 }
+
+/** The outside registration binding's public key: its modulus as hex, or null when the setting is no key. */
+export function registrationKey(
+  setting = config().REGISTRATIONKEY,
+): { modulus: string; exponent: string } | null {
+  const modulus = (setting ?? '').trim();
+  return /^[0-9a-fA-F]{128,}$/.test(modulus) ? { modulus, exponent: '010001' } : null;
+}

@@ -34,6 +34,8 @@ export interface BaseConfig {
   PICTURESTORE?: string;
   /** The knowledge-base site, shown in a frame. */
   KNOWLEDGEBASE?: string;
+  /** Hex modulus of the outside registration binding's public key (exponent 010001). */
+  REGISTRATIONKEY?: string;
 }
 
 declare global {

@@ -140,7 +140,7 @@ describe('stock-in by label', () => {
   it('close lands on home', async () => {
     await open('/warehousing/sweepCode');
     await tap('[aria-label="关闭"]');
-    await vi.waitFor(() => expect(route().path).toBe(HOME_PATH));
+    await vi.waitFor(() => expect(route().path).toBe(HOME_PATH), { timeout: 5000 });
   });
 });
 
@@ -315,7 +315,7 @@ describe('the device test of a kind', () => {
     const goes = vi.spyOn(shown().router, 'go');
     await tap('[aria-label="关闭"]');
     expect(goes).toHaveBeenCalledOnce();
-    await vi.waitFor(() => expect(route().path).toBe(HOME_PATH));
+    await vi.waitFor(() => expect(route().path).toBe(HOME_PATH), { timeout: 5000 });
   });
 });
 

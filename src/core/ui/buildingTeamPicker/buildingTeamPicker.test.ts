@@ -151,6 +151,29 @@ describe('choosing', () => {
     expect(action).toHaveBeenCalledWith([1], ['张伟']);
   });
 
+  it('in multi choice keeps the order of ticking: A, B, A off, A on gives B, A', () => {
+    const { picker } = mountPicker('multi');
+    const [li, wang] = [a.orgUsers[1], b.orgUsers[1]];
+    picker.checkthisone('A', li);
+    picker.checkthisone('B', wang);
+    picker.checkthisone('A', li);
+    picker.checkthisone('A', li);
+    expect([...picker.chosenIds.value]).toEqual([3, 2]);
+  });
+
+  it.each([
+    [
+      [2, '1', 1, '', null, 'x', 3.5],
+      [2, 1],
+    ],
+    [[], []],
+  ])('in multi choice starts from the kept ids %j', (kept, ids) => {
+    const { picker } = mountPicker('multi');
+    picker.startWithIds(kept);
+    expect([...picker.chosenIds.value]).toEqual(ids);
+    expect(picker.checkchoose('B', zhang)).toBe(ids.includes(1));
+  });
+
   it('keeps teams unfolded while a search text stands, and after it', async () => {
     const { picker } = mountPicker();
     picker.getPeoplelist(0);

@@ -25,6 +25,8 @@ export interface BuildingTeamPicker {
   reset(): void;
   /** Starts from a choice kept elsewhere (a store); an id of 0 or "" means nobody. */
   startWith(kept: { userid: unknown; userName: unknown; phone: unknown; orgCode: unknown }): void;
+  /** Multi choice: starts with these ids ticked, in their order; ids that are no whole number are left out. */
+  startWithIds(ids: unknown[]): void;
   even(team: BuildingTeam): OrgUser[];
   getPeoplelist(index: number): void;
   checkthisone(orgCode: string, member: OrgUser): void;
@@ -108,6 +110,14 @@ export function useBuildingTeamPicker(options: PickerOptions): BuildingTeamPicke
     });
   }
 
+  function startWithIds(ids: unknown[]): void {
+    const kept = ids
+      .filter((id) => textOf(id).trim() !== '')
+      .map((id) => Number(textOf(id)))
+      .filter((id) => Number.isInteger(id));
+    chosenIds.value = new Set(kept);
+  }
+
   function getPeoplelist(index: number): void {
     const list = searchValue.value === '' ? allTeam.value : shownTeams.value;
     const team = list[index];
@@ -170,6 +180,7 @@ export function useBuildingTeamPicker(options: PickerOptions): BuildingTeamPicke
     getAllTeam,
     reset,
     startWith,
+    startWithIds,
     even: (team) => even(team, searchValue.value),
     getPeoplelist,
     checkthisone,

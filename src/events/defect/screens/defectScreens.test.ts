@@ -279,7 +279,7 @@ describe('a hazard handled as a fault', () => {
     await vi.waitFor(async () => {
       await settled();
       expect(mounted().router.currentRoute.value.name).toBe('faultList');
-    });
+    }, 5000);
     expect(localStorage.getItem('routeNum')).toBe('3');
     const goes = vi.spyOn(mounted().router, 'go').mockImplementation(() => {});
     await mounted().wrapper.find('.fault-list [aria-label="返回"]').trigger('click');

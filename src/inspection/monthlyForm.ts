@@ -1,0 +1,81 @@
+import { reactive, ref } from 'vue';
+import type { FeatureScreen } from '@/core/screen';
+import { useInspectionStore } from '@/core/store';
+import { textOf } from '@/core/tools/text';
+import { buildingManagers } from './api';
+import { withoutParticipant } from './monthlyRules';
+import { pickOne } from './pick';
+import type { AttendRecord, ManagerRow } from './types';
+
+export type MonthlyFormKind = 'add' | 'edit';
+
+/** The fields of a monthly check form, the manager lookup and the participants' removal. */
+export function useMonthlyForm(screen: FeatureScreen, kind: MonthlyFormKind, bid: () => string) {
+  const inspection = useInspectionStore();
+  const form = reactive({
+    startTime: new Date(),
+    checkPart: '',
+    department: '',
+    checkLeader: '',
+    noter: '' as unknown,
+    noterId: '' as unknown,
+    satrap: '' as unknown,
+    satrapid: '' as unknown,
+    question: '',
+    content: '',
+  });
+  const managers = ref<ManagerRow[]>([]);
+
+  function clear(): void {
+    Object.assign(form, {
+      startTime: new Date(),
+      checkPart: '',
+      department: '',
+      checkLeader: '',
+      noter: '',
+      noterId: '',
+      satrap: '',
+      satrapid: '',
+      question: '',
+      content: '',
+    });
+    managers.value = [];
+  }
+
+  async function loadManagers(): Promise<void> {
+    const reply = await screen.call(buildingManagers(bid()));
+    if (!reply) return;
+    const rows = Array.isArray(reply.data)
+      ? reply.data.filter((row): row is ManagerRow => typeof row === 'object' && row !== null)
+      : [];
+    managers.value = rows;
+    // The only manager is the check's, on the edit form too.
+    if (rows.length === 1) {
+      form.satrap = textOf(rows[0].orgBManager);
+      form.satrapid = rows[0].orgBManagerId ?? '';
+    }
+  }
+
+  async function pickManager(): Promise<void> {
+    if (kind === 'add' && managers.value.length === 1) return;
+    const names = managers.value.map((row) => textOf(row.orgBManager));
+    const name = await pickOne('消防安全管理人', names, textOf(form.satrap));
+    const row = name === null ? undefined : managers.value[names.indexOf(name)];
+    if (!row) return;
+    form.satrap = textOf(row.orgBManager);
+    form.satrapid = row.orgBManagerId ?? '';
+  }
+
+  function removeParticipant(attendId: number): void {
+    const ids = inspection.memCodeselected.map((id) => Number(id));
+    const { codes, entries } = withoutParticipant(
+      inspection.memselected as unknown as AttendRecord[],
+      ids,
+      attendId,
+    );
+    void inspection.setInspection({ name: 'memCodeselected', pa: codes });
+    void inspection.setInspection({ name: 'memselected', pa: entries });
+  }
+
+  return { form, managers, clear, loadManagers, pickManager, removeParticipant };
+}
