@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
 import { fileApp, startFresh, settled } from './support/browser';
-import { TAP_RUN_MS } from '../src/core/tools/oneRun';
 import { takePhoto } from './support/camera';
+import { tapRunOver } from './support/touch';
 import { signInAs } from './support/signIn';
 
 // The hazards of 明德大厦 for its manager: pending ones over more than a page, some in progress, some handled.
@@ -51,7 +51,7 @@ it('reports a hazard from the building list, then starts and completes it; the t
   await page.locator('.report-defect textarea').fill(DESCRIPTION);
   await app.shot('defect-report-description');
   // A tap within the gap after the last step's tap belongs to that run; a user typing takes longer.
-  await page.waitForTimeout(TAP_RUN_MS);
+  await tapRunOver();
   await page.locator('.report-defect__next').dblclick();
   await page.locator('.report-defect').waitFor({ state: 'detached' });
   expect(app.standin.state.data.risks.filter((risk) => risk.comment === DESCRIPTION)).toHaveLength(1);

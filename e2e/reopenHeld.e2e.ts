@@ -127,7 +127,7 @@ const rows: Row[] = [
     then: { path: '/menu/mine/teammanagelist?orgSign=T1002' },
     shows: '.application-row__name',
     first_shown: [
-      '赵雷',
+      '赵磊',
       '孙倩',
       '钱多多',
       '上官婉儿消防控制室值班操作员',
@@ -217,7 +217,7 @@ it.each(rows)(
     // Compared at rest while the reply is still held back.
     await settled(page, { requests: false });
     expect(await texts(row.shows)).toEqual(row.while_held);
-    await app.shot(`reopen-held-${row.name.replace(/ /g, '-')}`);
+    await app.shot(`reopen-held-${row.name.replace(/ /g, '-')}`, { requests: false });
     await held.release();
     await expect.poll(() => texts(row.shows)).toEqual(row.then_shown);
     expect(app.errors).toEqual([]);

@@ -1,3 +1,4 @@
+import { TAP_RUN_MS } from '../../src/core/tools/oneRun';
 import type { Locator, Page } from 'playwright-core';
 
 /** A finger held on the element, through the phone's touch input, until `taken` shows the press took. */
@@ -14,3 +15,6 @@ export async function press(page: Page, selector: string, taken: Locator): Promi
 /** Lets every page timer of `ms` set so far fire: one set now, as long, fires after them. */
 export const pageTimersOf = (page: Page, ms: number) =>
   page.evaluate((ms) => new Promise((done) => setTimeout(done, ms)), ms);
+
+/** Waits until the last run of taps is over, so the next tap is one of its own (a retry, not a double tap). */
+export const tapRunOver = () => new Promise<void>((done) => setTimeout(done, TAP_RUN_MS + 10));
