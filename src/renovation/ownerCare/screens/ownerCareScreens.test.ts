@@ -88,6 +88,26 @@ describe('the order list', () => {
     if (toast) expect(rootToast()).toBe(toast);
   });
 
+  it('shows the good orders of a reply with junk, "暂无" for a missing position', async () => {
+    answer('/order/list', () => ({
+      code: 200,
+      msg: '',
+      data: [
+        null,
+        {
+          buildingName: '明德大厦',
+          thalposisTotal: 3,
+          collarNum: 0,
+          optionList: [null, { orderId: 1, num: 0 }],
+        },
+      ],
+    }));
+    await openArea({ name: 'proprietorlist' });
+    await settled(2);
+    expect(texts('.care-group__title')).toEqual(['明德大厦，共3个，已领用0个']);
+    expect(texts('.care-order__body')).toEqual(['暂无 至 用 个 共 0个']);
+  });
+
   it('opens the devices of a tapped order and the edit of a swiped one, and reloads on return', async () => {
     const asked = watchPath(`${CARE}/order/list`);
     await openArea({ name: 'proprietorlist' });
@@ -210,6 +230,19 @@ describe('the order edit', () => {
     expect(ownerCareOf(state.data).orders[0].describe).toBe(' a ');
     expect(rootToast()).toBe('修改成功');
     expect(routeName()).toBe('start');
+  });
+
+  it('keeps what was typed while the order was on its way', async () => {
+    let open!: () => void;
+    const gate = new Promise<void>((resolve) => (open = resolve));
+    answer('/order/detail', () => ({ code: 200, msg: '', data: { describe: '旧位置', num: 1 } }), gate);
+    await openEdit();
+    expect(texts('.care-edit__row')).toContain('领用个数 个');
+    await type('新的位置');
+    open();
+    await settled(2);
+    expect(field().value).toBe('新的位置');
+    expect(texts('.care-edit__row')).toContain('领用个数 1个');
   });
 
   it('shows "暂无数据" for an order without detail, and keeps the text on a failed save', async () => {
