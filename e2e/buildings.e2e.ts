@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { startFresh, fileApp, settled } from './support/browser';
+import { startFresh, fileApp } from './support/browser';
 import { signInAs } from './support/signIn';
+import { swipeLeft } from './support/touch';
 
 // The buildings tab for the manager of two teams: T1001 (two buildings, cards) and T1002 (four, the list).
 const app = fileApp();
@@ -71,17 +71,6 @@ it('opens card mode for a team of two, then a hub and its details', async () => 
   expect(await names('.building-info__panel .van-cell__value')).toEqual(['海湾GST-5000', '泰和安TX3016A']);
   expect(app.errors).toEqual([]);
 });
-
-/** A finger drawn across the screen from right to left. */
-async function swipeLeft(page: Page, y: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const at = (x: number) => [{ x, y }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(320) });
-  for (const x of [280, 220, 160, 100, 60])
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await settled(page);
-}
 
 it('swiping past the third card brings the next page and shows its first card', async () => {
   await signInAs(app.page, app.standin.origin, '13800000000', 'T1002');

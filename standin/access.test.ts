@@ -20,6 +20,8 @@ import { NOT_YOUR_PROJECT, NO_PROJECT } from './handlers/projects';
 import { NO_CONTRACT } from './handlers/contracts';
 import { contractsOf } from './data/contracts';
 import { NO_EXTINGUISHER } from './handlers/labelcode';
+import { BAD_CONFIRM, DECIDED, NO_ORDER, NO_POSITION, NO_REQUEST } from './handlers/ownerCare';
+import { ownerCareOf } from './data/ownerCare';
 
 const { state } = useStandin();
 const base = readBaseConfig().SERVERROOT;
@@ -817,5 +819,75 @@ describe('the contract family', () => {
     })) as unknown as { data: { manager: boolean; contractList: { contractId: number }[] } };
     expect(list.data.manager).toBe(true);
     expect(list.data.contractList.map((row) => row.contractId)).toEqual([6101, 6102]);
+  });
+});
+
+describe('the owner-care family', () => {
+  // 9001 to 9004 and the requests 2024003x are T1001's; 9101 and 20240041 are T1002's.
+  it.each([
+    ['list', get('/platform/thalposis/order/list', { search: '' }), 'T1002', null],
+    [
+      'points',
+      get('/platform/thalposis/order/point/list', { orderId: '9101', bid: '3201' }),
+      'T1001',
+      NO_ORDER,
+    ],
+    [
+      'points',
+      get('/platform/thalposis/order/point/list', { orderId: '9001', bid: '3102' }),
+      'T1001',
+      NO_ORDER,
+    ],
+    ['detail', get('/platform/thalposis/order/detail', { orderId: '9101' }), 'T1001', NO_ORDER],
+    [
+      'change',
+      post('/platform/thalposis/order/change', { orderId: '9101', describe: 'x' }),
+      'T1001',
+      NO_ORDER,
+    ],
+    [
+      'change',
+      post('/platform/thalposis/order/change', { orderId: '9001', describe: '  ' }),
+      'T1001',
+      NO_POSITION,
+    ],
+    ['info', get('/platform/thalposis/handle/info', { seq: '20240041' }), 'T1001', NO_REQUEST],
+    [
+      'confirm',
+      post('/platform/thalposis/handle/confirm', { orderId: 9101, confirm: 1, seq: '20240041' }),
+      'T1001',
+      NO_REQUEST,
+    ],
+    [
+      'confirm',
+      post('/platform/thalposis/handle/confirm', { orderId: 9001, confirm: 3, seq: '20240031' }),
+      'T1001',
+      BAD_CONFIRM,
+    ],
+    [
+      'confirm',
+      post('/platform/thalposis/handle/confirm', { orderId: 9001, confirm: 1, seq: '20240033' }),
+      'T1001',
+      DECIDED,
+    ],
+  ])("%s keeps to the caller's team: %j in %s", async (_what, call, team, msg) => {
+    const reply = (await ask({ ...call, phone: MANAGER, team })) as {
+      code: number;
+      msg: string;
+      data?: unknown;
+    };
+    if (msg) expect(reply).toMatchObject({ code: 400, msg });
+    // Another team sees only its own buildings' orders.
+    else
+      expect((reply.data as { buildingName: string }[]).map((group) => group.buildingName)).toEqual([
+        '滨江花园 1 号楼',
+      ]);
+  });
+
+  it('moves a pending request on by the decision, once', async () => {
+    const decide = post('/platform/thalposis/handle/confirm', { orderId: 9002, confirm: 2, seq: '20240032' });
+    expect(await ask({ ...decide, phone: MEMBER, team: 'T1001' })).toMatchObject({ code: 200 });
+    expect(ownerCareOf(state.data).requests.find((entry) => entry.seq === '20240032')?.type).toBe(5);
+    expect(await ask({ ...decide, phone: MEMBER, team: 'T1001' })).toMatchObject({ msg: DECIDED });
   });
 });

@@ -1,5 +1,6 @@
-import { TAP_RUN_MS } from '../../src/core/tools/oneRun';
 import type { Locator, Page } from 'playwright-core';
+import { TAP_RUN_MS } from '../../src/core/tools/oneRun';
+import { settled } from './settle';
 
 /** A finger held on the element, through the phone's touch input, until `taken` shows the press took. */
 export async function press(page: Page, selector: string, taken: Locator): Promise<void> {
@@ -10,6 +11,17 @@ export async function press(page: Page, selector: string, taken: Locator): Promi
   await taken.waitFor();
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await touch.detach();
+}
+
+/** A finger drawn across the screen from right to left at the height `y`. */
+export async function swipeLeft(page: Page, y: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (x: number) => [{ x, y }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(320) });
+  for (const x of [280, 220, 160, 100, 60])
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await settled(page);
 }
 
 /** Lets every page timer of `ms` set so far fire: one set now, as long, fires after them. */

@@ -4,6 +4,7 @@ import { buildingHandlers } from './building';
 import { buildingTeamHandlers } from './buildingTeams';
 import { centerHandlers } from './center';
 import { contractHandlers } from './contracts';
+import { ownerCareHandlers } from './ownerCare';
 import { doorHandlers } from './doors';
 import { electricHandlers } from './electric';
 import { extinguisherHandlers } from './extinguishers';
@@ -80,6 +81,7 @@ export function createHandlers(state: StandinState, base: string) {
     ...monthlyHandlers(state, base),
     ...upkeepHandlers(state, base),
     ...contractHandlers(state, base),
+    ...ownerCareHandlers(state, base),
     ...patrolHandlers(state, base),
     ...patrolPointHandlers(state, base),
     ...smartMaintenanceHandlers(state, base),
