@@ -23,6 +23,7 @@ import { orgsignHandlers } from './orgsign';
 import { patrolHandlers } from './patrol';
 import { pointHandlers } from './points';
 import { projectHandlers } from './projects';
+import { projectInstallHandlers } from './projectInstalls';
 import { registerHandlers } from './register';
 import { registrationHandlers } from './registration';
 import { riskHandlers } from './risk';
@@ -81,6 +82,7 @@ export function createHandlers(state: StandinState, base: string) {
     ...patrolHandlers(state, base),
     ...smartMaintenanceHandlers(state, base),
     ...projectHandlers(state, base),
+    ...projectInstallHandlers(state, base),
     ...seededPhotoHandlers(base),
   ];
 }

@@ -125,3 +125,13 @@ function handOverField(key: (typeof DEVICE_HANDOVER_KEYS)[number]): keyof Device
       return key;
   }
 }
+
+// In a module of their own, so the start, which carries this one, does not carry them.
+export {
+  markRefresh,
+  takeRefresh,
+  writeLocationPick,
+  readLocationPick,
+  clearLocationPick,
+  type LocationPick,
+} from './resourceHandover';
