@@ -91,7 +91,7 @@ function seedInstalls(): StandinInstalls {
     };
   };
   const devices = [
-    ...[3, 4, 5, 6, 8, 9, 10, 11, 12, 14, 15, 0, 7].map((type) => device(701, type)),
+    ...[3, 0, 4, 5, 6, 7, 8, 9, 10, 11, 12, 14, 15].map((type) => device(701, type)),
     device(701, 3, { bid: 3201, buildingName: '滨江花园 1 号楼', teststatus: 7 }),
     device(701, 4, { bid: null, buildingName: '', comment: '' }),
     device(701, 12, {
