@@ -178,6 +178,26 @@ describe('the installation form', () => {
     expect(document.querySelector('.van-picker') !== null).toBe(opens);
   });
 
+  it('a reply without a record opens the building choice, and a save with it is sent', async () => {
+    const entry = device(701, (row) => row.type === 8 && !row.installed);
+    server.use(
+      http.get(`${resource.SERVERROOT}/platform/ganged/project/getDevDetail`, () =>
+        HttpResponse.json({ code: 200, msg: '成功', data: null }),
+      ),
+    );
+    await open(formOf(entry, 4));
+    expect(building().value).toBe('');
+    await tap('.install-form__save');
+    expect(kitToasts).toEqual(['请选择建筑物']);
+    await tap('.install-form__building');
+    await tap('.van-picker__confirm');
+    expect(building().value).toBe('明德大厦');
+    await tap('.install-form__camera');
+    await tap('.van-action-sheet__item');
+    await tap('.install-form__save');
+    expect(posts('InstallDev')).toMatchObject([{ bid: '3101', isSpecial: '1', floor: '', comment: '' }]);
+  });
+
   it('a wired gauge: the number is looked up on commit, then one save per run of taps', async () => {
     const entry = device(701, (row) => row.type === 6 && !row.installed);
     await open(formOf(entry, 2));
