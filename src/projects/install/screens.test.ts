@@ -267,6 +267,22 @@ describe('signing the acceptance', () => {
     expect(posts('createqm')).toEqual([]);
   });
 
+  it('the back key with the pad open closes the pad in portrait; pressed again it leaves', async () => {
+    await showing();
+    await tap('.signed-pdf__button');
+    shown().app.bound.at(-1)!();
+    await idle();
+    expect(phone.calls.filter((call) => call.startsWith('orientation'))).toEqual([
+      'orientation.landscape',
+      'orientation.portrait',
+    ]);
+    expect(route().name).toBe('devShowpdf');
+    shown().app.bound.at(-1)!();
+    await idle();
+    expect(route().name).toBe('deviceInstallList');
+    expect(posts('createqm')).toEqual([]);
+  });
+
   it('"完成": a PNG upload, the signature stored, back past the list onto the project search', async () => {
     await showing();
     const sent = uploads();
