@@ -17,6 +17,8 @@ import {
   NO_SYSTEM,
 } from './handlers/smartMaintenance';
 import { NOT_YOUR_PROJECT, NO_PROJECT } from './handlers/projects';
+import { DEVICES_OPEN, NO_BUILDING_CHOSEN } from './handlers/projectInstalls';
+import { installsOf } from './data/projectInstalls';
 import { NO_CONTRACT } from './handlers/contracts';
 import { contractsOf } from './data/contracts';
 import { NO_EXTINGUISHER } from './handlers/labelcode';
@@ -889,5 +891,37 @@ describe('the owner-care family', () => {
     expect(await ask({ ...decide, phone: MEMBER, team: 'T1001' })).toMatchObject({ code: 200 });
     expect(ownerCareOf(state.data).requests.find((entry) => entry.seq === '20240032')?.type).toBe(5);
     expect(await ask({ ...decide, phone: MEMBER, team: 'T1001' })).toMatchObject({ msg: DECIDED });
+  });
+});
+
+describe('the stand-in refuses an installation', () => {
+  const other = installsOf(state.data).devices.find((entry) => entry.pcid === 801)!;
+  it.each([
+    [get('/platform/ganged/project/getInstallDev', { pcid: '801', search: '', page: '1', isinstall: '0' })],
+    [get('/platform/ganged/project/getBuildingList', { pcid: '801' })],
+    [get('/platform/ganged/project/getDevDetail', { dsid: String(other.dsid) })],
+    [post('/platform/ganged/project/InstallDev', { pcid: 801, dsid: other.dsid, bid: 3201 })],
+    [post('/platform/ganged/project/finishInstall', { pcid: '801' })],
+    [post('/platform/ganged/project/createqm', { pcid: '801', qmurl: '/p/1' })],
+  ])("of another team's project: %j", async (call) => {
+    expect(await ask({ ...call, phone: MANAGER, team: 'T1001' })).toMatchObject({
+      code: 400,
+      msg: NOT_YOUR_PROJECT,
+    });
+  });
+
+  it('a finish with a device still open, and a save naming a building outside the project', async () => {
+    expect(
+      await ask({
+        ...post('/platform/ganged/project/finishInstall', { pcid: '701' }),
+        phone: MEMBER,
+        team: 'T1001',
+      }),
+    ).toMatchObject({ code: 400, msg: DEVICES_OPEN });
+    const open = installsOf(state.data).devices.find((entry) => entry.pcid === 701 && !entry.installed)!;
+    const save = { pcid: '701', dsid: String(open.dsid), bid: '3201', installPicUrl: '/p/1' };
+    expect(
+      await ask({ ...post('/platform/ganged/project/InstallDev', save), phone: MEMBER, team: 'T1001' }),
+    ).toMatchObject({ code: 400, msg: NO_BUILDING_CHOSEN });
   });
 });

@@ -1,5 +1,15 @@
 import { resource } from '@/core/http';
-import type { HostDicEntry, ProjectKindRow, ProjectRow, Supplier, UnitTestRecord } from './types';
+import type {
+  DevDetail,
+  InstallReply,
+  PointType,
+  ProjectBuilding,
+  HostDicEntry,
+  ProjectKindRow,
+  ProjectRow,
+  Supplier,
+  UnitTestRecord,
+} from './types';
 
 const get = <T = unknown>(path: string, pa: Record<string, unknown> = {}, timeout?: number) =>
   resource.send<T>({ url: resource.SERVERROOT + path, method: 'get', pa, ...(timeout ? { timeout } : {}) });
@@ -35,10 +45,27 @@ export const kindSummary = (kind: KindKey) =>
 export const hostDictionary = () => get<{ hostDicList?: HostDicEntry[] }>(`${PROJECT}/dic`);
 export const suppliers = () => get<Supplier[]>(`${PROJECT}/getSupplier`, { stype: 1, type: 2 });
 export const nextUserCode = (typeId: string) => get<string>(`${PROJECT}/getDevno`, { type: typeId });
-export const pointId = (bindingSn: string) => get<string>(`${PROJECT}/getPointId`, { bindingSn });
+export const pointId = (bindingSn: string, timeout?: number) =>
+  get<string>(`${PROJECT}/getPointId`, { bindingSn }, timeout);
 
 export type RegisterCall = 'terminalRegister' | 'cabinetRegister' | 'register' | 'add';
 export const registerUnit = (call: RegisterCall, body: Record<string, unknown>) =>
   post(`${PROJECT}/${call}`, body);
 export const editUnit = (body: Record<string, unknown>) => post(`${PROJECT}/editDev`, body);
 export const reportFault = (body: Record<string, unknown>) => post(`${PROJECT}/reportFault`, body);
+
+/** The installation form's reads wait this long. */
+export const INSTALL_READS_MS = 10000;
+
+export const installDevs = (pcid: string, search: string, page: number, isinstall: 0 | 1) =>
+  get<InstallReply>(`${PROJECT}/getInstallDev`, { pcid, search, page, isinstall });
+export const finishInstall = (pcid: string) =>
+  post<{ outPath?: string }>(`${PROJECT}/finishInstall`, { pcid });
+export const projectBuildings = (pcid: string) =>
+  get<ProjectBuilding[]>(`${PROJECT}/getBuildingList`, { pcid }, INSTALL_READS_MS);
+export const pointTypes = (type: string) =>
+  get<PointType[]>(`${PROJECT}/getType`, { type }, INSTALL_READS_MS);
+export const devDetail = (dsid: string) =>
+  get<DevDetail>(`${PROJECT}/getDevDetail`, { dsid }, INSTALL_READS_MS);
+export const installDev = (details: Record<string, unknown>) => post(`${PROJECT}/InstallDev`, details);
+export const createqm = (qmurl: string, pcid: string) => post(`${PROJECT}/createqm`, { qmurl, pcid });

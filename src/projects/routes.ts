@@ -3,6 +3,7 @@ import FeatureRoot from '@/core/screen/FeatureRoot.vue';
 import { PendingScreen } from '@/core/router/pending';
 
 const stock = () => import('./units/stock');
+const install = () => import('./units/install');
 
 // Device stock-in, stock-out and installation at project sites, and project training.
 export const projectsRoutes: RouteRecordRaw[] = [
@@ -58,31 +59,31 @@ export const projectsRoutes: RouteRecordRaw[] = [
       {
         path: 'deviceProjectSearch',
         name: 'deviceProjectSearch',
-        component: PendingScreen,
+        component: () => install().then((unit) => unit.ProjectSearch),
         meta: { auth: true, unit: 'deviceInstall' },
       },
       {
         path: 'deviceInstallList/:pcid',
         name: 'deviceInstallList',
-        component: PendingScreen,
-        meta: { auth: true, unit: 'deviceInstall' },
+        component: () => install().then((unit) => unit.InstallList),
+        meta: { auth: true, unit: 'deviceInstall', required: ['pcid'] },
       },
       {
         path: 'deviceInstallEdit/:pcid/:type/:dsid/:typeName/:stype',
         name: 'deviceInstallEdit',
-        component: PendingScreen,
-        meta: { auth: true, unit: 'deviceInstall' },
+        component: () => install().then((unit) => unit.InstallEdit),
+        meta: { auth: true, unit: 'deviceInstall', required: ['pcid', 'type', 'dsid', 'stype'] },
       },
       {
         path: 'devShowpdf',
         name: 'devShowpdf',
-        component: PendingScreen,
+        component: () => install().then((unit) => unit.InstallPdf),
         meta: { auth: true, unit: 'deviceInstall' },
       },
       {
         path: 'devinsMethod',
         name: 'devinsMethod',
-        component: PendingScreen,
+        component: () => install().then((unit) => unit.InstallMethod),
         meta: { auth: true, unit: 'deviceInstall' },
       },
     ],

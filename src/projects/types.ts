@@ -56,3 +56,45 @@ export interface Supplier {
   name?: string;
   supplierId?: number | string;
 }
+
+/** One device of a project's installation lists. */
+export interface InstallDevRow {
+  type?: number | string;
+  stype?: number | string;
+  typeName?: string;
+  pcid?: number | string;
+  dsid?: number | string;
+  devno?: string;
+  comment?: string;
+  installPicUrls?: string;
+  teststatus?: number | string;
+}
+
+export interface InstallReply {
+  installedNum?: number | string;
+  unInstalledNum?: number | string;
+  list?: (InstallDevRow | null)[];
+}
+
+export interface ProjectBuilding {
+  bid?: number | string;
+  buildingName?: string;
+}
+
+export interface PointType {
+  devtype?: number | string;
+  devTypeName?: string;
+}
+
+/** A device's stored installation record (the server's own field names). */
+export interface DevDetail {
+  bid?: number | string;
+  buildingName?: string;
+  devtype?: number | string;
+  devtypename?: string;
+  did?: string;
+  bindingSn?: string;
+  comment?: string;
+  floor?: string;
+  installpictureurl?: string;
+}

@@ -29,6 +29,8 @@ const PHOTO_LIMIT = 3;
 const FEEDBACK_MODULE = '1300';
 /** Pictures of a fault reported by hand. */
 const MANUAL_REPORT_MODULE = '0';
+/** Project pictures; a signature belongs to no building. */
+const PROJECT_MODULE = '700';
 
 /** The fault family ("/platform/fault") and the picture upload every ticket and form uses. */
 export function faultHandlers(state: StandinState, base: string) {
@@ -363,7 +365,7 @@ export function faultHandlers(state: StandinState, base: string) {
         attachTo = moduleCode === '1' ? newest.spotPic : newest.repairPic;
         if (attachTo.length >= PHOTO_LIMIT) return refuse(400, '照片最多三张');
       } else if (
-        (moduleCode === FEEDBACK_MODULE && bid === null) ||
+        ((moduleCode === FEEDBACK_MODULE || moduleCode === PROJECT_MODULE) && bid === null) ||
         (moduleCode === MANUAL_REPORT_MODULE && bid === '-1')
       ) {
         // Feedback pictures, and those of a report before its building is chosen, belong to no

@@ -26,6 +26,7 @@ import { patrolHandlers } from './patrol';
 import { patrolPointHandlers } from './patrolPoints';
 import { pointHandlers } from './points';
 import { projectHandlers } from './projects';
+import { projectInstallHandlers } from './projectInstalls';
 import { registerHandlers } from './register';
 import { registrationHandlers } from './registration';
 import { riskHandlers } from './risk';
@@ -87,6 +88,7 @@ export function createHandlers(state: StandinState, base: string) {
     ...smartMaintenanceHandlers(state, base),
     ...projectHandlers(state, base),
     ...fireStationHandlers(state, base),
+    ...projectInstallHandlers(state, base),
     ...seededPhotoHandlers(base),
   ];
 }

@@ -24,18 +24,25 @@ const PROJECT = '/platform/ganged/project';
 const text = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '';
 
+/** The caller's team's project `pcid`, or the refusal. */
+export function callerProject(
+  state: StandinState,
+  request: Request,
+  pcid: unknown,
+): { project: StandinProject } | { denied: Response } {
+  const who = teamCaller(state, request);
+  if ('denied' in who) return who;
+  const project = projectsOf(state.data).projects.find((entry) => String(entry.pcid) === text(pcid));
+  if (!project) return { denied: refuse(400, NO_PROJECT) };
+  if (project.orgCode !== who.orgCode) return { denied: refuse(400, NOT_YOUR_PROJECT) };
+  return { project };
+}
+
 /** Project devices: every path checks the caller, and a project belongs to one team. */
 export function projectHandlers(state: StandinState, base: string) {
   const store = () => projectsOf(state.data);
 
-  function projectFor(request: Request, pcid: unknown): { project: StandinProject } | { denied: Response } {
-    const who = teamCaller(state, request);
-    if ('denied' in who) return who;
-    const project = store().projects.find((entry) => String(entry.pcid) === text(pcid));
-    if (!project) return { denied: refuse(400, NO_PROJECT) };
-    if (project.orgCode !== who.orgCode) return { denied: refuse(400, NOT_YOUR_PROJECT) };
-    return { project };
-  }
+  const projectFor = (request: Request, pcid: unknown) => callerProject(state, request, pcid);
 
   const unitsOf = (kind: StandinKind) => store().units.filter((entry) => entry.typeId === kind.typeId);
   const passed = (entry: StandinUnit) => String(entry.teststatus) === '2';

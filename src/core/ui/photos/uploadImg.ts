@@ -25,6 +25,8 @@ export interface UploadOptions {
   /** A ticket opened from a message: its upload answers for the message's team. */
   fromMessage?: { orgCode: string } | null;
   timeout?: number;
+  /** The part's file extension: pictures go as "<ms>.jpeg", a signature pad's PNG as "png". */
+  extension?: string;
 }
 
 /** The headers of a photo request of a ticket opened from a message; null (the session's) otherwise. */
@@ -43,7 +45,7 @@ export interface ReviewTicket {
 /** Posts one picture alone to the platform's upload; the reply's `data` lists the stored record. */
 export function uploadImg(picture: Blob, options: UploadOptions): Promise<SendOutcome<PhotoRecord[]>> {
   const form = new FormData();
-  form.append(`${Date.now()}.jpeg`, picture);
+  form.append(`${Date.now()}.${options.extension ?? 'jpeg'}`, picture);
   if (options.bid !== undefined) form.append('bid', String(options.bid));
   for (const [name, value] of Object.entries(options.ticket ?? {})) form.append(name, String(value));
   form.append('module', options.module);

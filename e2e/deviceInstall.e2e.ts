@@ -1,0 +1,82 @@
+import { expect, it } from 'vitest';
+import { installsOf } from '../standin/data/projectInstalls';
+import { takePhoto } from './support/camera';
+import { fileApp, startFresh, textsOf } from './support/browser';
+import { signInAs } from './support/signIn';
+
+// Installation: a device recorded with its photo, the project finished, its acceptance signed.
+const app = fileApp();
+
+const visible = (selector: string) => app.page.locator(`${selector}:visible`);
+const texts = (selector: string) => textsOf(app.page, `${selector}:visible`);
+
+async function openProject(): Promise<void> {
+  app.standin.state.reset();
+  app.standin.state.data.home.userApps['10001:T1001'].push('DEVICE_INSTALL');
+  // Project 704 keeps one device open.
+  await signInAs(app.page, app.standin.origin, '13800000000', 'T1001');
+  await startFresh(app.page, app.standin.origin, '/menu/home/homeMain');
+  await app.page
+    .locator('.app-tile', { hasText: /^\s*设备安装\s*$/ })
+    .locator('.app-tile__icon')
+    .click();
+  await app.page.waitForURL(/deviceProjectSearch\?code=DEVICE_INSTALL$/);
+  await expect.poll(() => visible('.project-row').count()).toBe(10);
+  await app.shot('install-projects');
+  await visible('.project-row').filter({ hasText: '城南仓库压力监测' }).click();
+  await app.page.waitForURL(/deviceInstallList\/704$/);
+  await expect.poll(() => texts('.van-tab')).toEqual(['未完成设备1', '已完成设备2']);
+}
+
+async function drawSignature(): Promise<void> {
+  const box = (await visible('.sgin-canvas').boundingBox())!;
+  await app.page.mouse.move(box.x + 40, box.y + 60);
+  await app.page.mouse.down();
+  await app.page.mouse.move(box.x + 160, box.y + 120, { steps: 8 });
+  await app.page.mouse.move(box.x + 260, box.y + 70, { steps: 8 });
+  await app.page.mouse.up();
+}
+
+it('"设备安装": a device with a photo, the finish, the pages, the signature, back on the project search', async () => {
+  await openProject();
+  await app.page.waitForTimeout(600);
+  await app.shot('install-list');
+  await visible('.install-row').first().click();
+  await app.page.waitForURL(/deviceInstallEdit\//);
+  await expect.poll(() => visible('.install-form__building input').inputValue()).toBe('明德大厦');
+  await visible('.install-form__comment input').fill('一层东侧消火栓箱内 <b>旁</b> 🔥');
+  await visible('.install-form__floor input').fill('1');
+  await visible('.install-form__point').click();
+  await visible('.van-picker__confirm').click();
+  await takePhoto(app.page, '.install-form__camera');
+  await expect.poll(() => visible('.install-form__shot img').count()).toBe(1);
+  await app.page.waitForTimeout(600);
+  await app.shot('install-form');
+  await visible('.install-form__save').click();
+
+  await app.page.waitForURL(/deviceInstallList\/704$/);
+  await expect.poll(() => texts('.van-tab')).toEqual(['未完成设备0', '已完成设备3']);
+  await visible('.install-footer').click();
+  await app.page.waitForURL(/devShowpdf\?/);
+  await expect.poll(() => app.page.locator('#holder canvas').count()).toBe(2);
+  await app.page.waitForTimeout(600);
+  await app.shot('install-pdf');
+
+  // Out of the document unsigned: the list as it was.
+  await visible('[aria-label="返回"]').click();
+  await app.page.waitForURL(/deviceInstallList\/704$/);
+  await expect.poll(() => texts('.van-tab')).toEqual(['未完成设备0', '已完成设备3']);
+  await visible('.install-footer').click();
+  await app.page.waitForURL(/devShowpdf\?/);
+
+  await visible('.signed-pdf__button').click();
+  await expect.poll(() => visible('.sgin-canvas').count()).toBe(1);
+  await drawSignature();
+  await app.shot('install-sign');
+  await visible('.sgin-done').click();
+  await app.page.waitForURL(/deviceProjectSearch/);
+  await expect.poll(() => visible('.project-row').count()).toBe(10);
+  const stored = installsOf(app.standin.state.data).signatures;
+  expect(stored.map((entry) => entry.pcid)).toEqual(['704']);
+  expect(app.errors).toEqual([]);
+});
