@@ -70,7 +70,10 @@ describe('the texts of a report', () => {
     ['<img src=x onerror=alert(1)>修好', '修好'],
     ['一<br>二<br/>三', '一\n二\n三'],
     ['a &lt;b&gt; &amp; c', 'a <b> & c'],
-    ['<script>alert(1)</script>好', 'alert(1)好'],
+    ['<script>alert(1)</script>好', '好'],
+    ['&#x597D;&#22909; &nbsp;&bogus; &#0;', '好好  &bogus; &#0;'],
+    ['a < b 与 c>d', 'a < b 与 c>d'],
+    ['<!-- x -->留</p>', '留'],
     [undefined, ''],
   ])('markup %s reads as text', (markup, text) => {
     expect(markupText(markup)).toBe(text);
