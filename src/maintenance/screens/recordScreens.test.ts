@@ -216,3 +216,17 @@ describe('rating a stint', () => {
     ]);
   });
 });
+
+describe('the photo viewer', () => {
+  it('opened from the end form deletes locally and goes back once the list is empty', async () => {
+    await openArea({ name: 'maintainEnd', params: { bid: '3102', planid: '7702' } });
+    await settled();
+    await useMaintainStore().setMaintain({ name: 'maintainEndPhoto', pa: [{ path: '/a.jpeg' }] });
+    await settled();
+    document.querySelector<HTMLElement>('.proof-photos__thumb')!.click();
+    await settled();
+    expect(route().name).toBe('maintainPicReview');
+    await tap('.pic-review__delete', '删除');
+    expect([useMaintainStore().maintainEndPhoto, route().name]).toEqual([[], 'maintainEnd']);
+  });
+});
