@@ -4,7 +4,15 @@ import { useStandin } from '@/test/standinServer';
 import { issueToken } from './state';
 import { NO_BUILDING, NOT_IN_CHARGE, NOT_MAIN_TEAM, NOT_MANAGER, NOT_YOUR_BUILDING } from './guard';
 import { NO_DEVICE } from './handlers/gasfire';
-import { NO_STINT, NOT_IN_STINT, SMART_UPKEEP, STINT_RUNNING } from './handlers/upkeep';
+import {
+  NO_RATING,
+  NO_REPORT,
+  NO_STINT,
+  NOT_IN_STINT,
+  RATED_BEFORE,
+  SMART_UPKEEP,
+  STINT_RUNNING,
+} from './handlers/upkeep';
 import { upkeepOf } from './data/upkeep';
 import { NO_GAUGE } from './handlers/extinguishers';
 import {
@@ -923,5 +931,104 @@ describe('the stand-in refuses an installation', () => {
     expect(
       await ask({ ...post('/platform/ganged/project/InstallDev', save), phone: MEMBER, team: 'T1001' }),
     ).toMatchObject({ code: 400, msg: NO_BUILDING_CHOSEN });
+  });
+});
+
+describe('the upkeep report family', () => {
+  const rate = (bid: unknown, planId: string, starLevel: number) =>
+    post('/platform/maintenance/evaluate/submit', { bid, planId, starLevel, hasAnonym: '0', comment: '' });
+  const as = (phone: string, call: ReturnType<typeof get | typeof post>) =>
+    ask({ ...call, phone, team: 'T1001' });
+
+  it.each([
+    [
+      'other team',
+      get('/platform/maintenance/report/log', { bid: '3201', target: '1', page: '1', limit: '10' }),
+      NOT_YOUR_BUILDING,
+    ],
+    [
+      'other team',
+      get('/platform/maintenance/report/base/info', { bid: '3201', planid: '9501' }),
+      NOT_YOUR_BUILDING,
+    ],
+    [
+      'other team',
+      get('/platform/maintenance/report/detail', { bid: '3201', planid: '9501' }),
+      NOT_YOUR_BUILDING,
+    ],
+    [
+      'other team',
+      get('/platform/maintenance/report/sys/log', { bid: '3201', planid: '9501' }),
+      NOT_YOUR_BUILDING,
+    ],
+    [
+      'other team',
+      get('/platform/maintenance/evaluate/list', { bid: '3201', planId: '9501', page: '1', limit: '10' }),
+      NOT_YOUR_BUILDING,
+    ],
+    [
+      'other team',
+      get('/platform/maintenance/evaluate/hasEvaluated', { bid: '3201', planId: '9501' }),
+      NOT_YOUR_BUILDING,
+    ],
+    ['other team', rate(3201, '9501', 3), NOT_YOUR_BUILDING],
+    [
+      "another building's stint",
+      get('/platform/maintenance/report/detail', { bid: '3601', planid: '8301' }),
+      NO_REPORT,
+    ],
+    [
+      'no rating yet',
+      get('/platform/maintenance/evaluate/info', { bid: '3601', planid: '9101', planId: '9101' }),
+      NO_RATING,
+    ],
+    ['no stars', rate(3601, '9101', 0), '请对本次维保评价！'],
+    ['the building as text', rate('3601', '9101', 3), NO_BUILDING],
+  ])('%s: %j', async (_why, call, msg) => {
+    expect(await as(MANAGER, call)).toMatchObject({ code: 400, msg });
+  });
+
+  it('takes one first rating per person', async () => {
+    const again = rate(3601, '9102', 2);
+    expect(await as(MEMBER, again)).toMatchObject({ code: 200 });
+    expect(await as(MEMBER, again)).toMatchObject({ code: 400, msg: RATED_BEFORE });
+  });
+
+  it('lists the stints by purpose, and a rating shows in the list and the head', async () => {
+    const log = (target: string, page = '1') =>
+      as(
+        MANAGER,
+        get('/platform/maintenance/report/log', { bid: '3601', target, page, limit: '10' }),
+      ) as unknown as Promise<{
+        data: { planid: number; starLevel: number }[];
+        pagetotal: number;
+      }>;
+    expect((await log('1')).pagetotal).toBe(2);
+    expect((await log('1', '2')).data).toHaveLength(2);
+    expect((await log('3')).data).toEqual([]);
+    expect(await as(MANAGER, rate(3601, '9101', 3))).toMatchObject({ code: 200 });
+    expect((await log('1')).data[0]).toMatchObject({ planid: 9101, starLevel: 3 });
+    const head = (await as(
+      MANAGER,
+      get('/platform/maintenance/report/base/info', { bid: '3601', planid: '9101' }),
+    )) as unknown as {
+      data: { starLevel: number };
+    };
+    expect(head.data.starLevel).toBe(3);
+    const rated = await as(
+      MANAGER,
+      get('/platform/maintenance/evaluate/hasEvaluated', { bid: '3601', planId: '9101' }),
+    );
+    expect(rated).toMatchObject({ code: 200, data: 1 });
+  });
+
+  it('serves the reports of the seeded messages', async () => {
+    for (const [bid, planid] of [
+      ['3101', '8301'],
+      ['3102', '8302'],
+    ])
+      expect(await as(MANAGER, get('/platform/maintenance/report/base/info', { bid, planid }))).toMatchObject(
+        { code: 200 },
+      );
   });
 });

@@ -1,5 +1,16 @@
 import { resource } from '@/core/http';
-import type { NormalPlan, StartBody, StopBody, UpkeepBuildingRow, UpkeepPlan, UpkeepYearStat } from './types';
+import type {
+  NormalPlan,
+  RatingBody,
+  ReportBase,
+  ReportDetail,
+  StartBody,
+  StopBody,
+  StoredRating,
+  UpkeepBuildingRow,
+  UpkeepPlan,
+  UpkeepYearStat,
+} from './types';
 
 const at = (path: string) => resource.SERVERROOT + path;
 const get = <T>(path: string, pa: Record<string, unknown>) =>
@@ -24,3 +35,30 @@ export const upkeepPeople = (bid: string, page: number, limit: number) =>
 export const startStint = (body: StartBody) => post('/platform/maintenance/sta/start', body);
 
 export const stopStint = (body: StopBody) => post('/platform/maintenance/sta/stop', body);
+
+// A building's ended stints and their reports; the rating paths name the stint `planId`.
+export const upkeepRecords = (bid: string, target: number, page: number, limit: number) =>
+  get<unknown[]>('/platform/maintenance/report/log', { bid, page, limit, target });
+
+export const reportBase = (bid: string, planid: string) =>
+  get<ReportBase>('/platform/maintenance/report/base/info', { bid, planid });
+
+export const reportDetail = (bid: string, planid: string) =>
+  get<ReportDetail>('/platform/maintenance/report/detail', { bid, planid });
+
+export const reportSystems = (bid: string, planid: string) =>
+  get<unknown[]>('/platform/maintenance/report/sys/log', { bid, planid });
+
+export const ratings = (bid: string, planId: string, page: number, limit: number) =>
+  get<unknown[]>('/platform/maintenance/evaluate/list', { bid, planId, page, limit });
+
+export const hasRated = (bid: string, planId: string) =>
+  get<unknown>('/platform/maintenance/evaluate/hasEvaluated', { bid, planId });
+
+export const storedRating = (bid: string, planId: string) =>
+  get<StoredRating>('/platform/maintenance/evaluate/info', { bid, planId });
+
+export const submitRating = (body: RatingBody) => post('/platform/maintenance/evaluate/submit', body);
+
+export const alterRating = (body: RatingBody & { id: unknown }) =>
+  post('/platform/maintenance/evaluate/alter', body);

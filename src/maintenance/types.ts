@@ -68,3 +68,67 @@ export interface StopBody {
   attach: unknown[];
   content: string;
 }
+
+/** One ended stint of a building's records. */
+export interface UpkeepRecord {
+  planid?: string | number;
+  userName?: string;
+  starLevel?: string | number;
+  startTime?: string;
+  endTime?: string;
+  hasComplete?: string | number;
+  orgName?: string;
+}
+
+export interface ReportBase {
+  starLevel?: string | number;
+  userName?: string;
+  buildingName?: string;
+  wholeAddress?: string;
+  startTime?: string;
+  endTime?: string;
+}
+
+export interface ReportDetail {
+  targetName?: string;
+  wbSystems?: { sysName?: string }[];
+  wbPeoples?: { userName?: string }[];
+  description?: string;
+  hasComplete?: string | number;
+  hasChanged?: string | number;
+  attach?: unknown[];
+  summary?: string;
+}
+
+export interface SystemLogOption {
+  nameapp?: string;
+  pointNum?: string | number;
+  pointList?: unknown[];
+}
+
+export interface SystemLog {
+  sysName?: string;
+  optionList?: SystemLogOption[];
+}
+
+export interface UpkeepRating {
+  userName?: string;
+  starLevel?: string | number;
+  createTime?: string;
+  comment?: string;
+}
+
+export interface StoredRating {
+  starLevel?: string | number;
+  hasAnonym?: string;
+  comment?: string;
+  id?: string | number;
+}
+
+export interface RatingBody {
+  bid: number;
+  planId: string;
+  starLevel: number;
+  hasAnonym: string;
+  comment: string;
+}

@@ -45,11 +45,43 @@ export interface StandinStint {
   end?: { hasComplete: string; hasChanged: string; attach: unknown[]; content: string; at: string };
 }
 
+/** An ended stint as its report shows it; photos are seeded picture names. */
+export interface StandinEndedStint {
+  planid: number;
+  bid: number;
+  target: number;
+  userName: string;
+  orgName: string;
+  startTime: string;
+  endTime: string;
+  hasComplete: number | string;
+  hasChanged: number | string;
+  description: string;
+  summary: string;
+  wbSystems: { sysName: string }[];
+  wbPeoples: { userName: string }[];
+  attach: { path: string }[];
+}
+
+export interface StandinRating {
+  id: number;
+  planid: number;
+  userid: number | string;
+  userName: string;
+  starLevel: number;
+  hasAnonym: string;
+  comment: string;
+  createTime: string;
+}
+
 export interface StandinUpkeep {
   buildings: StandinUpkeepBuilding[];
   stints: StandinStint[];
   people: Record<string, StandinUpkeepPerson[]>;
   nextPlan: number;
+  ended: StandinEndedStint[];
+  ratings: StandinRating[];
+  nextRating: number;
 }
 
 export const UPKEEP_PURPOSES: Record<number, string> = {
@@ -193,7 +225,66 @@ export function seedUpkeep(): StandinUpkeep {
     stint(8305, 3102, 'T1001', ago(20), row(mine, [20001, 20002]), [{ userid: 10002 }], '李娜'),
     stint(7705, 3204, 'T1002', ago(300), row(team.T1002, [10001, 30001]), []),
   ];
-  return { buildings, stints, people: team, nextPlan: 7801 };
+  return { buildings, stints, people: team, nextPlan: 7801, ...seedEnded() };
+}
+
+const at = (day: number, hour: number, minute = 0) =>
+  `2026-${String(1 + (day % 12)).padStart(2, '0')}-${String(1 + (day % 27)).padStart(2, '0')} ${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}:00`;
+
+function ended(planid: number, bid: number, target: number, index: number): StandinEndedStint {
+  return {
+    planid,
+    bid,
+    target,
+    userName: index % 3 === 1 ? '李娜' : '张伟',
+    orgName: bid === 3201 ? '滨江花园物业' : '明德大厦消防管理组',
+    startTime: at(index, 9),
+    // One ended before it began (a phone clock set wrong), one ran past a day.
+    endTime: index === 2 ? at(index, 8, 59) : index === 3 ? `${at(index + 1, 10, 10)}` : at(index, 10, 30),
+    hasComplete: index % 4 === 1 ? 0 : index % 4 === 2 ? '0' : 1,
+    hasChanged: index % 2 === 0 ? '1' : 0,
+    description: '本次服务对【楼】进行了【维护保养】<br>涉及【火灾自动报警系统】',
+    summary: index === 0 ? '<img src=x onerror="alert(1)">修好<br>已复位' : '本次服务已完成;<br>无更换设备',
+    wbSystems: [{ sysName: '火灾自动报警系统' }, { sysName: '室内外消火栓系统' }],
+    wbPeoples: [{ userName: '张伟' }, { userName: '李娜' }, { userName: '欧阳明辉' }],
+    attach: index === 0 ? [{ path: 'upkeep-1' }, { path: 'upkeep-2' }] : [{ path: 'upkeep-1' }],
+  };
+}
+
+/** The ended stints: 12 upkeeps of 明德园区 01 号楼, two repairs, no renovation, one test; the messages' two. */
+function seedEnded(): Pick<StandinUpkeep, 'ended' | 'ratings' | 'nextRating'> {
+  const list = [
+    ...Array.from({ length: 12 }, (_, index) => ended(9101 + index, 3601, 1, index)),
+    ended(9201, 3601, 2, 4),
+    ended(9202, 3601, 2, 5),
+    ended(9401, 3601, 4, 6),
+    ended(8301, 3101, 1, 0),
+    ended(8302, 3102, 2, 1),
+    ended(9501, 3201, 1, 7),
+  ];
+  const ratings: StandinRating[] = [
+    {
+      id: 1,
+      planid: 9102,
+      userid: 20001,
+      userName: '陈静',
+      starLevel: 4,
+      hasAnonym: '0',
+      comment: '及时',
+      createTime: at(2, 12),
+    },
+    {
+      id: 2,
+      planid: 9102,
+      userid: 20002,
+      userName: '匿名用户',
+      starLevel: 2.5,
+      hasAnonym: '1',
+      comment: '',
+      createTime: at(2, 13),
+    },
+  ];
+  return { ended: list, ratings, nextRating: 3 };
 }
 
 // Kept beside the seed: a reset makes a new seed object and with it fresh stints.

@@ -3,13 +3,23 @@ import type { StandinState } from '../state';
 import { buildingAccess, NOT_YOUR_BUILDING, NO_BUILDING, teamCaller } from '../guard';
 import { ok, refuse } from '../reply';
 import { jsonBody, pageOf } from '../request';
+import { buildingsOf } from '../data/buildings';
 import { platformTime } from '../data/fire';
-import { UPKEEP_PURPOSES, upkeepOf, type StandinUpkeepBuilding } from '../data/upkeep';
+import {
+  UPKEEP_PURPOSES,
+  upkeepOf,
+  type StandinEndedStint,
+  type StandinUpkeepBuilding,
+} from '../data/upkeep';
+import { seededPhoto } from './seededPhotos';
 
 export const NO_STINT = '维保计划不存在';
 export const STINT_RUNNING = '该建筑正在维保中';
 export const SMART_UPKEEP = '该建筑使用智能维保，请至智能维保模块操作';
 export const NOT_IN_STINT = '您不是本次维保人员，无权结束维保';
+export const NO_REPORT = '维保报告不存在';
+export const RATED_BEFORE = '您已评价过本次维保';
+export const NO_RATING = '评价不存在';
 /** The upload module of a stint's proof photos. */
 export const UPKEEP_PHOTO_MODULE = '0';
 
@@ -136,6 +146,8 @@ export function upkeepHandlers(state: StandinState, base: string) {
       return ok(null);
     }),
 
+    ...reportHandlers(state, base),
+
     http.post(`${base}/platform/maintenance/sta/stop`, async ({ request }) => {
       const body = await jsonBody(request);
       const found = upkeepReach(state, request, body.bid);
@@ -166,6 +178,213 @@ export function upkeepHandlers(state: StandinState, base: string) {
       entry.yearCounts[stint.target] = (entry.yearCounts[stint.target] ?? 0) + 1;
       if (sameId(entry.planid, stint.planid))
         Object.assign(entry, { bStatus: 0, planid: null, wbTime: now, userName: found.user.userName });
+      return ok(null);
+    }),
+  ];
+}
+
+/** The linkage log of a report: one option without points, one with three. */
+function systemLog(stint: StandinEndedStint) {
+  const point = (index: number) => ({
+    hTime: stint.startTime,
+    devnum: index === 2 ? '' : `1-${index + 1}`,
+    comment: index === 1 ? '' : `${index + 1} 层走廊感烟`,
+    firePointStatus: index === 0 ? '火警' : '',
+    faultPointStatus: index === 1 ? '故障' : '',
+    gangedPointStatus: index === 0 ? '联动' : '',
+    supervisePointStatus: '',
+  });
+  return [
+    {
+      sysName: '火灾自动报警系统',
+      optionList: [
+        { nameapp: '感烟探测器报警测试', pointNum: 3, pointList: [0, 1, 2].map(point) },
+        { nameapp: '手动报警按钮测试', pointNum: 0, pointList: [] },
+      ],
+    },
+  ];
+}
+
+/** The report paths of ended stints and their ratings, each through the stint's building. */
+function reportHandlers(state: StandinState, base: string) {
+  const upkeep = () => upkeepOf(state.data);
+  const query = (request: Request) => new URL(request.url).searchParams;
+  // The seeded ended stints and the ones ended here since.
+  const endedStints = (): StandinEndedStint[] => [
+    ...upkeep().ended,
+    ...upkeep().stints.flatMap((stint) =>
+      stint.end
+        ? [
+            {
+              planid: stint.planid,
+              bid: stint.bid,
+              target: stint.target,
+              userName: stint.userName,
+              orgName: stint.orgName,
+              startTime: stint.startTime,
+              endTime: stint.end.at,
+              hasComplete: stint.end.hasComplete,
+              hasChanged: stint.end.hasChanged,
+              description: stint.wbAccount,
+              summary: stint.end.content,
+              wbSystems: stint.wbSystems as { sysName: string }[],
+              wbPeoples: stint.wbPeoples as { userName: string }[],
+              attach: stint.end.attach as { path: string }[],
+            },
+          ]
+        : [],
+    ),
+  ];
+  const ratingsOf = (planid: number) => upkeep().ratings.filter((rating) => rating.planid === planid);
+  const starsOf = (planid: number) => {
+    const given = ratingsOf(planid);
+    if (given.length === 0) return 0;
+    return Math.round((given.reduce((sum, rating) => sum + rating.starLevel, 0) / given.length) * 2) / 2;
+  };
+  const photo = (entry: { path: string }) =>
+    /^https?:|^\//.test(entry.path) ? entry : { ...entry, path: seededPhoto(base, entry.path) };
+
+  type Found =
+    { user: { userid: number; userName: string }; stint: StandinEndedStint } | { denied: Response };
+  const reportOf = (request: Request, bid: unknown, planid: unknown): Found => {
+    const found = upkeepReach(state, request, bid);
+    if ('denied' in found) return found;
+    const stint = endedStints().find(
+      (entry) => sameId(entry.planid, planid) && entry.bid === found.entry.bid,
+    );
+    return stint ? { user: found.user, stint } : { denied: refuse(400, NO_REPORT) };
+  };
+  const fromQuery = (request: Request, key: 'planid' | 'planId') =>
+    reportOf(request, query(request).get('bid'), query(request).get(key));
+
+  const stars = (body: Record<string, unknown>) => {
+    const level = Number(body.starLevel);
+    return Number.isInteger(level) && level >= 1 && level <= 5 ? level : 0;
+  };
+
+  return [
+    http.get(`${base}/platform/maintenance/report/log`, ({ request }) => {
+      const found = upkeepReach(state, request, query(request).get('bid'));
+      if ('denied' in found) return found.denied;
+      const target = Number(query(request).get('target'));
+      const rows = endedStints()
+        .filter((stint) => stint.bid === found.entry.bid && stint.target === target)
+        .map((stint) => ({
+          planid: stint.planid,
+          userName: stint.userName,
+          starLevel: starsOf(stint.planid),
+          startTime: stint.startTime,
+          endTime: stint.endTime,
+          hasComplete: stint.hasComplete,
+          orgName: stint.orgName,
+        }));
+      return pageOf(rows, query(request));
+    }),
+
+    http.get(`${base}/platform/maintenance/report/base/info`, ({ request }) => {
+      const found = fromQuery(request, 'planid');
+      if ('denied' in found) return found.denied;
+      const { stint } = found;
+      const building = buildingsOf(state.data).find((entry) => entry.bid === stint.bid);
+      const known = upkeep().buildings.find((entry) => entry.bid === stint.bid);
+      return ok({
+        starLevel: starsOf(stint.planid),
+        userName: stint.userName,
+        buildingName: known?.buildingName ?? '',
+        wholeAddress: building?.detail.base.wholeAddress ?? '',
+        startTime: stint.startTime,
+        endTime: stint.endTime,
+      });
+    }),
+
+    http.get(`${base}/platform/maintenance/report/detail`, ({ request }) => {
+      const found = fromQuery(request, 'planid');
+      if ('denied' in found) return found.denied;
+      const { stint } = found;
+      return ok({
+        targetName: UPKEEP_PURPOSES[stint.target] ?? '',
+        wbSystems: stint.wbSystems,
+        wbPeoples: stint.wbPeoples,
+        description: stint.description,
+        hasComplete: stint.hasComplete,
+        hasChanged: stint.hasChanged,
+        attach: stint.attach.map(photo),
+        summary: stint.summary,
+      });
+    }),
+
+    http.get(`${base}/platform/maintenance/report/sys/log`, ({ request }) => {
+      const found = fromQuery(request, 'planid');
+      if ('denied' in found) return found.denied;
+      return ok(systemLog(found.stint));
+    }),
+
+    http.get(`${base}/platform/maintenance/evaluate/list`, ({ request }) => {
+      const found = fromQuery(request, 'planId');
+      if ('denied' in found) return found.denied;
+      const rows = ratingsOf(found.stint.planid).map(
+        ({ userName, starLevel, createTime, comment, hasAnonym }) => ({
+          userName: hasAnonym === '1' ? '匿名用户' : userName,
+          starLevel,
+          createTime,
+          comment,
+        }),
+      );
+      return pageOf(rows, query(request));
+    }),
+
+    http.get(`${base}/platform/maintenance/evaluate/hasEvaluated`, ({ request }) => {
+      const found = fromQuery(request, 'planId');
+      if ('denied' in found) return found.denied;
+      const mine = ratingsOf(found.stint.planid).some((rating) => sameId(rating.userid, found.user.userid));
+      return ok(mine ? 1 : 0);
+    }),
+
+    http.get(`${base}/platform/maintenance/evaluate/info`, ({ request }) => {
+      const found = fromQuery(request, 'planId');
+      if ('denied' in found) return found.denied;
+      const mine = ratingsOf(found.stint.planid).find((rating) => sameId(rating.userid, found.user.userid));
+      if (!mine) return refuse(400, NO_RATING);
+      return ok({ id: mine.id, starLevel: mine.starLevel, hasAnonym: mine.hasAnonym, comment: mine.comment });
+    }),
+
+    http.post(`${base}/platform/maintenance/evaluate/submit`, async ({ request }) => {
+      const body = await jsonBody(request);
+      const found = reportOf(request, body.bid, body.planId);
+      if ('denied' in found) return found.denied;
+      if (typeof body.bid !== 'number') return refuse(400, NO_BUILDING);
+      const level = stars(body);
+      if (!level) return refuse(400, '请对本次维保评价！');
+      if (ratingsOf(found.stint.planid).some((rating) => sameId(rating.userid, found.user.userid)))
+        return refuse(400, RATED_BEFORE);
+      upkeep().ratings.push({
+        id: upkeep().nextRating++,
+        planid: found.stint.planid,
+        userid: found.user.userid,
+        userName: found.user.userName,
+        starLevel: level,
+        hasAnonym: text(body.hasAnonym) === '1' ? '1' : '0',
+        comment: text(body.comment).slice(0, 300),
+        createTime: platformTime(new Date()),
+      });
+      return ok(null);
+    }),
+
+    http.post(`${base}/platform/maintenance/evaluate/alter`, async ({ request }) => {
+      const body = await jsonBody(request);
+      const found = reportOf(request, body.bid, body.planId);
+      if ('denied' in found) return found.denied;
+      const mine = ratingsOf(found.stint.planid).find(
+        (rating) => sameId(rating.id, body.id) && sameId(rating.userid, found.user.userid),
+      );
+      if (!mine) return refuse(400, NO_RATING);
+      const level = stars(body);
+      if (!level) return refuse(400, '请对本次维保评价！');
+      Object.assign(mine, {
+        starLevel: level,
+        hasAnonym: text(body.hasAnonym) === '1' ? '1' : '0',
+        comment: text(body.comment).slice(0, 300),
+      });
       return ok(null);
     }),
   ];

@@ -6,3 +6,8 @@ export { default as MaintainChooseSys } from '../screens/MaintainChooseSys.vue';
 export { default as MaintainChooseMem } from '../screens/MaintainChooseMem.vue';
 export { default as MaintainLasting } from '../screens/MaintainLasting.vue';
 export { default as MaintainEnd } from '../screens/MaintainEnd.vue';
+export { default as MaintainList } from '../screens/MaintainList.vue';
+export { default as MaintainReport } from '../screens/MaintainReport.vue';
+export { default as MaintainReportDetail } from '../screens/MaintainReportDetail.vue';
+export { default as MaintainPicReview } from '../screens/MaintainPicReview.vue';
+export { default as MaintainEditRate } from '../screens/MaintainEditRate.vue';
