@@ -11,8 +11,8 @@ const app = fileApp();
 const visible = (selector: string, text?: string) =>
   app.page.locator(`${selector}:visible`, text === undefined ? {} : { hasText: text });
 const building = () =>
-  smartMaintenanceOf(app.standin.state.data).buildings.find((entry) => entry.bid === 3609)!;
-const ITEM = 3609004;
+  smartMaintenanceOf(app.standin.state.data).buildings.find((entry) => entry.bid === 3601)!;
+const ITEM = 3601004;
 
 async function startSession(): Promise<void> {
   const { page } = app;
@@ -20,7 +20,7 @@ async function startSession(): Promise<void> {
   await signInAs(page, app.standin.origin, '13800000000', 'T1001');
   app.standin.state.data.home.userApps['10001:T1001'].push('APP_IM');
   await startFresh(page, app.standin.origin, '/maintenance/maintenancelist');
-  await visible('.smart-row', '明德园区 09 号楼').click();
+  await visible('.smart-row', '明德园区 01 号楼').click();
   await page.waitForURL(/maintenancePlaned/);
   await visible('.plan-status-button', '开始维保').click();
   await page.waitForURL(/startMaintenance/);
