@@ -174,4 +174,40 @@ describe('running a session', () => {
     expect(route().name).toBe('maintenancelist');
     expect(building(3609).wbStatus).toBe(0);
   });
+
+  it('keeps three photos at most, deletes without a request and adds nothing for an empty upload reply', async () => {
+    const uploads = recordRequests(server, '/platform/upload/image');
+    await open();
+    const photos = () => item(firstAppearance).querySelectorAll('.do-maintenance__photo').length;
+    const add = () => item(firstAppearance).querySelector<HTMLElement>('[aria-label="添加照片"]')!.click();
+    expect(photos()).toBe(3);
+    add();
+    await vi.waitFor(() =>
+      expect(document.querySelector('.van-dialog__message')?.textContent).toBe('最多上传三张!'),
+    );
+    closeDialog();
+    item(firstAppearance).querySelector<HTMLElement>('.do-maintenance__photo img')!.click();
+    item(firstAppearance).querySelector<HTMLElement>('[aria-label="删除照片"]')!.click();
+    await settled();
+    expect(photos()).toBe(2);
+    expect(uploads).toHaveLength(0);
+    server.use(
+      http.post(/upload\/image/, () => HttpResponse.json({ code: 200, msg: '成功', data: [] }), {
+        once: true,
+      }),
+    );
+    add();
+    await vi.waitFor(() => expect(shown('.van-action-sheet__item', '从相册添加')).toBeDefined());
+    await tap('.van-action-sheet__item', '拍照');
+    await vi.waitFor(() => expect(kitToasts).toContain('上传失败'));
+    expect(photos()).toBe(2);
+    add();
+    await vi.waitFor(() => expect(shown('.van-action-sheet__item', '拍照')).toBeDefined());
+    await tap('.van-action-sheet__item', '拍照');
+    await vi.waitFor(() => expect(photos()).toBe(3));
+    const saves = recordRequests(server, `${IM}/set/appearances`);
+    await area('水泵房');
+    const [sent] = ((await saves[0].body) as { options: { pictures: { moduleTag: unknown }[] }[] }).options;
+    expect(sent.pictures.map((photo) => photo.moduleTag)).toEqual([1, 1, 0]);
+  });
 });
