@@ -48,6 +48,11 @@ async function markFault(): Promise<void> {
 it('starts, records a fault with a photo, saves on the area change and ends', async () => {
   const { page } = app;
   await startSession();
+  // A tap on a ring brings its section up; the highlight follows the scroll.
+  await visible('.do-maintenance__ring', '年').click();
+  await expect.poll(() => visible('.do-maintenance__ring', '年').getAttribute('aria-selected')).toBe('true');
+  await page.locator('.do-maintenance__items:visible').evaluate((box) => box.scrollTo(0, 0));
+  await expect.poll(() => visible('.do-maintenance__ring', '月').getAttribute('aria-selected')).toBe('true');
   expect(building().userList.map((person) => person.userName)).toEqual(['张伟', '陈静']);
   await markFault();
   await page.waitForTimeout(400);
@@ -66,6 +71,7 @@ it('starts, records a fault with a photo, saves on the area change and ends', as
   await visible('.van-dialog__cancel', '结束维保').click();
   await page.waitForURL(/maintenancelist/);
   expect(building().wbStatus).toBe(0);
+  await expect.poll(() => visible('.smart-row', '明德园区 01 号楼').textContent()).toContain('正常');
   await page.waitForTimeout(600);
   await app.shot('session-ended-list');
 });
