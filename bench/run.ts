@@ -50,6 +50,8 @@ const FORWARD: [string, string][][] = [
   ],
   // The building's patrol page.
   [['.card-row[data-row="inspection"]', '/inspection/inspectiondetail/']],
+  // The building's running smart maintenance session.
+  [['.card-row[data-row="maintenance"]', '/maintenance/doMaintenance/']],
 ];
 const FORWARD_SCREENS = FORWARD.flat().length;
 

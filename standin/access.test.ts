@@ -32,6 +32,8 @@ import { contractsOf } from './data/contracts';
 import { NO_EXTINGUISHER } from './handlers/labelcode';
 import { BAD_CONFIRM, DECIDED, NO_ORDER, NO_POSITION, NO_REQUEST } from './handlers/ownerCare';
 import { ownerCareOf } from './data/ownerCare';
+import { NO_ITEM, NO_PEOPLE, NOT_RUNNING, RUNNING_ALREADY } from './handlers/smartSession';
+import { smartMaintenanceOf as smartOf } from './data/smartMaintenance';
 
 const { state } = useStandin();
 const base = readBaseConfig().SERVERROOT;
@@ -1030,5 +1032,53 @@ describe('the upkeep report family', () => {
       expect(await as(MANAGER, get('/platform/maintenance/report/base/info', { bid, planid }))).toMatchObject(
         { code: 200 },
       );
+  });
+});
+
+describe('the smart maintenance session family', () => {
+  const im = '/platform/maintenance/imstart';
+  const me = { userid: 10001, username: '张伟', orgid: 1, orgcode: 'T1001', orgname: '组' };
+  const start = (bid: string, personnels: unknown[] = [me]) =>
+    post(`${im}/startIM`, { bid, auto: 1, endtime: '2030-01-01 00:00:00', personnels });
+  const save = (bid: string, options: unknown[]) => post(`${im}/set/appearances`, { bid, options });
+  const as = (call: ReturnType<typeof get | typeof post>, team = 'T1001') =>
+    ask({ ...call, phone: MANAGER, team });
+
+  it.each([
+    ['other team', start('3202'), NOT_YOUR_BUILDING],
+    ['other team', get(`${im}/header`, { bid: '3202' }), NOT_YOUR_BUILDING],
+    ['other team', get(`${im}/sys/list`, { bid: '3202', area: '1' }), NOT_YOUR_BUILDING],
+    ['other team', get(`${im}/view`, { bid: '3202', area: '1', sysid: '101' }), NOT_YOUR_BUILDING],
+    ['other team', save('3202', [{ id: 3202001, status: 3, pictures: [] }]), NOT_YOUR_BUILDING],
+    ['nobody', start('3609', []), NO_PEOPLE],
+    ['a null person', start('3609', [me, null]), NO_PEOPLE],
+    ['running already', start('3101'), RUNNING_ALREADY],
+    ['not running', save('3609', [{ id: 3609001, status: 3, pictures: [] }]), NOT_RUNNING],
+    ['unknown item', save('3101', [{ id: 1, status: 3, pictures: [] }]), NO_ITEM],
+  ])('%s: %j', async (_why, call, msg) => {
+    expect(await as(call)).toMatchObject({ code: 400, msg });
+  });
+
+  it('starts a session with its people, keeps the results it is sent, and leaves area 4 empty', async () => {
+    expect(await as(start('3609'))).toMatchObject({ code: 200 });
+    expect(smartOf(state.data).buildings.find((entry) => entry.bid === 3609)).toMatchObject({
+      wbStatus: 1,
+      userList: [{ userId: '10001', userName: '张伟' }],
+    });
+    const empty = (await as(get(`${im}/sys/list`, { bid: '3609', area: '4' }))) as unknown as {
+      data: unknown[];
+    };
+    expect(empty.data).toEqual([]);
+    const picture = { url: '/x.jpg', moduleTag: 0 };
+    const sent = await as(save('3609', [{ id: 3609002, status: 1, faultdesc: '破损', pictures: [picture] }]));
+    expect(sent.code).toBe(200);
+    const view = (await as(get(`${im}/view`, { bid: '3609', area: '1', sysid: '101' }))) as unknown as {
+      data: { moonPlan: { intellectWbOptionList: { id: number }[] } };
+    };
+    expect(view.data.moonPlan.intellectWbOptionList.find((item) => item.id === 3609002)).toMatchObject({
+      status: 1,
+      faultdesc: '破损',
+      intellectWbEnclosureList: [picture],
+    });
   });
 });

@@ -98,14 +98,14 @@ export const maintenanceRoutes: RouteRecordRaw[] = [
       {
         path: 'startMaintenance/:bid/:from',
         name: 'startMaintenance',
-        component: PendingScreen,
-        meta: { auth: true, unit: 'maintenance' },
+        component: () => import('./units/maintenance').then((unit) => unit.StartMaintenance),
+        meta: { auth: true, unit: 'maintenance', required: ['bid'] },
       },
       {
         path: 'doMaintenance/:bid/:from',
         name: 'doMaintenance',
-        component: PendingScreen,
-        meta: { auth: true, unit: 'maintenance' },
+        component: () => import('./units/maintenance').then((unit) => unit.DoMaintenance),
+        meta: { auth: true, unit: 'maintenance', required: ['bid'] },
       },
       {
         path: 'maintenancePlaned/:bid/:from',
@@ -176,8 +176,8 @@ export const maintenanceRoutes: RouteRecordRaw[] = [
       {
         path: 'maintenanceChooseMan/:bid',
         name: 'maintenanceChooseMan',
-        component: PendingScreen,
-        meta: { auth: true, unit: 'maintenance' },
+        component: () => import('./units/maintenance').then((unit) => unit.MaintenanceChooseMan),
+        meta: { auth: true, unit: 'maintenance', required: ['bid'] },
       },
       {
         path: 'maintenancePdf',

@@ -10,6 +10,7 @@ import { buildingsOf } from './building';
 import { peopleOf } from '../data/servingTeams';
 import { RISK_PHOTO_MODULE, riskPhotoList } from './risk';
 import { UPKEEP_PHOTO_MODULE, upkeepReach } from './upkeep';
+import { SMART_CHECK_MODULE } from './smartSession';
 
 const codeOf = (fault: StandinFault) => fault.flow[fault.flow.length - 1].flowStatus;
 const tabOf = (fault: StandinFault) => (codeOf(fault) === 0 ? 1 : codeOf(fault) < 4 ? 2 : 3);
@@ -372,7 +373,7 @@ export function faultHandlers(state: StandinState, base: string) {
         // building: a signed-in caller is enough.
         const guard = signedIn(state, request);
         if ('denied' in guard) return guard.denied;
-      } else if (moduleCode === UPKEEP_PHOTO_MODULE) {
+      } else if (moduleCode === UPKEEP_PHOTO_MODULE || moduleCode === SMART_CHECK_MODULE) {
         // A stint's proof photo: the upkeep family also knows park blocks.
         const found = upkeepReach(state, request, bid);
         if ('denied' in found) return found.denied;

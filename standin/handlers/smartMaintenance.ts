@@ -12,6 +12,7 @@ import {
   type StandinSmartBuilding,
 } from '../data/smartMaintenance';
 import { upkeepReach } from './upkeep';
+import { smartSessionHandlers } from './smartSession';
 
 export const NO_PLAN = '该建筑未生成维保计划';
 export const HAS_PLAN = '该建筑已有维保计划';
@@ -75,6 +76,8 @@ export function smartMaintenanceHandlers(state: StandinState, base: string) {
   const running = (entry: StandinSmartBuilding) => text(entry.wbStatus) === '1';
 
   return [
+    ...smartSessionHandlers(base, reach),
+
     http.get(`${base}/platform/maintenance/intellectWb/building/list`, ({ request }) => {
       const who = teamCaller(state, request);
       if ('denied' in who) return who.denied;

@@ -63,7 +63,7 @@ describe('the HTTP unit against the stand-in', () => {
     const seen = vi.fn();
     server.events.on('request:start', seen);
     const { fail } = outcome({ url: url('/platform/center/user/my/organs'), method: 'get' });
-    expect(fail).toHaveBeenCalledWith({ code: 0, msg: '没有网络连接，请稍后再试！' });
+    expect(fail).toHaveBeenCalledWith({ code: 0, msg: '没有网络连接，请稍后再试！', local: true });
     expect(seen).not.toHaveBeenCalled();
     server.events.removeAllListeners();
   });
@@ -97,7 +97,9 @@ describe('the HTTP unit against the stand-in', () => {
     await vi.advanceTimersByTimeAsync(9999);
     expect(fail).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
-    await vi.waitFor(() => expect(fail).toHaveBeenCalledWith({ code: 0, msg: '服务连接出错，请稍后再试！' }));
+    await vi.waitFor(() =>
+      expect(fail).toHaveBeenCalledWith({ code: 0, msg: '服务连接出错，请稍后再试！', local: true }),
+    );
     await vi.advanceTimersByTimeAsync(30000);
     expect(fail).toHaveBeenCalledTimes(1);
     expect(ok).not.toHaveBeenCalled();
@@ -107,12 +109,12 @@ describe('the HTTP unit against the stand-in', () => {
     [
       'an HTML error page',
       { status: 502, body: '<html>Bad Gateway</html>' },
-      { code: 500, msg: '操作异常，请稍后再试！' },
+      { code: 500, msg: '操作异常，请稍后再试！', local: true },
     ],
     [
       'a 403 that is not a login end',
       { status: 403, body: { code: 401, msg: 'x' } },
-      { code: 500, msg: '服务连接出错，请稍后再试！' },
+      { code: 500, msg: '服务连接出错，请稍后再试！', local: true },
     ],
   ])('%s reaches the failure callback', async (_name, rule, expected) => {
     state.rules.push({ path: '/platform/center/feedback/getAdvert', kind: 'fail', ...rule });

@@ -72,31 +72,31 @@ describe('dealREsponse', () => {
       'status 0',
       { status: 0, contentType: '', body: undefined },
       'fail',
-      { code: 0, msg: '服务连接出错，请稍后再试！' },
+      { code: 0, msg: '服务连接出错，请稍后再试！', local: true },
     ],
     [
       '403 code 401',
       { status: 403, contentType: 'application/json', body: { code: 401, msg: 'x' } },
       'fail',
-      { code: 500, msg: '服务连接出错，请稍后再试！' },
+      { code: 500, msg: '服务连接出错，请稍后再试！', local: true },
     ],
     [
       '403 without a body',
       { status: 403, contentType: '', body: undefined },
       'fail',
-      { code: 500, msg: '服务连接出错，请稍后再试！' },
+      { code: 500, msg: '服务连接出错，请稍后再试！', local: true },
     ],
     [
       '500',
       { status: 500, contentType: 'application/json', body: { code: 500, msg: 'boom' } },
       'fail',
-      { code: 500, msg: '操作异常，请稍后再试！' },
+      { code: 500, msg: '操作异常，请稍后再试！', local: true },
     ],
     [
       '404',
       { status: 404, contentType: 'text/html', body: 'nope' },
       'fail',
-      { code: 500, msg: '操作异常，请稍后再试！' },
+      { code: 500, msg: '操作异常，请稍后再试！', local: true },
     ],
     [
       '403 code "4003"',
@@ -136,7 +136,7 @@ describe('resourceUnit', () => {
   it('without a network fails before returning and sends nothing', () => {
     const { unit, fake, fail } = setup({ online: () => false });
     unit.resourceUnit({ url: 'http://s/platform/x', method: 'get' }, undefined, fail);
-    expect(fail).toHaveBeenCalledWith({ code: 0, msg: '没有网络连接，请稍后再试！' });
+    expect(fail).toHaveBeenCalledWith({ code: 0, msg: '没有网络连接，请稍后再试！', local: true });
     expect(fake.sent).toHaveLength(0);
   });
 
@@ -170,7 +170,7 @@ describe('resourceUnit', () => {
     vi.advanceTimersByTime(59999);
     expect(fail).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
-    expect(fail).toHaveBeenCalledWith({ code: 0, msg: '连接超时，请稍后再试！' });
+    expect(fail).toHaveBeenCalledWith({ code: 0, msg: '连接超时，请稍后再试！', local: true });
   });
 
   it('a reply after the watchdog fired is dropped: exactly one outcome', async () => {
@@ -189,7 +189,7 @@ describe('resourceUnit', () => {
     unit.resourceUnit({ url: 'http://s/p', method: 'get', timeout: 10000 }, ok, fail);
     fake.sent[0].settle({ status: 0, contentType: '', body: undefined });
     await vi.runAllTimersAsync();
-    expect(fail).toHaveBeenCalledExactlyOnceWith({ code: 0, msg: '服务连接出错，请稍后再试！' });
+    expect(fail).toHaveBeenCalledExactlyOnceWith({ code: 0, msg: '服务连接出错，请稍后再试！', local: true });
     expect(ok).not.toHaveBeenCalled();
   });
 
@@ -210,7 +210,7 @@ describe('resourceUnit', () => {
     const { unit, fail } = setup({ transport: thrower });
     unit.resourceUnit({ url: 'http://s/p', method: 'get' }, undefined, fail);
     await vi.runAllTimersAsync();
-    expect(fail).toHaveBeenCalledExactlyOnceWith({ code: 0, msg: '服务连接出错，请稍后再试！' });
+    expect(fail).toHaveBeenCalledExactlyOnceWith({ code: 0, msg: '服务连接出错，请稍后再试！', local: true });
   });
 });
 

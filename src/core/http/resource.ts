@@ -87,15 +87,15 @@ export function createResource(deps: ResourceDeps) {
       if (isRecord(body) && isCode(body.code, 200)) return ok?.(body as ReplyEnvelope);
       return failure(refusal(body));
     }
-    if (status === 0) return failure({ code: 0, msg: CONNECTION_ERROR });
+    if (status === 0) return failure({ code: 0, msg: CONNECTION_ERROR, local: true });
     if (status === 403) {
       if (isRecord(body) && isCode(body.code, 4003, 405)) {
         deps.endLogin(typeof body.msg === 'string' ? body.msg : '');
         return;
       }
-      return failure({ code: 500, msg: CONNECTION_ERROR });
+      return failure({ code: 500, msg: CONNECTION_ERROR, local: true });
     }
-    failure({ code: 500, msg: OPERATION_ERROR });
+    failure({ code: 500, msg: OPERATION_ERROR, local: true });
   }
 
   function checkConnection(): boolean {
@@ -113,7 +113,7 @@ export function createResource(deps: ResourceDeps) {
     fail?: OnFailure,
   ): void {
     const failure = (f: Failure) => (fail ? fail(f) : deps.toast(f.msg));
-    if (!checkConnection()) return failure({ code: 0, msg: NO_NETWORK });
+    if (!checkConnection()) return failure({ code: 0, msg: NO_NETWORK, local: true });
 
     let delivered = false;
     const claim = (): boolean => {
@@ -123,7 +123,7 @@ export function createResource(deps: ResourceDeps) {
       return true;
     };
     const watchdog = setTimeout(
-      () => claim() && failure({ code: 0, msg: TIMED_OUT }),
+      () => claim() && failure({ code: 0, msg: TIMED_OUT, local: true }),
       request.timeout ? request.timeout + WATCHDOG_MARGIN : WATCHDOG_DEFAULT,
     );
 
@@ -136,7 +136,7 @@ export function createResource(deps: ResourceDeps) {
     // The outcome is claimed before the callback runs, so a throwing callback cannot cause a second one.
     sent.then(
       (reply) => claim() && dealREsponse(reply, ok as OnSuccess | undefined, failure),
-      () => claim() && failure({ code: 0, msg: CONNECTION_ERROR }),
+      () => claim() && failure({ code: 0, msg: CONNECTION_ERROR, local: true }),
     );
   }
 

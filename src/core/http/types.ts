@@ -32,6 +32,8 @@ export interface ReplyEnvelope<T = unknown> {
 export interface Failure {
   code: number | string;
   msg: string;
+  /** Set on the failures the HTTP unit made itself (no network, time-out, an HTTP error status), not on a server's refusal. */
+  local?: true;
   [more: string]: unknown;
 }
 

@@ -5,3 +5,6 @@ export { default as UnEqualityPointList } from '../screens/UnEqualityPointList.v
 export { default as PointListDetail } from '../screens/PointListDetail.vue';
 export { default as MaintenancePlaned } from '../screens/MaintenancePlaned.vue';
 export { default as MaintenancePlaning } from '../screens/MaintenancePlaning.vue';
+export { default as StartMaintenance } from '../screens/StartMaintenance.vue';
+export { default as MaintenanceChooseMan } from '../screens/MaintenanceChooseMan.vue';
+export { default as DoMaintenance } from '../screens/DoMaintenance.vue';
