@@ -107,8 +107,8 @@ export const extinguishersRoutes: RouteRecordRaw[] = [
       {
         path: 'addFeDev/:bid/:buildingName/:code',
         name: 'addFeDev',
-        component: PendingScreen,
-        meta: { auth: true, unit: 'fireExtinguisher' },
+        component: () => registry().then((unit) => unit.AddFeDev),
+        meta: { auth: true, unit: 'fireExtinguisher', required: ['bid', 'code'] },
       },
       {
         path: 'feEdit/:id/:bid',
@@ -132,7 +132,7 @@ export const extinguishersRoutes: RouteRecordRaw[] = [
         path: 'feCheck/:id/:checkCycle',
         name: 'feCheck',
         component: PendingScreen,
-        meta: { auth: true, unit: 'fireExtinguisher' },
+        meta: { auth: true, unit: 'fireExtinguisher', required: ['id', 'checkCycle'] },
       },
       {
         path: 'feCheckDetail/:id',
@@ -155,8 +155,8 @@ export const extinguishersRoutes: RouteRecordRaw[] = [
       {
         path: 'feCardDetail/:id',
         name: 'feCardDetail',
-        component: PendingScreen,
-        meta: { auth: true, unit: 'fireExtinguisher' },
+        component: () => registry().then((unit) => unit.FeCardDetail),
+        meta: { auth: true, unit: 'fireExtinguisher', required: ['id'] },
       },
       {
         path: 'feLogList/:id',
