@@ -113,8 +113,8 @@ export const extinguishersRoutes: RouteRecordRaw[] = [
       {
         path: 'feEdit/:id/:bid',
         name: 'feEdit',
-        component: PendingScreen,
-        meta: { auth: true, unit: 'fireExtinguisher' },
+        component: () => registry().then((unit) => unit.FeEdit),
+        meta: { auth: true, unit: 'fireExtinguisher', required: ['id', 'bid'] },
       },
       {
         path: 'feCheckList/:id',
@@ -149,8 +149,8 @@ export const extinguishersRoutes: RouteRecordRaw[] = [
       {
         path: 'feBaseDetail/:id',
         name: 'feBaseDetail',
-        component: PendingScreen,
-        meta: { auth: true, unit: 'fireExtinguisher' },
+        component: () => registry().then((unit) => unit.FeBaseDetail),
+        meta: { auth: true, unit: 'fireExtinguisher', required: ['id'] },
       },
       {
         path: 'feCardDetail/:id',

@@ -12,6 +12,9 @@ import { emptyForm, type FeForm } from './formRules';
 export type PickerName =
   'floor' | 'devtype' | 'supplier' | 'supplierId' | 'devKind' | 'checkCycle' | 'unit' | 'operatorId';
 
+/** The edit chooses the stored brand this long after the record came, once its supplier's brands were asked. */
+export const BRAND_DELAY = 1000;
+
 const EMPTY_TIPS: Partial<Record<PickerName, string>> = {
   floor: '没有楼层信息！',
   devtype: '没有设备类型信息！',

@@ -111,8 +111,16 @@ export function attachOf(photo: PhotoRecord): Record<string, unknown> {
   };
 }
 
-/** The record the save posts, in the platform's field order; unit and channel only for a smart device. */
-export function formBody(form: FeForm, bid: string, photos: PhotoRecord[]): Record<string, unknown> {
+/**
+ * The record the save posts, in the platform's field order; unit and channel only for a smart device.
+ * Photos `stored` says the record already held go back as the server gave them.
+ */
+export function formBody(
+  form: FeForm,
+  bid: string,
+  photos: PhotoRecord[],
+  stored: (photo: PhotoRecord) => boolean = () => false,
+): Record<string, unknown> {
   const isSmart = smart(form);
   return {
     bid,
@@ -137,7 +145,7 @@ export function formBody(form: FeForm, bid: string, photos: PhotoRecord[]): Reco
     simNo: form.simNo,
     unit: isSmart ? form.unit : '',
     operatorId: isSmart ? form.operatorId : '',
-    attaches: photos.map(attachOf),
+    attaches: photos.map((photo) => (stored(photo) ? photo : attachOf(photo))),
   };
 }
 
@@ -151,5 +159,52 @@ export function labelFields(data: unknown): Partial<FeForm> | null {
     deviceModel: String(d.model ?? ''),
     productionTime: day,
     lastFillingTime: day,
+  };
+}
+
+/** The edit's record: `id` first, no refill day. */
+export function editBody(
+  form: FeForm,
+  id: string,
+  bid: string,
+  photos: PhotoRecord[],
+  stored: (photo: PhotoRecord) => boolean,
+): Record<string, unknown> {
+  const { lastFillingTime: _refill, ...rest } = formBody(form, bid, photos, stored);
+  return { id, ...rest };
+}
+
+const objectOf = (value: unknown): Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
+const textIn = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+
+/** The edit form's fields from a stored record; the brand is chosen later, once its supplier's list was asked. */
+export function formOfRecord(record: Record<string, unknown>): FeForm {
+  const location = objectOf(record.gIotExtinguisherLocation);
+  const property = objectOf(record.gIotExtinguisherProperty);
+  return {
+    ...emptyForm(),
+    floor: textIn(location.floor),
+    buildingNo: textIn(location.buildingNo),
+    devName: textIn(record.devName),
+    devKind: textIn(record.devKind),
+    plainCode: textIn(record.plainCode),
+    devtype: textIn(record.devtype),
+    devtypeName: textIn(record.devtypeName),
+    deviceModel: textIn(record.deviceModel),
+    standards: textIn(record.standards),
+    productionTime: textIn(record.productionTime),
+    serviceLife: textIn(record.serviceLife),
+    checkCycle: textIn(record.checkCycle),
+    fillingCycle: textIn(record.fillingCycle),
+    supplier: textIn(objectOf(record.gIotBrandSupplier).name),
+    imeiNo: textIn(property.imeiNo),
+    unit: textIn(property.unit),
+    minval: textIn(property.minval),
+    maxval: textIn(property.maxval),
+    simNo: textIn(property.simNo),
+    operatorId: textIn(property.operatorId),
   };
 }

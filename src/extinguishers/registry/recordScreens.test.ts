@@ -329,3 +329,115 @@ describe('the extinguisher card', () => {
     expect(route().params).toEqual({ id: '60001', checkCycle: '0' });
   });
 });
+
+const BASE = (id: number) => `/fireExtinguisher/feBaseDetail/${id}`;
+const lineOf = (label: string) =>
+  [...document.querySelectorAll('.fe-base-detail__line')]
+    .find((line) => line.querySelector('.fe-base-detail__label')?.textContent === label)
+    ?.querySelector('.fe-base-detail__value')?.textContent;
+
+describe('the base information', () => {
+  it.each([
+    [
+      60002,
+      {
+        设备属性: '智能设备',
+        检查周期: '每周',
+        '规格(kg)': '4kg',
+        位置信息: 'B1 201 室',
+        品牌: '天广',
+        供应商: '浙江消防器材有限公司',
+      },
+    ],
+    [60006, { 设备属性: '普通设备', 检查周期: '', 出厂日期: '', 位置信息: 'B2 105 室' }],
+    [60003, { 位置信息: '1F 302 室', 设备类型: '水基灭火器' }],
+    [60007, { '规格(kg)': 'kg', 检查周期: '每日', 位置信息: 'B1 206 室' }],
+  ])('%s reads %j', async (id, expected) => {
+    await open(BASE(id));
+    for (const [label, value] of Object.entries(expected))
+      expect([label, lineOf(label)]).toEqual([label, value]);
+  });
+
+  it('shows a photo over the page and closes it on a tap', async () => {
+    state.data.extinguishers.devices[0].detail.attaches = [
+      { path: '/platform/file/pic/1.jpeg', type: 'jpeg' },
+    ];
+    await open(BASE(60001));
+    document.querySelector<HTMLElement>('.fe-base-detail__photos img')!.click();
+    await idle();
+    expect(document.querySelector('.fe-base-detail__viewer img')).not.toBeNull();
+    document.querySelector<HTMLElement>('.fe-base-detail__viewer')!.click();
+    await idle();
+    expect(document.querySelector('.fe-base-detail__viewer')).toBeNull();
+  });
+});
+
+describe('the edit', () => {
+  const UPDATE = '/platform/annihilator/dev/update/extinguisher';
+
+  async function openEdit(id: number): Promise<FeFormState> {
+    await open(BASE(id));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    document.querySelector<HTMLElement>('.fe-base-detail__edit')!.click();
+    for (let round = 0; round < 100; round += 1) {
+      await vi.advanceTimersByTimeAsync(0);
+      if (shown().wrapper.findComponent(FeFormView).exists() && formOf().form.plainCode) break;
+    }
+    return formOf();
+  }
+
+  it('chooses the stored brand 1000 ms after the record; a save before stops at the brand', async () => {
+    const posts = watchPosts(UPDATE);
+    state.data.extinguishers.devices[1].detail.attaches = [
+      { path: '/p/9.jpeg', type: 'jpeg', size: 10, downName: '9.jpeg', attachId: 9 },
+    ];
+    const f = await openEdit(60002);
+    expect(route().params).toMatchObject({ id: '60002', bid: '3101' });
+    expect(f.form).toMatchObject({
+      floor: '-1',
+      devKind: '1',
+      supplier: '浙江消防器材有限公司',
+      minval: '1.2',
+      maxval: '1.6',
+    });
+    await vi.advanceTimersByTimeAsync(999);
+    expect(f.form.supplierId).toBe('');
+    document.querySelector<HTMLElement>('.fe-form__save')!.click();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(kitToasts.at(-1)).toBe('请选择品牌！');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(f.form.supplierId).toBe('2');
+    vi.useRealTimers();
+    await idle();
+    expect(texts('.van-field__label')).not.toContain('最后充剂日期');
+    f.form.maxval = '1.2';
+    await tapText('.fe-form__save', '保存');
+    expect(kitToasts.at(-1)).toBe('阈值最大值必须大于最小值！');
+    f.form.maxval = '1.6';
+    f.form.buildingNo = '新的房间 🚪';
+    await tapText('.fe-form__save', '保存');
+    await vi.waitFor(() => expect(route().name).toBe('feBaseDetail'));
+    expect(Object.keys(posts[0])[0]).toBe('id');
+    expect(posts[0]).not.toHaveProperty('lastFillingTime');
+    expect(posts[0]).toMatchObject({
+      id: '60002',
+      bid: '3101',
+      buildingNo: '新的房间 🚪',
+      attaches: [{ path: '/p/9.jpeg', type: 'jpeg', size: 10, downName: '9.jpeg', attachId: 9 }],
+    });
+    await vi.waitFor(() => expect(lineOf('位置信息')).toBe('B1 新的房间 🚪'));
+  });
+
+  it('an ordinary record without gauge data hides the sensor rows and sends unit and channel empty', async () => {
+    const posts = watchPosts(UPDATE);
+    const f = await openEdit(60003);
+    await vi.advanceTimersByTimeAsync(1000);
+    vi.useRealTimers();
+    await idle();
+    expect(f.form).toMatchObject({ unit: '', operatorId: '', imeiNo: '' });
+    expect(texts('.fe-form__section')).toEqual(['位置信息', '基本信息']);
+    await tapText('.fe-form__save', '保存');
+    await vi.waitFor(() => expect(posts).toHaveLength(1));
+    expect(posts[0]).toMatchObject({ unit: '', operatorId: '', devKind: '0' });
+  });
+});

@@ -5,3 +5,5 @@ export { default as FeList } from '../registry/FeList.vue';
 export { default as FeHistory } from '../registry/FeHistory.vue';
 export { default as AddFeDev } from '../registry/AddFeDev.vue';
 export { default as FeCardDetail } from '../registry/FeCardDetail.vue';
+export { default as FeBaseDetail } from '../registry/FeBaseDetail.vue';
+export { default as FeEdit } from '../registry/FeEdit.vue';
