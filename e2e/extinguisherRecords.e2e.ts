@@ -64,8 +64,9 @@ it('registers a scanned extinguisher with a photo, refills it from its card and 
   expect(added).toMatchObject({ plainCode: 'MH3101NEW01', floor: -1 });
   expect((added.detail.attaches as unknown[]).length).toBe(1);
 
-  // Its card, opened from the list.
-  await startFresh(app.page, app.standin.origin, `/fireExtinguisher/feCardDetail/${added.id}`);
+  // Its card, opened from its row at the top of the list.
+  await visible('.extinguisher-card').first().click();
+  await app.page.waitForURL(new RegExp(`feCardDetail/${added.id}$`));
   await expect
     .poll(() => texts('.fe-card__title'))
     .toEqual(['距报废日期剩余天数', '距复充剂期剩余天数', '距复检日期剩余天数']);
@@ -76,8 +77,12 @@ it('registers a scanned extinguisher with a photo, refills it from its card and 
   await visible('.van-dialog__confirm').click();
   await expect.poll(() => String(added.gIotExtinguisherState.lastFillingTime)).toMatch(/^\d{4}-\d{2}-\d{2}$/);
 
-  // Its base information, and the edit of its room.
-  await startFresh(app.page, app.standin.origin, `/fireExtinguisher/feBaseDetail/${added.id}`);
+  // The refill lands back on the list; the card again, then its base information.
+  await app.page.waitForURL(/smartFelist\/3101\//);
+  await visible('.extinguisher-card').first().click();
+  await app.page.waitForURL(/feCardDetail\//);
+  await visible('.fe-card-detail__info').click();
+  await app.page.waitForURL(/feBaseDetail\//);
   await expect.poll(() => texts('.fe-base-detail__value')).toContain('B1 配电室 <b>🧯</b>');
   await app.page.waitForTimeout(600);
   await app.shot('fe-base-detail');
