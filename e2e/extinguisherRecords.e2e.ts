@@ -73,7 +73,7 @@ it('registers a scanned extinguisher with a photo, refills it from its card and 
   await app.page.waitForTimeout(600);
   await app.shot('fe-card');
   await visible('.fe-card-detail__button').filter({ hasText: '充剂' }).click();
-  await visible('.fe-card-detail__picker .van-picker__confirm').click();
+  await visible('.fe-refill-picker .van-picker__confirm').click();
   await visible('.van-dialog__confirm').click();
   await expect.poll(() => String(added.gIotExtinguisherState.lastFillingTime)).toMatch(/^\d{4}-\d{2}-\d{2}$/);
 

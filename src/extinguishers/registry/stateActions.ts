@@ -47,6 +47,12 @@ export function useStateActions(screen: FeatureScreen, deviceId: () => string) {
     pickerShown,
     wheel,
     latest,
+    closePicker: () => {
+      pickerShown.value = false;
+    },
+    showDay: (day: string[]) => {
+      wheel.value = day;
+    },
     scrap: () => send(0, ''),
     refill,
     pickRefillDay({ selectedValues }: { selectedValues: string[] }) {
@@ -57,3 +63,5 @@ export function useStateActions(screen: FeatureScreen, deviceId: () => string) {
     },
   };
 }
+
+export type StateActions = ReturnType<typeof useStateActions>;
