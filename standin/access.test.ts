@@ -30,6 +30,7 @@ import { installsOf } from './data/projectInstalls';
 import { NO_CONTRACT } from './handlers/contracts';
 import { contractsOf } from './data/contracts';
 import { NO_EXTINGUISHER } from './handlers/labelcode';
+import { BAD_FORM, NO_EXTINGUISHER_RECORD } from './handlers/extinguisherRecords';
 import { BAD_CONFIRM, DECIDED, NO_ORDER, NO_POSITION, NO_REQUEST } from './handlers/ownerCare';
 import { ownerCareOf } from './data/ownerCare';
 import { NO_ITEM, NO_PEOPLE, NOT_RUNNING, RUNNING_ALREADY } from './handlers/smartSession';
@@ -1079,6 +1080,82 @@ describe('the smart maintenance session family', () => {
       status: 1,
       faultdesc: '破损',
       intellectWbEnclosureList: [picture],
+    });
+  });
+});
+
+describe('the extinguisher record family', () => {
+  // 62001 stands in 3201 (T1002); 60001 in 3101 (T1001).
+  const STATE = '/platform/annihilator/check/update/state';
+  const record = {
+    devtype: '1',
+    floor: '-1',
+    buildingNo: '101',
+    devKind: '0',
+    plainCode: 'MH9',
+    productionTime: '2023-01-01',
+    lastFillingTime: '2023-01-01',
+    serviceLife: '10',
+    checkCycle: '2',
+    fillingCycle: '2',
+    supplierId: '1',
+    attaches: [],
+  };
+  it.each([
+    [
+      'other team',
+      get('/platform/annihilator/dev/select/extinguisherinfo', { id: '62001' }),
+      NOT_YOUR_BUILDING,
+    ],
+    [
+      'unknown',
+      get('/platform/annihilator/dev/select/extinguisherinfo', { id: '99999' }),
+      NO_EXTINGUISHER_RECORD,
+    ],
+    [
+      'other team',
+      post('/platform/annihilator/dev/add/extinguisher', { ...record, bid: '3201' }),
+      NOT_YOUR_BUILDING,
+    ],
+    [
+      'other team',
+      post('/platform/annihilator/dev/update/extinguisher', { ...record, id: 62001, bid: '3201' }),
+      NOT_YOUR_BUILDING,
+    ],
+    [
+      'moved',
+      post('/platform/annihilator/dev/update/extinguisher', { ...record, id: 60001, bid: '3102' }),
+      BAD_FORM,
+    ],
+    ['other team', post(STATE, { type: 0, deviceId: '62001', lastFillingTime: '' }), NOT_YOUR_BUILDING],
+    ['future refill', post(STATE, { type: 1, deviceId: '60001', lastFillingTime: '2999-01-01' }), BAD_FORM],
+    [
+      'no floor 0',
+      post('/platform/annihilator/dev/add/extinguisher', { ...record, floor: '0', bid: '3101' }),
+      BAD_FORM,
+    ],
+  ])('%s: %j', async (_why, call, msg) => {
+    expect(await ask({ ...call, phone: MEMBER, team: 'T1001' })).toMatchObject({ code: 400, msg });
+  });
+
+  it('registers into a building of the team, and the record reads back', async () => {
+    const added = await ask({
+      ...post('/platform/annihilator/dev/add/extinguisher', { ...record, bid: '3101' }),
+      phone: MEMBER,
+      team: 'T1001',
+    });
+    expect(added.code).toBe(200);
+    const id = String(state.data.extinguishers.devices[0].id);
+    const read = (await ask({
+      ...get('/platform/annihilator/dev/select/extinguisherinfo', { id }),
+      phone: MEMBER,
+      team: 'T1001',
+    })) as unknown as { data: Record<string, unknown> };
+    expect(read.data).toMatchObject({
+      bid: 3101,
+      plainCode: 'MH9',
+      gIotExtinguisherLocation: { floor: -1, buildingNo: '101' },
+      gIotBrandSupplier: { brandName: '淮海' },
     });
   });
 });

@@ -1,5 +1,11 @@
 import { resource } from '@/core/http';
-import type { ExtinguisherCounts, ExtinguisherRow, GaugeHistoryRow, PressureGaugeRow } from './types';
+import type {
+  ExtinguisherCounts,
+  ExtinguisherRecord,
+  ExtinguisherRow,
+  GaugeHistoryRow,
+  PressureGaugeRow,
+} from './types';
 
 const get = <T = unknown>(path: string, pa: Record<string, unknown>) =>
   resource.send<T>({ url: resource.SERVERROOT + path, method: 'get', pa });
@@ -45,3 +51,28 @@ export const pressureGauges = (bid: string, status: 1 | 2, page: { page: number;
 
 export const gaugeHistory = (bid: string, pid: string, page: { page: number; limit: number }) =>
   get<GaugeHistoryRow[]>('/platform/smoke/extinguisher/history', { bid, pid, ...page });
+
+const WRITE_TIMEOUT = 10000;
+const post = <T = unknown>(path: string, body: Record<string, unknown>) =>
+  resource.send<T>({ url: resource.SERVERROOT + path, method: 'post', body, timeout: WRITE_TIMEOUT });
+
+/** What the platform knows of a scanned label code. */
+export const labelInfo = (code: string) => get<unknown>('/platform/annihilator/dev/info', { code });
+
+export const suppliers = () => get<unknown>('/platform/annihilator/supplier/select/suppliergroup', {});
+
+export const supplierBrands = (name: string) =>
+  get<unknown>('/platform/annihilator/supplier/select/supplierbrand', { name });
+
+export const addExtinguisher = (record: Record<string, unknown>) =>
+  post('/platform/annihilator/dev/add/extinguisher', record);
+
+export const updateExtinguisher = (record: Record<string, unknown>) =>
+  post('/platform/annihilator/dev/update/extinguisher', record);
+
+export const extinguisherInfo = (id: string, addCheck: true | '' = '') =>
+  get<ExtinguisherRecord>(`${SELECT}/extinguisherinfo`, { id, addCheck });
+
+/** type 0 scraps, 1 records a refill on `lastFillingTime` ("YYYY-MM-DD"). */
+export const updateState = (body: { type: 0 | 1; deviceId: string; lastFillingTime: string }) =>
+  post('/platform/annihilator/check/update/state', body);

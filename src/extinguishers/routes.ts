@@ -107,14 +107,14 @@ export const extinguishersRoutes: RouteRecordRaw[] = [
       {
         path: 'addFeDev/:bid/:buildingName/:code',
         name: 'addFeDev',
-        component: PendingScreen,
-        meta: { auth: true, unit: 'fireExtinguisher' },
+        component: () => registry().then((unit) => unit.AddFeDev),
+        meta: { auth: true, unit: 'fireExtinguisher', required: ['bid', 'code'] },
       },
       {
         path: 'feEdit/:id/:bid',
         name: 'feEdit',
-        component: PendingScreen,
-        meta: { auth: true, unit: 'fireExtinguisher' },
+        component: () => registry().then((unit) => unit.FeEdit),
+        meta: { auth: true, unit: 'fireExtinguisher', required: ['id', 'bid'] },
       },
       {
         path: 'feCheckList/:id',
@@ -132,7 +132,7 @@ export const extinguishersRoutes: RouteRecordRaw[] = [
         path: 'feCheck/:id/:checkCycle',
         name: 'feCheck',
         component: PendingScreen,
-        meta: { auth: true, unit: 'fireExtinguisher' },
+        meta: { auth: true, unit: 'fireExtinguisher', required: ['id', 'checkCycle'] },
       },
       {
         path: 'feCheckDetail/:id',
@@ -149,14 +149,14 @@ export const extinguishersRoutes: RouteRecordRaw[] = [
       {
         path: 'feBaseDetail/:id',
         name: 'feBaseDetail',
-        component: PendingScreen,
-        meta: { auth: true, unit: 'fireExtinguisher' },
+        component: () => registry().then((unit) => unit.FeBaseDetail),
+        meta: { auth: true, unit: 'fireExtinguisher', required: ['id'] },
       },
       {
         path: 'feCardDetail/:id',
         name: 'feCardDetail',
-        component: PendingScreen,
-        meta: { auth: true, unit: 'fireExtinguisher' },
+        component: () => registry().then((unit) => unit.FeCardDetail),
+        meta: { auth: true, unit: 'fireExtinguisher', required: ['id'] },
       },
       {
         path: 'feLogList/:id',

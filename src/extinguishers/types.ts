@@ -67,3 +67,21 @@ export interface GaugeHistoryRow {
   value?: unknown;
   logtime?: unknown;
 }
+
+/** The full record of one extinguisher. */
+export interface ExtinguisherRecord extends ExtinguisherRow {
+  bid?: unknown;
+  checkCycle?: unknown;
+  productionTime?: unknown;
+  serviceLife?: unknown;
+  fillingCycle?: unknown;
+  devtype?: unknown;
+  devtypeName?: unknown;
+  deviceModel?: unknown;
+  standards?: unknown;
+  supplierId?: unknown;
+  gIotBrandSupplier?: Record<string, unknown> | null;
+  gIotExtinguisherLocation?: Record<string, unknown> | null;
+  gIotExtinguisherProperty?: Record<string, unknown> | null;
+  gIotExtinguisherAttaches?: unknown;
+}

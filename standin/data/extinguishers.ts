@@ -11,6 +11,16 @@ export interface StandinExtinguisher {
   /** Below ground negative. */
   floor: number;
   gIotExtinguisherState: Record<string, unknown>;
+  /** The rest of the full record (dates, cycles, brand, location, gauge, photos). */
+  detail: Record<string, unknown>;
+}
+
+/** A brand of a supplier: the brand-supplier entry whose `id` a record keeps as `supplierId`. */
+export interface StandinBrand {
+  id: number;
+  supplier: string;
+  brandName: string;
+  manufacturer: string;
 }
 
 export interface StandinGauge {
@@ -25,6 +35,12 @@ export interface StandinExtinguishers {
   /** Building id → its basements and floors above ground. */
   floors: Record<number, Record<string, unknown>>;
   gauges: StandinGauge[];
+  /** Supplier value → its shown name. */
+  suppliers: { code: string; val: string }[];
+  brands: StandinBrand[];
+  /** Label codes the platform knows, with what their label says. */
+  labels: Record<string, Record<string, unknown>>;
+  nextId: number;
 }
 
 /** 明德大厦 and 明德科技园 B 座 have the registry; 明德大厦 alone the pressure gauges (the launcher opens it at once). */
@@ -111,7 +127,30 @@ function devicesOf(bid: number, firstId: number, cases: typeof CASES): StandinEx
     devKind,
     devtype: TYPES[index % TYPES.length].id,
     floor: FLOORS[index % FLOORS.length],
-    gIotExtinguisherState: { ...state },
+    gIotExtinguisherState: { lastFillingTime: '2024-03-01', lastLifeCycleTime: '2024-05-01', ...state },
+    detail: {
+      checkCycle: index % 6,
+      productionTime: index === 5 ? '' : '2021-06-18',
+      serviceLife: '10',
+      fillingCycle: '2',
+      deviceModel: index === 3 ? '' : 'MFZ/ABC4',
+      standards: index === 6 ? '' : 4,
+      supplierId: (index % 3) + 1,
+      buildingNo:
+        index === 16 ? '地下车库东侧消防通道旁壁挂式灭火器箱' : `${(index % 5) + 1}0${index % 9} 室`,
+      property:
+        devKind === 1
+          ? {
+              imeiNo: `8612${bid}${index}`,
+              minval: '1.2',
+              maxval: '1.6',
+              simNo: `1440${index}`,
+              unit: '1',
+              operatorId: '1',
+            }
+          : null,
+      attaches: [],
+    },
   }));
 }
 
@@ -192,5 +231,20 @@ export function seedExtinguishers(): StandinExtinguishers {
       3201: { downnum: 1, uppernum: 6 },
     },
     gauges: [...gaugesOf(3101), ...gaugesOf(3201).slice(0, 2)],
+    suppliers: [
+      { code: '浙江消防器材有限公司', val: '浙江消防器材有限公司' },
+      { code: '上海安防设备', val: '上海安防设备' },
+      { code: '无品牌的供应商', val: '无品牌的供应商' },
+    ],
+    brands: [
+      { id: 1, supplier: '浙江消防器材有限公司', brandName: '淮海', manufacturer: '淮海消防器材厂' },
+      { id: 2, supplier: '浙江消防器材有限公司', brandName: '天广', manufacturer: '天广消防股份' },
+      { id: 3, supplier: '上海安防设备', brandName: '沪安', manufacturer: '上海沪安消防' },
+    ],
+    labels: {
+      'FE-LABEL-0001': { code: 'MH3101NEW01', model: 'MFZ/ABC4', deliveryTime: '2023-04-12 00:00:00' },
+      'FE-LABEL-0002': { code: 'MH3101NEW02', model: 'MT/3' },
+    },
+    nextId: 69001,
   };
 }

@@ -4,6 +4,7 @@ import { buildingAccess } from '../guard';
 import { ok, refuse } from '../reply';
 import { pageOf } from '../request';
 import type { StandinExtinguisher } from '../data/extinguishers';
+import { extinguisherRecordHandlers } from './extinguisherRecords';
 
 export const NO_GAUGE = '设备不存在';
 
@@ -46,11 +47,12 @@ export function extinguisherHandlers(state: StandinState, base: string) {
 
   const stateOf = (device: StandinExtinguisher) => device.gIotExtinguisherState;
   const row = (device: StandinExtinguisher) => {
-    const { floor: _floor, devtype: _devtype, ...shown } = device;
+    const { floor: _floor, devtype: _devtype, detail: _detail, ...shown } = device;
     return shown;
   };
 
   return [
+    ...extinguisherRecordHandlers(state, base),
     http.get(`${base}${SELECT}/extinguishers`, ({ request }) => {
       const found = building(request);
       if ('denied' in found) return found.denied;

@@ -3,3 +3,7 @@ export { FeSearch, NewFeSearch } from '@/core/ui/appBuildingList';
 export { default as SmartFeList } from '../registry/SmartFeList.vue';
 export { default as FeList } from '../registry/FeList.vue';
 export { default as FeHistory } from '../registry/FeHistory.vue';
+export { default as AddFeDev } from '../registry/AddFeDev.vue';
+export { default as FeCardDetail } from '../registry/FeCardDetail.vue';
+export { default as FeBaseDetail } from '../registry/FeBaseDetail.vue';
+export { default as FeEdit } from '../registry/FeEdit.vue';
