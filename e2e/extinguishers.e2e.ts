@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import QRCode from 'qrcode';
-import { fileApp, startFresh, textsOf } from './support/browser';
+import { fileApp, settled, startFresh, textsOf } from './support/browser';
 import { signInAs } from './support/signIn';
 
 // The extinguisher registry: a building's extinguishers by deadline, a scanned label, the gauges.
@@ -33,7 +33,7 @@ it('finds a building from "灭火器管理", filters its extinguishers and opens
   await visible('.app-building-list__row').first().click();
   await app.page.waitForURL(/smartFelist\/3101\//);
   await expect.poll(() => visible('.extinguisher-card').count()).toBe(10);
-  await app.page.waitForTimeout(600);
+  await settled(app.page);
   await app.shot('extinguisher-devices');
 
   await visible('.smart-fe-list__bottom').filter({ hasText: '维护' }).click();
@@ -72,20 +72,22 @@ it('a scanned label picture opens the registration with its code', async () => {
   await (await chooser).setFiles({ name: 'label.png', mimeType: 'image/png', buffer: label });
   await app.page.waitForURL(/addFeDev\//);
   expect(path()).toBe('/fireExtinguisher/addFeDev/3101/明德大厦/FE-0042');
+  // The form's own look-ups end before the next test resets the stand-in's sessions.
+  await settled(app.page);
 });
 
 it('"灭火器" opens the one building’s gauges, and a gauge its history', async () => {
   await tapTile('灭火器');
   await app.page.waitForURL(/feList\/3101\//);
   await expect.poll(() => visible('[data-tab="abnormal"] .gauge-card').count()).toBe(7);
-  await app.page.waitForTimeout(600);
+  await settled(app.page);
   await app.shot('extinguisher-gauges');
   await app.page.locator('.van-tab', { hasText: '全部' }).click();
   await expect.poll(() => visible('[data-tab="all"] .gauge-card').count()).toBe(10);
   await visible('[data-tab="all"] .gauge-card').first().click();
   await app.page.waitForURL(/feHistory\/3101\/3101-FE01$/);
   await expect.poll(() => visible('.fe-history__row').count()).toBe(20);
-  await app.page.waitForTimeout(600);
+  await settled(app.page);
   await app.shot('extinguisher-history');
   // Back through the gauges, as they were left, to the launcher's page.
   await visible('.screen-header__icon[aria-label="返回"]').click();

@@ -49,7 +49,7 @@ it('shows a signed-in user a tab screen and a top-level upkeep path inside their
   );
   for (const [hash, screen] of [
     ['/menu/notice/msgSettings', '.msg-settings'],
-    ['/maintainList/3', '.pending-screen'],
+    ['/maintainList/3601', '.maintain-list'],
   ]) {
     // A fresh start, so the app reads the session just stored.
     await startFresh(app.page, app.standin.origin, hash);
