@@ -1,4 +1,7 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installBridge } from '@/core/native';
+import { createBrowserBridge } from '@/core/native/browser';
+import { createFakeBridge } from '@/core/native/fake';
 import { Area } from 'vant';
 import { openRoute } from '@/core/router';
 import { bottomChoose } from '@/core/ui/popups';
@@ -15,6 +18,8 @@ vi.mock('@/core/ui/popups', async (original) => ({
   bottomChoose: vi.fn(),
 }));
 const choose = vi.mocked(bottomChoose);
+beforeEach(() => installBridge(createFakeBridge()));
+afterEach(() => installBridge(createBrowserBridge()));
 const SAVE = '/platform/point/nineSmallUnit/saveOrUpdateUnit';
 
 const texts = (selector: string) =>
@@ -182,5 +187,32 @@ describe('the unit form', () => {
     expect(saves[0]).not.toHaveProperty('type');
     expect(map().asked).toHaveLength(asked);
     expect(localStorage.getItem('isRefesh')).toBe('null');
+  });
+
+  it('one photo: taken and uploaded with no building, deleted, the next one is the one photo', async () => {
+    const append = vi.spyOn(FormData.prototype, 'append');
+    const { toasts } = await openForm();
+    await tap('.unit-form__camera');
+    expect(texts('.van-action-sheet__item')).toEqual(['拍照', '从相册选取']);
+    await tap('.van-action-sheet__item');
+    await idle();
+    expect(toasts()).toContain('上传成功！');
+    const fields = () => append.mock.calls.filter(([name]) => ['bid', 'eid', 'module'].includes(name));
+    expect(fields().slice(0, 3)).toEqual([
+      ['bid', ''],
+      ['eid', ''],
+      ['module', '700'],
+    ]);
+    expect(document.querySelector('.unit-form__camera')).toBeNull();
+    const first = document.querySelector('.unit-form__photo img')!.getAttribute('src');
+    await tap('.unit-form__photo-delete');
+    await tapRunOver();
+    await tap('.unit-form__camera');
+    await tap('.van-action-sheet__item');
+    await idle();
+    expect(document.querySelectorAll('.unit-form__photo img')).toHaveLength(1);
+    expect(fields().filter(([name]) => name === 'bid')).toHaveLength(2);
+    append.mockRestore();
+    expect(first).toBeTruthy();
   });
 });
