@@ -35,6 +35,8 @@ import { BAD_CONFIRM, DECIDED, NO_ORDER, NO_POSITION, NO_REQUEST } from './handl
 import { ownerCareOf } from './data/ownerCare';
 import { NO_ITEM, NO_PEOPLE, NOT_RUNNING, RUNNING_ALREADY } from './handlers/smartSession';
 import { smartMaintenanceOf as smartOf } from './data/smartMaintenance';
+import { NO_UNIT } from './handlers/nineSmallUnits';
+import { unitsOf } from './data/nineSmallUnits';
 
 const { state } = useStandin();
 const base = readBaseConfig().SERVERROOT;
@@ -1156,6 +1158,49 @@ describe('the extinguisher record family', () => {
       plainCode: 'MH9',
       gIotExtinguisherLocation: { floor: -1, buildingNo: '101' },
       gIotBrandSupplier: { brandName: '淮海' },
+    });
+  });
+});
+
+describe('nine-small units', () => {
+  const UNIT = '/platform/point/nineSmallUnit';
+  // 9026 belongs to T1002.
+  it.each([
+    ['read', get(`${UNIT}/getNineSmallUnitDetail`, { unitId: '9026' })],
+    ['edit', post(`${UNIT}/saveOrUpdateUnit`, { unitId: '9026', unitName: 'x', unitType: '1' })],
+    ['delete', post(`${UNIT}/deleteUnit`, { unitId: '9026' })],
+  ])("another team's unit: %s is refused", async (_why, call) => {
+    expect(await ask({ ...call, phone: MANAGER, team: 'T1001' })).toMatchObject({ code: 400, msg: NO_UNIT });
+    expect(unitsOf(state.data).find((unit) => unit.unitId === 9026)?.unitName).not.toBe('x');
+  });
+
+  it('lists only the team’s units', async () => {
+    const reply = (await ask({
+      ...get(`${UNIT}/getNineSmallUnitList`, { page: '1', limit: '50', search: '' }),
+      phone: MANAGER,
+      team: 'T1002',
+    })) as unknown as { data: { unitId: number }[] };
+    expect(reply.data.map((row) => row.unitId)).toEqual([9026, 9027, 9028]);
+  });
+
+  it('a new unit lands in the caller’s team', async () => {
+    const added = await ask({
+      ...post(`${UNIT}/saveOrUpdateUnit`, {
+        unitName: '新店',
+        unitType: '4',
+        hasFacilities: 1,
+        lng: 121,
+        lat: 31,
+      }),
+      phone: MEMBER,
+      team: 'T1001',
+    });
+    expect(added.code).toBe(200);
+    expect(unitsOf(state.data)[0]).toMatchObject({
+      orgCode: 'T1001',
+      unitName: '新店',
+      type: '4',
+      hasFacilities: '1',
     });
   });
 });

@@ -12,19 +12,19 @@ export const resourcesRoutes: RouteRecordRaw[] = [
       {
         path: 'ninesmallBuilding',
         name: 'ninesmallBuilding',
-        component: PendingScreen,
+        component: () => import('./ninesmall/units').then((unit) => unit.NineSmallList),
         meta: { auth: true, unit: 'ninesmallunit' },
       },
       {
         path: 'ninesmallAdd',
         name: 'ninesmallAdd',
-        component: PendingScreen,
+        component: () => import('./ninesmall/units').then((unit) => unit.NineSmallForm),
         meta: { auth: true, unit: 'ninesmallunit' },
       },
       {
         path: 'ninesmallDetail',
         name: 'ninesmallDetail',
-        component: PendingScreen,
+        component: () => import('./ninesmall/units').then((unit) => unit.NineSmallDetail),
         meta: { auth: true, unit: 'ninesmallunit' },
       },
       {

@@ -367,6 +367,8 @@ export function faultHandlers(state: StandinState, base: string) {
         if (attachTo.length >= PHOTO_LIMIT) return refuse(400, '照片最多三张');
       } else if (
         ((moduleCode === FEEDBACK_MODULE || moduleCode === PROJECT_MODULE) && bid === null) ||
+        // A nine-small unit's shop-front photo sends an empty building.
+        (moduleCode === PROJECT_MODULE && bid === '') ||
         (moduleCode === MANUAL_REPORT_MODULE && bid === '-1')
       ) {
         // Feedback pictures, and those of a report before its building is chosen, belong to no

@@ -13,6 +13,7 @@ import { faultHandlers } from './fault';
 import { faultManualHandlers } from './faultManual';
 import { fireHandlers } from './fire';
 import { fireStationHandlers } from './fireStations';
+import { nineSmallUnitHandlers } from './nineSmallUnits';
 import { gasFireHandlers } from './gasfire';
 import { healthcheckHandlers } from './healthcheck';
 import { homeHandlers } from './home';
@@ -88,6 +89,7 @@ export function createHandlers(state: StandinState, base: string) {
     ...smartMaintenanceHandlers(state, base),
     ...projectHandlers(state, base),
     ...fireStationHandlers(state, base),
+    ...nineSmallUnitHandlers(state, base),
     ...projectInstallHandlers(state, base),
     ...seededPhotoHandlers(base),
   ];

@@ -130,6 +130,7 @@ function handOverField(key: (typeof DEVICE_HANDOVER_KEYS)[number]): keyof Device
 export {
   markRefresh,
   takeRefresh,
+  refreshPending,
   writeLocationPick,
   readLocationPick,
   clearLocationPick,

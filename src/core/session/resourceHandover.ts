@@ -18,6 +18,11 @@ export function takeRefresh(): boolean {
   return true;
 }
 
+/** The flag is set, left as it stands (a screen that rereads while the one below resets it). */
+export function refreshPending(): boolean {
+  return readText(REFRESH_KEY) !== 'null';
+}
+
 /** A position picked on the map, handed to the form that opened the picker. */
 export interface LocationPick {
   address: string;
