@@ -3,6 +3,7 @@ import type {
   DevTypeCount,
   FireSystemOption,
   FloorCount,
+  PlanDetail,
   PlanPoint,
   PlanPointRow,
   SmartBuildingRow,
@@ -57,3 +58,6 @@ export const wbDetail = (bid: string, detailType: 0 | 1) =>
   get<WbDetail>('/platform/maintenance/intellectWb/wb/detail', { bid, detailType });
 
 export const endSession = (bid: string) => post('/platform/maintenance/imstart/endIM', { bid }, 30000);
+
+export const planOfMonth = (bid: string, wbTime: string) =>
+  get<PlanDetail>('/platform/maintenance/intellectWb/plan/detail', { bid, wbTime });

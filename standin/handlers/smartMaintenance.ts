@@ -11,6 +11,7 @@ import {
   type StandinPlanPoint,
   type StandinSmartBuilding,
 } from '../data/smartMaintenance';
+import { planOfMonth } from '../data/smartPlan';
 import { upkeepReach } from './upkeep';
 import { smartSessionHandlers } from './smartSession';
 
@@ -217,6 +218,13 @@ export function smartMaintenanceHandlers(state: StandinState, base: string) {
               ...(entry.wbCount === undefined ? {} : { wbCount: entry.wbCount }),
             }),
       });
+    }),
+
+    http.get(`${base}/platform/maintenance/intellectWb/plan/detail`, ({ request }) => {
+      const asked = query(request);
+      const found = reach(request, asked.get('bid'));
+      if ('denied' in found) return found.denied;
+      return ok(planOfMonth(found.entry, asked.get('wbTime') ?? '') ?? null);
     }),
 
     http.post(`${base}/platform/maintenance/imstart/endIM`, async ({ request }) => {
