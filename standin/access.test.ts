@@ -1172,6 +1172,16 @@ describe('the smart maintenance records family', () => {
     });
   });
 
+  it("refuses the ended sessions of another team's building", async () => {
+    const list = get('/platform/maintenance/imstart/record/list', {
+      bid: '3202',
+      page: '1',
+      time: '',
+      limit: '10',
+    });
+    expect(await as(list)).toMatchObject({ code: 400, msg: NOT_YOUR_BUILDING });
+  });
+
   it('answers an older month without data', async () => {
     const reply = (await as(plan('3603', '2001-02-01 00:00:00'))) as unknown as {
       code: number;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isAppearanceItem, planResult, shownPlan } from './planView';
+import { isAppearanceItem, planResult, sessionSpan, shownPlan } from './planView';
 
 describe('the plan of a month', () => {
   it.each([
@@ -35,5 +35,15 @@ describe('the plan of a month', () => {
     [undefined, false],
   ])('checkType %j is an appearance item: %s', (checkType, appearance) => {
     expect(isAppearanceItem({ checkType })).toBe(appearance);
+  });
+});
+
+describe('the span of an ended session', () => {
+  it.each([
+    ['2020-05-06 10:00:00', '2020-05-06 11:30:00', '20-05-06 10:00~20-05-06 11:30'],
+    ['2020-05-06 10:00:00', null, '20-05-06 10:00~'],
+    [undefined, '', '~'],
+  ])('%j to %j reads %j', (start, end, text) => {
+    expect(sessionSpan(start, end)).toBe(text);
   });
 });

@@ -47,3 +47,9 @@ export function planResult(status: unknown): { text: string; color: string } {
 
 /** An appearance item opens its own record; any other item its point records. */
 export const isAppearanceItem = (option: PlanOption) => String(option.checkType ?? '').trim() === '1';
+
+/** A session's span: each side without the century and the seconds. */
+export function sessionSpan(start: unknown, end: unknown): string {
+  const cut = (value: unknown) => (typeof value === 'string' ? value.slice(2, 16) : '');
+  return `${cut(start)}~${cut(end)}`;
+}

@@ -6,6 +6,7 @@ import type {
   PlanDetail,
   PlanPoint,
   PlanPointRow,
+  SessionHistoryRow,
   SmartBuildingRow,
   WbDetail,
 } from './smartTypes';
@@ -61,3 +62,6 @@ export const endSession = (bid: string) => post('/platform/maintenance/imstart/e
 
 export const planOfMonth = (bid: string, wbTime: string) =>
   get<PlanDetail>('/platform/maintenance/intellectWb/plan/detail', { bid, wbTime });
+
+export const sessionHistory = (bid: string, page: number, limit: number) =>
+  get<SessionHistoryRow[]>('/platform/maintenance/imstart/record/list', { bid, page, time: '', limit });

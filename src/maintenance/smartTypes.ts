@@ -103,3 +103,12 @@ export interface PlanDetail {
   quarter?: PlanPeriod;
   year?: PlanPeriod;
 }
+
+/** An ended session of a building. */
+export interface SessionHistoryRow {
+  id?: number | string;
+  starttime?: string;
+  endtime?: string;
+  usetime?: string;
+  orgname?: string;
+}

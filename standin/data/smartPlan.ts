@@ -90,3 +90,17 @@ export function planOfMonth(entry: StandinSmartBuilding, wbTime: string, now = n
   if (asked === current - 1) return partialMonth();
   return undefined;
 }
+
+/** Thirteen ended sessions of a building, the newest first. */
+export function historyOf(bid: number) {
+  return Array.from({ length: 13 }, (_, at) => {
+    const day = String(28 - at * 2).padStart(2, '0');
+    return {
+      id: bid * 100 + 13 - at,
+      starttime: `2020-05-${day} 10:00:00`,
+      endtime: `2020-05-${day} 11:30:00`,
+      usetime: at === 12 ? '' : `1小时30分`,
+      orgname: at === 0 ? '明德消防维保服务有限公司第一分公司华东区域联合维保中心' : '明德消防维保',
+    };
+  });
+}

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import dayjs from 'dayjs';
-import { DatePicker } from 'vant';
+import { HttpResponse } from 'msw';
+import { DatePicker, List, PullRefresh } from 'vant';
 import { installBridge } from '@/core/native';
 import { createFakeBridge } from '@/core/native/fake';
 import { extrasOf } from '@/core/router/navigate';
@@ -117,5 +118,55 @@ describe('the plan of a month', () => {
     await tap('.maintenance-plan__item', '探测器功能试验正常');
     await vi.waitFor(() => expect(route().name).toBe('maintenanceInfo'), { timeout: 3000 });
     expect(route().params).toMatchObject({ optionid: '5101', title: '探测器功能试验', logid: '-1' });
+  });
+});
+
+describe('the ended sessions of a building', () => {
+  const LIST = '/platform/maintenance/imstart/record/list';
+  const rows = () => texts('.maintenance-history__row');
+  const more = async () => {
+    mounted().wrapper.findComponent(List).vm.$emit('load');
+    await settled();
+  };
+
+  it('shows the span, the time and the team, pages by ten, and keeps the rows after a failed page', async () => {
+    const asked = watchPath(LIST);
+    await openArea({ name: 'maintenanceHistory', params: { bid: '3603' } });
+    await settled();
+    expect(rows()).toHaveLength(10);
+    expect(rows()[1]).toBe('维保时间20-05-26 10:00~20-05-26 11:30维保总时间1小时30分维保团队明德消防维保');
+    state.rules.push({
+      path: LIST,
+      kind: 'fail',
+      status: 200,
+      body: { code: 500, msg: '查询失败' },
+      times: 1,
+    });
+    await more();
+    expect(rows()).toHaveLength(10);
+    await more();
+    expect(rows()).toHaveLength(13);
+    expect(rows()[12]).toContain('维保总时间暂无');
+    expect(asked.map((query) => [query.bid, query.page, query.time, query.limit])).toEqual([
+      ['3603', '1', '', '10'],
+      ['3603', '2', '', '10'],
+      ['3603', '2', '', '10'],
+    ]);
+    mounted().wrapper.findComponent(PullRefresh).vm.$emit('refresh');
+    await settled();
+    expect(rows()).toHaveLength(10);
+    await tap('.maintenance-history__row', rows()[0]!);
+    await vi.waitFor(() => expect(route().name).toBe('maintenanceHistoryInfo'), { timeout: 3000 });
+    expect(route().params).toMatchObject({ bid: '3603', id: '360313' });
+  });
+
+  it('never asks page 2 after a first page of nine', async () => {
+    const nine = Array.from({ length: 9 }, (_, at) => ({ id: at, starttime: '2020-05-06 10:00:00' }));
+    const asked = watchPath(LIST, () => HttpResponse.json({ code: 200, msg: '成功', data: nine }));
+    await openArea({ name: 'maintenanceHistory', params: { bid: '3603' } });
+    await settled();
+    expect(rows()).toHaveLength(9);
+    await more();
+    expect(asked.map((query) => query.page)).toEqual(['1']);
   });
 });
