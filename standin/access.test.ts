@@ -1204,3 +1204,34 @@ describe('nine-small units', () => {
     });
   });
 });
+
+describe('the smart maintenance records family', () => {
+  const as = (call: ReturnType<typeof get>) => ask({ ...call, phone: MANAGER, team: 'T1001' });
+  const plan = (bid: string, wbTime: string) =>
+    get('/platform/maintenance/intellectWb/plan/detail', { bid, wbTime });
+
+  it("refuses the plan of another team's building", async () => {
+    expect(await as(plan('3202', '2030-01-01 00:00:00'))).toMatchObject({
+      code: 400,
+      msg: NOT_YOUR_BUILDING,
+    });
+  });
+
+  it("refuses the ended sessions of another team's building", async () => {
+    const list = get('/platform/maintenance/imstart/record/list', {
+      bid: '3202',
+      page: '1',
+      time: '',
+      limit: '10',
+    });
+    expect(await as(list)).toMatchObject({ code: 400, msg: NOT_YOUR_BUILDING });
+  });
+
+  it('answers an older month without data', async () => {
+    const reply = (await as(plan('3603', '2001-02-01 00:00:00'))) as unknown as {
+      code: number;
+      data: unknown;
+    };
+    expect(reply).toMatchObject({ code: 200, data: null });
+  });
+});

@@ -128,8 +128,8 @@ export const maintenanceRoutes: RouteRecordRaw[] = [
       {
         path: 'maintenanceHistory/:bid',
         name: 'maintenanceHistory',
-        component: PendingScreen,
-        meta: { auth: true, unit: 'maintenance' },
+        component: () => import('./units/maintenance').then((unit) => unit.MaintenanceHistory),
+        meta: { auth: true, unit: 'maintenance', required: ['bid'] },
       },
       {
         path: 'maintenanceInfo/:title/:optionid/:logid',
@@ -164,8 +164,8 @@ export const maintenanceRoutes: RouteRecordRaw[] = [
       {
         path: 'maintenancePlan/:bid',
         name: 'maintenancePlan',
-        component: PendingScreen,
-        meta: { auth: true, unit: 'maintenance' },
+        component: () => import('./units/maintenance').then((unit) => unit.MaintenancePlan),
+        meta: { auth: true, unit: 'maintenance', required: ['bid'] },
       },
       {
         path: 'maintenanceHistoryInfo/:bid/:id',

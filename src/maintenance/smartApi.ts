@@ -3,8 +3,10 @@ import type {
   DevTypeCount,
   FireSystemOption,
   FloorCount,
+  PlanDetail,
   PlanPoint,
   PlanPointRow,
+  SessionHistoryRow,
   SmartBuildingRow,
   WbDetail,
 } from './smartTypes';
@@ -57,3 +59,9 @@ export const wbDetail = (bid: string, detailType: 0 | 1) =>
   get<WbDetail>('/platform/maintenance/intellectWb/wb/detail', { bid, detailType });
 
 export const endSession = (bid: string) => post('/platform/maintenance/imstart/endIM', { bid }, 30000);
+
+export const planOfMonth = (bid: string, wbTime: string) =>
+  get<PlanDetail>('/platform/maintenance/intellectWb/plan/detail', { bid, wbTime });
+
+export const sessionHistory = (bid: string, page: number, limit: number) =>
+  get<SessionHistoryRow[]>('/platform/maintenance/imstart/record/list', { bid, page, time: '', limit });

@@ -74,3 +74,41 @@ export interface WbDetail {
   logTime?: string;
   wbCount?: string | number;
 }
+
+/** A check item of a plan period; appearance items (`checkType` 1) carry their record too. */
+export interface PlanOption {
+  optionId?: number | string;
+  optionName?: string;
+  checkType?: number | string;
+  status?: number | string;
+  method?: string;
+  faultdesc?: string;
+  path?: string;
+}
+
+export interface MonthSystem {
+  sysName?: string;
+  percent?: number | string;
+  optionList?: (PlanOption | null)[];
+}
+
+export interface PlanPeriod {
+  sysList?: (MonthSystem | null)[];
+}
+
+/** The plan of a building for one month. */
+export interface PlanDetail {
+  percent?: number | string;
+  month?: PlanPeriod;
+  quarter?: PlanPeriod;
+  year?: PlanPeriod;
+}
+
+/** An ended session of a building. */
+export interface SessionHistoryRow {
+  id?: number | string;
+  starttime?: string;
+  endtime?: string;
+  usetime?: string;
+  orgname?: string;
+}

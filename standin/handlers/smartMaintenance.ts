@@ -11,6 +11,7 @@ import {
   type StandinPlanPoint,
   type StandinSmartBuilding,
 } from '../data/smartMaintenance';
+import { historyOf, planOfMonth } from '../data/smartPlan';
 import { upkeepReach } from './upkeep';
 import { smartSessionHandlers } from './smartSession';
 
@@ -217,6 +218,20 @@ export function smartMaintenanceHandlers(state: StandinState, base: string) {
               ...(entry.wbCount === undefined ? {} : { wbCount: entry.wbCount }),
             }),
       });
+    }),
+
+    http.get(`${base}/platform/maintenance/intellectWb/plan/detail`, ({ request }) => {
+      const asked = query(request);
+      const found = reach(request, asked.get('bid'));
+      if ('denied' in found) return found.denied;
+      return ok(planOfMonth(found.entry, asked.get('wbTime') ?? '') ?? null);
+    }),
+
+    http.get(`${base}/platform/maintenance/imstart/record/list`, ({ request }) => {
+      const asked = query(request);
+      const found = reach(request, asked.get('bid'));
+      if ('denied' in found) return found.denied;
+      return pageOf(historyOf(found.entry.bid), asked);
     }),
 
     http.post(`${base}/platform/maintenance/imstart/endIM`, async ({ request }) => {

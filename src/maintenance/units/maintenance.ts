@@ -8,3 +8,5 @@ export { default as MaintenancePlaning } from '../screens/MaintenancePlaning.vue
 export { default as StartMaintenance } from '../screens/StartMaintenance.vue';
 export { default as MaintenanceChooseMan } from '../screens/MaintenanceChooseMan.vue';
 export { default as DoMaintenance } from '../screens/DoMaintenance.vue';
+export { default as MaintenancePlan } from '../screens/MaintenancePlan.vue';
+export { default as MaintenanceHistory } from '../screens/MaintenanceHistory.vue';
