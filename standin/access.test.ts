@@ -27,7 +27,7 @@ import {
 import { NOT_YOUR_PROJECT, NO_PROJECT } from './handlers/projects';
 import { DEVICES_OPEN, NO_BUILDING_CHOSEN } from './handlers/projectInstalls';
 import { installsOf } from './data/projectInstalls';
-import { NO_CONTRACT } from './handlers/contracts';
+import { NO_CONTRACT, NOT_UNDER_WORK, POINTS_MISSING } from './handlers/contracts';
 import { contractsOf } from './data/contracts';
 import { NO_EXTINGUISHER } from './handlers/labelcode';
 import { BAD_FORM, NO_EXTINGUISHER_RECORD } from './handlers/extinguisherRecords';
@@ -1157,5 +1157,42 @@ describe('the extinguisher record family', () => {
       gIotExtinguisherLocation: { floor: -1, buildingNo: '101' },
       gIotBrandSupplier: { brandName: '淮海' },
     });
+  });
+});
+
+describe('the contract points', () => {
+  const WORK = '/platform/contract/offerpoint/workingpoint';
+  const entry = { devnum: '1', pointdesc: 'a' };
+  const full = [{ pointList: [entry, entry] }, { pointList: [entry] }, { pointList: [] }];
+  // 6002 is under construction, 6001 being signed; 6101 is T1002's.
+  it.each([
+    ['other team', { bid: 3201, contrcatId: '6101', offerList: full }, NO_CONTRACT],
+    ['being signed', { bid: 3101, contrcatId: '6001', offerList: full }, NOT_UNDER_WORK],
+    ['an empty list', { bid: 3101, contrcatId: '6002', offerList: [] }, POINTS_MISSING],
+    [
+      'a blank point',
+      {
+        bid: 3101,
+        contrcatId: '6002',
+        offerList: [full[0], { pointList: [{ devnum: ' ', pointdesc: 'a' }] }, full[2]],
+      },
+      POINTS_MISSING,
+    ],
+  ])('%s: %j', async (_why, body, msg) => {
+    expect(await ask({ ...post(WORK, body), phone: MANAGER, team: 'T1001' })).toMatchObject({
+      code: 400,
+      msg,
+    });
+  });
+
+  it('takes every point and starts commissioning', async () => {
+    const reply = await ask({
+      ...post(WORK, { bid: 3101, contrcatId: '6002', offerList: full }),
+      phone: MEMBER,
+      team: 'T1001',
+    });
+    expect(reply.code).toBe(200);
+    const contract = contractsOf(state.data).contracts.find((entry) => entry.contractId === 6002)!;
+    expect([contract.status, contract.points?.length]).toEqual([3, 3]);
   });
 });

@@ -1,5 +1,5 @@
 import { resource } from '@/core/http';
-import type { ContractListData, ContractState, SignOrder } from './types';
+import type { ContractListData, ContractState, OrderedItem, SignOrder } from './types';
 
 const at = (path: string) => `${resource.SERVERROOT}/platform/contract${path}`;
 const get = <T>(path: string, pa: Record<string, unknown>) =>
@@ -24,3 +24,7 @@ export const companyNames = (keyword: string) =>
   get<{ items?: unknown }>('/base/getCompanyList', { keyword });
 
 export const signOrder = (order: SignOrder) => post<unknown>('/base/signOrder', order);
+
+/** Hands in the point entries of every ordered item; the server then starts commissioning. */
+export const submitPoints = (bid: unknown, contractId: unknown, offerList: OrderedItem[]) =>
+  post<unknown>('/offerpoint/workingpoint', { bid, contrcatId: contractId, offerList });

@@ -66,8 +66,8 @@ export const renovationRoutes: RouteRecordRaw[] = [
       {
         path: 'workContract/:contractId',
         name: 'workContract',
-        component: PendingScreen,
-        meta: { auth: true, unit: 'secondDecoration' },
+        component: () => import('./units/contracts').then((unit) => unit.WorkContract),
+        meta: { auth: true, unit: 'secondDecoration', required: ['contractId'] },
       },
       {
         path: 'workDebugging/:contractId',

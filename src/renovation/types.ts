@@ -22,6 +22,23 @@ export interface ContractListData {
 export interface ContractState {
   status?: unknown;
   documentStatus?: unknown;
+  /** The contract's ordered quote items. */
+  offer?: unknown;
+  bid?: unknown;
+}
+
+/** One point of an ordered item, as the alarm host knows it. */
+export interface PointEntry {
+  devnum: string;
+  pointdesc: string;
+}
+
+/** An ordered item as the server sent it, with the screen's `pointList`. */
+export interface OrderedItem {
+  name?: unknown;
+  num?: unknown;
+  pointList: PointEntry[];
+  [other: string]: unknown;
 }
 
 /** One quote item of a building; `num` and `tprice` are the screen's. */

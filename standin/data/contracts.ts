@@ -20,6 +20,18 @@ export interface StandinContract {
   items: { offerId: unknown; num: unknown; tprice: unknown }[];
   /** Pages of its document; null while it is being made. */
   pages: number | null;
+  /** The points handed in for it, once work is done. */
+  points?: StandinPoint[];
+}
+
+export interface StandinPoint {
+  pointId: number;
+  offerId: unknown;
+  name: string;
+  devnum: string;
+  pointDesc: string;
+  /** 1 once the alarm host has seen the point work. */
+  passed: number;
 }
 
 export interface StandinQuoteItem {
@@ -144,6 +156,13 @@ export function seedContracts(): StandinContracts {
     nextId: 6201,
   };
 }
+
+/** The ordered items of a contract that came without any: every unit kind, one of none. */
+export const SEEDED_ORDER = [
+  { offerId: 801, name: '感烟探测器', num: 2, price: 0.1 },
+  { offerId: 802, name: '手动报警按钮', num: 1, price: '12.1' },
+  { offerId: 804, name: '赠送标识牌', num: 0, price: 0 },
+];
 
 // Kept beside the seed: a reset makes a new seed object and with it fresh contracts.
 const held = new WeakMap<SeedData, StandinContracts>();

@@ -4,10 +4,12 @@ import { buildingAccess, NOT_MANAGER, teamCaller } from '../guard';
 import { ok, refuse } from '../reply';
 import { jsonBody, pageOf } from '../request';
 import { buildingsOf } from '../data/buildings';
-import { contractsOf, type StandinContract } from '../data/contracts';
+import { contractsOf, SEEDED_ORDER, type StandinContract, type StandinPoint } from '../data/contracts';
 
 export const NO_CONTRACT = '合同不存在';
 export const NOT_SIGNING = '该合同已不在签署中，无法作废';
+export const NOT_UNDER_WORK = '该合同不在施工中，无法提交点位';
+export const POINTS_MISSING = '点位信息不完整';
 export const DOCUMENT_NOT_READY = '合同正在生成中，请稍后再试！';
 
 const text = (value: unknown) =>
@@ -44,6 +46,47 @@ export function contractHandlers(state: StandinState, base: string) {
     return { ...who, contract, manager };
   }
 
+  /** What the contract ordered, named as the building's quote names it. */
+  function orderOf(contract: StandinContract) {
+    if (contract.items.length === 0) return SEEDED_ORDER.map((entry) => ({ ...entry }));
+    const names = new Map(
+      (store().quotes[contract.bid] ?? []).flatMap((entry) =>
+        entry.optionList.map((option) => [option.offerId, option] as const),
+      ),
+    );
+    return contract.items.map((entry) => ({
+      offerId: entry.offerId,
+      name: names.get(entry.offerId as number)?.offerName ?? '',
+      num: entry.num,
+      price: names.get(entry.offerId as number)?.price ?? 0,
+    }));
+  }
+
+  /** Every unit ordered with a number and a description, or null. */
+  function pointsOf(contract: StandinContract, offerList: unknown): StandinPoint[] | null {
+    const order = orderOf(contract);
+    if (!Array.isArray(offerList) || offerList.length !== order.length) return null;
+    const points: StandinPoint[] = [];
+    for (const [index, ordered] of order.entries()) {
+      const sent = offerList[index] as { pointList?: unknown } | null;
+      const list = Array.isArray(sent?.pointList) ? (sent.pointList as Record<string, unknown>[]) : [];
+      if (list.length !== Number(ordered.num)) return null;
+      for (const entry of list) {
+        if (!text(entry?.devnum) || !text(entry?.pointdesc)) return null;
+        points.push({
+          pointId: points.length + 1,
+          offerId: ordered.offerId,
+          name: ordered.name,
+          devnum: String(entry.devnum),
+          pointDesc: String(entry.pointdesc),
+          // Every other point is not seen working yet, so commissioning has something to correct.
+          passed: points.length % 2,
+        });
+      }
+    }
+    return points;
+  }
+
   const row = (contract: StandinContract, mayVoid: boolean) => ({
     contractId: contract.contractId,
     owner: contract.owner,
@@ -73,7 +116,25 @@ export function contractHandlers(state: StandinState, base: string) {
       const found = reach(request, query(request).get('contractId'));
       if ('denied' in found) return found.denied;
       const { contract } = found;
-      return ok({ status: contract.status, documentStatus: contract.documentStatus, bid: contract.bid });
+      return ok({
+        status: contract.status,
+        documentStatus: contract.documentStatus,
+        bid: contract.bid,
+        offer: orderOf(contract),
+      });
+    }),
+
+    http.post(`${base}/platform/contract/offerpoint/workingpoint`, async ({ request }) => {
+      const body = await jsonBody(request);
+      const found = reach(request, body.contrcatId);
+      if ('denied' in found) return found.denied;
+      const { contract } = found;
+      if (contract.status !== 1) return refuse(400, NOT_UNDER_WORK);
+      const points = pointsOf(contract, body.offerList);
+      if (!points) return refuse(400, POINTS_MISSING);
+      contract.points = points;
+      contract.status = 3;
+      return ok(null, { msg: '提交成功' });
     }),
 
     http.get(at('/base/getDoucment'), ({ request }) => {

@@ -4,3 +4,4 @@ export { default as DecorationMain } from '../screens/DecorationMain.vue';
 export { default as EquipmentQuotes } from '../screens/EquipmentQuotes.vue';
 export { default as ImproveContract } from '../screens/ImproveContract.vue';
 export { default as ContractPdf } from '../screens/ContractPdf.vue';
+export { default as WorkContract } from '../screens/WorkContract.vue';

@@ -1,0 +1,163 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { useSecondDecorationStore } from '@/core/store/secondDecoration';
+import { useUserStore } from '@/core/store/user';
+import { renovationRoutes } from '@/renovation/routes';
+import { kitToasts } from '@/test/kitToasts';
+import { settled } from '@/test/mountAreaScreen';
+import { useScreens } from '@/test/mountRoutes';
+import { shown } from '@/test/screenTaps';
+import { signInWithTeams } from '@/test/signIn';
+import { tapRunOver } from '@/test/tapRun';
+import { contractsOf } from '../../../standin/data/contracts';
+
+vi.mock('vant', async (original) => (await import('@/test/kitToasts')).withKitToasts(original));
+
+const { server, state, openArea, mounted } = useScreens({ area: renovationRoutes, teardown: 'closeDialog' });
+
+beforeEach(async () => {
+  kitToasts.length = 0;
+  await signInWithTeams();
+});
+
+const CONTRACT = '/platform/contract';
+const routeName = () => mounted().router.currentRoute.value.name;
+const rootToast = () => useUserStore().popupinfo.popupvalue;
+const alerts = () =>
+  [...document.querySelectorAll('.van-dialog__message')].filter(
+    (node) => shown('.van-dialog__message', node.textContent!.trim()) === node,
+  );
+
+/** The JSON bodies posted to a path. */
+function posted(path: string): Record<string, unknown>[] {
+  const bodies: Record<string, unknown>[] = [];
+  server.events.on('request:start', async ({ request }) => {
+    if (request.method === 'POST' && new URL(request.url).pathname.endsWith(path))
+      bodies.push((await request.clone().json()) as Record<string, unknown>);
+  });
+  return bodies;
+}
+
+const byId = (contractId: number) =>
+  contractsOf(state.data).contracts.find((c) => c.contractId === contractId)!;
+
+describe('point entry', () => {
+  // 6002 is under construction: two smoke detectors, one call point, a sign of none.
+  async function openEntry(contractId = 6002): Promise<void> {
+    await openArea({ name: 'workContract', params: { contractId: String(contractId) } });
+    await settled(2);
+  }
+  const itemCells = () => [...document.querySelectorAll<HTMLElement>('.work-contract__item')];
+  const inputs = () => mounted().wrapper.findAll('.work-contract__input');
+  async function pick(index: number) {
+    itemCells()[index].click();
+    await settled();
+  }
+  async function type(values: string[]) {
+    for (const [index, value] of values.entries()) await inputs()[index].setValue(value);
+  }
+  const submit = async () => {
+    document.querySelector<HTMLElement>('.work-contract__submit')!.click();
+    await settled(3);
+  };
+
+  it('keeps what was typed per item, alerts once for blanks, and sends the values as typed', async () => {
+    const bodies = posted('/offerpoint/workingpoint');
+    await openEntry();
+    expect(itemCells().map((cell) => cell.textContent?.trim())).toEqual([
+      '感烟探测器',
+      '手动报警按钮',
+      '赠送标识牌',
+    ]);
+    expect(inputs()).toHaveLength(4);
+    // The first detector filled, the second spaces only; the call point left blank.
+    await type([' a ', '门厅', '  ', '走廊']);
+    await pick(1);
+    expect(inputs()).toHaveLength(2);
+    await pick(2);
+    expect(inputs()).toHaveLength(0);
+    await submit();
+    expect(alerts().map((node) => node.textContent)).toEqual(['全部点位都完成录入后才能提交']);
+    expect(bodies).toEqual([]);
+    document.querySelector<HTMLElement>('.van-dialog__confirm')!.click();
+    await settled();
+
+    await pick(0);
+    expect(inputs().map((input) => (input.element as HTMLInputElement).value)).toEqual([
+      ' a ',
+      '门厅',
+      '  ',
+      '走廊',
+    ]);
+    await inputs()[2].setValue('1-1-2');
+    await pick(1);
+    await type(['2-1-1', '大堂 🔥']);
+
+    const decoration = useSecondDecorationStore();
+    const settings = vi.spyOn(decoration, 'setsecondDecoration');
+    await tapRunOver();
+    await submit();
+    expect(bodies).toHaveLength(1);
+    expect(Object.keys(bodies[0]).sort()).toEqual(['bid', 'contrcatId', 'offerList']);
+    expect(bodies[0]).toMatchObject({ bid: 3101, contrcatId: '6002' });
+    const lists = (bodies[0].offerList as { name: string; pointList: unknown[] }[]).map((item) => [
+      item.name,
+      item.pointList,
+    ]);
+    expect(lists).toEqual([
+      [
+        '感烟探测器',
+        [
+          { devnum: ' a ', pointdesc: '门厅' },
+          { devnum: '1-1-2', pointdesc: '走廊' },
+        ],
+      ],
+      ['手动报警按钮', [{ devnum: '2-1-1', pointdesc: '大堂 🔥' }]],
+      ['赠送标识牌', []],
+    ]);
+    expect(settings.mock.calls.map(([setting]) => setting)).toEqual([
+      { name: 'status', pa: 3 },
+      { name: 'decorationMain_refresh', pa: '1' },
+    ]);
+    expect(rootToast()).toBe('提交成功');
+    expect(routeName()).not.toBe('workContract');
+    expect(byId(6002).status).toBe(3);
+  });
+
+  it('sends nothing after a failed load, and one request for a double tap', async () => {
+    const bodies = posted('/offerpoint/workingpoint');
+    state.rules.push({
+      path: `${CONTRACT}/base/contractStatus`,
+      kind: 'fail',
+      status: 200,
+      body: { code: 500, msg: '查询失败' },
+    });
+    await openEntry();
+    expect(rootToast()).toBe('查询失败');
+    expect(itemCells()).toEqual([]);
+    await submit();
+    expect(bodies).toEqual([]);
+    expect(alerts()).toEqual([]);
+    expect(byId(6002).status).toBe(1);
+
+    mounted().unmount();
+    state.rules.length = 0;
+    await openEntry();
+    await type(['1', 'a', '2', 'b']);
+    await pick(1);
+    await type(['3', 'c']);
+    const button = document.querySelector<HTMLElement>('.work-contract__submit')!;
+    button.click();
+    button.click();
+    await settled(3);
+    expect(bodies).toHaveLength(1);
+  });
+
+  it('opens the document with the contract alone', async () => {
+    // 6002's document is still being made.
+    await openEntry(6004);
+    document.querySelector<HTMLElement>('.work-contract__document')!.click();
+    await settled(3);
+    await vi.waitFor(() => expect(routeName()).toBe('contractPdf'));
+    expect(mounted().router.currentRoute.value.params).toEqual({ contractId: '6004' });
+  });
+});
