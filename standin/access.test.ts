@@ -27,7 +27,14 @@ import {
 import { NOT_YOUR_PROJECT, NO_PROJECT } from './handlers/projects';
 import { DEVICES_OPEN, NO_BUILDING_CHOSEN } from './handlers/projectInstalls';
 import { installsOf } from './data/projectInstalls';
-import { NO_CONTRACT, NOT_UNDER_WORK, POINTS_MISSING } from './handlers/contracts';
+import {
+  NO_CONTRACT,
+  NO_CONTRACT_POINT,
+  NOT_COMMISSIONING,
+  NOT_UNDER_WORK,
+  POINTS_MISSING,
+  POINTS_OPEN,
+} from './handlers/contracts';
 import { contractsOf } from './data/contracts';
 import { NO_EXTINGUISHER } from './handlers/labelcode';
 import { BAD_FORM, NO_EXTINGUISHER_RECORD } from './handlers/extinguisherRecords';
@@ -1194,5 +1201,28 @@ describe('the contract points', () => {
     expect(reply.code).toBe(200);
     const contract = contractsOf(state.data).contracts.find((entry) => entry.contractId === 6002)!;
     expect([contract.status, contract.points?.length]).toEqual([3, 3]);
+  });
+
+  // 6004 is in commissioning with points not passed, 6005 done.
+  it.each([
+    ['other team', post('/platform/contract/offerpoint/update/point', { contractId: '6101' }), NO_CONTRACT],
+    ['points open', post('/platform/contract/offerpoint/update/point', { contractId: '6004' }), POINTS_OPEN],
+    ['done', post('/platform/contract/offerpoint/update/point', { contractId: '6005' }), NOT_COMMISSIONING],
+    [
+      'no point',
+      post('/platform/contract/offerpoint/update/point/info', {
+        contractPointId: 99,
+        devnum: '1',
+        pointDesc: 'a',
+      }),
+      NO_CONTRACT_POINT,
+    ],
+    [
+      'other team',
+      get('/platform/contract/offerpoint/device/point/list', { contractId: '6102' }),
+      NO_CONTRACT,
+    ],
+  ])('%s: %j', async (_why, call, msg) => {
+    expect(await ask({ ...call, phone: MEMBER, team: 'T1001' })).toMatchObject({ code: 400, msg });
   });
 });

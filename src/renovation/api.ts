@@ -1,5 +1,5 @@
 import { resource } from '@/core/http';
-import type { ContractListData, ContractState, OrderedItem, SignOrder } from './types';
+import type { ContractListData, ContractState, OrderedItem, PointLists, SignOrder } from './types';
 
 const at = (path: string) => `${resource.SERVERROOT}/platform/contract${path}`;
 const get = <T>(path: string, pa: Record<string, unknown>) =>
@@ -28,3 +28,13 @@ export const signOrder = (order: SignOrder) => post<unknown>('/base/signOrder', 
 /** Hands in the point entries of every ordered item; the server then starts commissioning. */
 export const submitPoints = (bid: unknown, contractId: unknown, offerList: OrderedItem[]) =>
   post<unknown>('/offerpoint/workingpoint', { bid, contrcatId: contractId, offerList });
+
+export const contractPoints = (contractId: unknown) =>
+  get<PointLists>('/offerpoint/device/point/list', { contractId });
+
+export const correctPoint = (contractPointId: unknown, devnum: unknown, pointDesc: unknown) =>
+  post<unknown>('/offerpoint/update/point/info', { contractPointId, devnum, pointDesc });
+
+/** Finishes a contract whose points all passed. */
+export const finishContract = (contractId: unknown, phone: unknown) =>
+  post<unknown>('/offerpoint/update/point', { contractId, phone });

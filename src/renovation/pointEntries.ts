@@ -19,3 +19,14 @@ export function orderedItems(offer: unknown): OrderedItem[] {
 /** Whether every entry of every item has a number and a description, spaces aside. */
 export const allEntered = (items: OrderedItem[]) =>
   items.every((item) => item.pointList.every((entry) => entry.devnum.trim() && entry.pointdesc.trim()));
+
+const records = (value: unknown) =>
+  Array.isArray(value)
+    ? value.filter((entry): entry is Record<string, unknown> => typeof entry === 'object' && entry !== null)
+    : [];
+
+/** Groups of a list reply with their good rows; a group without a list of rows has none. */
+export const groupsOf = <G extends { optionList: unknown[] }>(value: unknown): G[] =>
+  records(value).map((group) => ({ ...group, optionList: records(group.optionList) }) as unknown as G);
+
+export const passed = (point: { status?: unknown }) => point.status === 1 || point.status === '1';

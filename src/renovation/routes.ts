@@ -72,8 +72,8 @@ export const renovationRoutes: RouteRecordRaw[] = [
       {
         path: 'workDebugging/:contractId',
         name: 'workDebugging',
-        component: PendingScreen,
-        meta: { auth: true, unit: 'secondDecoration' },
+        component: () => import('./units/contracts').then((unit) => unit.WorkDebugging),
+        meta: { auth: true, unit: 'secondDecoration', required: ['contractId'] },
       },
     ],
   },

@@ -82,3 +82,27 @@ export interface SignOrder {
   discount: string;
   items: { offerId: unknown; num: number; tprice: number }[];
 }
+
+/** A point as the alarm host check sees it; `status` 1 once it passed. */
+export interface ContractPoint {
+  contractPointId?: unknown;
+  devNum?: unknown;
+  pointDesc?: unknown;
+  status?: unknown;
+  [other: string]: unknown;
+}
+
+export interface PointGroup {
+  typeName?: unknown;
+  optionList: ContractPoint[];
+}
+
+export interface ItemGroup {
+  typeName?: unknown;
+  optionList: { offerName?: unknown; num?: unknown; tprice?: unknown }[];
+}
+
+export interface PointLists {
+  pointResultList?: unknown;
+  selectResultList?: unknown;
+}

@@ -95,6 +95,8 @@ function teamOneContracts(): StandinContract[] {
     items: [],
     // The contract without a client name has no document yet.
     pages: index === 1 ? null : 2 + (index % 2),
+    // One in commissioning has points partly passed, the other none at all.
+    points: index === 3 ? seededPoints() : index === 10 ? [] : undefined,
   }));
 }
 
@@ -155,6 +157,22 @@ export function seedContracts(): StandinContracts {
     ],
     nextId: 6201,
   };
+}
+
+function seededPoints(): StandinPoint[] {
+  const point = (pointId: number, name: string, devnum: string, pointDesc: string, passed: number) => ({
+    pointId,
+    offerId: 0,
+    name,
+    devnum,
+    pointDesc,
+    passed,
+  });
+  return [
+    point(1, '感烟探测器', '1-1-1', '一楼大厅', 1),
+    point(2, '感烟探测器', '1-1-2', '一楼走廊东侧靠近安全出口的吊顶上方，施工时注意避开喷淋管', 0),
+    point(3, '手动报警按钮', '2-1-1', '', 2),
+  ];
 }
 
 /** The ordered items of a contract that came without any: every unit kind, one of none. */

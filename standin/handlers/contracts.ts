@@ -10,6 +10,10 @@ export const NO_CONTRACT = '合同不存在';
 export const NOT_SIGNING = '该合同已不在签署中，无法作废';
 export const NOT_UNDER_WORK = '该合同不在施工中，无法提交点位';
 export const POINTS_MISSING = '点位信息不完整';
+export const NOT_COMMISSIONING = '该合同不在调试中';
+export const POINTS_OPEN = '还有点位未调通';
+export const NO_CONTRACT_POINT = '点位不存在';
+export const POINT_BLANK = '点位号/点位描述不能为空';
 export const DOCUMENT_NOT_READY = '合同正在生成中，请稍后再试！';
 
 const text = (value: unknown) =>
@@ -61,6 +65,33 @@ export function contractHandlers(state: StandinState, base: string) {
       price: names.get(entry.offerId as number)?.price ?? 0,
     }));
   }
+
+  /** The points by the item they belong to, in order. */
+  function pointGroups(points: StandinPoint[]) {
+    const groups = new Map<string, unknown[]>();
+    for (const point of points) {
+      const group = groups.get(point.name) ?? [];
+      group.push({
+        contractPointId: point.pointId,
+        devNum: point.devnum,
+        pointDesc: point.pointDesc,
+        status: point.passed,
+      });
+      groups.set(point.name, group);
+    }
+    return [...groups].map(([typeName, optionList]) => ({ typeName, optionList }));
+  }
+
+  const itemGroups = (contract: StandinContract) => [
+    {
+      typeName: '已选项目',
+      optionList: orderOf(contract).map((entry) => ({
+        offerName: entry.name,
+        num: entry.num,
+        tprice: Number(entry.price) * Number(entry.num),
+      })),
+    },
+  ];
 
   /** Every unit ordered with a number and a description, or null. */
   function pointsOf(contract: StandinContract, offerList: unknown): StandinPoint[] | null {
@@ -122,6 +153,46 @@ export function contractHandlers(state: StandinState, base: string) {
         bid: contract.bid,
         offer: orderOf(contract),
       });
+    }),
+
+    http.get(`${base}/platform/contract/offerpoint/device/point/list`, ({ request }) => {
+      const found = reach(request, query(request).get('contractId'));
+      if ('denied' in found) return found.denied;
+      return ok({
+        pointResultList: pointGroups(found.contract.points ?? []),
+        selectResultList: itemGroups(found.contract),
+      });
+    }),
+
+    http.post(`${base}/platform/contract/offerpoint/update/point/info`, async ({ request }) => {
+      const body = await jsonBody(request);
+      const who = teamCaller(state, request);
+      if ('denied' in who) return who.denied;
+      const id = text(body.contractPointId);
+      const contract = store().contracts.find(
+        (entry) =>
+          entry.orgCode === who.orgCode && entry.points?.some((point) => String(point.pointId) === id),
+      );
+      const point = contract?.points?.find((entry) => String(entry.pointId) === id);
+      if (!contract || !point) return refuse(400, NO_CONTRACT_POINT);
+      if (contract.status !== 3) return refuse(400, NOT_COMMISSIONING);
+      // Spaces are a value here; only a missing one is refused.
+      const given = (value: unknown) =>
+        (typeof value === 'string' || typeof value === 'number') && value !== '';
+      if (!given(body.devnum) || !given(body.pointDesc)) return refuse(400, POINT_BLANK);
+      Object.assign(point, { devnum: String(body.devnum), pointDesc: String(body.pointDesc), passed: 1 });
+      return ok(null);
+    }),
+
+    http.post(`${base}/platform/contract/offerpoint/update/point`, async ({ request }) => {
+      const body = await jsonBody(request);
+      const found = reach(request, body.contractId);
+      if ('denied' in found) return found.denied;
+      const { contract } = found;
+      if (contract.status !== 3) return refuse(400, NOT_COMMISSIONING);
+      if ((contract.points ?? []).some((point) => point.passed !== 1)) return refuse(400, POINTS_OPEN);
+      contract.status = 4;
+      return ok(null);
     }),
 
     http.post(`${base}/platform/contract/offerpoint/workingpoint`, async ({ request }) => {

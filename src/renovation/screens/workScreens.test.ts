@@ -37,6 +37,15 @@ function posted(path: string): Record<string, unknown>[] {
   return bodies;
 }
 
+/** The texts of the innermost elements under each match, one blank between them. */
+const rowTexts = (selector: string) =>
+  [...document.querySelectorAll(selector)].map((node) =>
+    [...node.querySelectorAll('*')]
+      .filter((child) => child.children.length === 0)
+      .map((child) => child.textContent!.trim())
+      .join(' '),
+  );
+
 const byId = (contractId: number) =>
   contractsOf(state.data).contracts.find((c) => c.contractId === contractId)!;
 
@@ -159,5 +168,108 @@ describe('point entry', () => {
     await settled(3);
     await vi.waitFor(() => expect(routeName()).toBe('contractPdf'));
     expect(mounted().router.currentRoute.value.params).toEqual({ contractId: '6004' });
+  });
+});
+
+describe('commissioning', () => {
+  // 6004: three points, the first passed; 6011: no points at all.
+  async function openDebugging(contractId = 6004, phone?: string): Promise<void> {
+    await openArea({ name: 'workDebugging', params: { contractId: String(contractId), phone } });
+    await settled(2);
+  }
+  const badges = () => [...document.querySelectorAll<HTMLElement>('.work-debugging__badge')];
+  const points = () => rowTexts('.work-debugging__point');
+  const popupInputs = () => mounted().wrapper.findAll('.work-debugging__input');
+  const message = () => document.querySelector('.work-debugging__message')?.textContent;
+  async function press(selector: string) {
+    document.querySelector<HTMLElement>(selector)!.click();
+    await settled(3);
+  }
+
+  it('corrects the points not passed, spaces and all, then finishes', async () => {
+    const corrections = posted('/offerpoint/update/point/info');
+    const finishes = posted('/offerpoint/update/point');
+    await openDebugging(6004, '13600000003');
+    expect(points()).toEqual([
+      '1-1-1 一楼大厅 已调通',
+      expect.stringMatching(/^1-1-2 一楼走廊.* 未调通$/),
+      '2-1-1 暂无 未调通',
+    ]);
+    // A passed point opens nothing.
+    badges()[0].click();
+    await settled();
+    expect(popupInputs().every((input) => !(input.element as HTMLElement).offsetParent)).toBe(true);
+    expect(mounted().wrapper.findComponent({ name: 'VanPopup' }).props('show')).toBe(false);
+
+    // The last point still blocks, in a group of its own.
+    badges()[1].click();
+    await settled();
+    await popupInputs()[1].setValue('  ');
+    await press('.work-debugging__confirm');
+    expect(corrections).toEqual([{ contractPointId: 2, devnum: '1-1-2', pointDesc: '  ' }]);
+    expect(rootToast()).toBe('修改成功');
+    expect(points()[1]).toMatch(/^1-1-2 +已调通$/);
+    await press('.work-debugging__finish');
+    expect(alerts().map((node) => node.textContent)).toEqual(['全部点位都完成调试后才能完成维修']);
+    expect(finishes).toEqual([]);
+    document.querySelector<HTMLElement>('.van-dialog__confirm')!.click();
+    await settled();
+
+    // A blank field is refused in the popup and nothing goes.
+    badges()[2].click();
+    await settled();
+    await tapRunOver();
+    await press('.work-debugging__confirm');
+    expect(message()).toBe('点位号/点位描述不能为空');
+    expect(corrections).toHaveLength(1);
+    await popupInputs()[1].trigger('focus');
+    expect(message()).toBe('');
+    await popupInputs()[1].setValue('配电间');
+    await tapRunOver();
+    await press('.work-debugging__confirm');
+    expect(corrections).toHaveLength(2);
+
+    const decoration = useSecondDecorationStore();
+    const settings = vi.spyOn(decoration, 'setsecondDecoration');
+    await tapRunOver();
+    await press('.work-debugging__finish');
+    expect(finishes).toEqual([{ contractId: '6004', phone: '13600000003' }]);
+    expect(settings.mock.calls.map(([setting]) => setting)).toEqual([
+      { name: 'status', pa: 4 },
+      { name: 'decorationMain_refresh', pa: '1' },
+    ]);
+    expect(routeName()).not.toBe('workDebugging');
+    expect(byId(6004).status).toBe(4);
+  });
+
+  it('shows the items of a contract without points and finishes it at once; a failed load finishes nothing', async () => {
+    const finishes = posted('/offerpoint/update/point');
+    state.rules.push({
+      path: `${CONTRACT}/offerpoint/device/point/list`,
+      kind: 'fail',
+      status: 200,
+      body: { code: 500, msg: '查询失败' },
+    });
+    await openDebugging(6011);
+    expect(rootToast()).toBe('查询失败');
+    await press('.work-debugging__finish');
+    expect(finishes).toEqual([]);
+    expect(alerts()).toEqual([]);
+
+    mounted().unmount();
+    state.rules.length = 0;
+    await openDebugging(6011);
+    expect(rowTexts('.work-debugging__item')).toEqual([
+      '感烟探测器 x2 ￥0.2',
+      '手动报警按钮 x1 ￥12.1',
+      '赠送标识牌 x0 ￥0',
+    ]);
+    const button = document.querySelector<HTMLElement>('.work-debugging__finish')!;
+    button.click();
+    button.click();
+    await settled(3);
+    // Opened by its path alone: no phone to send.
+    expect(finishes).toEqual([{ contractId: '6011' }]);
+    expect(byId(6011).status).toBe(4);
   });
 });
