@@ -28,8 +28,10 @@ import { NOT_YOUR_PROJECT, NO_PROJECT } from './handlers/projects';
 import { DEVICES_OPEN, NO_BUILDING_CHOSEN } from './handlers/projectInstalls';
 import { installsOf } from './data/projectInstalls';
 import {
+  BAD_PRICE,
   NO_CONTRACT,
   NO_CONTRACT_POINT,
+  NO_QUOTE,
   NOT_COMMISSIONING,
   NOT_UNDER_WORK,
   POINTS_MISSING,
@@ -1224,5 +1226,30 @@ describe('the contract points', () => {
     ],
   ])('%s: %j', async (_why, call, msg) => {
     expect(await ask({ ...call, phone: MEMBER, team: 'T1001' })).toMatchObject({ code: 400, msg });
+  });
+
+  it.each([
+    ['member', MEMBER, get('/platform/contract/offer/list', { bid: '3101' }), NOT_MANAGER],
+    [
+      'member',
+      MEMBER,
+      post('/platform/contract/offer/update', { bid: '3101', name: 'a', price: '1', offerId: 801 }),
+      NOT_MANAGER,
+    ],
+    ['other team', MANAGER, get('/platform/contract/offer/list', { bid: '3201' }), NOT_YOUR_BUILDING],
+    [
+      'three decimals',
+      MANAGER,
+      post('/platform/contract/offer/update', { bid: '3101', name: 'a', price: '1.234', offerId: 801 }),
+      BAD_PRICE,
+    ],
+    [
+      'not its building',
+      MANAGER,
+      post('/platform/contract/offer/update', { bid: '3102', name: 'a', price: '1', offerId: 801 }),
+      NO_QUOTE,
+    ],
+  ])('prices, %s: %j', async (_why, phone, call, msg) => {
+    expect(await ask({ ...call, phone, team: 'T1001' })).toMatchObject({ code: 400, msg });
   });
 });

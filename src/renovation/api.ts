@@ -38,3 +38,8 @@ export const correctPoint = (contractPointId: unknown, devnum: unknown, pointDes
 /** Finishes a contract whose points all passed. */
 export const finishContract = (contractId: unknown, phone: unknown) =>
   post<unknown>('/offerpoint/update/point', { contractId, phone });
+
+export const quoteSettings = (bid: unknown) => get<{ offerResultList?: unknown }>('/offer/list', { bid });
+
+export const updateQuote = (quote: { bid: unknown; name: unknown; price: unknown; offerId: unknown }) =>
+  post<unknown>('/offer/update', quote);

@@ -36,8 +36,8 @@ export const renovationRoutes: RouteRecordRaw[] = [
       {
         path: 'quoteSettings/:bid/:buildName',
         name: 'quoteSettings',
-        component: PendingScreen,
-        meta: { auth: true, unit: 'secondDecoration' },
+        component: () => import('./units/contracts').then((unit) => unit.QuoteSettings),
+        meta: { auth: true, unit: 'secondDecoration', required: ['bid'] },
       },
       {
         path: 'quoteAdd',

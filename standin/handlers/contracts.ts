@@ -14,6 +14,12 @@ export const NOT_COMMISSIONING = '该合同不在调试中';
 export const POINTS_OPEN = '还有点位未调通';
 export const NO_CONTRACT_POINT = '点位不存在';
 export const POINT_BLANK = '点位号/点位描述不能为空';
+export const NO_QUOTE = '报价项目不存在';
+export const BAD_PRICE = '金额必须为两位小数以内的正数！';
+const validPrice = (price: unknown) =>
+  (typeof price === 'string' || typeof price === 'number') &&
+  /^\d+\.?\d{0,2}$/.test(String(price)) &&
+  parseFloat(String(price)) > 0;
 export const DOCUMENT_NOT_READY = '合同正在生成中，请稍后再试！';
 
 const text = (value: unknown) =>
@@ -48,6 +54,14 @@ export function contractHandlers(state: StandinState, base: string) {
     if (!contract) return { denied: refuse(400, NO_CONTRACT) };
     const manager = who.user.teams[who.orgCode] === 'MANAGER';
     return { ...who, contract, manager };
+  }
+
+  /** A building of the caller's team, for its manager only: prices are theirs to set. */
+  function managedBuilding(request: Request, bid: unknown) {
+    const found = buildingAccess(state, request, bid);
+    if ('denied' in found) return found;
+    if (found.user.teams[found.orgCode] !== 'MANAGER') return { denied: refuse(400, NOT_MANAGER) };
+    return found;
   }
 
   /** What the contract ordered, named as the building's quote names it. */
@@ -261,6 +275,28 @@ export function contractHandlers(state: StandinState, base: string) {
       if ('denied' in found) return found.denied;
       const categories = store().quotes[found.building.bid] ?? [];
       return ok({ offerResultList: categories.map((entry) => structuredClone(entry)) });
+    }),
+
+    http.get(at('/offer/list'), ({ request }) => {
+      const found = managedBuilding(request, query(request).get('bid'));
+      if ('denied' in found) return found.denied;
+      const categories = store().quotes[found.building.bid] ?? [];
+      return ok({ offerResultList: categories.map((entry) => structuredClone(entry)) });
+    }),
+
+    http.post(at('/offer/update'), async ({ request }) => {
+      const body = await jsonBody(request);
+      const found = managedBuilding(request, body.bid);
+      if ('denied' in found) return found.denied;
+      const option = (store().quotes[found.building.bid] ?? [])
+        .flatMap((entry) => entry.optionList)
+        .find((entry) => String(entry.offerId) === text(body.offerId));
+      if (!option) return refuse(400, NO_QUOTE);
+      const name = typeof body.name === 'string' ? body.name : '';
+      if (!name.trim()) return refuse(400, '请输入项目名称');
+      if (!validPrice(body.price)) return refuse(400, BAD_PRICE);
+      Object.assign(option, { offerName: name, price: String(body.price) });
+      return ok(null, { msg: '修改成功' });
     }),
 
     http.get(at('/base/getCompanyList'), ({ request }) => {

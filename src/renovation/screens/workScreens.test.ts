@@ -43,6 +43,7 @@ const rowTexts = (selector: string) =>
     [...node.querySelectorAll('*')]
       .filter((child) => child.children.length === 0)
       .map((child) => child.textContent!.trim())
+      .filter(Boolean)
       .join(' '),
   );
 
@@ -271,5 +272,82 @@ describe('commissioning', () => {
     // Opened by its path alone: no phone to send.
     expect(finishes).toEqual([{ contractId: '6011' }]);
     expect(byId(6011).status).toBe(4);
+  });
+});
+
+describe('quote settings', () => {
+  async function openPrices(bid = '3101'): Promise<void> {
+    await openArea({ name: 'quoteSettings', params: { bid, buildName: '明德大厦' } });
+    await settled(2);
+  }
+  const options = () => rowTexts('.quote-settings__option');
+  const priceInput = () => mounted().wrapper.find('.quote-settings__input');
+  const message = () => document.querySelector('.quote-settings__message')?.textContent;
+  async function price(index: number, value?: string) {
+    document.querySelectorAll<HTMLElement>('.quote-settings__option')[index].click();
+    await settled();
+    if (value !== undefined) await priceInput().setValue(value);
+    await tapRunOver();
+    document.querySelector<HTMLElement>('.quote-settings__confirm')!.click();
+    await settled(3);
+  }
+
+  it.each([
+    ['', 0, '请输入正确的金额！'],
+    [undefined, 3, '请输入正确的金额！'],
+    ['0', 0, '金额必须为两位小数以内的正数！'],
+    ['-1', 0, '金额必须为两位小数以内的正数！'],
+    ['1.234', 0, '金额必须为两位小数以内的正数！'],
+  ])('refuses the price %j of option %i in the popup', async (value, index, refusal) => {
+    const sent = posted('/offer/update');
+    await openPrices();
+    await price(index, value);
+    expect(message()).toBe(refusal);
+    expect(sent).toEqual([]);
+  });
+
+  it('shows a new price at once, and reloads when shown again keeping the category', async () => {
+    const sent = posted('/offer/update');
+    await openPrices();
+    expect(options().slice(0, 4)).toEqual([
+      '感烟探测器 ￥ 0.1',
+      '手动报警按钮 ￥ 12.1',
+      '声光报警器 ￥ 3.2',
+      '赠送标识牌 ￥ 0',
+    ]);
+    await price(1, '12.5');
+    expect(sent).toEqual([{ bid: '3101', name: '手动报警按钮', price: '12.5', offerId: 802 }]);
+    expect(options()[1]).toBe('手动报警按钮 ￥ 12.5');
+    expect(rootToast()).toBe('修改成功');
+
+    document.querySelectorAll<HTMLElement>('.quote-settings__tab')[1].click();
+    await settled();
+    contractsOf(state.data).quotes[3101][1].optionList[0].price = 9.9;
+    await mounted().router.push({ name: 'contractPdf', params: { contractId: '6004' } });
+    await settled(3);
+    mounted().router.back();
+    await settled(3);
+    await vi.waitFor(() => expect(routeName()).toBe('quoteSettings'));
+    expect(options()[0]).toBe('喷头 ￥ 9.9');
+  });
+
+  it('empties itself with a toast when a load fails, and refuses a member', async () => {
+    state.rules.push({
+      path: `${CONTRACT}/offer/list`,
+      kind: 'fail',
+      status: 200,
+      body: { code: 500, msg: '查询失败' },
+    });
+    await openPrices();
+    expect(rootToast()).toBe('查询失败');
+    expect(options()).toEqual([]);
+    expect(document.querySelector('.quote-settings__building')?.textContent).toBe('明德大厦');
+
+    mounted().unmount();
+    state.rules.length = 0;
+    await signInWithTeams('T1001', '13900000000');
+    await openPrices();
+    expect(rootToast()).toBe('您没有该操作的权限');
+    expect(options()).toEqual([]);
   });
 });

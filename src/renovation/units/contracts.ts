@@ -6,3 +6,4 @@ export { default as ImproveContract } from '../screens/ImproveContract.vue';
 export { default as ContractPdf } from '../screens/ContractPdf.vue';
 export { default as WorkContract } from '../screens/WorkContract.vue';
 export { default as WorkDebugging } from '../screens/WorkDebugging.vue';
+export { default as QuoteSettings } from '../screens/QuoteSettings.vue';
