@@ -43,3 +43,6 @@ export const quoteSettings = (bid: unknown) => get<{ offerResultList?: unknown }
 
 export const updateQuote = (quote: { bid: unknown; name: unknown; price: unknown; offerId: unknown }) =>
   post<unknown>('/offer/update', quote);
+
+export const addQuote = (quote: { bid: unknown; name: unknown; price: unknown }) =>
+  post<unknown>('/offer/add', quote);

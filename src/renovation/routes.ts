@@ -42,7 +42,7 @@ export const renovationRoutes: RouteRecordRaw[] = [
       {
         path: 'quoteAdd',
         name: 'quoteAdd',
-        component: PendingScreen,
+        component: () => import('./units/contracts').then((unit) => unit.QuoteAdd),
         meta: { auth: true, unit: 'secondDecoration' },
       },
       {

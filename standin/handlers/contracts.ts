@@ -299,6 +299,20 @@ export function contractHandlers(state: StandinState, base: string) {
       return ok(null, { msg: '修改成功' });
     }),
 
+    http.post(at('/offer/add'), async ({ request }) => {
+      const body = await jsonBody(request);
+      const found = managedBuilding(request, body.bid);
+      if ('denied' in found) return found.denied;
+      const name = typeof body.name === 'string' ? body.name : '';
+      if (!name.trim()) return refuse(400, '请输入项目名称');
+      if (!validPrice(body.price)) return refuse(400, BAD_PRICE);
+      const categories = (store().quotes[found.building.bid] ??= []);
+      let added = categories.find((entry) => entry.typeName === '新增项目');
+      if (!added) categories.push((added = { typeName: '新增项目', optionList: [] }));
+      added.optionList.push({ offerId: store().nextId++, offerName: name, price: String(body.price) });
+      return ok(null, { msg: '添加成功' });
+    }),
+
     http.get(at('/base/getCompanyList'), ({ request }) => {
       const who = teamCaller(state, request);
       if ('denied' in who) return who.denied;

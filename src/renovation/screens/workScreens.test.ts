@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useSecondDecorationStore } from '@/core/store/secondDecoration';
 import { useUserStore } from '@/core/store/user';
+import { openRoute } from '@/core/router/navigate';
 import { renovationRoutes } from '@/renovation/routes';
 import { kitToasts } from '@/test/kitToasts';
 import { settled } from '@/test/mountAreaScreen';
@@ -349,5 +350,61 @@ describe('quote settings', () => {
     await openPrices();
     expect(rootToast()).toBe('您没有该操作的权限');
     expect(options()).toEqual([]);
+  });
+});
+
+describe('a new quote item', () => {
+  const inputs = () => mounted().wrapper.findAll('.quote-add__input');
+  const placeholders = () => inputs().map((input) => (input.element as HTMLInputElement).placeholder);
+  const save = async () => {
+    await tapRunOver();
+    document.querySelector<HTMLElement>('.quote-add__save')!.click();
+    await settled(3);
+  };
+
+  it('marks both blank fields, refuses a bad price, and adds by its path without a building', async () => {
+    const added = posted('/offer/add');
+    await openArea({ name: 'quoteAdd' });
+    await settled(2);
+    expect(document.querySelector('.screen-header__title')?.textContent).toBe('增加项目报价');
+    expect(placeholders()).toEqual(['例如：移位火灾烟感探测器', '请输入数字']);
+    await save();
+    expect(placeholders()).toEqual(['输入项目名称', '请输入价格']);
+    expect(inputs().map((input) => input.classes('quote-add__input--marked'))).toEqual([true, true]);
+    await inputs()[0].setValue('<b>移位</b>');
+    await inputs()[1].setValue('1.234');
+    await save();
+    expect(rootToast()).toBe('金额必须为两位小数以内的正数！');
+    expect(added).toEqual([]);
+    await inputs()[1].setValue('35');
+    await save();
+    expect(added).toEqual([{ name: '<b>移位</b>', price: '35' }]);
+    expect(routeName()).toBe('quoteAdd');
+  });
+
+  it('adds from the quote settings of a building, and changes one by its id', async () => {
+    const changed = posted('/offer/update');
+    await openArea({ name: 'quoteSettings', params: { bid: '3101', buildName: '明德大厦' } });
+    await settled(2);
+    document.querySelector<HTMLElement>('.quote-settings__add')!.click();
+    await settled(3);
+    await vi.waitFor(() => expect(routeName()).toBe('quoteAdd'));
+    await inputs()[0].setValue('移位烟感');
+    await inputs()[1].setValue('35.5');
+    await save();
+    await vi.waitFor(() => expect(routeName()).toBe('quoteSettings'));
+    expect(rootToast()).toBe('添加成功');
+    const tabs = [...document.querySelectorAll<HTMLElement>('.quote-settings__tab')];
+    expect(tabs.at(-1)?.textContent?.trim()).toBe('新增项目');
+
+    await openRoute(mounted().router, {
+      name: 'quoteAdd',
+      params: { bid: '3101', offerId: 801, projectName: '感烟探测器', projectPrice: 0.1 },
+    });
+    await settled(3);
+    expect(shown('.screen-header__title', '修改项目报价')).toBeTruthy();
+    expect(inputs().map((input) => (input.element as HTMLInputElement).value)).toEqual(['感烟探测器', '0.1']);
+    await save();
+    expect(changed).toEqual([{ bid: '3101', name: '感烟探测器', price: '0.1', offerId: 801 }]);
   });
 });

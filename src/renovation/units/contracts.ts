@@ -7,3 +7,4 @@ export { default as ContractPdf } from '../screens/ContractPdf.vue';
 export { default as WorkContract } from '../screens/WorkContract.vue';
 export { default as WorkDebugging } from '../screens/WorkDebugging.vue';
 export { default as QuoteSettings } from '../screens/QuoteSettings.vue';
+export { default as QuoteAdd } from '../screens/QuoteAdd.vue';
