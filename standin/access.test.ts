@@ -27,7 +27,16 @@ import {
 import { NOT_YOUR_PROJECT, NO_PROJECT } from './handlers/projects';
 import { DEVICES_OPEN, NO_BUILDING_CHOSEN } from './handlers/projectInstalls';
 import { installsOf } from './data/projectInstalls';
-import { NO_CONTRACT } from './handlers/contracts';
+import {
+  BAD_PRICE,
+  NO_CONTRACT,
+  NO_CONTRACT_POINT,
+  NO_QUOTE,
+  NOT_COMMISSIONING,
+  NOT_UNDER_WORK,
+  POINTS_MISSING,
+  POINTS_OPEN,
+} from './handlers/contracts';
 import { contractsOf } from './data/contracts';
 import { NO_EXTINGUISHER } from './handlers/labelcode';
 import { BAD_FORM, NO_EXTINGUISHER_RECORD } from './handlers/extinguisherRecords';
@@ -1233,5 +1242,90 @@ describe('the smart maintenance records family', () => {
       data: unknown;
     };
     expect(reply).toMatchObject({ code: 200, data: null });
+  });
+});
+
+describe('the contract points', () => {
+  const WORK = '/platform/contract/offerpoint/workingpoint';
+  const entry = { devnum: '1', pointdesc: 'a' };
+  const full = [{ pointList: [entry, entry] }, { pointList: [entry] }, { pointList: [] }];
+  // 6002 is under construction, 6001 being signed; 6101 is T1002's.
+  it.each([
+    ['other team', { bid: 3201, contrcatId: '6101', offerList: full }, NO_CONTRACT],
+    ['being signed', { bid: 3101, contrcatId: '6001', offerList: full }, NOT_UNDER_WORK],
+    ['an empty list', { bid: 3101, contrcatId: '6002', offerList: [] }, POINTS_MISSING],
+    [
+      'a blank point',
+      {
+        bid: 3101,
+        contrcatId: '6002',
+        offerList: [full[0], { pointList: [{ devnum: ' ', pointdesc: 'a' }] }, full[2]],
+      },
+      POINTS_MISSING,
+    ],
+  ])('%s: %j', async (_why, body, msg) => {
+    expect(await ask({ ...post(WORK, body), phone: MANAGER, team: 'T1001' })).toMatchObject({
+      code: 400,
+      msg,
+    });
+  });
+
+  it('takes every point and starts commissioning', async () => {
+    const reply = await ask({
+      ...post(WORK, { bid: 3101, contrcatId: '6002', offerList: full }),
+      phone: MEMBER,
+      team: 'T1001',
+    });
+    expect(reply.code).toBe(200);
+    const contract = contractsOf(state.data).contracts.find((entry) => entry.contractId === 6002)!;
+    expect([contract.status, contract.points?.length]).toEqual([3, 3]);
+  });
+
+  // 6004 is in commissioning with points not passed, 6005 done.
+  it.each([
+    ['other team', post('/platform/contract/offerpoint/update/point', { contractId: '6101' }), NO_CONTRACT],
+    ['points open', post('/platform/contract/offerpoint/update/point', { contractId: '6004' }), POINTS_OPEN],
+    ['done', post('/platform/contract/offerpoint/update/point', { contractId: '6005' }), NOT_COMMISSIONING],
+    [
+      'no point',
+      post('/platform/contract/offerpoint/update/point/info', {
+        contractPointId: 99,
+        devnum: '1',
+        pointDesc: 'a',
+      }),
+      NO_CONTRACT_POINT,
+    ],
+    [
+      'other team',
+      get('/platform/contract/offerpoint/device/point/list', { contractId: '6102' }),
+      NO_CONTRACT,
+    ],
+  ])('%s: %j', async (_why, call, msg) => {
+    expect(await ask({ ...call, phone: MEMBER, team: 'T1001' })).toMatchObject({ code: 400, msg });
+  });
+
+  it.each([
+    ['member', MEMBER, get('/platform/contract/offer/list', { bid: '3101' }), NOT_MANAGER],
+    [
+      'member',
+      MEMBER,
+      post('/platform/contract/offer/update', { bid: '3101', name: 'a', price: '1', offerId: 801 }),
+      NOT_MANAGER,
+    ],
+    ['other team', MANAGER, get('/platform/contract/offer/list', { bid: '3201' }), NOT_YOUR_BUILDING],
+    [
+      'three decimals',
+      MANAGER,
+      post('/platform/contract/offer/update', { bid: '3101', name: 'a', price: '1.234', offerId: 801 }),
+      BAD_PRICE,
+    ],
+    [
+      'not its building',
+      MANAGER,
+      post('/platform/contract/offer/update', { bid: '3102', name: 'a', price: '1', offerId: 801 }),
+      NO_QUOTE,
+    ],
+  ])('prices, %s: %j', async (_why, phone, call, msg) => {
+    expect(await ask({ ...call, phone, team: 'T1001' })).toMatchObject({ code: 400, msg });
   });
 });

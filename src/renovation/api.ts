@@ -1,5 +1,5 @@
 import { resource } from '@/core/http';
-import type { ContractListData, ContractState, SignOrder } from './types';
+import type { ContractListData, ContractState, OrderedItem, PointLists, SignOrder } from './types';
 
 const at = (path: string) => `${resource.SERVERROOT}/platform/contract${path}`;
 const get = <T>(path: string, pa: Record<string, unknown>) =>
@@ -24,3 +24,25 @@ export const companyNames = (keyword: string) =>
   get<{ items?: unknown }>('/base/getCompanyList', { keyword });
 
 export const signOrder = (order: SignOrder) => post<unknown>('/base/signOrder', order);
+
+/** Hands in the point entries of every ordered item; the server then starts commissioning. */
+export const submitPoints = (bid: unknown, contractId: unknown, offerList: OrderedItem[]) =>
+  post<unknown>('/offerpoint/workingpoint', { bid, contrcatId: contractId, offerList });
+
+export const contractPoints = (contractId: unknown) =>
+  get<PointLists>('/offerpoint/device/point/list', { contractId });
+
+export const correctPoint = (contractPointId: unknown, devnum: unknown, pointDesc: unknown) =>
+  post<unknown>('/offerpoint/update/point/info', { contractPointId, devnum, pointDesc });
+
+/** Finishes a contract whose points all passed. */
+export const finishContract = (contractId: unknown, phone: unknown) =>
+  post<unknown>('/offerpoint/update/point', { contractId, phone });
+
+export const quoteSettings = (bid: unknown) => get<{ offerResultList?: unknown }>('/offer/list', { bid });
+
+export const updateQuote = (quote: { bid: unknown; name: unknown; price: unknown; offerId: unknown }) =>
+  post<unknown>('/offer/update', quote);
+
+export const addQuote = (quote: { bid: unknown; name: unknown; price: unknown }) =>
+  post<unknown>('/offer/add', quote);

@@ -36,13 +36,13 @@ export const renovationRoutes: RouteRecordRaw[] = [
       {
         path: 'quoteSettings/:bid/:buildName',
         name: 'quoteSettings',
-        component: PendingScreen,
-        meta: { auth: true, unit: 'secondDecoration' },
+        component: () => import('./units/contracts').then((unit) => unit.QuoteSettings),
+        meta: { auth: true, unit: 'secondDecoration', required: ['bid'] },
       },
       {
         path: 'quoteAdd',
         name: 'quoteAdd',
-        component: PendingScreen,
+        component: () => import('./units/contracts').then((unit) => unit.QuoteAdd),
         meta: { auth: true, unit: 'secondDecoration' },
       },
       {
@@ -66,14 +66,14 @@ export const renovationRoutes: RouteRecordRaw[] = [
       {
         path: 'workContract/:contractId',
         name: 'workContract',
-        component: PendingScreen,
-        meta: { auth: true, unit: 'secondDecoration' },
+        component: () => import('./units/contracts').then((unit) => unit.WorkContract),
+        meta: { auth: true, unit: 'secondDecoration', required: ['contractId'] },
       },
       {
         path: 'workDebugging/:contractId',
         name: 'workDebugging',
-        component: PendingScreen,
-        meta: { auth: true, unit: 'secondDecoration' },
+        component: () => import('./units/contracts').then((unit) => unit.WorkDebugging),
+        meta: { auth: true, unit: 'secondDecoration', required: ['contractId'] },
       },
     ],
   },

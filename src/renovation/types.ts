@@ -22,6 +22,23 @@ export interface ContractListData {
 export interface ContractState {
   status?: unknown;
   documentStatus?: unknown;
+  /** The contract's ordered quote items. */
+  offer?: unknown;
+  bid?: unknown;
+}
+
+/** One point of an ordered item, as the alarm host knows it. */
+export interface PointEntry {
+  devnum: string;
+  pointdesc: string;
+}
+
+/** An ordered item as the server sent it, with the screen's `pointList`. */
+export interface OrderedItem {
+  name?: unknown;
+  num?: unknown;
+  pointList: PointEntry[];
+  [other: string]: unknown;
 }
 
 /** One quote item of a building; `num` and `tprice` are the screen's. */
@@ -64,4 +81,28 @@ export interface SignOrder {
   price: string;
   discount: string;
   items: { offerId: unknown; num: number; tprice: number }[];
+}
+
+/** A point as the alarm host check sees it; `status` 1 once it passed. */
+export interface ContractPoint {
+  contractPointId?: unknown;
+  devNum?: unknown;
+  pointDesc?: unknown;
+  status?: unknown;
+  [other: string]: unknown;
+}
+
+export interface PointGroup {
+  typeName?: unknown;
+  optionList: ContractPoint[];
+}
+
+export interface ItemGroup {
+  typeName?: unknown;
+  optionList: { offerName?: unknown; num?: unknown; tprice?: unknown }[];
+}
+
+export interface PointLists {
+  pointResultList?: unknown;
+  selectResultList?: unknown;
 }

@@ -20,6 +20,18 @@ export interface StandinContract {
   items: { offerId: unknown; num: unknown; tprice: unknown }[];
   /** Pages of its document; null while it is being made. */
   pages: number | null;
+  /** The points handed in for it, once work is done. */
+  points?: StandinPoint[];
+}
+
+export interface StandinPoint {
+  pointId: number;
+  offerId: unknown;
+  name: string;
+  devnum: string;
+  pointDesc: string;
+  /** 1 once the alarm host has seen the point work. */
+  passed: number;
 }
 
 export interface StandinQuoteItem {
@@ -83,6 +95,8 @@ function teamOneContracts(): StandinContract[] {
     items: [],
     // The contract without a client name has no document yet.
     pages: index === 1 ? null : 2 + (index % 2),
+    // One in commissioning has points partly passed, the other none at all.
+    points: index === 3 ? seededPoints() : index === 10 ? [] : undefined,
   }));
 }
 
@@ -144,6 +158,29 @@ export function seedContracts(): StandinContracts {
     nextId: 6201,
   };
 }
+
+function seededPoints(): StandinPoint[] {
+  const point = (pointId: number, name: string, devnum: string, pointDesc: string, passed: number) => ({
+    pointId,
+    offerId: 0,
+    name,
+    devnum,
+    pointDesc,
+    passed,
+  });
+  return [
+    point(1, '感烟探测器', '1-1-1', '一楼大厅', 1),
+    point(2, '感烟探测器', '1-1-2', '一楼走廊东侧靠近安全出口的吊顶上方，施工时注意避开喷淋管', 0),
+    point(3, '手动报警按钮', '2-1-1', '', 2),
+  ];
+}
+
+/** The ordered items of a contract that came without any: every unit kind, one of none. */
+export const SEEDED_ORDER = [
+  { offerId: 801, name: '感烟探测器', num: 2, price: 0.1 },
+  { offerId: 802, name: '手动报警按钮', num: 1, price: '12.1' },
+  { offerId: 804, name: '赠送标识牌', num: 0, price: 0 },
+];
 
 // Kept beside the seed: a reset makes a new seed object and with it fresh contracts.
 const held = new WeakMap<SeedData, StandinContracts>();

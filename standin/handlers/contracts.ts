@@ -4,10 +4,22 @@ import { buildingAccess, NOT_MANAGER, teamCaller } from '../guard';
 import { ok, refuse } from '../reply';
 import { jsonBody, pageOf } from '../request';
 import { buildingsOf } from '../data/buildings';
-import { contractsOf, type StandinContract } from '../data/contracts';
+import { contractsOf, SEEDED_ORDER, type StandinContract, type StandinPoint } from '../data/contracts';
 
 export const NO_CONTRACT = '合同不存在';
 export const NOT_SIGNING = '该合同已不在签署中，无法作废';
+export const NOT_UNDER_WORK = '该合同不在施工中，无法提交点位';
+export const POINTS_MISSING = '点位信息不完整';
+export const NOT_COMMISSIONING = '该合同不在调试中';
+export const POINTS_OPEN = '还有点位未调通';
+export const NO_CONTRACT_POINT = '点位不存在';
+export const POINT_BLANK = '点位号/点位描述不能为空';
+export const NO_QUOTE = '报价项目不存在';
+export const BAD_PRICE = '金额必须为两位小数以内的正数！';
+const validPrice = (price: unknown) =>
+  (typeof price === 'string' || typeof price === 'number') &&
+  /^\d+\.?\d{0,2}$/.test(String(price)) &&
+  parseFloat(String(price)) > 0;
 export const DOCUMENT_NOT_READY = '合同正在生成中，请稍后再试！';
 
 const text = (value: unknown) =>
@@ -44,6 +56,82 @@ export function contractHandlers(state: StandinState, base: string) {
     return { ...who, contract, manager };
   }
 
+  /** A building of the caller's team, for its manager only: prices are theirs to set. */
+  function managedBuilding(request: Request, bid: unknown) {
+    const found = buildingAccess(state, request, bid);
+    if ('denied' in found) return found;
+    if (found.user.teams[found.orgCode] !== 'MANAGER') return { denied: refuse(400, NOT_MANAGER) };
+    return found;
+  }
+
+  /** What the contract ordered, named as the building's quote names it. */
+  function orderOf(contract: StandinContract) {
+    if (contract.items.length === 0) return SEEDED_ORDER.map((entry) => ({ ...entry }));
+    const names = new Map(
+      (store().quotes[contract.bid] ?? []).flatMap((entry) =>
+        entry.optionList.map((option) => [option.offerId, option] as const),
+      ),
+    );
+    return contract.items.map((entry) => ({
+      offerId: entry.offerId,
+      name: names.get(entry.offerId as number)?.offerName ?? '',
+      num: entry.num,
+      price: names.get(entry.offerId as number)?.price ?? 0,
+    }));
+  }
+
+  /** The points by the item they belong to, in order. */
+  function pointGroups(points: StandinPoint[]) {
+    const groups = new Map<string, unknown[]>();
+    for (const point of points) {
+      const group = groups.get(point.name) ?? [];
+      group.push({
+        contractPointId: point.pointId,
+        devNum: point.devnum,
+        pointDesc: point.pointDesc,
+        status: point.passed,
+      });
+      groups.set(point.name, group);
+    }
+    return [...groups].map(([typeName, optionList]) => ({ typeName, optionList }));
+  }
+
+  const itemGroups = (contract: StandinContract) => [
+    {
+      typeName: '已选项目',
+      optionList: orderOf(contract).map((entry) => ({
+        offerName: entry.name,
+        num: entry.num,
+        tprice: Number(entry.price) * Number(entry.num),
+      })),
+    },
+  ];
+
+  /** Every unit ordered with a number and a description, or null. */
+  function pointsOf(contract: StandinContract, offerList: unknown): StandinPoint[] | null {
+    const order = orderOf(contract);
+    if (!Array.isArray(offerList) || offerList.length !== order.length) return null;
+    const points: StandinPoint[] = [];
+    for (const [index, ordered] of order.entries()) {
+      const sent = offerList[index] as { pointList?: unknown } | null;
+      const list = Array.isArray(sent?.pointList) ? (sent.pointList as Record<string, unknown>[]) : [];
+      if (list.length !== Number(ordered.num)) return null;
+      for (const entry of list) {
+        if (!text(entry?.devnum) || !text(entry?.pointdesc)) return null;
+        points.push({
+          pointId: points.length + 1,
+          offerId: ordered.offerId,
+          name: ordered.name,
+          devnum: String(entry.devnum),
+          pointDesc: String(entry.pointdesc),
+          // Every other point is not seen working yet, so commissioning has something to correct.
+          passed: points.length % 2,
+        });
+      }
+    }
+    return points;
+  }
+
   const row = (contract: StandinContract, mayVoid: boolean) => ({
     contractId: contract.contractId,
     owner: contract.owner,
@@ -73,7 +161,65 @@ export function contractHandlers(state: StandinState, base: string) {
       const found = reach(request, query(request).get('contractId'));
       if ('denied' in found) return found.denied;
       const { contract } = found;
-      return ok({ status: contract.status, documentStatus: contract.documentStatus, bid: contract.bid });
+      return ok({
+        status: contract.status,
+        documentStatus: contract.documentStatus,
+        bid: contract.bid,
+        offer: orderOf(contract),
+      });
+    }),
+
+    http.get(`${base}/platform/contract/offerpoint/device/point/list`, ({ request }) => {
+      const found = reach(request, query(request).get('contractId'));
+      if ('denied' in found) return found.denied;
+      return ok({
+        pointResultList: pointGroups(found.contract.points ?? []),
+        selectResultList: itemGroups(found.contract),
+      });
+    }),
+
+    http.post(`${base}/platform/contract/offerpoint/update/point/info`, async ({ request }) => {
+      const body = await jsonBody(request);
+      const who = teamCaller(state, request);
+      if ('denied' in who) return who.denied;
+      const id = text(body.contractPointId);
+      const contract = store().contracts.find(
+        (entry) =>
+          entry.orgCode === who.orgCode && entry.points?.some((point) => String(point.pointId) === id),
+      );
+      const point = contract?.points?.find((entry) => String(entry.pointId) === id);
+      if (!contract || !point) return refuse(400, NO_CONTRACT_POINT);
+      if (contract.status !== 3) return refuse(400, NOT_COMMISSIONING);
+      // Spaces are a value here; only a missing one is refused.
+      const given = (value: unknown) =>
+        (typeof value === 'string' || typeof value === 'number') && value !== '';
+      if (!given(body.devnum) || !given(body.pointDesc)) return refuse(400, POINT_BLANK);
+      Object.assign(point, { devnum: String(body.devnum), pointDesc: String(body.pointDesc), passed: 1 });
+      return ok(null);
+    }),
+
+    http.post(`${base}/platform/contract/offerpoint/update/point`, async ({ request }) => {
+      const body = await jsonBody(request);
+      const found = reach(request, body.contractId);
+      if ('denied' in found) return found.denied;
+      const { contract } = found;
+      if (contract.status !== 3) return refuse(400, NOT_COMMISSIONING);
+      if ((contract.points ?? []).some((point) => point.passed !== 1)) return refuse(400, POINTS_OPEN);
+      contract.status = 4;
+      return ok(null);
+    }),
+
+    http.post(`${base}/platform/contract/offerpoint/workingpoint`, async ({ request }) => {
+      const body = await jsonBody(request);
+      const found = reach(request, body.contrcatId);
+      if ('denied' in found) return found.denied;
+      const { contract } = found;
+      if (contract.status !== 1) return refuse(400, NOT_UNDER_WORK);
+      const points = pointsOf(contract, body.offerList);
+      if (!points) return refuse(400, POINTS_MISSING);
+      contract.points = points;
+      contract.status = 3;
+      return ok(null, { msg: '提交成功' });
     }),
 
     http.get(at('/base/getDoucment'), ({ request }) => {
@@ -129,6 +275,42 @@ export function contractHandlers(state: StandinState, base: string) {
       if ('denied' in found) return found.denied;
       const categories = store().quotes[found.building.bid] ?? [];
       return ok({ offerResultList: categories.map((entry) => structuredClone(entry)) });
+    }),
+
+    http.get(at('/offer/list'), ({ request }) => {
+      const found = managedBuilding(request, query(request).get('bid'));
+      if ('denied' in found) return found.denied;
+      const categories = store().quotes[found.building.bid] ?? [];
+      return ok({ offerResultList: categories.map((entry) => structuredClone(entry)) });
+    }),
+
+    http.post(at('/offer/update'), async ({ request }) => {
+      const body = await jsonBody(request);
+      const found = managedBuilding(request, body.bid);
+      if ('denied' in found) return found.denied;
+      const option = (store().quotes[found.building.bid] ?? [])
+        .flatMap((entry) => entry.optionList)
+        .find((entry) => String(entry.offerId) === text(body.offerId));
+      if (!option) return refuse(400, NO_QUOTE);
+      const name = typeof body.name === 'string' ? body.name : '';
+      if (!name.trim()) return refuse(400, '请输入项目名称');
+      if (!validPrice(body.price)) return refuse(400, BAD_PRICE);
+      Object.assign(option, { offerName: name, price: String(body.price) });
+      return ok(null, { msg: '修改成功' });
+    }),
+
+    http.post(at('/offer/add'), async ({ request }) => {
+      const body = await jsonBody(request);
+      const found = managedBuilding(request, body.bid);
+      if ('denied' in found) return found.denied;
+      const name = typeof body.name === 'string' ? body.name : '';
+      if (!name.trim()) return refuse(400, '请输入项目名称');
+      if (!validPrice(body.price)) return refuse(400, BAD_PRICE);
+      const categories = (store().quotes[found.building.bid] ??= []);
+      let added = categories.find((entry) => entry.typeName === '新增项目');
+      if (!added) categories.push((added = { typeName: '新增项目', optionList: [] }));
+      added.optionList.push({ offerId: store().nextId++, offerName: name, price: String(body.price) });
+      return ok(null, { msg: '添加成功' });
     }),
 
     http.get(at('/base/getCompanyList'), ({ request }) => {
