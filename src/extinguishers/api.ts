@@ -76,3 +76,7 @@ export const extinguisherInfo = (id: string, addCheck: true | '' = '') =>
 /** type 0 scraps, 1 records a refill on `lastFillingTime` ("YYYY-MM-DD"). */
 export const updateState = (body: { type: 0 | 1; deviceId: string; lastFillingTime: string }) =>
   post('/platform/annihilator/check/update/state', body);
+
+/** The handling opinion on a failed check. */
+export const handleCheck = (body: { deviceId: string; checkId: string; suggest: string }) =>
+  post('/platform/annihilator/check/update/state', { type: 2, ...body });

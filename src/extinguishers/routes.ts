@@ -143,8 +143,8 @@ export const extinguishersRoutes: RouteRecordRaw[] = [
       {
         path: 'feDetail/:id/:typeCode',
         name: 'feDetail',
-        component: PendingScreen,
-        meta: { auth: true, unit: 'fireExtinguisher' },
+        component: () => registry().then((unit) => unit.FeDetail),
+        meta: { auth: true, unit: 'fireExtinguisher', required: ['id', 'typeCode'] },
       },
       {
         path: 'feBaseDetail/:id',
