@@ -124,9 +124,7 @@ export function useFeForm(screen: FeatureScreen, bid: () => string, options: { e
     closeDate(): void {
       dateField.value = null;
     },
-    showSheet(shown: boolean): void {
-      sheetShown.value = shown;
-    },
+    showSheet: pictures.showSheet,
     textOf(name: PickerName): string {
       return entriesOf(name).find((entry) => entry.value === form[name])?.text ?? '';
     },

@@ -23,6 +23,9 @@ export function useFePhotos(screen: FeatureScreen, bid: () => string) {
     photos,
     sheetShown,
     uploads,
+    showSheet(shown: boolean): void {
+      sheetShown.value = shown;
+    },
     addPhoto(): void {
       photoSheet(sheetShown, { count: uploads.count(), alert: '最多上传三张!' });
     },
