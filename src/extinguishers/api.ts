@@ -80,3 +80,7 @@ export const updateState = (body: { type: 0 | 1; deviceId: string; lastFillingTi
 /** The handling opinion on a failed check. */
 export const handleCheck = (body: { deviceId: string; checkId: string; suggest: string }) =>
   post('/platform/annihilator/check/update/state', { type: 2, ...body });
+
+export const checkDictionary = () => get<unknown>('/platform/annihilator/check/dic/list', {});
+
+export const addCheck = (check: Record<string, unknown>) => post('/platform/annihilator/check/add', check);

@@ -131,7 +131,7 @@ export const extinguishersRoutes: RouteRecordRaw[] = [
       {
         path: 'feCheck/:id/:checkCycle',
         name: 'feCheck',
-        component: PendingScreen,
+        component: () => registry().then((unit) => unit.FeCheck),
         meta: { auth: true, unit: 'fireExtinguisher', required: ['id', 'checkCycle'] },
       },
       {

@@ -159,3 +159,104 @@ describe('the deadline handling', () => {
     expect(route().params).toMatchObject({ id: '60007' });
   });
 });
+
+const ADD_CHECK = '/platform/annihilator/check/add';
+const CHECK = (id: number, cycle: string) => `/fireExtinguisher/feCheck/${id}/${cycle}`;
+const choose = async (index: number, answer: '是' | '否') => {
+  document
+    .querySelectorAll('.fe-check__item')
+    [index].querySelectorAll<HTMLElement>('.fe-check__choice')
+    [answer === '是' ? 0 : 1].click();
+  await idle();
+};
+const typeRemark = async (value: string) => {
+  const field = document.querySelector<HTMLTextAreaElement>('.fe-check__remark')!;
+  field.value = value;
+  field.dispatchEvent(new Event('input'));
+  await idle();
+};
+const answersShown = () =>
+  [...document.querySelectorAll('.fe-check__item')].map((item) =>
+    item.querySelector('.fe-check__choice--yes') ? '是' : '否',
+  );
+
+describe('the check form', () => {
+  it.each([
+    ['untouched', [] as number[], 0],
+    ['one 否', [1], 1],
+  ])('%s: every answer in order, the result and the cycle as passed', async (_, noes, result) => {
+    const posts = watchPosts(ADD_CHECK);
+    await open(CHECK(60007, '2'));
+    expect(texts('.fe-check__title')).toEqual([
+      '1.压力表指针是否在绿区',
+      '2.喷管、喷嘴是否完好无堵塞',
+      '3.保险销、铅封是否完好',
+    ]);
+    for (const index of noes) await choose(index, '否');
+    const long = '🧯'.repeat(150) + '<b>x</b>';
+    await typeRemark(long);
+    await tapText('.fe-check__submit', '提交');
+    await vi.waitFor(() => expect(kitToasts).toContain('提交成功'));
+    expect(posts).toEqual([
+      {
+        deviceId: '60007',
+        checkResult: result,
+        checkCycle: '2',
+        remark: long,
+        checkItemList: [1, 2, 3].map((itemId, at) => ({
+          itemId,
+          result: noes.includes(at) ? 1 : 0,
+          title: texts('.fe-check__title')[at]?.slice(2) ?? expect.any(String),
+        })),
+        checkAttacheList: [],
+      },
+    ]);
+    const device = state.data.extinguishers.devices[6];
+    expect(device.gIotExtinguisherState.deviceState).toBe(result === 1 ? 1 : 0);
+    expect(state.data.extinguishers.checks[0]).toMatchObject({ deviceId: 60007, checkResult: result });
+  });
+
+  it('without a dictionary posts an empty list, normal', async () => {
+    server.use(
+      http.get(resource.SERVERROOT + '/platform/annihilator/check/dic/list', () =>
+        HttpResponse.json({ code: 200, data: [] }),
+      ),
+    );
+    const posts = watchPosts(ADD_CHECK);
+    await open(CHECK(60007, '2'));
+    await tapText('.fe-check__submit', '提交');
+    await vi.waitFor(() => expect(posts).toHaveLength(1));
+    expect(posts[0]).toMatchObject({ checkResult: 0, checkItemList: [] });
+  });
+
+  it('a refused submit stays with the answers and remark; a double tap sends once', async () => {
+    server.use(
+      http.post(resource.SERVERROOT + ADD_CHECK, () => HttpResponse.json({ code: 400, msg: '提交失败' })),
+    );
+    const posts = watchPosts(ADD_CHECK);
+    await open(CHECK(60007, '2'));
+    await choose(2, '否');
+    await typeRemark('铅封脱落');
+    const submit = document.querySelector<HTMLElement>('.fe-check__submit')!;
+    submit.click();
+    submit.click();
+    await vi.waitFor(() => expect(shown().toasts().concat(kitToasts)).toContain('提交失败'));
+    await idle();
+    expect(posts).toHaveLength(1);
+    expect(route().name).toBe('feCheck');
+    expect(answersShown()).toEqual(['是', '是', '否']);
+    expect(document.querySelector<HTMLTextAreaElement>('.fe-check__remark')!.value).toBe('铅封脱落');
+  });
+
+  it('a new showing asks the dictionary again and starts the answers afresh', async () => {
+    const asked = watchPath('/platform/annihilator/check/dic/list');
+    await open(CHECK(60007, '2'));
+    await choose(0, '否');
+    await openRoute(shown().router, { name: 'feCheckList', params: { id: '60007' } });
+    await idle();
+    shown().router.back();
+    await vi.waitFor(() => expect(asked).toHaveLength(2));
+    await idle();
+    expect(answersShown()).toEqual(['是', '是', '是']);
+  });
+});

@@ -8,3 +8,4 @@ export { default as FeCardDetail } from '../registry/FeCardDetail.vue';
 export { default as FeBaseDetail } from '../registry/FeBaseDetail.vue';
 export { default as FeEdit } from '../registry/FeEdit.vue';
 export { default as FeDetail } from '../registry/FeDetail.vue';
+export { default as FeCheck } from '../registry/FeCheck.vue';
