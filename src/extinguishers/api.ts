@@ -84,3 +84,10 @@ export const handleCheck = (body: { deviceId: string; checkId: string; suggest: 
 export const checkDictionary = () => get<unknown>('/platform/annihilator/check/dic/list', {});
 
 export const addCheck = (check: Record<string, unknown>) => post('/platform/annihilator/check/add', check);
+
+type Page = { page: number; limit: number };
+export const refillRecords = (deviceId: string, page: Page) =>
+  get<unknown[]>('/platform/annihilator/check/handle/list', { deviceId, handleType: 1, time: '', ...page });
+
+export const gaugeLog = (id: string, page: Page) =>
+  get<unknown[]>(`${SELECT}/extinguishersLog`, { id, time: '', ...page });

@@ -125,8 +125,8 @@ export const extinguishersRoutes: RouteRecordRaw[] = [
       {
         path: 'feAddAirList/:id',
         name: 'feAddAirList',
-        component: PendingScreen,
-        meta: { auth: true, unit: 'fireExtinguisher' },
+        component: () => registry().then((unit) => unit.FeAddAirList),
+        meta: { auth: true, unit: 'fireExtinguisher', required: ['id'] },
       },
       {
         path: 'feCheck/:id/:checkCycle',
@@ -161,8 +161,8 @@ export const extinguishersRoutes: RouteRecordRaw[] = [
       {
         path: 'feLogList/:id',
         name: 'feLogList',
-        component: PendingScreen,
-        meta: { auth: true, unit: 'fireExtinguisher' },
+        component: () => registry().then((unit) => unit.FeLogList),
+        meta: { auth: true, unit: 'fireExtinguisher', required: ['id'] },
       },
       {
         path: 'feHistory/:bid/:pid',

@@ -260,3 +260,39 @@ describe('the check form', () => {
     expect(answersShown()).toEqual(['是', '是', '是']);
   });
 });
+
+describe('the refill and log lists', () => {
+  it.each([
+    ['feAddAirList', '/platform/annihilator/check/handle/list', 'deviceId', ['操作人', '时间']],
+    ['feLogList', '/platform/annihilator/dev/select/extinguishersLog', 'id', ['状态', '压力值', '时间']],
+  ])('%s asks ten rows with an empty time and heads its rows', async (name, path, key, headings) => {
+    const asked = watchPath(path);
+    await open(`/fireExtinguisher/${name}/60002`);
+    expect(asked.map(({ randomtime: _, ...query }) => query)).toEqual([
+      {
+        [key]: '60002',
+        time: '',
+        page: '1',
+        limit: '10',
+        ...(key === 'deviceId' ? { handleType: '1' } : {}),
+      },
+    ]);
+    expect(texts('.fe-rows__head span')).toEqual(headings);
+    const rows = document.querySelectorAll('.fe-rows__row:not(.fe-rows__head)');
+    expect(rows).toHaveLength(10);
+    expect(rows[0].className).toContain('fe-rows__row--shaded');
+    expect(rows[1].className).not.toContain('fe-rows__row--shaded');
+    expect(rows[0].lastElementChild!.textContent).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+  });
+
+  it('a log row shows its values as sent', async () => {
+    await open('/fireExtinguisher/feLogList/60002');
+    expect(texts('.fe-rows__row:not(.fe-rows__head)')[0]).toBe('压力过低0.32026-12-28');
+  });
+
+  it('no rows: no headings, the empty line', async () => {
+    await open('/fireExtinguisher/feAddAirList/60005');
+    expect(document.querySelector('.fe-rows__head')).toBeNull();
+    expect(document.body.textContent).toContain('暂无数据');
+  });
+});
