@@ -83,7 +83,7 @@ it('registers a scanned extinguisher with a photo, refills it from its card and 
   await app.page.waitForURL(/feCardDetail\//);
   await visible('.fe-card-detail__info').click();
   await app.page.waitForURL(/feBaseDetail\//);
-  await expect.poll(() => texts('.fe-base-detail__value')).toContain('B1 配电室 <b>🧯</b>');
+  await expect.poll(() => texts('.fe-info__value')).toContain('B1 配电室 <b>🧯</b>');
   await app.page.waitForTimeout(600);
   await app.shot('fe-base-detail');
   await visible('.fe-base-detail__edit').click();
@@ -93,6 +93,6 @@ it('registers a scanned extinguisher with a photo, refills it from its card and 
   await app.shot('fe-edit');
   await visible('.fe-form__save').click();
   await app.page.waitForURL(/feBaseDetail\//);
-  await expect.poll(() => texts('.fe-base-detail__value')).toContain('B1 消控室');
+  await expect.poll(() => texts('.fe-info__value')).toContain('B1 消控室');
   expect(app.errors).toEqual([]);
 });

@@ -76,3 +76,18 @@ export const extinguisherInfo = (id: string, addCheck: true | '' = '') =>
 /** type 0 scraps, 1 records a refill on `lastFillingTime` ("YYYY-MM-DD"). */
 export const updateState = (body: { type: 0 | 1; deviceId: string; lastFillingTime: string }) =>
   post('/platform/annihilator/check/update/state', body);
+
+/** The handling opinion on a failed check. */
+export const handleCheck = (body: { deviceId: string; checkId: string; suggest: string }) =>
+  post('/platform/annihilator/check/update/state', { type: 2, ...body });
+
+export const checkDictionary = () => get<unknown>('/platform/annihilator/check/dic/list', {});
+
+export const addCheck = (check: Record<string, unknown>) => post('/platform/annihilator/check/add', check);
+
+type Page = { page: number; limit: number };
+export const refillRecords = (deviceId: string, page: Page) =>
+  get<unknown[]>('/platform/annihilator/check/handle/list', { deviceId, handleType: 1, time: '', ...page });
+
+export const gaugeLog = (id: string, page: Page) =>
+  get<unknown[]>(`${SELECT}/extinguishersLog`, { id, time: '', ...page });

@@ -125,13 +125,13 @@ export const extinguishersRoutes: RouteRecordRaw[] = [
       {
         path: 'feAddAirList/:id',
         name: 'feAddAirList',
-        component: PendingScreen,
-        meta: { auth: true, unit: 'fireExtinguisher' },
+        component: () => registry().then((unit) => unit.FeAddAirList),
+        meta: { auth: true, unit: 'fireExtinguisher', required: ['id'] },
       },
       {
         path: 'feCheck/:id/:checkCycle',
         name: 'feCheck',
-        component: PendingScreen,
+        component: () => registry().then((unit) => unit.FeCheck),
         meta: { auth: true, unit: 'fireExtinguisher', required: ['id', 'checkCycle'] },
       },
       {
@@ -143,8 +143,8 @@ export const extinguishersRoutes: RouteRecordRaw[] = [
       {
         path: 'feDetail/:id/:typeCode',
         name: 'feDetail',
-        component: PendingScreen,
-        meta: { auth: true, unit: 'fireExtinguisher' },
+        component: () => registry().then((unit) => unit.FeDetail),
+        meta: { auth: true, unit: 'fireExtinguisher', required: ['id', 'typeCode'] },
       },
       {
         path: 'feBaseDetail/:id',
@@ -161,8 +161,8 @@ export const extinguishersRoutes: RouteRecordRaw[] = [
       {
         path: 'feLogList/:id',
         name: 'feLogList',
-        component: PendingScreen,
-        meta: { auth: true, unit: 'fireExtinguisher' },
+        component: () => registry().then((unit) => unit.FeLogList),
+        meta: { auth: true, unit: 'fireExtinguisher', required: ['id'] },
       },
       {
         path: 'feHistory/:bid/:pid',

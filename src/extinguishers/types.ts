@@ -84,4 +84,18 @@ export interface ExtinguisherRecord extends ExtinguisherRow {
   gIotExtinguisherLocation?: Record<string, unknown> | null;
   gIotExtinguisherProperty?: Record<string, unknown> | null;
   gIotExtinguisherAttaches?: unknown;
+  /** The latest check, when asked for with `addCheck`. */
+  gIotExtinguisherCheck?: CheckRecord | null;
+}
+
+/** One check: its answers, photos and, once handled, the handling. */
+export interface CheckRecord {
+  id?: unknown;
+  checkResult?: unknown;
+  checkTime?: unknown;
+  gIotExtinguisherCheckItemList?: unknown;
+  gIotExtinguisherCheckAttacheList?: unknown;
+  suggest?: unknown;
+  affirmTime?: unknown;
+  affirmantName?: unknown;
 }

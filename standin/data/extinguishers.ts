@@ -40,7 +40,56 @@ export interface StandinExtinguishers {
   brands: StandinBrand[];
   /** Label codes the platform knows, with what their label says. */
   labels: Record<string, Record<string, unknown>>;
+  /** Every check, the latest of a device first. */
+  checks: StandinCheck[];
+  /** Refills as recorded, the latest first. */
+  refills: { deviceId: number; operatorName: string; modifyTime: string }[];
+  /** The gauge log of a smart device, by device id. */
+  logs: Record<number, { faultInfo: string; value: string; logtime: string }[]>;
   nextId: number;
+}
+
+/** One check of a device, with its handling once given. */
+export interface StandinCheck {
+  id: number;
+  deviceId: number;
+  examinerName: string;
+  checkResult: number;
+  checkTime: string;
+  items: { itemId: number; title: string; result: number }[];
+  photos: { path: string }[];
+  suggest: string;
+  affirmTime: string;
+  affirmantName: string;
+}
+
+/** The check dictionary every form answers. */
+export const CHECK_ITEMS = [
+  { id: 1, title: '压力表指针是否在绿区' },
+  { id: 2, title: '喷管、喷嘴是否完好无堵塞' },
+  { id: 3, title: '保险销、铅封是否完好' },
+];
+
+function checksOf(deviceId: number, abnormal: boolean, count: number): StandinCheck[] {
+  return Array.from({ length: count }, (_, index) => {
+    const failed = abnormal && index === 0;
+    return {
+      id: deviceId * 100 + index + 1,
+      deviceId,
+      examinerName: index % 4 === 3 ? '' : '巡检员小王',
+      checkResult: failed ? 1 : 0,
+      checkTime: `2026-${String(12 - Math.floor(index / 28)).padStart(2, '0')}-${String(28 - (index % 28)).padStart(2, '0')} 09:30:00`,
+      items: CHECK_ITEMS.map((item, at) => ({
+        itemId: item.id,
+        title: item.title,
+        result: failed && at === 0 ? 1 : 0,
+      })),
+      photos: failed ? [{ path: '/standin/photos/check-1.jpg' }] : [],
+      suggest: '',
+      affirmTime: '',
+      affirmantName: '',
+    };
+  });
 }
 
 /** 明德大厦 and 明德科技园 B 座 have the registry; 明德大厦 alone the pressure gauges (the launcher opens it at once). */
@@ -231,6 +280,29 @@ export function seedExtinguishers(): StandinExtinguishers {
       3201: { downnum: 1, uppernum: 6 },
     },
     gauges: [...gaugesOf(3101), ...gaugesOf(3201).slice(0, 2)],
+    refills: [
+      ...Array.from({ length: 12 }, (_, index) => ({
+        deviceId: 60002,
+        operatorName: index === 5 ? '' : '维保员老李',
+        modifyTime: `2026-${String(12 - index).padStart(2, '0')}-01 10:00:00`,
+      })),
+      { deviceId: 60001, operatorName: '维保员老李', modifyTime: '2026-3-1' },
+    ],
+    logs: {
+      60002: Array.from({ length: 13 }, (_, index) => ({
+        faultInfo: index % 3 === 0 ? '压力过低' : '正常',
+        value: index % 3 === 0 ? '0.3' : '1.2',
+        logtime: index === 12 ? '2026-1-1' : `2026-12-${String(28 - index).padStart(2, '0')} 08:00:00`,
+      })),
+    },
+    // 11 号 and 15 号 wait for a handling; 1 号 has exactly ten checks, 2 号 more than a page.
+    checks: [
+      ...checksOf(60011, true, 3),
+      ...checksOf(60015, true, 1),
+      ...checksOf(60001, false, 10),
+      ...checksOf(60002, false, 14),
+      ...checksOf(62001, true, 1),
+    ],
     suppliers: [
       { code: '浙江消防器材有限公司', val: '浙江消防器材有限公司' },
       { code: '上海安防设备', val: '上海安防设备' },

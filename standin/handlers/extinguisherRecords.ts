@@ -4,6 +4,7 @@ import { buildingAccess, signedIn } from '../guard';
 import { ok, refuse } from '../reply';
 import { jsonBody } from '../request';
 import type { StandinExtinguisher } from '../data/extinguishers';
+import { checkRecord, extinguisherCheckHandlers } from './extinguisherChecks';
 
 export const NO_EXTINGUISHER_RECORD = '设备不存在';
 export const BAD_FORM = '参数错误';
@@ -41,6 +42,11 @@ export function extinguisherRecordHandlers(state: StandinState, base: string) {
     const found = buildingAccess(state, request, String(device.bid));
     return 'denied' in found ? found : { device };
   }
+
+  const caller = (request: Request) => {
+    const guard = signedIn(state, request);
+    return 'denied' in guard ? '' : guard.user.userName;
+  };
 
   function record(device: StandinExtinguisher) {
     const d = device.detail;
@@ -104,6 +110,7 @@ export function extinguisherRecordHandlers(state: StandinState, base: string) {
   });
 
   return [
+    ...extinguisherCheckHandlers(state, base, reach),
     http.get(`${base}/platform/annihilator/dev/info`, ({ request }) => {
       const guard = signedIn(state, request);
       if ('denied' in guard) return guard.denied;
@@ -131,7 +138,10 @@ export function extinguisherRecordHandlers(state: StandinState, base: string) {
     http.get(`${base}/platform/annihilator/dev/select/extinguisherinfo`, ({ request }) => {
       const found = reach(request, new URL(request.url).searchParams.get('id'));
       if ('denied' in found) return found.denied;
-      return ok(record(found.device));
+      const full = record(found.device);
+      if (new URL(request.url).searchParams.get('addCheck') !== 'true') return ok(full);
+      const latest = store().checks.find((check) => check.deviceId === found.device.id);
+      return ok(latest ? { ...full, gIotExtinguisherCheck: checkRecord(latest) } : full);
     }),
 
     http.post(`${base}/platform/annihilator/dev/add/extinguisher`, async ({ request }) => {
@@ -207,12 +217,30 @@ export function extinguisherRecordHandlers(state: StandinState, base: string) {
         const day = text(body.lastFillingTime);
         if (!DAY.test(day) || day > todayText()) return refuse(400, BAD_FORM);
         const cycleDays = Number(found.device.detail.fillingCycle || 1) * 365;
+        store().refills.unshift({
+          deviceId: found.device.id,
+          operatorName: caller(request),
+          modifyTime: `${day} ${new Date().toISOString().slice(11, 19)}`,
+        });
         Object.assign(deviceState, {
           fillingState: 0,
           fillingDay: cycleDays - daysBetween(day, todayText()),
           lastFillingTime: day,
         });
         return ok(null, { msg: '充剂成功' });
+      }
+      if (type === 2) {
+        const check = store().checks.find(
+          (entry) => String(entry.id) === text(body.checkId) && entry.deviceId === found.device.id,
+        );
+        if (!check) return refuse(400, BAD_FORM);
+        Object.assign(check, {
+          suggest: text(body.suggest),
+          affirmTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
+          affirmantName: caller(request),
+        });
+        deviceState.deviceState = 0;
+        return ok(null, { msg: '处理成功' });
       }
       return refuse(400, BAD_FORM);
     }),

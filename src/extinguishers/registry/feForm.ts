@@ -3,10 +3,10 @@ import { showToast } from 'vant';
 import 'vant/es/toast/style';
 import type { FeatureScreen } from '@/core/screen';
 import { isEmptyObject } from '@/core/tools/text';
-import { photoSheet, TICKET_UPLOAD_TIMEOUT, useFormUploads, type PhotoRecord } from '@/core/ui/photos';
 import { buildingFloors, extinguisherTypes, supplierBrands, suppliers } from '../api';
 import { CHANNELS, CHECK_CYCLES, DEV_KINDS, floorEntries, GAUGE_UNITS, type CodeEntry } from './codes';
 import { emptyForm, type FeForm } from './formRules';
+import { useFePhotos } from './fePhotos';
 
 /** The pickers of the form; the first four are lists the server sends. */
 export type PickerName =
@@ -47,26 +47,12 @@ export function useFeForm(screen: FeatureScreen, bid: () => string, options: { e
   // Lowered for good by the first list that holds an entry.
   const filled = reactive({ floor: false, devtype: false, supplier: false, supplierId: false });
   const showBrand = ref(false);
-  const photos = ref<PhotoRecord[]>([]);
-  const sheetShown = ref(false);
+  const pictures = useFePhotos(screen, bid);
+  const { photos, sheetShown, uploads } = pictures;
   const picking = ref<PickerName | null>(null);
   const dateField = ref<'productionTime' | 'lastFillingTime' | null>(null);
   const latestDay = ref(new Date());
   let brandAsk = 0;
-
-  const uploads = useFormUploads({
-    screen,
-    photos: () => photos.value,
-    write: (list) => {
-      photos.value = list;
-    },
-    bid,
-    fields: () => ({ eid: '' }),
-    module: '700',
-    timeout: TICKET_UPLOAD_TIMEOUT,
-    doneTip: '上传成功！',
-    failedTip: '上传失败!',
-  });
 
   function fill(name: keyof typeof lists, entries: CodeEntry[]): void {
     lists[name] = entries;
@@ -111,9 +97,7 @@ export function useFeForm(screen: FeatureScreen, bid: () => string, options: { e
         filled[name] = false;
       }
       showBrand.value = false;
-      uploads.forget();
-      photos.value = [];
-      sheetShown.value = false;
+      pictures.resetPhotos();
       picking.value = null;
       dateField.value = null;
       latestDay.value = new Date();
@@ -140,9 +124,7 @@ export function useFeForm(screen: FeatureScreen, bid: () => string, options: { e
     closeDate(): void {
       dateField.value = null;
     },
-    showSheet(shown: boolean): void {
-      sheetShown.value = shown;
-    },
+    showSheet: pictures.showSheet,
     textOf(name: PickerName): string {
       return entriesOf(name).find((entry) => entry.value === form[name])?.text ?? '';
     },
@@ -173,12 +155,8 @@ export function useFeForm(screen: FeatureScreen, bid: () => string, options: { e
       // A new production day also starts the refills anew.
       if (field === 'productionTime' && !options.edit) form.lastFillingTime = day;
     },
-    addPhoto(): void {
-      photoSheet(sheetShown, { count: uploads.count(), alert: '最多上传三张!' });
-    },
-    deletePhoto(index: number): void {
-      photos.value = photos.value.filter((_, at) => at !== index);
-    },
+    addPhoto: pictures.addPhoto,
+    deletePhoto: pictures.deletePhoto,
   };
 }
 

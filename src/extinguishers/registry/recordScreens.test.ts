@@ -334,9 +334,9 @@ describe('the extinguisher card', () => {
 
 const BASE = (id: number) => `/fireExtinguisher/feBaseDetail/${id}`;
 const lineOf = (label: string) =>
-  [...document.querySelectorAll('.fe-base-detail__line')]
-    .find((line) => line.querySelector('.fe-base-detail__label')?.textContent === label)
-    ?.querySelector('.fe-base-detail__value')?.textContent;
+  [...document.querySelectorAll('.fe-info__line')]
+    .find((line) => line.querySelector('.fe-info__label')?.textContent === label)
+    ?.querySelector('.fe-info__value')?.textContent;
 
 describe('the base information', () => {
   it.each([
@@ -365,12 +365,12 @@ describe('the base information', () => {
       { path: '/platform/file/pic/1.jpeg', type: 'jpeg' },
     ];
     await open(BASE(60001));
-    document.querySelector<HTMLElement>('.fe-base-detail__photos img')!.click();
+    document.querySelector<HTMLElement>('.fe-photos img')!.click();
     await idle();
-    expect(document.querySelector('.fe-base-detail__viewer img')).not.toBeNull();
-    document.querySelector<HTMLElement>('.fe-base-detail__viewer')!.click();
+    expect(document.querySelector('.fe-photos__viewer img')).not.toBeNull();
+    document.querySelector<HTMLElement>('.fe-photos__viewer')!.click();
     await idle();
-    expect(document.querySelector('.fe-base-detail__viewer')).toBeNull();
+    expect(document.querySelector('.fe-photos__viewer')).toBeNull();
   });
 });
 

@@ -164,3 +164,15 @@ export function kindOf(value: unknown): 0 | 1 | null {
   const code = value === '1' ? 1 : codeOf(value);
   return code === 0 || code === 1 ? code : null;
 }
+
+/** A check's or an answer's result: 0 normal, 1 abnormal, anything else abnormal without a colour. */
+export function resultLabel(value: unknown): StateLabel {
+  if (codeOf(value) === 0) return { text: '正常', tone: 'green' };
+  return { text: '异常', tone: codeOf(value) === 1 ? 'red' : '' };
+}
+
+/** Whether a state is one of the codes that offer the family's action. */
+export const stateIn = (value: unknown, codes: number[]): boolean => {
+  const code = codeOf(value);
+  return code !== null && codes.includes(code);
+};

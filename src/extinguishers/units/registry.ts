@@ -7,3 +7,7 @@ export { default as AddFeDev } from '../registry/AddFeDev.vue';
 export { default as FeCardDetail } from '../registry/FeCardDetail.vue';
 export { default as FeBaseDetail } from '../registry/FeBaseDetail.vue';
 export { default as FeEdit } from '../registry/FeEdit.vue';
+export { default as FeDetail } from '../registry/FeDetail.vue';
+export { default as FeCheck } from '../registry/FeCheck.vue';
+export { default as FeAddAirList } from '../registry/FeAddAirList.vue';
+export { default as FeLogList } from '../registry/FeLogList.vue';
