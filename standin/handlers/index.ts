@@ -27,6 +27,7 @@ import { patrolPointHandlers } from './patrolPoints';
 import { pointHandlers } from './points';
 import { projectHandlers } from './projects';
 import { projectInstallHandlers } from './projectInstalls';
+import { trainingHandlers } from './training';
 import { registerHandlers } from './register';
 import { registrationHandlers } from './registration';
 import { riskHandlers } from './risk';
@@ -89,6 +90,7 @@ export function createHandlers(state: StandinState, base: string) {
     ...projectHandlers(state, base),
     ...fireStationHandlers(state, base),
     ...projectInstallHandlers(state, base),
+    ...trainingHandlers(state, base),
     ...seededPhotoHandlers(base),
   ];
 }
