@@ -109,8 +109,8 @@ export const projectsRoutes: RouteRecordRaw[] = [
       {
         path: 'projectTrainAdd/:projectId/:projectName/:projectCode',
         name: 'projectTrainAdd',
-        component: PendingScreen,
-        meta: { auth: true, unit: 'projectTrain' },
+        component: () => training().then((unit) => unit.TrainAdd),
+        meta: { auth: true, unit: 'projectTrain', required: ['projectId'] },
       },
       {
         path: 'projectTrainDetail/:projectId/:trainingId/:projectName',

@@ -1,11 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { vi } from 'vitest';
 import { kitToasts } from '@/test/kitToasts';
+import { HttpResponse, http } from 'msw';
+import { resource } from '@/core/http';
 import { idle, useScreens } from '@/test/mountRoutes';
+import { CONTENT_HINT, REMARK_HINT } from './trainingForm';
 
 vi.mock('vant', async (original) => (await import('@/test/kitToasts')).withKitToasts(original));
 
-const { open, shown, watchPath } = useScreens();
+const { open, shown, watchPath, server } = useScreens();
+const shownServer = () => server;
 
 beforeEach(() => {
   kitToasts.length = 0;
@@ -85,5 +89,105 @@ describe('the training list', () => {
     await tap('.train-row', 2);
     await vi.waitFor(() => expect(route().name).toBe('projectTrainDetail'));
     expect(route().params).toMatchObject({ projectId: '901', trainingId: '102' });
+  });
+});
+
+describe('the training creation', () => {
+  const ADD = '/projectTrain/projectTrainAdd/901/明德大厦消防物联网/PX-2026-001';
+  const addBodies = () => {
+    const bodies: Record<string, unknown>[] = [];
+    shownServer().events.on('request:start', ({ request }) => {
+      if (request.url.includes('/training/add'))
+        void request
+          .clone()
+          .json()
+          .then((body) => bodies.push(body));
+    });
+    return bodies;
+  };
+  const type = async (selector: string, value: string) => {
+    const box = document.querySelector<HTMLInputElement>(`${selector} input, ${selector} textarea`)!;
+    box.value = value;
+    box.dispatchEvent(new Event('input'));
+    await idle();
+  };
+  const valueOf = (selector: string) =>
+    document.querySelector<HTMLInputElement>(`${selector} input, ${selector} textarea`)!.value;
+
+  it.each([
+    [
+      'only the venue',
+      { venue: '一楼会议室' },
+      { speaker: '张伟', trainingContent: CONTENT_HINT, remark: REMARK_HINT },
+    ],
+    [
+      'an emptied lecturer and blanks',
+      { venue: '   ', speaker: '', content: '  ' },
+      { trainingVenue: '   ', speaker: '', trainingContent: '  ', remark: REMARK_HINT },
+    ],
+  ])('%s: posts the form once with the defaults', async (_case, typed, sent) => {
+    const bodies = addBodies();
+    await open(ADD);
+    expect(valueOf('.train-add__code')).toBe('PX-2026-001');
+    expect(valueOf('.train-add__speaker')).toBe('张伟');
+    await type('.train-add__venue', typed.venue);
+    if ('speaker' in typed) await type('.train-add__speaker', typed.speaker);
+    if ('content' in typed) await type('.train-add__content', typed.content);
+    all('.train-add__save')[0]!.click();
+    all('.train-add__save')[0]!.click();
+    await vi.waitFor(() => expect(kitToasts).toContain('添加成功'));
+    expect(bodies).toEqual([
+      { projectId: '901', projectName: '明德大厦消防物联网', trainingVenue: typed.venue, ...sent },
+    ]);
+    expect(bodies[0]).not.toHaveProperty('projectCode');
+    expect(localStorage.getItem('isRefesh')).toBe('true');
+  });
+
+  it('refuses an empty venue and sends nothing', async () => {
+    const bodies = addBodies();
+    await open(ADD);
+    await tap('.train-add__save');
+    expect(kitToasts).toEqual(['请填写培训地点']);
+    expect(bodies).toEqual([]);
+  });
+
+  it('after a failed save the areas show the defaults and the form stays', async () => {
+    server.use(
+      http.post(`${resource.SERVERROOT}/platform/ganged/training/add`, () =>
+        HttpResponse.json({ code: 400, msg: '保存失败' }),
+      ),
+    );
+    await open(ADD);
+    await type('.train-add__venue', '二楼');
+    await tap('.train-add__save');
+    expect(shown().toasts()).toContain('保存失败');
+    expect(valueOf('.train-add__content')).toBe(CONTENT_HINT);
+    expect(valueOf('.train-add__remark')).toBe(REMARK_HINT);
+    expect(valueOf('.train-add__venue')).toBe('二楼');
+    expect(route().name).toBe('projectTrainAdd');
+  });
+});
+
+describe('the hand-over to the list', () => {
+  it.each([
+    ['a creation', 'true', 1],
+    ['a plain back', 'null', 0],
+    ['nothing stored yet', null, 1],
+  ])('shown again after %s (stored %s) reloads %i times and leaves "null"', async (_case, stored, times) => {
+    localStorage.setItem('isRefesh', 'true');
+    const asked = asks('/platform/ganged/training/list');
+    await open('/projectTrain/projectTrainList/901/明德大厦消防物联网/PX-2026-001');
+    // The first entry does not take the key.
+    expect(localStorage.getItem('isRefesh')).toBe('true');
+    expect(asked().length).toBe(1);
+    await tap('.train-list__add');
+    await vi.waitFor(() => expect(route().name).toBe('projectTrainAdd'));
+    if (stored === null) localStorage.removeItem('isRefesh');
+    else localStorage.setItem('isRefesh', stored);
+    shown().router.back();
+    await vi.waitFor(() => expect(route().name).toBe('projectTrainList'));
+    await idle();
+    expect(asked().length).toBe(1 + times);
+    expect(localStorage.getItem('isRefesh')).toBe('null');
   });
 });

@@ -1,3 +1,4 @@
 // Project training: loaded together the first time one of its screens opens.
 export { default as TrainSearch } from '../training/TrainSearch.vue';
 export { default as TrainList } from '../training/TrainList.vue';
+export { default as TrainAdd } from '../training/TrainAdd.vue';
