@@ -115,8 +115,8 @@ export const projectsRoutes: RouteRecordRaw[] = [
       {
         path: 'projectTrainDetail/:projectId/:trainingId/:projectName',
         name: 'projectTrainDetail',
-        component: PendingScreen,
-        meta: { auth: true, unit: 'projectTrain' },
+        component: () => training().then((unit) => unit.TrainDetail),
+        meta: { auth: true, unit: 'projectTrain', required: ['projectId', 'trainingId'] },
       },
       {
         path: 'projectCheckInTable/:trainingId',

@@ -5,6 +5,7 @@ import { HttpResponse, http } from 'msw';
 import { resource } from '@/core/http';
 import { idle, useScreens } from '@/test/mountRoutes';
 import { CONTENT_HINT, REMARK_HINT } from './trainingForm';
+import { SIGN_PATH } from '../../../standin/data/training';
 
 vi.mock('vant', async (original) => (await import('@/test/kitToasts')).withKitToasts(original));
 
@@ -188,6 +189,59 @@ describe('the hand-over to the list', () => {
     await vi.waitFor(() => expect(route().name).toBe('projectTrainList'));
     await idle();
     expect(asked().length).toBe(1 + times);
+    expect(localStorage.getItem('isRefesh')).toBe('null');
+  });
+});
+
+describe('the training detail', () => {
+  const offers = () =>
+    [
+      '.train-detail__delete',
+      '.train-detail__show-code',
+      '.train-detail__finish',
+      '.train-detail__signins',
+    ].filter((selector) => all(selector).length > 0);
+  const codeOf = () => shown().wrapper.findComponent({ name: 'QrCode' });
+
+  it('opened by path treats the training as running and draws the code of its sign-in page', async () => {
+    await open('/projectTrain/projectTrainDetail/903/57/东湖小学烟感改造');
+    await vi.waitFor(() => expect(texts('.train-detail__line')[0]).toBe('项目名称：城南仓库压力监测'));
+    expect(offers()).toEqual([
+      '.train-detail__delete',
+      '.train-detail__show-code',
+      '.train-detail__finish',
+      '.train-detail__signins',
+    ]);
+    expect(codeOf().props()).toMatchObject({
+      text: `${SIGN_PATH}?trainingId=57`,
+      size: 180,
+      dark: '#000000',
+      light: '#ffffff',
+    });
+    await tap('.train-detail__show-code');
+    expect(all('.train-detail__layer')[0]!.style.display).toBe('');
+    await tap('.train-detail__layer');
+    expect(all('.train-detail__layer')[0]!.style.display).toBe('none');
+  });
+
+  it('a finished row from the list offers only the sign-in table', async () => {
+    await open('/projectTrain/projectTrainList/901/明德大厦消防物联网/PX-2026-001');
+    await tap('.train-row', 2);
+    await vi.waitFor(() => expect(route().name).toBe('projectTrainDetail'));
+    await vi.waitFor(() => expect(texts('.train-detail__line').length).toBe(5));
+    expect(offers()).toEqual(['.train-detail__signins']);
+  });
+
+  it('finishes with the signature: upload, the finish with the reply name, one step back, then the row has its end', async () => {
+    const PNG = 'data:image/png;base64,iVBORw0KGgo=';
+    await open('/projectTrain/projectTrainList/901/明德大厦消防物联网/PX-2026-001');
+    await tap('.train-row', 0);
+    await vi.waitFor(() => expect(texts('.train-detail__line').length).toBe(5));
+    await tap('.train-detail__finish');
+    shown().wrapper.findComponent({ name: 'sgin' }).vm.$emit('getSginBase64', PNG);
+    await vi.waitFor(() => expect(kitToasts).toContain('培训完成'));
+    await vi.waitFor(() => expect(route().name).toBe('projectTrainList'));
+    await vi.waitFor(() => expect(texts('.train-row')[0]).not.toContain('未结束'));
     expect(localStorage.getItem('isRefesh')).toBe('null');
   });
 });
