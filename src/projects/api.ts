@@ -9,6 +9,10 @@ import type {
   ProjectRow,
   Supplier,
   UnitTestRecord,
+  SignInRecord,
+  TrainingForm,
+  TrainingProjectRow,
+  TrainingRecord,
 } from './types';
 
 const get = <T = unknown>(path: string, pa: Record<string, unknown> = {}, timeout?: number) =>
@@ -69,3 +73,31 @@ export const devDetail = (dsid: string) =>
   get<DevDetail>(`${PROJECT}/getDevDetail`, { dsid }, INSTALL_READS_MS);
 export const installDev = (details: Record<string, unknown>) => post(`${PROJECT}/InstallDev`, details);
 export const createqm = (qmurl: string, pcid: string) => post(`${PROJECT}/createqm`, { qmurl, pcid });
+
+const TRAINING = '/platform/ganged/training';
+/** Creation waits this long. */
+export const TRAINING_ADD_MS = 10000;
+
+export const trainingProjects = (search: string, page: number, limit: number) =>
+  get<TrainingProjectRow[]>(`${TRAINING}/project/list`, { search, page, limit });
+export const trainings = (projectId: string, page: number, limit: number) =>
+  get<TrainingRecord[]>(`${TRAINING}/list`, { projectId, page, limit });
+export const addTraining = (body: TrainingForm) =>
+  resource.send({
+    url: resource.SERVERROOT + `${TRAINING}/add`,
+    method: 'post',
+    body: { ...body },
+    timeout: TRAINING_ADD_MS,
+  });
+export const trainingDetail = (projectId: string, trainingId: string) =>
+  get<TrainingRecord>(`${TRAINING}/detail`, { projectId, trainingId });
+export const deleteTraining = (projectId: string, trainingId: string) =>
+  post(`${TRAINING}/delete`, { projectId, trainingId });
+export const finishTraining = (body: {
+  projectId: string;
+  projectName: string;
+  trainingId: string;
+  path: string;
+}) => post(`${TRAINING}/finish`, body);
+export const signIns = (trainingId: string, page: number, limit: number) =>
+  get<SignInRecord[]>(`${TRAINING}/sign/list`, { trainingId, page, limit });

@@ -4,6 +4,7 @@ import { PendingScreen } from '@/core/router/pending';
 
 const stock = () => import('./units/stock');
 const install = () => import('./units/install');
+const training = () => import('./units/training');
 
 // Device stock-in, stock-out and installation at project sites, and project training.
 export const projectsRoutes: RouteRecordRaw[] = [
@@ -96,26 +97,26 @@ export const projectsRoutes: RouteRecordRaw[] = [
       {
         path: 'projectTrainSearch',
         name: 'projectTrainSearch',
-        component: PendingScreen,
+        component: () => training().then((unit) => unit.TrainSearch),
         meta: { auth: true, unit: 'projectTrain' },
       },
       {
         path: 'projectTrainList/:projectId/:projectName/:projectCode',
         name: 'projectTrainList',
-        component: PendingScreen,
-        meta: { auth: true, unit: 'projectTrain' },
+        component: () => training().then((unit) => unit.TrainList),
+        meta: { auth: true, unit: 'projectTrain', required: ['projectId'] },
       },
       {
         path: 'projectTrainAdd/:projectId/:projectName/:projectCode',
         name: 'projectTrainAdd',
-        component: PendingScreen,
-        meta: { auth: true, unit: 'projectTrain' },
+        component: () => training().then((unit) => unit.TrainAdd),
+        meta: { auth: true, unit: 'projectTrain', required: ['projectId'] },
       },
       {
         path: 'projectTrainDetail/:projectId/:trainingId/:projectName',
         name: 'projectTrainDetail',
-        component: PendingScreen,
-        meta: { auth: true, unit: 'projectTrain' },
+        component: () => training().then((unit) => unit.TrainDetail),
+        meta: { auth: true, unit: 'projectTrain', required: ['projectId', 'trainingId'] },
       },
       {
         path: 'projectCheckInTable/:trainingId',

@@ -98,3 +98,40 @@ export interface DevDetail {
   floor?: string;
   installpictureurl?: string;
 }
+
+export interface TrainingProjectRow {
+  projectId?: number | string;
+  projectName?: string;
+  projectCode?: string;
+}
+
+export interface TrainingRecord {
+  trainingId?: number | string;
+  projectId?: number | string;
+  projectName?: string;
+  projectCode?: string;
+  speaker?: string;
+  trainingVenue?: string;
+  trainingContent?: string;
+  remark?: string;
+  createTime?: string;
+  /** Empty or absent while the training runs. */
+  endTime?: string | null;
+  signPath?: string;
+}
+
+/** What creation posts. */
+export interface TrainingForm {
+  projectId: string;
+  projectName: string;
+  trainingVenue: string;
+  trainingContent: string;
+  remark: string;
+  speaker: string;
+}
+
+export interface SignInRecord {
+  userName?: string;
+  userDuty?: string;
+  userPhone?: string;
+}

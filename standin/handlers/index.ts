@@ -28,6 +28,7 @@ import { patrolPointHandlers } from './patrolPoints';
 import { pointHandlers } from './points';
 import { projectHandlers } from './projects';
 import { projectInstallHandlers } from './projectInstalls';
+import { trainingHandlers } from './training';
 import { registerHandlers } from './register';
 import { registrationHandlers } from './registration';
 import { riskHandlers } from './risk';
@@ -91,6 +92,7 @@ export function createHandlers(state: StandinState, base: string) {
     ...fireStationHandlers(state, base),
     ...nineSmallUnitHandlers(state, base),
     ...projectInstallHandlers(state, base),
+    ...trainingHandlers(state, base),
     ...seededPhotoHandlers(base),
   ];
 }

@@ -1,0 +1,247 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { vi } from 'vitest';
+import { kitToasts } from '@/test/kitToasts';
+import { HttpResponse, http } from 'msw';
+import { resource } from '@/core/http';
+import { idle, useScreens } from '@/test/mountRoutes';
+import { CONTENT_HINT, REMARK_HINT } from './trainingForm';
+import { SIGN_PATH } from '../../../standin/data/training';
+
+vi.mock('vant', async (original) => (await import('@/test/kitToasts')).withKitToasts(original));
+
+const { open, shown, watchPath, server } = useScreens();
+const shownServer = () => server;
+
+beforeEach(() => {
+  kitToasts.length = 0;
+  localStorage.removeItem('isRefesh');
+});
+
+const route = () => shown().router.currentRoute.value;
+const all = (selector: string) => [...document.querySelectorAll<HTMLElement>(selector)];
+const texts = (selector: string) => all(selector).map((node) => node.textContent?.trim() ?? '');
+const tap = async (selector: string, index = 0) => {
+  all(selector)[index]!.click();
+  await idle();
+};
+const asks = (path: string) => {
+  const asked = watchPath(path);
+  return () => asked.map(({ randomtime: _, ...query }) => query);
+};
+const pagedList = () =>
+  shown().wrapper.findComponent({ name: 'pagedList' }).vm as unknown as {
+    list: { loadBottom(): Promise<void> };
+  };
+
+describe('the training project search', () => {
+  it('asks page 1 of ten, shows the team own projects and opens one with its number', async () => {
+    const asked = asks('/platform/ganged/training/project/list');
+    await open('/projectTrain/projectTrainSearch');
+    expect(asked()).toEqual([{ search: '', page: '1', limit: '10' }]);
+    expect(texts('.project-row').length).toBe(10);
+    expect(texts('.project-row').join()).not.toContain('海港中心');
+    await tap('.project-row');
+    await vi.waitFor(() => expect(route().name).toBe('projectTrainList'));
+    expect(route().params).toMatchObject({ projectId: '901', projectName: '明德大厦消防物联网' });
+  });
+
+  it('opens a project without a number', async () => {
+    await open('/projectTrain/projectTrainSearch');
+    await tap('.project-row', 3);
+    await vi.waitFor(() => expect(route().name).toBe('projectTrainList'));
+    expect(route().params).toMatchObject({ projectId: '904', projectName: '东湖小学烟感改造' });
+  });
+});
+
+describe('the training list', () => {
+  it('shows ten trainings, running ones as not ended, and then an empty page ends it', async () => {
+    const asked = asks('/platform/ganged/training/list');
+    await open('/projectTrain/projectTrainList/901/明德大厦消防物联网/PX-2026-001');
+    const rows = texts('.train-row');
+    expect(rows.length).toBe(10);
+    expect(rows[0]).toContain('讲师100');
+    expect(rows[0]).toMatch(/09:00~未结束$/);
+    expect(rows[2]).toMatch(/09:00~2026-12-\d\d 11:30$/);
+    await pagedList().list.loadBottom();
+    await idle();
+    expect(asked()).toEqual([
+      { projectId: '901', page: '1', limit: '10' },
+      { projectId: '901', page: '2', limit: '10' },
+    ]);
+    expect(texts('.train-row').length).toBe(10);
+    await pagedList().list.loadBottom();
+    expect(asked().length).toBe(2);
+  });
+
+  it('shows the hint to create one for a project without trainings', async () => {
+    await open('/projectTrain/projectTrainList/902/滨江花园智慧用电/PX-2026-002');
+    expect(all('.train-row')).toEqual([]);
+    expect(texts('.train-list__empty')).toEqual(['点击右上角按钮来新建培训']);
+  });
+
+  it('refuses another team project with the server text', async () => {
+    await open('/projectTrain/projectTrainList/951/海港中心培训/HG-001');
+    expect(all('.train-row')).toEqual([]);
+    expect(shown().toasts()).toContain('您无权查看该项目');
+  });
+
+  it('opens a row with its end time beside the path', async () => {
+    await open('/projectTrain/projectTrainList/901/明德大厦消防物联网/PX-2026-001');
+    await tap('.train-row', 2);
+    await vi.waitFor(() => expect(route().name).toBe('projectTrainDetail'));
+    expect(route().params).toMatchObject({ projectId: '901', trainingId: '102' });
+  });
+});
+
+describe('the training creation', () => {
+  const ADD = '/projectTrain/projectTrainAdd/901/明德大厦消防物联网/PX-2026-001';
+  const addBodies = () => {
+    const bodies: Record<string, unknown>[] = [];
+    shownServer().events.on('request:start', ({ request }) => {
+      if (request.url.includes('/training/add'))
+        void request
+          .clone()
+          .json()
+          .then((body) => bodies.push(body));
+    });
+    return bodies;
+  };
+  const type = async (selector: string, value: string) => {
+    const box = document.querySelector<HTMLInputElement>(`${selector} input, ${selector} textarea`)!;
+    box.value = value;
+    box.dispatchEvent(new Event('input'));
+    await idle();
+  };
+  const valueOf = (selector: string) =>
+    document.querySelector<HTMLInputElement>(`${selector} input, ${selector} textarea`)!.value;
+
+  it.each([
+    [
+      'only the venue',
+      { venue: '一楼会议室' },
+      { speaker: '张伟', trainingContent: CONTENT_HINT, remark: REMARK_HINT },
+    ],
+    [
+      'an emptied lecturer and blanks',
+      { venue: '   ', speaker: '', content: '  ' },
+      { trainingVenue: '   ', speaker: '', trainingContent: '  ', remark: REMARK_HINT },
+    ],
+  ])('%s: posts the form once with the defaults', async (_case, typed, sent) => {
+    const bodies = addBodies();
+    await open(ADD);
+    expect(valueOf('.train-add__code')).toBe('PX-2026-001');
+    expect(valueOf('.train-add__speaker')).toBe('张伟');
+    await type('.train-add__venue', typed.venue);
+    if ('speaker' in typed) await type('.train-add__speaker', typed.speaker);
+    if ('content' in typed) await type('.train-add__content', typed.content);
+    all('.train-add__save')[0]!.click();
+    all('.train-add__save')[0]!.click();
+    await vi.waitFor(() => expect(kitToasts).toContain('添加成功'));
+    expect(bodies).toEqual([
+      { projectId: '901', projectName: '明德大厦消防物联网', trainingVenue: typed.venue, ...sent },
+    ]);
+    expect(bodies[0]).not.toHaveProperty('projectCode');
+    expect(localStorage.getItem('isRefesh')).toBe('true');
+  });
+
+  it('refuses an empty venue and sends nothing', async () => {
+    const bodies = addBodies();
+    await open(ADD);
+    await tap('.train-add__save');
+    expect(kitToasts).toEqual(['请填写培训地点']);
+    expect(bodies).toEqual([]);
+  });
+
+  it('after a failed save the areas show the defaults and the form stays', async () => {
+    server.use(
+      http.post(`${resource.SERVERROOT}/platform/ganged/training/add`, () =>
+        HttpResponse.json({ code: 400, msg: '保存失败' }),
+      ),
+    );
+    await open(ADD);
+    await type('.train-add__venue', '二楼');
+    await tap('.train-add__save');
+    expect(shown().toasts()).toContain('保存失败');
+    expect(valueOf('.train-add__content')).toBe(CONTENT_HINT);
+    expect(valueOf('.train-add__remark')).toBe(REMARK_HINT);
+    expect(valueOf('.train-add__venue')).toBe('二楼');
+    expect(route().name).toBe('projectTrainAdd');
+  });
+});
+
+describe('the hand-over to the list', () => {
+  it.each([
+    ['a creation', 'true', 1],
+    ['a plain back', 'null', 0],
+    ['nothing stored yet', null, 1],
+  ])('shown again after %s (stored %s) reloads %i times and leaves "null"', async (_case, stored, times) => {
+    localStorage.setItem('isRefesh', 'true');
+    const asked = asks('/platform/ganged/training/list');
+    await open('/projectTrain/projectTrainList/901/明德大厦消防物联网/PX-2026-001');
+    // The first entry does not take the key.
+    expect(localStorage.getItem('isRefesh')).toBe('true');
+    expect(asked().length).toBe(1);
+    await tap('.train-list__add');
+    await vi.waitFor(() => expect(route().name).toBe('projectTrainAdd'));
+    if (stored === null) localStorage.removeItem('isRefesh');
+    else localStorage.setItem('isRefesh', stored);
+    shown().router.back();
+    await vi.waitFor(() => expect(route().name).toBe('projectTrainList'));
+    await idle();
+    expect(asked().length).toBe(1 + times);
+    expect(localStorage.getItem('isRefesh')).toBe('null');
+  });
+});
+
+describe('the training detail', () => {
+  const offers = () =>
+    [
+      '.train-detail__delete',
+      '.train-detail__show-code',
+      '.train-detail__finish',
+      '.train-detail__signins',
+    ].filter((selector) => all(selector).length > 0);
+  const codeOf = () => shown().wrapper.findComponent({ name: 'QrCode' });
+
+  it('opened by path treats the training as running and draws the code of its sign-in page', async () => {
+    await open('/projectTrain/projectTrainDetail/903/57/东湖小学烟感改造');
+    await vi.waitFor(() => expect(texts('.train-detail__line')[0]).toBe('项目名称：城南仓库压力监测'));
+    expect(offers()).toEqual([
+      '.train-detail__delete',
+      '.train-detail__show-code',
+      '.train-detail__finish',
+      '.train-detail__signins',
+    ]);
+    expect(codeOf().props()).toMatchObject({
+      text: `${SIGN_PATH}?trainingId=57`,
+      size: 180,
+      dark: '#000000',
+      light: '#ffffff',
+    });
+    await tap('.train-detail__show-code');
+    expect(all('.train-detail__layer')[0]!.style.display).toBe('');
+    await tap('.train-detail__layer');
+    expect(all('.train-detail__layer')[0]!.style.display).toBe('none');
+  });
+
+  it('a finished row from the list offers only the sign-in table', async () => {
+    await open('/projectTrain/projectTrainList/901/明德大厦消防物联网/PX-2026-001');
+    await tap('.train-row', 2);
+    await vi.waitFor(() => expect(route().name).toBe('projectTrainDetail'));
+    await vi.waitFor(() => expect(texts('.train-detail__line').length).toBe(5));
+    expect(offers()).toEqual(['.train-detail__signins']);
+  });
+
+  it('finishes with the signature: upload, the finish with the reply name, one step back, then the row has its end', async () => {
+    const PNG = 'data:image/png;base64,iVBORw0KGgo=';
+    await open('/projectTrain/projectTrainList/901/明德大厦消防物联网/PX-2026-001');
+    await tap('.train-row', 0);
+    await vi.waitFor(() => expect(texts('.train-detail__line').length).toBe(5));
+    await tap('.train-detail__finish');
+    shown().wrapper.findComponent({ name: 'sgin' }).vm.$emit('getSginBase64', PNG);
+    await vi.waitFor(() => expect(kitToasts).toContain('培训完成'));
+    await vi.waitFor(() => expect(route().name).toBe('projectTrainList'));
+    await vi.waitFor(() => expect(texts('.train-row')[0]).not.toContain('未结束'));
+    expect(localStorage.getItem('isRefesh')).toBe('null');
+  });
+});
