@@ -1,8 +1,10 @@
 import { reactive, ref } from 'vue';
 import type { FeatureScreen } from '@/core/screen';
 import { useInspectionStore } from '@/core/store';
+import { getFormatDate } from '@/core/tools/dates';
 import { textOf } from '@/core/tools/text';
-import { buildingManagers } from './api';
+import type { PhotoRecord } from '@/core/ui/photos';
+import { bidNumber, buildingManagers, type MonthlyAdd, type MonthlyEdit } from './api';
 import { withoutParticipant } from './monthlyRules';
 import { pickOne } from './pick';
 import type { AttendRecord, ManagerRow } from './types';
@@ -77,5 +79,31 @@ export function useMonthlyForm(screen: FeatureScreen, kind: MonthlyFormKind, bid
     void inspection.setInspection({ name: 'memselected', pa: entries });
   }
 
-  return { form, managers, clear, loadManagers, pickManager, removeParticipant };
+  /** The fields both saves send, in the platform's order; the add's `endTime` goes before `startTime`. */
+  function fields(pic: PhotoRecord[], attend: unknown[], endTime?: string) {
+    return {
+      bid: bidNumber(bid()),
+      checkLeader: form.checkLeader,
+      checkPart: form.checkPart,
+      content: form.content,
+      department: form.department,
+      noter: form.noter,
+      noterId: form.noterId,
+      question: form.question,
+      satrap: form.satrap,
+      satrapid: form.satrapid,
+      ...(endTime === undefined ? {} : { endTime }),
+      startTime: getFormatDate(form.startTime),
+      pic: [...pic],
+      attend: [...attend] as AttendRecord[],
+    };
+  }
+  const addBody = (pic: PhotoRecord[], attend: unknown[]): MonthlyAdd =>
+    fields(pic, attend, getFormatDate(new Date())) as MonthlyAdd;
+  const editBody = (pic: PhotoRecord[], attend: unknown[], monthId: string): MonthlyEdit => ({
+    ...fields(pic, attend),
+    monthId,
+  });
+
+  return { form, managers, clear, loadManagers, pickManager, removeParticipant, addBody, editBody };
 }
