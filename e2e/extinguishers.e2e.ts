@@ -12,6 +12,8 @@ const path = () => decodeURIComponent(new URL(app.page.url()).hash.slice(1));
 
 /** Signs in with both extinguisher tiles among the home apps and taps the one named. */
 async function tapTile(name: string): Promise<void> {
+  // The last test's screen is left first: nothing of it may ask the stand-in after its reset.
+  await app.page.goto('about:blank');
   app.standin.state.reset();
   app.standin.state.data.home.userApps['10001:T1001'].push('APP_ANNIHILATOR', 'APPEXTINGUISHER');
   await signInAs(app.page, app.standin.origin, '13800000000', 'T1001');
