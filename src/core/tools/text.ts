@@ -58,3 +58,13 @@ export function textOf(value: unknown): string {
 
 /** The first character of a text as a reader sees it: a whole emoji, never half of one. */
 export const firstCharacter = (text: string): string => Array.from(text)[0] ?? '';
+
+/** A record a screen can read fields of: an object, not null and not a list. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The records of a reply's list; anything that is not a list counts as none. */
+export function recordsOf<T extends object = Record<string, unknown>>(value: unknown): T[] {
+  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
+}

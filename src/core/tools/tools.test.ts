@@ -4,6 +4,7 @@ import { createBrowserBridge } from '@/core/native/browser';
 import { createFakeBridge } from '@/core/native/fake';
 import { commonTool, includeTool } from '.';
 import { rowKey } from './rowKey';
+import { recordsOf } from './text';
 
 describe('blank tests', () => {
   it.each([
@@ -26,6 +27,19 @@ describe('blank tests', () => {
     expect(commonTool.isNotData(null)).toBe('暂无');
     expect(commonTool.isNotData('')).toBe('暂无');
     expect(commonTool.isNotData('3号楼')).toBe('3号楼');
+  });
+});
+
+describe('recordsOf', () => {
+  it('keeps the records of a list and drops null, primitives and nested lists', () => {
+    expect(recordsOf([{ id: 1 }, null, 'x', 3, [{ id: 2 }], undefined, { id: 4 }])).toEqual([
+      { id: 1 },
+      { id: 4 },
+    ]);
+  });
+
+  it.each([null, undefined, {}, 'rows', 0])('%j is no list: no records', (value) => {
+    expect(recordsOf(value)).toEqual([]);
   });
 });
 
