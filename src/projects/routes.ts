@@ -1,6 +1,5 @@
 import type { RouteRecordRaw } from 'vue-router';
 import FeatureRoot from '@/core/screen/FeatureRoot.vue';
-import { PendingScreen } from '@/core/router/pending';
 
 const stock = () => import('./units/stock');
 const install = () => import('./units/install');
@@ -121,8 +120,8 @@ export const projectsRoutes: RouteRecordRaw[] = [
       {
         path: 'projectCheckInTable/:trainingId',
         name: 'projectCheckInTable',
-        component: PendingScreen,
-        meta: { auth: true, unit: 'projectTrain' },
+        component: () => training().then((unit) => unit.SignInTable),
+        meta: { auth: true, unit: 'projectTrain', required: ['trainingId'] },
       },
     ],
   },

@@ -4,12 +4,13 @@ import { kitToasts } from '@/test/kitToasts';
 import { HttpResponse, http } from 'msw';
 import { resource } from '@/core/http';
 import { idle, useScreens } from '@/test/mountRoutes';
+import { tapRunOver } from '@/test/tapRun';
 import { CONTENT_HINT, REMARK_HINT } from './trainingForm';
 import { SIGN_PATH } from '../../../standin/data/training';
 
 vi.mock('vant', async (original) => (await import('@/test/kitToasts')).withKitToasts(original));
 
-const { open, shown, watchPath, server } = useScreens();
+const { open, shown, watchPath, server } = useScreens({ teardown: 'closeDialog' });
 const shownServer = () => server;
 
 beforeEach(() => {
@@ -27,6 +28,25 @@ const tap = async (selector: string, index = 0) => {
 const asks = (path: string) => {
   const asked = watchPath(path);
   return () => asked.map(({ randomtime: _, ...query }) => query);
+};
+const type = async (selector: string, value: string) => {
+  const box = document.querySelector<HTMLInputElement>(`${selector} input, ${selector} textarea`)!;
+  box.value = value;
+  box.dispatchEvent(new Event('input'));
+  await idle();
+};
+const asksPost = (path: string) => {
+  const bodies: unknown[] = [];
+  server.events.on('request:start', ({ request }) => {
+    if (!request.url.includes(path)) return;
+    if (request.headers.get('content-type')?.includes('json'))
+      void request
+        .clone()
+        .json()
+        .then((body) => bodies.push(body));
+    else bodies.push(request.method);
+  });
+  return bodies;
 };
 const pagedList = () =>
   shown().wrapper.findComponent({ name: 'pagedList' }).vm as unknown as {
@@ -106,12 +126,6 @@ describe('the training creation', () => {
     });
     return bodies;
   };
-  const type = async (selector: string, value: string) => {
-    const box = document.querySelector<HTMLInputElement>(`${selector} input, ${selector} textarea`)!;
-    box.value = value;
-    box.dispatchEvent(new Event('input'));
-    await idle();
-  };
   const valueOf = (selector: string) =>
     document.querySelector<HTMLInputElement>(`${selector} input, ${selector} textarea`)!.value;
 
@@ -170,25 +184,66 @@ describe('the training creation', () => {
 });
 
 describe('the hand-over to the list', () => {
-  it.each([
-    ['a creation', 'true', 1],
-    ['a plain back', 'null', 0],
-    ['nothing stored yet', null, 1],
-  ])('shown again after %s (stored %s) reloads %i times and leaves "null"', async (_case, stored, times) => {
+  const LIST = '/projectTrain/projectTrainList/901/明德大厦消防物联网/PX-2026-001';
+  const openRow = async (index: number) => {
+    await tap('.train-row', index);
+    await vi.waitFor(() => expect(texts('.train-detail__line').length).toBe(5));
+  };
+  const back = async () => {
+    shown().router.back();
+    await vi.waitFor(() => expect(route().name).toBe('projectTrainList'));
+  };
+  const cases: [string, number, () => Promise<void>][] = [
+    [
+      'a creation',
+      1,
+      async () => {
+        await tap('.train-list__add');
+        await type('.train-add__venue', '三楼');
+        await tap('.train-add__save');
+      },
+    ],
+    [
+      'a deletion',
+      1,
+      async () => {
+        await openRow(0);
+        await tap('.train-detail__delete');
+        await vi.waitFor(() => expect(all('.van-dialog__confirm').length).toBe(1));
+        await tap('.van-dialog__confirm');
+      },
+    ],
+    ['a plain back from a detail', 0, () => openRow(2).then(back)],
+    [
+      'another area leaving "true"',
+      1,
+      () =>
+        openRow(2)
+          .then(() => localStorage.setItem('isRefesh', 'true'))
+          .then(back),
+    ],
+    [
+      'the key removed',
+      1,
+      () =>
+        openRow(2)
+          .then(() => localStorage.removeItem('isRefesh'))
+          .then(back),
+    ],
+  ];
+
+  it.each(cases)('back after %s reloads page 1 %i times and leaves "null"', async (_case, times, act) => {
     localStorage.setItem('isRefesh', 'true');
     const asked = asks('/platform/ganged/training/list');
-    await open('/projectTrain/projectTrainList/901/明德大厦消防物联网/PX-2026-001');
+    await open(LIST);
     // The first entry does not take the key.
     expect(localStorage.getItem('isRefesh')).toBe('true');
     expect(asked().length).toBe(1);
-    await tap('.train-list__add');
-    await vi.waitFor(() => expect(route().name).toBe('projectTrainAdd'));
-    if (stored === null) localStorage.removeItem('isRefesh');
-    else localStorage.setItem('isRefesh', stored);
-    shown().router.back();
+    localStorage.setItem('isRefesh', 'null');
+    await act();
     await vi.waitFor(() => expect(route().name).toBe('projectTrainList'));
     await idle();
-    expect(asked().length).toBe(1 + times);
+    expect(asked()).toEqual(Array(1 + times).fill({ projectId: '901', page: '1', limit: '10' }));
     expect(localStorage.getItem('isRefesh')).toBe('null');
   });
 });
@@ -243,5 +298,143 @@ describe('the training detail', () => {
     await vi.waitFor(() => expect(route().name).toBe('projectTrainList'));
     await vi.waitFor(() => expect(texts('.train-row')[0]).not.toContain('未结束'));
     expect(localStorage.getItem('isRefesh')).toBe('null');
+  });
+
+  const LIST = '/projectTrain/projectTrainList/901/明德大厦消防物联网/PX-2026-001';
+  const dialogText = () => texts('.van-dialog__message');
+
+  it('deletes a running training once after the question, back to the list without it', async () => {
+    const deletes = asksPost('/training/delete');
+    await open(LIST);
+    await tap('.train-row', 0);
+    await vi.waitFor(() => expect(texts('.train-detail__line').length).toBe(5));
+    await tap('.train-detail__delete');
+    await vi.waitFor(() => expect(dialogText()).toEqual(['确定删除该培训？']));
+    await tap('.van-dialog__cancel');
+    expect(deletes).toEqual([]);
+    expect(route().name).toBe('projectTrainDetail');
+    await tapRunOver();
+    await tap('.train-detail__delete');
+    await vi.waitFor(() => expect(dialogText()).toEqual(['确定删除该培训？']));
+    all('.van-dialog__confirm')[0]!.click();
+    all('.train-detail__delete')[0]?.click();
+    await vi.waitFor(() => expect(kitToasts).toContain('删除成功！'));
+    await vi.waitFor(() => expect(route().name).toBe('projectTrainList'));
+    await idle();
+    expect(deletes).toEqual([{ projectId: '901', trainingId: '100' }]);
+    expect(texts('.train-row').length).toBe(9);
+    expect(texts('.train-row').join()).not.toContain('讲师100');
+  });
+
+  it('a refused deletion keeps the screen and hands nothing over', async () => {
+    // Opened by path, a finished training is offered deletion; the server refuses it.
+    await open('/projectTrain/projectTrainDetail/901/102/明德大厦消防物联网');
+    await vi.waitFor(() => expect(texts('.train-detail__line').length).toBe(5));
+    await tap('.train-detail__delete');
+    await vi.waitFor(() => expect(dialogText()).toEqual(['确定删除该培训？']));
+    await tap('.van-dialog__confirm');
+    await vi.waitFor(() => expect(shown().toasts()).toContain('培训已结束'));
+    expect(route().name).toBe('projectTrainDetail');
+    expect(localStorage.getItem('isRefesh')).toBeNull();
+  });
+
+  it('a failed finish stays running and the next one asks for a new signature', async () => {
+    const PNG = 'data:image/png;base64,iVBORw0KGgo=';
+    server.use(
+      http.post(`${resource.SERVERROOT}/platform/ganged/training/finish`, () =>
+        HttpResponse.json({ code: 400, msg: '签名已过期' }),
+      ),
+    );
+    const uploads = asksPost('/upload/image');
+    await open('/projectTrain/projectTrainDetail/901/100/明德大厦消防物联网');
+    await vi.waitFor(() => expect(texts('.train-detail__line').length).toBe(5));
+    const pad = () => shown().wrapper.findComponent({ name: 'sgin' });
+    for (const round of [1, 2]) {
+      if (round > 1) await tapRunOver();
+      await tap('.train-detail__finish');
+      expect(pad().props('show')).toBe(true);
+      pad().vm.$emit('getSginBase64', PNG);
+      await vi.waitFor(() =>
+        expect(
+          shown()
+            .toasts()
+            .filter((text) => text === '签名已过期').length,
+        ).toBe(round),
+      );
+      expect(pad().props('show')).toBe(false);
+    }
+    expect(uploads.length).toBe(2);
+    expect(route().name).toBe('projectTrainDetail');
+    expect(all('.train-detail__finish').length).toBe(1);
+    expect(localStorage.getItem('isRefesh')).toBeNull();
+  });
+});
+
+describe('the sign-in table', () => {
+  const TABLE = '/projectTrain/projectCheckInTable/100';
+  const cells = () => all('.sign-row').map((row) => [...row.children].map((cell) => cell.textContent));
+  const signList = (reply: (page: string | null) => Record<string, unknown>) =>
+    server.use(
+      http.get(`${resource.SERVERROOT}/platform/ganged/training/sign/list`, ({ request }) =>
+        HttpResponse.json(reply(new URL(request.url).searchParams.get('page'))),
+      ),
+    );
+
+  it('lists twenty a page under the fixed head until a short page ends it', async () => {
+    const asked = asks('/platform/ganged/training/sign/list');
+    await open(TABLE);
+    expect(texts('.sign-table__head span')).toEqual(['姓名', '职务', '联系方式']);
+    expect(cells().length).toBe(20);
+    expect(cells()[0]).toEqual(['签到人1', '物业经理', '13800000000']);
+    expect(all('.sign-row__name')[0]!.textContent).toBe('签到人1');
+    await pagedList().list.loadBottom();
+    await idle();
+    expect(cells().length).toBe(21);
+    await pagedList().list.loadBottom();
+    expect(asked()).toEqual([
+      { trainingId: '100', page: '1', limit: '20' },
+      { trainingId: '100', page: '2', limit: '20' },
+    ]);
+  });
+
+  it.each([
+    ['a failed page', { code: 500, msg: '服务繁忙' }, 20, ['服务繁忙']],
+    ['a page of broken rows', { code: 200, data: [null, 'x', { userName: '王', userPhone: 139 }] }, 21, []],
+    ['a reply without a list', { code: 200, data: null }, 20, []],
+  ])('%s keeps the rows shown and shows the good ones', async (_case, page2, count, toasts) => {
+    await open(TABLE);
+    signList((page) =>
+      page === '1'
+        ? { code: 200, data: Array.from({ length: 20 }, (_, at) => ({ userName: `人${at}` })) }
+        : page2,
+    );
+    await pagedList().list.loadBottom();
+    await idle();
+    expect(cells().length).toBe(count);
+    expect(shown().toasts()).toEqual(toasts);
+    if (count === 21) expect(cells()[20]).toEqual(['王', '暂无', '139']);
+  });
+
+  it('shows "暂无数据" for a training nobody signed into', async () => {
+    await open('/projectTrain/projectCheckInTable/101');
+    expect(cells()).toEqual([]);
+    expect(texts('.vyo-nodata')).toEqual(['暂无数据']);
+  });
+
+  it('is asked anew on every entry while the detail under it keeps its record', async () => {
+    const detail = asks('/platform/ganged/training/detail');
+    const table = asks('/platform/ganged/training/sign/list');
+    await open('/projectTrain/projectTrainDetail/901/100/明德大厦消防物联网');
+    await vi.waitFor(() => expect(texts('.train-detail__line').length).toBe(5));
+    for (const _ of [1, 2]) {
+      await tap('.train-detail__signins');
+      await vi.waitFor(() => expect(cells().length).toBe(20));
+      shown().router.back();
+      await vi.waitFor(() => expect(route().name).toBe('projectTrainDetail'));
+      await idle();
+    }
+    expect(table().length).toBe(2);
+    expect(detail().length).toBe(1);
+    expect(texts('.train-detail__line')[0]).toBe('项目名称：明德大厦消防物联网');
   });
 });

@@ -1,7 +1,7 @@
+import { textOf } from '@/core/tools/text';
 import type { TrainingRecord } from '../types';
 
-export const textOf = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+export { textOf };
 
 /** A training runs until the server gives it an end time. */
 export const isRunning = (endTime: unknown) => textOf(endTime).trim() === '';
