@@ -3,6 +3,7 @@ import { installsOf } from '../standin/data/projectInstalls';
 import { takePhoto } from './support/camera';
 import { fileApp, startFresh, textsOf } from './support/browser';
 import { signInAs } from './support/signIn';
+import { drawSignature } from './support/signPad';
 
 // Installation: a device recorded with its photo, the project finished, its acceptance signed.
 const app = fileApp();
@@ -26,15 +27,6 @@ async function openProject(): Promise<void> {
   await visible('.project-row').filter({ hasText: '城南仓库压力监测' }).click();
   await app.page.waitForURL(/deviceInstallList\/704$/);
   await expect.poll(() => texts('.van-tab')).toEqual(['未完成设备1', '已完成设备2']);
-}
-
-async function drawSignature(): Promise<void> {
-  const box = (await visible('.sgin-canvas').boundingBox())!;
-  await app.page.mouse.move(box.x + 40, box.y + 60);
-  await app.page.mouse.down();
-  await app.page.mouse.move(box.x + 160, box.y + 120, { steps: 8 });
-  await app.page.mouse.move(box.x + 260, box.y + 70, { steps: 8 });
-  await app.page.mouse.up();
 }
 
 it('"设备安装": a device with a photo, the finish, the pages, the signature, back on the project search', async () => {
@@ -71,7 +63,7 @@ it('"设备安装": a device with a photo, the finish, the pages, the signature,
 
   await visible('.signed-pdf__button').click();
   await expect.poll(() => visible('.sgin-canvas').count()).toBe(1);
-  await drawSignature();
+  await drawSignature(app.page);
   await app.shot('install-sign');
   await visible('.sgin-done').click();
   await app.page.waitForURL(/deviceProjectSearch/);

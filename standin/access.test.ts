@@ -46,6 +46,8 @@ import { NO_ITEM, NO_PEOPLE, NOT_RUNNING, RUNNING_ALREADY } from './handlers/sma
 import { smartMaintenanceOf as smartOf } from './data/smartMaintenance';
 import { NO_UNIT } from './handlers/nineSmallUnits';
 import { unitsOf } from './data/nineSmallUnits';
+import { NO_TRAINING, NO_TRAINING_PROJECT, NOT_YOUR_TRAINING, TRAINING_ENDED } from './handlers/training';
+import { trainingsOf } from './data/training';
 
 const { state } = useStandin();
 const base = readBaseConfig().SERVERROOT;
@@ -1327,5 +1329,80 @@ describe('the contract points', () => {
     ],
   ])('prices, %s: %j', async (_why, phone, call, msg) => {
     expect(await ask({ ...call, phone, team: 'T1001' })).toMatchObject({ code: 400, msg });
+  });
+});
+
+describe('the training family', () => {
+  const T = '/platform/ganged/training';
+  // Project 951 and its training 59 are T1002's; 102 of project 901 is finished, 100 runs.
+  it.each([
+    [
+      'another team project',
+      get(`${T}/list`, { projectId: '951', page: '1', limit: '10' }),
+      NOT_YOUR_TRAINING,
+    ],
+    ['no such project', get(`${T}/list`, { projectId: '999', page: '1', limit: '10' }), NO_TRAINING_PROJECT],
+    ['another team detail', get(`${T}/detail`, { projectId: '951', trainingId: '59' }), NOT_YOUR_TRAINING],
+    [
+      'a training of another project',
+      get(`${T}/detail`, { projectId: '901', trainingId: '57' }),
+      NO_TRAINING,
+    ],
+    [
+      'another team sign-ins',
+      get(`${T}/sign/list`, { trainingId: '59', page: '1', limit: '20' }),
+      NOT_YOUR_TRAINING,
+    ],
+    ['an add to another team', post(`${T}/add`, { projectId: '951', trainingVenue: 'a' }), NOT_YOUR_TRAINING],
+    ['an add without a venue', post(`${T}/add`, { projectId: '901', trainingVenue: '' }), '请填写培训地点'],
+    [
+      'a delete of another team',
+      post(`${T}/delete`, { projectId: '951', trainingId: '59' }),
+      NOT_YOUR_TRAINING,
+    ],
+    [
+      'a delete of a finished one',
+      post(`${T}/delete`, { projectId: '901', trainingId: '102' }),
+      TRAINING_ENDED,
+    ],
+    [
+      'a finish of another team',
+      post(`${T}/finish`, { projectId: '951', trainingId: '59', path: 'p' }),
+      NOT_YOUR_TRAINING,
+    ],
+    [
+      'a finish twice',
+      post(`${T}/finish`, { projectId: '901', trainingId: '102', path: 'p' }),
+      TRAINING_ENDED,
+    ],
+    [
+      'a finish unsigned',
+      post(`${T}/finish`, { projectId: '901', trainingId: '100', path: ' ' }),
+      '签名不能为空',
+    ],
+  ])('%s: %j', async (_why, call, msg) => {
+    expect(await ask({ ...call, phone: MEMBER, team: 'T1001' })).toMatchObject({ code: 400, msg });
+  });
+
+  it('a caller outside the team asked for is refused before anything is read', async () => {
+    const call = get(`${T}/project/list`, { search: '', page: '1', limit: '10' });
+    expect(await ask({ ...call, phone: MEMBER, team: 'T1002' })).toMatchObject({ code: 4010 });
+  });
+
+  it('lists the projects of the team asked for only', async () => {
+    const call = get(`${T}/project/list`, { search: '', page: '1', limit: '10' });
+    const reply = (await ask({ ...call, phone: MANAGER, team: 'T1002' })) as unknown as {
+      data: { projectId: number }[];
+    };
+    expect(reply.data.map((row) => row.projectId)).toEqual([951]);
+  });
+
+  it('a finish ends the training with its signature; it is then neither deleted nor finished again', async () => {
+    const finish = post(`${T}/finish`, { projectId: '901', trainingId: '100', path: '/sign/a.png' });
+    expect(await ask({ ...finish, phone: MEMBER, team: 'T1001' })).toMatchObject({ code: 200 });
+    const training = trainingsOf(state.data).trainings.find((entry) => entry.trainingId === 100)!;
+    expect(training.endTime).not.toBe('');
+    expect(training.path).toBe('/sign/a.png');
+    expect(await ask({ ...finish, phone: MEMBER, team: 'T1001' })).toMatchObject({ msg: TRAINING_ENDED });
   });
 });

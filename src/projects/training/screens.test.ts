@@ -5,6 +5,8 @@ import { HttpResponse, http } from 'msw';
 import { resource } from '@/core/http';
 import { idle, useScreens } from '@/test/mountRoutes';
 import { tapRunOver } from '@/test/tapRun';
+import { installBridge } from '@/core/native';
+import { createFakeBridge, type FakeBridge } from '@/core/native/fake';
 import { CONTENT_HINT, REMARK_HINT } from './trainingForm';
 import { SIGN_PATH } from '../../../standin/data/training';
 
@@ -13,7 +15,10 @@ vi.mock('vant', async (original) => (await import('@/test/kitToasts')).withKitTo
 const { open, shown, watchPath, server } = useScreens({ teardown: 'closeDialog' });
 const shownServer = () => server;
 
+let phone: FakeBridge;
 beforeEach(() => {
+  phone = createFakeBridge();
+  installBridge(phone);
   kitToasts.length = 0;
   localStorage.removeItem('isRefesh');
 });
@@ -336,6 +341,23 @@ describe('the training detail', () => {
     await vi.waitFor(() => expect(shown().toasts()).toContain('培训已结束'));
     expect(route().name).toBe('projectTrainDetail');
     expect(localStorage.getItem('isRefesh')).toBeNull();
+  });
+
+  it('the back key with the pad open closes it in portrait; pressed again it leaves', async () => {
+    const uploads = asksPost('/upload/image');
+    await open(LIST);
+    await tap('.train-row', 0);
+    await vi.waitFor(() => expect(texts('.train-detail__line').length).toBe(5));
+    await tap('.train-detail__finish');
+    const orientations = () => phone.calls.filter((call) => call.startsWith('orientation'));
+    expect(orientations()).toEqual(['orientation.landscape']);
+    shown().app.bound.at(-1)!();
+    await idle();
+    expect(orientations()).toEqual(['orientation.landscape', 'orientation.portrait']);
+    expect(route().name).toBe('projectTrainDetail');
+    shown().app.bound.at(-1)!();
+    await vi.waitFor(() => expect(route().name).toBe('projectTrainList'));
+    expect(uploads).toEqual([]);
   });
 
   it('a failed finish stays running and the next one asks for a new signature', async () => {
