@@ -76,6 +76,42 @@ describe('the training project search', () => {
     await vi.waitFor(() => expect(route().name).toBe('projectTrainList'));
     expect(route().params).toMatchObject({ projectId: '904', projectName: '东湖小学烟感改造' });
   });
+  it('keeps the text across a return and asks page 1 with it; an emptied box asks for all at once', async () => {
+    const asked = asks('/platform/ganged/training/project/list');
+    await open('/projectTrain/projectTrainSearch');
+    const box = () => document.querySelector<HTMLInputElement>('.van-search input')!;
+    await type('.van-search', '滨江');
+    box().dispatchEvent(new KeyboardEvent('keypress', { key: 'Enter', keyCode: 13 }));
+    await idle();
+    expect(texts('.project-row__name')).toEqual(['滨江花园智慧用电']);
+    await tap('.project-row');
+    await vi.waitFor(() => expect(route().name).toBe('projectTrainList'));
+    shown().router.back();
+    await vi.waitFor(() => expect(route().name).toBe('projectTrainSearch'));
+    await idle();
+    expect(box().value).toBe('滨江');
+    await type('.van-search', '');
+    expect(asked().map(({ search, page }) => [search, page])).toEqual([
+      ['', '1'],
+      ['滨江', '1'],
+      ['滨江', '1'],
+      ['', '1'],
+    ]);
+    expect(texts('.project-row').length).toBe(10);
+  });
+
+  it('a failed page empties the list and says why', async () => {
+    await open('/projectTrain/projectTrainSearch');
+    server.use(
+      http.get(`${resource.SERVERROOT}/platform/ganged/training/project/list`, () =>
+        HttpResponse.json({ code: 500, msg: '服务繁忙' }),
+      ),
+    );
+    await pagedList().list.loadBottom();
+    await idle();
+    expect(all('.project-row')).toEqual([]);
+    expect(shown().toasts()).toEqual(['服务繁忙']);
+  });
 });
 
 describe('the training list', () => {
@@ -96,6 +132,19 @@ describe('the training list', () => {
     expect(texts('.train-row').length).toBe(10);
     await pagedList().list.loadBottom();
     expect(asked().length).toBe(2);
+  });
+
+  it('a failed page keeps the rows and says why', async () => {
+    await open('/projectTrain/projectTrainList/901/明德大厦消防物联网/PX-2026-001');
+    server.use(
+      http.get(`${resource.SERVERROOT}/platform/ganged/training/list`, () =>
+        HttpResponse.json({ code: 500, msg: '服务繁忙' }),
+      ),
+    );
+    await pagedList().list.loadBottom();
+    await idle();
+    expect(texts('.train-row').length).toBe(10);
+    expect(shown().toasts()).toEqual(['服务繁忙']);
   });
 
   it('shows the hint to create one for a project without trainings', async () => {
