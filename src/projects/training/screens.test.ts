@@ -333,6 +333,19 @@ describe('the training detail', () => {
     expect(all('.train-detail__layer')[0]!.style.display).toBe('none');
   });
 
+  it('a refused detail leaves the fields empty and draws no code', async () => {
+    await open('/projectTrain/projectTrainDetail/951/59/海港中心培训');
+    await vi.waitFor(() => expect(shown().toasts()).toEqual(['您无权查看该项目']));
+    expect(texts('.train-detail__line')).toEqual([
+      '项目名称：',
+      '项目编号：',
+      '开始时间：',
+      '培训地点：',
+      '主讲人：',
+    ]);
+    expect(codeOf().exists()).toBe(false);
+  });
+
   it('a finished row from the list offers only the sign-in table', async () => {
     await open('/projectTrain/projectTrainList/901/明德大厦消防物联网/PX-2026-001');
     await tap('.train-row', 2);
