@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installBridge } from '@/core/native';
 import { createBrowserBridge } from '@/core/native/browser';
 import { createFakeBridge } from '@/core/native/fake';
+import { HttpResponse } from 'msw';
 import { Area } from 'vant';
 import { openRoute } from '@/core/router';
 import { bottomChoose } from '@/core/ui/popups';
@@ -10,7 +11,7 @@ import { useMapFake } from '@/test/mapServices';
 import { idle, useScreens } from '@/test/mountRoutes';
 import { tapRunOver } from '@/test/tapRun';
 
-const { server, state, open, shown } = useScreens({ teardown: 'closeDialog' });
+const { server, state, open, shown, watchPath } = useScreens({ teardown: 'closeDialog' });
 const { map } = useMapFake(server);
 
 vi.mock('@/core/ui/popups', async (original) => ({
@@ -79,7 +80,7 @@ describe('the unit form', () => {
     const { toasts } = await openForm();
     expect(texts('.screen-header__title')).toEqual(['新增单位']);
     await tap('.unit-form__save');
-    expect(toasts()).toEqual(['请填写单位名称']);
+    expect(texts('.van-toast__text')).toEqual(['请填写单位名称']);
     await fillNew();
     for (const [field, refused] of [
       ['corporationPhone', '请输入正确的法人联系电话'],
@@ -87,13 +88,13 @@ describe('the unit form', () => {
       ['safeChargePhone', '请输入正确的消防安全负责人电话'],
     ]) {
       await type(`[data-field="${field}"]`, '12345678901');
-      toasts().length = 0;
       await tapRunOver();
       await tap('.unit-form__save');
-      expect(toasts()).toEqual([refused]);
+      expect(texts('.van-toast__text')).toEqual([refused]);
       await type(`[data-field="${field}"]`, '');
     }
     expect(saves).toEqual([]);
+    expect(toasts()).toEqual([]);
   });
 
   it.each([
@@ -156,7 +157,7 @@ describe('the unit form', () => {
     expect(texts('[data-row="type"] .unit-form__value')).toEqual(['小商店']);
     expect(texts('.unit-form__row .unit-form__value')).toContain('有');
     expect(document.querySelector('.unit-form__photo img')?.getAttribute('src')).toBe(
-      'photos/ninesmall/9001.jpg',
+      '/platform/upload/picture/1',
     );
     localStorage.setItem('LocationPick', JSON.stringify({ address: '新地址8号', lat: 31.26, lng: 121.49 }));
     await tap('.region-street__locate');
@@ -187,6 +188,29 @@ describe('the unit form', () => {
     expect(saves[0]).not.toHaveProperty('type');
     expect(map().asked).toHaveLength(asked);
     expect(localStorage.getItem('isRefesh')).toBe('null');
+  });
+
+  it('an edit whose read failed saves nothing; the next tap reads the unit again', async () => {
+    const saves = watchBodies(SAVE);
+    let failing = true;
+    const reads = watchPath('/platform/point/nineSmallUnit/getNineSmallUnitDetail', () =>
+      failing ? HttpResponse.json({ code: 500, msg: '单位读取失败' }) : undefined,
+    );
+    const { toasts } = await openForm('9001');
+    expect(toasts()).toEqual(['单位读取失败']);
+    expect(texts('.screen-header__title')).toEqual(['编辑单位']);
+    await fillNew();
+    failing = false;
+    await tapRunOver();
+    await tap('.unit-form__save');
+    await idle();
+    expect(saves).toEqual([]);
+    expect(reads).toHaveLength(2);
+    expect(route().name).toBe('ninesmallAdd');
+    expect((document.querySelector('[data-field="unitName"]') as HTMLInputElement).value).toBe(
+      unitsOf(state.data)[0].unitName,
+    );
+    expect(unitsOf(state.data).filter((unit) => unit.unitName === '新开小店')).toEqual([]);
   });
 
   it('one photo: taken and uploaded with no building, deleted, the next one is the one photo', async () => {
