@@ -194,6 +194,38 @@ it('back while a unit is on its way, then another unit: the detail shows the oth
   await startFresh(page, app.standin.origin, '/ninesmallunit/ninesmallBuilding');
   await expect.poll(() => visible('.unit-row').count()).toBe(20);
   const [first, second] = teamUnits();
+
+  // Double taps open one screen: one step back is the list again.
+  for (const [opener, shown] of [
+    ['.unit-list__add', /ninesmallAdd/],
+    ['.unit-row', /ninesmallDetail/],
+  ] as const) {
+    await tapRunOver();
+    await visible(opener).first().dblclick();
+    await page.waitForURL(shown);
+    await settled(page);
+    await visible('.screen-header [aria-label="返回"]').click();
+    await page.waitForURL(/ninesmallBuilding/);
+    await settled(page);
+  }
+  // A seeded unit with its photo, and the one with the very long name.
+  await visible('.unit-row').filter({ hasText: first.unitName }).click();
+  await expect.poll(() => rowValue('地址')).toBe(first.wholeAddress);
+  await app.shot('ninesmall-detail-seeded');
+  await visible('.screen-header [aria-label="返回"]').click();
+  await page.waitForURL(/ninesmallBuilding/);
+  const long = teamUnits()[5];
+  await visible('.unit-row').filter({ hasText: long.unitName }).click();
+  await page.waitForURL(/ninesmallDetail/);
+  await visible('.unit-detail__action[aria-label="编辑"]').click();
+  await expect.poll(() => visible('[data-field="unitName"]').inputValue()).toBe(long.unitName);
+  await app.shot('ninesmall-form-long');
+  await page.goBack();
+  await page.waitForURL(/ninesmallDetail/);
+  await page.goBack();
+  await page.waitForURL(/ninesmallBuilding/);
+  await settled(page);
+
   const read = await hold('/platform/point/nineSmallUnit/getNineSmallUnitDetail');
   await visible('.unit-row').filter({ hasText: first.unitName }).click();
   await page.waitForURL(/ninesmallDetail/);

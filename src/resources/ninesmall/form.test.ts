@@ -97,21 +97,30 @@ describe('the unit form', () => {
     expect(toasts()).toEqual([]);
   });
 
+  // The facilities switch rides along: on sends the number 1, left off the number 0.
   it.each([
-    ['the address', { '上海市|示范路1号': { lng: 121.5, lat: 31.3 } }, [121.5, 31.3], ['上海市|示范路1号']],
+    [
+      'the address',
+      { '上海市|示范路1号': { lng: 121.5, lat: 31.3 } },
+      [121.5, 31.3],
+      ['上海市|示范路1号'],
+      1,
+    ],
     [
       'else the city',
       { '上海市|上海市': { lng: 121.47, lat: 31.23 } },
       [121.47, 31.23],
       ['上海市|示范路1号', '上海市|上海市'],
+      0,
     ],
-    ['else nothing is sent', {}, null, ['上海市|示范路1号', '上海市|上海市']],
-  ] as const)('a new unit without a pick geocodes %s', async (_, answers, position, asked) => {
+    ['else nothing is sent', {}, null, ['上海市|示范路1号', '上海市|上海市'], 0],
+  ] as const)('a new unit without a pick geocodes %s', async (_, answers, position, asked, facilities) => {
     for (const [key, at] of Object.entries(answers))
       map().answers.set(key, { complete: true, ok: true, address: key, at });
     const saves = watchBodies(SAVE);
     const { toasts } = await openForm();
     await fillNew();
+    if (facilities) await tap('.unit-form__switch');
     await tap('.unit-form__save');
     await idle();
     expect(map().asked).toEqual(asked);
@@ -130,7 +139,7 @@ describe('the unit form', () => {
         address: '示范路1号',
         wholeAddress: '上海市上海市虹口区四川北路街道示范路1号',
         unitType: '4',
-        hasFacilities: 0,
+        hasFacilities: facilities,
         corporation: '',
         corporationPhone: '',
         corporationCard: '',
