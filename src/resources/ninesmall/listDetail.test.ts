@@ -114,14 +114,14 @@ describe('the unit list', () => {
         code: 200,
         data:
           query.get('page') === '1'
-            ? [null, 7, [], { unitId: 1, unitName: '好店😀' }, { unitId: 2 }, ...others]
+            ? [null, 7, [], { unitId: 1, unitName: '😀好店' }, { unitId: 2 }, ...others]
             : [],
       }),
     );
     await open('/ninesmallunit/ninesmallBuilding');
-    expect(names().slice(0, 2)).toEqual(['好店😀', '暂无']);
+    expect(names().slice(0, 2)).toEqual(['😀好店', '暂无']);
     expect(texts('.unit-row__address').slice(0, 2)).toEqual(['暂无', '暂无']);
-    expect(texts('.unit-row .avatar-badge').slice(0, 2)).toEqual(['好', '']);
+    expect(texts('.unit-row .avatar-badge').slice(0, 2)).toEqual(['😀', '']);
     expect(names()).toHaveLength(18);
     await loadMore();
     expect(sent(asked).map((query) => query.page)).toEqual(['1', '2']);
