@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installBridge } from '@/core/native';
 import { createBrowserBridge } from '@/core/native/browser';
 import { createFakeBridge } from '@/core/native/fake';
-import { HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
+import { resource } from '@/core/http';
 import { Area } from 'vant';
 import { openRoute } from '@/core/router';
 import { bottomChoose } from '@/core/ui/popups';
@@ -220,6 +221,29 @@ describe('the unit form', () => {
       unitsOf(state.data)[0].unitName,
     );
     expect(unitsOf(state.data).filter((unit) => unit.unitName === '新开小店')).toEqual([]);
+  });
+
+  it('a save tapped while the photo is on its way waits for it and sends its path', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((done) => (release = done));
+    server.use(
+      http.post(`${resource.SERVERROOT}/platform/upload/image`, async () => {
+        await held;
+        return HttpResponse.json({ code: 200, data: [{ path: '/platform/upload/picture/77' }] });
+      }),
+    );
+    const saves = watchBodies(SAVE);
+    await openForm('9001');
+    await tap('.unit-form__photo-delete');
+    await tap('.unit-form__camera');
+    await tap('.van-action-sheet__item');
+    expect(texts('.unit-form__camera')).toEqual(['上传中']);
+    await tap('.unit-form__save');
+    expect(saves).toEqual([]);
+    release();
+    await idle();
+    await idle();
+    expect(saves.map((body) => body.unitPhotoUrl)).toEqual(['/platform/upload/picture/77']);
   });
 
   it('one photo: taken and uploaded with no building, deleted, the next one is the one photo', async () => {
