@@ -1,3 +1,4 @@
+import { picturePath } from './fault';
 import type { SeedData } from './seed';
 
 export interface StandinUnit {
@@ -73,7 +74,8 @@ function seedUnits(): StandinUnit[] {
       safeManagerPhone: index % 3 === 2 ? '' : '13900139000',
       safeCharge: index % 4 === 1 ? '' : '陈静',
       safeChargePhone: index % 4 === 1 ? '' : '13700137000',
-      unitPhotoUrl: index % 2 === 0 ? `photos/ninesmall/${9001 + index}.jpg` : '',
+      // Every other unit has a shop-front photo among the stored pictures.
+      unitPhotoUrl: index % 2 === 0 ? picturePath(1 + ((index / 2) % 5)) : '',
       lng: located ? 121.48 + index / 1000 : 0,
       lat: located ? 31.25 + index / 1000 : 0,
     });

@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installBridge } from '@/core/native';
 import { createBrowserBridge } from '@/core/native/browser';
 import { createFakeBridge } from '@/core/native/fake';
+import { http, HttpResponse } from 'msw';
+import { resource } from '@/core/http';
 import { Area } from 'vant';
 import { openRoute } from '@/core/router';
 import { bottomChoose } from '@/core/ui/popups';
@@ -10,7 +12,7 @@ import { useMapFake } from '@/test/mapServices';
 import { idle, useScreens } from '@/test/mountRoutes';
 import { tapRunOver } from '@/test/tapRun';
 
-const { server, state, open, shown } = useScreens({ teardown: 'closeDialog' });
+const { server, state, open, shown, watchPath } = useScreens({ teardown: 'closeDialog' });
 const { map } = useMapFake(server);
 
 vi.mock('@/core/ui/popups', async (original) => ({
@@ -79,7 +81,7 @@ describe('the unit form', () => {
     const { toasts } = await openForm();
     expect(texts('.screen-header__title')).toEqual(['新增单位']);
     await tap('.unit-form__save');
-    expect(toasts()).toEqual(['请填写单位名称']);
+    expect(texts('.van-toast__text')).toEqual(['请填写单位名称']);
     await fillNew();
     for (const [field, refused] of [
       ['corporationPhone', '请输入正确的法人联系电话'],
@@ -87,30 +89,39 @@ describe('the unit form', () => {
       ['safeChargePhone', '请输入正确的消防安全负责人电话'],
     ]) {
       await type(`[data-field="${field}"]`, '12345678901');
-      toasts().length = 0;
       await tapRunOver();
       await tap('.unit-form__save');
-      expect(toasts()).toEqual([refused]);
+      expect(texts('.van-toast__text')).toEqual([refused]);
       await type(`[data-field="${field}"]`, '');
     }
     expect(saves).toEqual([]);
+    expect(toasts()).toEqual([]);
   });
 
+  // The facilities switch rides along: on sends the number 1, left off the number 0.
   it.each([
-    ['the address', { '上海市|示范路1号': { lng: 121.5, lat: 31.3 } }, [121.5, 31.3], ['上海市|示范路1号']],
+    [
+      'the address',
+      { '上海市|示范路1号': { lng: 121.5, lat: 31.3 } },
+      [121.5, 31.3],
+      ['上海市|示范路1号'],
+      1,
+    ],
     [
       'else the city',
       { '上海市|上海市': { lng: 121.47, lat: 31.23 } },
       [121.47, 31.23],
       ['上海市|示范路1号', '上海市|上海市'],
+      0,
     ],
-    ['else nothing is sent', {}, null, ['上海市|示范路1号', '上海市|上海市']],
-  ] as const)('a new unit without a pick geocodes %s', async (_, answers, position, asked) => {
+    ['else nothing is sent', {}, null, ['上海市|示范路1号', '上海市|上海市'], 0],
+  ] as const)('a new unit without a pick geocodes %s', async (_, answers, position, asked, facilities) => {
     for (const [key, at] of Object.entries(answers))
       map().answers.set(key, { complete: true, ok: true, address: key, at });
     const saves = watchBodies(SAVE);
     const { toasts } = await openForm();
     await fillNew();
+    if (facilities) await tap('.unit-form__switch');
     await tap('.unit-form__save');
     await idle();
     expect(map().asked).toEqual(asked);
@@ -129,7 +140,7 @@ describe('the unit form', () => {
         address: '示范路1号',
         wholeAddress: '上海市上海市虹口区四川北路街道示范路1号',
         unitType: '4',
-        hasFacilities: 0,
+        hasFacilities: facilities,
         corporation: '',
         corporationPhone: '',
         corporationCard: '',
@@ -156,7 +167,7 @@ describe('the unit form', () => {
     expect(texts('[data-row="type"] .unit-form__value')).toEqual(['小商店']);
     expect(texts('.unit-form__row .unit-form__value')).toContain('有');
     expect(document.querySelector('.unit-form__photo img')?.getAttribute('src')).toBe(
-      'photos/ninesmall/9001.jpg',
+      '/platform/upload/picture/1',
     );
     localStorage.setItem('LocationPick', JSON.stringify({ address: '新地址8号', lat: 31.26, lng: 121.49 }));
     await tap('.region-street__locate');
@@ -187,6 +198,52 @@ describe('the unit form', () => {
     expect(saves[0]).not.toHaveProperty('type');
     expect(map().asked).toHaveLength(asked);
     expect(localStorage.getItem('isRefesh')).toBe('null');
+  });
+
+  it('an edit whose read failed saves nothing; the next tap reads the unit again', async () => {
+    const saves = watchBodies(SAVE);
+    let failing = true;
+    const reads = watchPath('/platform/point/nineSmallUnit/getNineSmallUnitDetail', () =>
+      failing ? HttpResponse.json({ code: 500, msg: '单位读取失败' }) : undefined,
+    );
+    const { toasts } = await openForm('9001');
+    expect(toasts()).toEqual(['单位读取失败']);
+    expect(texts('.screen-header__title')).toEqual(['编辑单位']);
+    await fillNew();
+    failing = false;
+    await tapRunOver();
+    await tap('.unit-form__save');
+    await idle();
+    expect(saves).toEqual([]);
+    expect(reads).toHaveLength(2);
+    expect(route().name).toBe('ninesmallAdd');
+    expect((document.querySelector('[data-field="unitName"]') as HTMLInputElement).value).toBe(
+      unitsOf(state.data)[0].unitName,
+    );
+    expect(unitsOf(state.data).filter((unit) => unit.unitName === '新开小店')).toEqual([]);
+  });
+
+  it('a save tapped while the photo is on its way waits for it and sends its path', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((done) => (release = done));
+    server.use(
+      http.post(`${resource.SERVERROOT}/platform/upload/image`, async () => {
+        await held;
+        return HttpResponse.json({ code: 200, data: [{ path: '/platform/upload/picture/77' }] });
+      }),
+    );
+    const saves = watchBodies(SAVE);
+    await openForm('9001');
+    await tap('.unit-form__photo-delete');
+    await tap('.unit-form__camera');
+    await tap('.van-action-sheet__item');
+    expect(texts('.unit-form__camera')).toEqual(['上传中']);
+    await tap('.unit-form__save');
+    expect(saves).toEqual([]);
+    release();
+    await idle();
+    await idle();
+    expect(saves.map((body) => body.unitPhotoUrl)).toEqual(['/platform/upload/picture/77']);
   });
 
   it('one photo: taken and uploaded with no building, deleted, the next one is the one photo', async () => {

@@ -104,13 +104,27 @@ describe('the unit list', () => {
     expect(toasts()).toContain('列表读取失败');
   });
 
-  it('null and malformed rows leave the good ones, missing fields show 暂无', async () => {
-    watchPath(LIST, () =>
-      HttpResponse.json({ code: 200, data: [null, 7, { unitId: 1, unitName: '好店' }, { unitId: 2 }] }),
+  it('null and malformed rows leave the good ones, missing fields show 暂无, the page still counts 20', async () => {
+    const others = Array.from({ length: 16 }, (_, index) => ({
+      unitId: 100 + index,
+      unitName: `店${index}`,
+    }));
+    const asked = watchPath(LIST, (query) =>
+      HttpResponse.json({
+        code: 200,
+        data:
+          query.get('page') === '1'
+            ? [null, 7, [], { unitId: 1, unitName: '😀好店' }, { unitId: 2 }, ...others]
+            : [],
+      }),
     );
     await open('/ninesmallunit/ninesmallBuilding');
-    expect(names()).toEqual(['好店', '暂无']);
-    expect(texts('.unit-row__address')).toEqual(['暂无', '暂无']);
+    expect(names().slice(0, 2)).toEqual(['😀好店', '暂无']);
+    expect(texts('.unit-row__address').slice(0, 2)).toEqual(['暂无', '暂无']);
+    expect(texts('.unit-row .avatar-badge').slice(0, 2)).toEqual(['😀', '']);
+    expect(names()).toHaveLength(18);
+    await loadMore();
+    expect(sent(asked).map((query) => query.page)).toEqual(['1', '2']);
   });
 
   it('a delete deep in the list brings page 1 back without the unit', async () => {
@@ -154,7 +168,7 @@ describe('the unit detail', () => {
       '310101198001011234',
       '91310000MA1FL0001',
     ]);
-    expect(photo()).toBe('photos/ninesmall/9001.jpg');
+    expect(photo()).toBe('/platform/upload/picture/1');
     expect(texts('.unit-person .unit-section__title')).toEqual(['消防安全管理人', '消防安全负责人']);
     expect(texts('.person-badge .avatar-badge, .person-badge [class*="avatar"]')[0]).toBe('李');
   });
@@ -167,7 +181,7 @@ describe('the unit detail', () => {
     expect(document.querySelector('.person-badge')!.textContent!.trim().startsWith('王')).toBe(true);
     await openRoute(shown().router, { name: 'ninesmallDetail', params: { unitId: '9003' } });
     await idle();
-    expect(photo()).toBe('photos/ninesmall/9003.jpg');
+    expect(photo()).toBe('/platform/upload/picture/2');
     document.querySelector('.unit-detail__photo')!.dispatchEvent(new Event('error'));
     await idle();
     expect(photo()).toMatch(/no_unit_photo\.png$/);

@@ -1,4 +1,5 @@
 import { checkPhone } from '@/core/tools';
+import { textOf } from '@/core/tools/text';
 import type { UnitRecord } from './types';
 
 /** The form's own fields, every one kept as text (numeric inputs too). */
@@ -26,14 +27,11 @@ export const FIELD_NAMES: (keyof UnitFields)[] = [
   'safeChargePhone',
 ];
 
-const text = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 export const emptyFields = (): UnitFields =>
   Object.fromEntries(FIELD_NAMES.map((name) => [name, ''])) as unknown as UnitFields;
 
 export const fieldsOf = (record: UnitRecord): UnitFields =>
-  Object.fromEntries(FIELD_NAMES.map((name) => [name, text(record[name])])) as unknown as UnitFields;
+  Object.fromEntries(FIELD_NAMES.map((name) => [name, textOf(record[name])])) as unknown as UnitFields;
 
 const PHONES: [keyof UnitFields, string][] = [
   ['corporationPhone', '请输入正确的法人联系电话'],

@@ -1,3 +1,5 @@
+import { textOf } from '@/core/tools/text';
+
 /** The nine kinds of small premises, in the order the type picker shows them. */
 const UNIT_TYPES = [
   { value: '1', name: '小商店' },
@@ -19,11 +21,9 @@ export function getUnitTypeData(): UnitType[] {
 
 /** The name of a type code, compared as text (3, "3" and ["3"] alike); "" when none matches. */
 export function nineSmallTypeFormat(code: unknown): string {
-  const key = Array.isArray(code) ? code[0] : code;
-  if (typeof key !== 'string' && typeof key !== 'number') return '';
-  return UNIT_TYPES.find((row) => row.value === String(key))?.name ?? '';
+  const key = textOf(Array.isArray(code) ? code[0] : code);
+  return UNIT_TYPES.find((row) => row.value === key)?.name ?? '';
 }
 
 /** A read `hasFacilities` counts as "yes" only when it is "1" as text. */
-export const hasFacilities = (value: unknown) =>
-  (typeof value === 'string' || typeof value === 'number') && String(value) === '1';
+export const hasFacilities = (value: unknown) => textOf(value) === '1';
