@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/tools';
 import type { PlanDetail, PlanOption, MonthSystem } from './smartTypes';
 
 export type PeriodKey = 'month' | 'quarter' | 'year';
@@ -14,9 +15,6 @@ export interface ShownSystem {
   open: boolean;
 }
 export type ShownPlan = Record<PeriodKey, ShownSystem[]>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Each period's systems, every system folded; a missing period (or a reply without any) has none. */
 export function shownPlan(detail: PlanDetail | null | undefined): ShownPlan {
