@@ -220,7 +220,7 @@ describe('the report of a session', () => {
     await settled();
   };
 
-  it('shows every page of its document, and asks again when opened again', async () => {
+  it('shows every page of its document without a spinner', async () => {
     const asked = watchPath(REPORT);
     await open('3603137');
     await vi.waitFor(() => expect(document.querySelectorAll('#holder canvas')).toHaveLength(2));
