@@ -49,10 +49,10 @@ it('starts, records a fault with a photo, saves on the area change and ends', as
   const { page } = app;
   await startSession();
   // A tap on a ring brings its section up; the highlight follows the scroll.
-  await visible('.do-maintenance__ring', '年').click();
-  await expect.poll(() => visible('.do-maintenance__ring', '年').getAttribute('aria-selected')).toBe('true');
+  await visible('.period-rings__ring', '年').click();
+  await expect.poll(() => visible('.period-rings__ring', '年').getAttribute('aria-selected')).toBe('true');
   await page.locator('.do-maintenance__items:visible').evaluate((box) => box.scrollTo(0, 0));
-  await expect.poll(() => visible('.do-maintenance__ring', '月').getAttribute('aria-selected')).toBe('true');
+  await expect.poll(() => visible('.period-rings__ring', '月').getAttribute('aria-selected')).toBe('true');
   expect(building().userList.map((person) => person.userName)).toEqual(['张伟', '陈静']);
   await markFault();
   await page.waitForTimeout(400);

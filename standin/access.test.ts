@@ -43,6 +43,7 @@ import { BAD_FORM, NO_EXTINGUISHER_RECORD } from './handlers/extinguisherRecords
 import { BAD_CONFIRM, DECIDED, NO_ORDER, NO_POSITION, NO_REQUEST } from './handlers/ownerCare';
 import { ownerCareOf } from './data/ownerCare';
 import { NO_ITEM, NO_PEOPLE, NOT_RUNNING, RUNNING_ALREADY } from './handlers/smartSession';
+import { NO_OPTION, NO_RECORD } from './handlers/smartRecords';
 import { smartMaintenanceOf as smartOf } from './data/smartMaintenance';
 import { NO_UNIT } from './handlers/nineSmallUnits';
 import { unitsOf } from './data/nineSmallUnits';
@@ -1404,5 +1405,40 @@ describe('the training family', () => {
     expect(training.endTime).not.toBe('');
     expect(training.path).toBe('/sign/a.png');
     expect(await ask({ ...finish, phone: MEMBER, team: 'T1001' })).toMatchObject({ msg: TRAINING_ENDED });
+  });
+});
+
+describe('the ended sessions and item records', () => {
+  const as = (call: ReturnType<typeof get>, team = 'T1001') => ask({ ...call, phone: MANAGER, team });
+  const points = (optionid: string, logid: string, status = '0') =>
+    get('/platform/maintenance/imstart/wb/point', { page: '1', limit: '10', optionid, logid, status });
+  const record = (bid: string, id: string) => get('/platform/maintenance/imstart/record/info', { bid, id });
+  const report = (endLogId: string) => get('/platform/operate/record/wb/detail', { endLogId });
+
+  // The item and report paths name no building: the building of their record is checked.
+  it.each([
+    ["another team's session", record('3202', '320213'), NOT_YOUR_BUILDING],
+    ['a session of another building', record('3603', '320213'), NO_RECORD],
+    ["another team's plan item", points('32025101', ''), NOT_YOUR_BUILDING],
+    ["another team's session item", points('32021301', '320213'), NOT_YOUR_BUILDING],
+    ["another team's running item", points('3202001', ''), NOT_YOUR_BUILDING],
+    ['an unknown item', points('99', ''), NO_OPTION],
+    ['an appearance item', points('36035102', ''), NO_OPTION],
+    ['an item of another session', points('36031201', '360313'), NO_OPTION],
+    ["another team's report", report('3202137'), NOT_YOUR_BUILDING],
+    ['no report key', report(''), NO_REPORT],
+  ])('refuses %s', async (_case, call, msg) => {
+    expect(await as(call)).toMatchObject({ msg });
+  });
+
+  it('answers its own team with the counts and a two-page report from its own origin', async () => {
+    expect(await as(points('36035101', '', '1'))).toMatchObject({ code: 200, total: 4 });
+    expect(await as(points('36031301', '360313'))).toMatchObject({ code: 200, total: 12 });
+    const reply = (await as(report('3603137'))) as unknown as { data: { path: string } };
+    const address = new URL(reply.data.path);
+    expect(address.origin).toBe(new URL(base).origin);
+    const pdf = await (await fetch(address)).text();
+    expect([pdf.startsWith('%PDF'), pdf.includes('/Count 2')]).toEqual([true, true]);
+    expect((await fetch(new URL('3202999.pdf', address))).status).toBe(404);
   });
 });

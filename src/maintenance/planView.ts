@@ -1,3 +1,5 @@
+import { isRecord } from '@/core/tools';
+import { checkItemText } from './sessionRecords';
 import type { PlanDetail, PlanOption, MonthSystem } from './smartTypes';
 
 export type PeriodKey = 'month' | 'quarter' | 'year';
@@ -15,9 +17,6 @@ export interface ShownSystem {
 }
 export type ShownPlan = Record<PeriodKey, ShownSystem[]>;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** Each period's systems, every system folded; a missing period (or a reply without any) has none. */
 export function shownPlan(detail: PlanDetail | null | undefined): ShownPlan {
   const period = (key: PeriodKey): ShownSystem[] => {
@@ -32,17 +31,12 @@ export function shownPlan(detail: PlanDetail | null | undefined): ShownPlan {
 }
 
 const GREY = '#838884';
-const PLAN_RESULTS: Record<string, { text: string; color: string }> = {
-  '0': { text: '未检查', color: GREY },
-  '1': { text: '故障', color: '#f56960' },
-  '2': { text: '无此项', color: GREY },
-  '3': { text: '正常', color: '#5aba69' },
-};
+const PLAN_COLOURS = [GREY, '#f56960', GREY, '#5aba69'];
 
-/** The latest result of a plan item: texts for 0 to 3 only, any other code shows nothing. */
+/** The latest result of a plan item: texts for 0 to 3 only, compared as numbers; anything else shows nothing. */
 export function planResult(status: unknown): { text: string; color: string } {
-  const key = typeof status === 'number' || typeof status === 'string' ? String(status).trim() : '';
-  return PLAN_RESULTS[key] ?? { text: '', color: GREY };
+  const known = typeof status === 'number' && PLAN_COLOURS[status] !== undefined;
+  return known ? { text: checkItemText(status), color: PLAN_COLOURS[status] } : { text: '', color: GREY };
 }
 
 /** An appearance item opens its own record; any other item its point records. */

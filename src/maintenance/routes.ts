@@ -1,6 +1,5 @@
 import type { RouteRecordRaw } from 'vue-router';
 import FeatureRoot from '@/core/screen/FeatureRoot.vue';
-import { PendingScreen } from '@/core/router/pending';
 
 // Upkeep stints (/maintain) and smart maintenance (/maintenance). The upkeep screens written with
 // absolute paths still show inside the /maintain root view.
@@ -134,19 +133,19 @@ export const maintenanceRoutes: RouteRecordRaw[] = [
       {
         path: 'maintenanceInfo/:title/:optionid/:logid',
         name: 'maintenanceInfo',
-        component: PendingScreen,
-        meta: { auth: true, unit: 'maintenance' },
+        component: () => import('./units/maintenance').then((unit) => unit.MaintenanceInfo),
+        meta: { auth: true, unit: 'maintenance', required: ['optionid', 'logid'] },
       },
       {
         path: 'appearanceCheckInfo/:obj',
         name: 'appearanceCheckInfo',
-        component: PendingScreen,
+        component: () => import('./units/maintenance').then((unit) => unit.AppearanceCheckInfo),
         meta: { auth: true, unit: 'maintenance' },
       },
       {
         path: 'appearanceCheckInfos/:obj',
         name: 'appearanceCheckInfos',
-        component: PendingScreen,
+        component: () => import('./units/maintenance').then((unit) => unit.AppearanceCheckInfos),
         meta: { auth: true, unit: 'maintenance' },
       },
       {
@@ -170,8 +169,8 @@ export const maintenanceRoutes: RouteRecordRaw[] = [
       {
         path: 'maintenanceHistoryInfo/:bid/:id',
         name: 'maintenanceHistoryInfo',
-        component: PendingScreen,
-        meta: { auth: true, unit: 'maintenance' },
+        component: () => import('./units/maintenance').then((unit) => unit.MaintenanceHistoryInfo),
+        meta: { auth: true, unit: 'maintenance', required: ['bid', 'id'] },
       },
       {
         path: 'maintenanceChooseMan/:bid',
@@ -182,7 +181,7 @@ export const maintenanceRoutes: RouteRecordRaw[] = [
       {
         path: 'maintenancePdf',
         name: 'maintenancePdf',
-        component: PendingScreen,
+        component: () => import('./units/maintenance').then((unit) => unit.MaintenancePdf),
         meta: { auth: true, unit: 'maintenance' },
       },
     ],

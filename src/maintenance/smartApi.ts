@@ -3,10 +3,13 @@ import type {
   DevTypeCount,
   FireSystemOption,
   FloorCount,
+  HistoryDetail,
+  OptionPointRow,
   PlanDetail,
   PlanPoint,
   PlanPointRow,
   SessionHistoryRow,
+  SessionReport,
   SmartBuildingRow,
   WbDetail,
 } from './smartTypes';
@@ -65,3 +68,13 @@ export const planOfMonth = (bid: string, wbTime: string) =>
 
 export const sessionHistory = (bid: string, page: number, limit: number) =>
   get<SessionHistoryRow[]>('/platform/maintenance/imstart/record/list', { bid, page, time: '', limit });
+
+export const sessionRecord = (bid: string, id: string) =>
+  get<HistoryDetail>('/platform/maintenance/imstart/record/info', { bid, id });
+
+/** One page of a point item's points: unfinished (status 0) or finished (1). */
+export const optionPoints = (optionid: string, logid: string, status: 0 | 1, page: number, limit: number) =>
+  get<OptionPointRow[]>('/platform/maintenance/imstart/wb/point', { page, limit, optionid, logid, status });
+
+export const sessionReport = (endLogId: string) =>
+  get<SessionReport>('/platform/operate/record/wb/detail', { endLogId });

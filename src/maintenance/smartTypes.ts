@@ -112,3 +112,47 @@ export interface SessionHistoryRow {
   usetime?: string;
   orgname?: string;
 }
+
+/** A check item of an ended session; appearance items (`type` 1) carry their result with them. */
+export interface HistoryCheckItem {
+  id?: number | string;
+  type?: number | string;
+  status?: number | string;
+  intellectWbDicOption?: { name?: string; method?: string } | null;
+  faultdesc?: string;
+  path?: string;
+}
+
+export interface HistorySystem {
+  val?: string;
+  per?: number | string;
+  options?: (HistoryCheckItem | null)[];
+}
+
+export interface HistoryPeriod {
+  name?: string;
+  perplan?: number | string;
+  goal?: number | string;
+  sysList?: (HistorySystem | null)[];
+}
+
+/** One ended session with what it carried of each period. */
+export interface HistoryDetail {
+  intellectWbLog?: { endtime?: string; usetime?: string; endLogId?: number | string } | null;
+  intellectWbPlanPersonnelList?: ({ username?: string } | null)[];
+  moonplan?: HistoryPeriod;
+  quartplan?: HistoryPeriod;
+  yearplan?: HistoryPeriod;
+}
+
+/** A point of a point item, finished or not. */
+export interface OptionPointRow {
+  devtypename?: string;
+  devnum?: string | number;
+  comment?: string;
+}
+
+/** The report of an ended session: the document's address. */
+export interface SessionReport {
+  path?: string;
+}

@@ -11,7 +11,8 @@ export interface StandinPlanOption {
   path?: string;
 }
 
-const option = (
+type OptionOf = typeof planOption;
+const planOption = (
   optionId: number,
   optionName: string,
   status: number | string,
@@ -24,7 +25,7 @@ const option = (
   ...appearance,
 });
 
-const fullMonth = () => ({
+const fullMonth = (option: OptionOf, photo: string) => ({
   month: {
     sysList: [
       {
@@ -35,7 +36,7 @@ const fullMonth = () => ({
           option(5102, '手动报警按钮外观', 1, {
             method: '目测按钮外观是否完好',
             faultdesc: '按钮面板破损，需更换',
-            path: '/static/img/logo.png',
+            path: photo,
           }),
           option(5103, '控制器自检', 0),
           option(5104, '消防广播', 2),
@@ -61,7 +62,7 @@ const fullMonth = () => ({
   year: { sysList: [] },
 });
 
-const partialMonth = () => ({
+const partialMonth = (option: OptionOf) => ({
   month: {
     sysList: [
       {
@@ -80,14 +81,16 @@ const partialMonth = () => ({
  * The plan of a building for the month of `wbTime`: this month full, last month without its quarter
  * (and without a percentage), an older or later month without data.
  */
-export function planOfMonth(entry: StandinSmartBuilding, wbTime: string, now = new Date()) {
+export function planOfMonth(entry: StandinSmartBuilding, wbTime: string, photo: string, now = new Date()) {
   const year = Number(wbTime.slice(0, 4));
   const month = Number(wbTime.slice(5, 7));
   if (!Number.isFinite(year) || !Number.isFinite(month)) return undefined;
   const asked = year * 12 + month - 1;
   const current = now.getFullYear() * 12 + now.getMonth();
-  if (asked === current) return { percent: entry.percent, ...fullMonth() };
-  if (asked === current - 1) return partialMonth();
+  // Item ids are the building's own: bid * 10000 + the item's number.
+  const option: OptionOf = (id, ...rest) => planOption(entry.bid * 10000 + id, ...rest);
+  if (asked === current) return { percent: entry.percent, ...fullMonth(option, photo) };
+  if (asked === current - 1) return partialMonth(option);
   return undefined;
 }
 
@@ -102,5 +105,25 @@ export function historyOf(bid: number) {
       usetime: at === 12 ? '' : `1小时30分`,
       orgname: at === 0 ? '明德消防维保服务有限公司第一分公司华东区域联合维保中心' : '明德消防维保',
     };
+  });
+}
+
+/** Every item of a building's plans of this and last month. */
+export function planItemsOf(
+  entry: StandinSmartBuilding,
+  photo: string,
+  now = new Date(),
+): StandinPlanOption[] {
+  const month = (back: number) => {
+    const at = new Date(now.getFullYear(), now.getMonth() - back, 1);
+    return `${at.getFullYear()}-${String(at.getMonth() + 1).padStart(2, '0')}-01 00:00:00`;
+  };
+  return [0, 1].flatMap((back) => {
+    const plan: Partial<
+      Record<'month' | 'quarter' | 'year', { sysList: { optionList: StandinPlanOption[] }[] }>
+    > = planOfMonth(entry, month(back), photo, now) ?? {};
+    return [plan.month, plan.quarter, plan.year].flatMap((period) =>
+      (period?.sysList ?? []).flatMap((system) => system.optionList),
+    );
   });
 }

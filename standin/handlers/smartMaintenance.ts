@@ -14,6 +14,8 @@ import {
 import { historyOf, planOfMonth } from '../data/smartPlan';
 import { upkeepReach } from './upkeep';
 import { smartSessionHandlers } from './smartSession';
+import { smartRecordHandlers } from './smartRecords';
+import { seededPhoto } from './seededPhotos';
 
 export const NO_PLAN = '该建筑未生成维保计划';
 export const HAS_PLAN = '该建筑已有维保计划';
@@ -78,6 +80,7 @@ export function smartMaintenanceHandlers(state: StandinState, base: string) {
 
   return [
     ...smartSessionHandlers(base, reach),
+    ...smartRecordHandlers(base, () => smart().buildings, reach),
 
     http.get(`${base}/platform/maintenance/intellectWb/building/list`, ({ request }) => {
       const who = teamCaller(state, request);
@@ -224,7 +227,7 @@ export function smartMaintenanceHandlers(state: StandinState, base: string) {
       const asked = query(request);
       const found = reach(request, asked.get('bid'));
       if ('denied' in found) return found.denied;
-      return ok(planOfMonth(found.entry, asked.get('wbTime') ?? '') ?? null);
+      return ok(planOfMonth(found.entry, asked.get('wbTime') ?? '', seededPhoto(base, 'wb-item')) ?? null);
     }),
 
     http.get(`${base}/platform/maintenance/imstart/record/list`, ({ request }) => {

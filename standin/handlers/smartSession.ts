@@ -13,7 +13,7 @@ export const NOT_RUNNING = '该建筑当前没有进行中的维保';
 export const NO_ITEM = '维保项不存在';
 export const BAD_OPTIONS = '参数错误';
 
-type Reach = (
+export type Reach = (
   request: Request,
   bid: unknown,
 ) => { entry: StandinSmartBuilding; userid: number } | { denied: Response };

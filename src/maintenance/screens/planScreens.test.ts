@@ -105,10 +105,18 @@ describe('the plan of a month', () => {
     await tap('.maintenance-plan__sys', '火灾自动报警系统75%');
     await tap('.maintenance-plan__item', '手动报警按钮外观故障');
     await vi.waitFor(() => expect(route().name).toBe('appearanceCheckInfos'), { timeout: 3000 });
-    expect(route().params.obj).toBe('5102');
+    await settled();
+    expect(route().params.obj).toBe('36035102');
     expect(extrasOf(mounted().router.options.history.state)).toMatchObject({
-      record: { optionId: 5102, faultdesc: '按钮面板破损，需更换', path: '/static/img/logo.png' },
+      record: { optionId: 36035102, faultdesc: '按钮面板破损，需更换' },
     });
+    expect(texts('.appearance-record__line')).toEqual([
+      '检查项手动报警按钮外观',
+      '检查结果故障',
+      '描述按钮面板破损，需更换',
+      '照片',
+    ]);
+    expect(texts('.appearance-record__method')).toEqual(['检查方法目测按钮外观是否完好']);
     await mounted().router.back();
     await vi.waitFor(() => expect(route().name).toBe('maintenancePlan'), { timeout: 3000 });
     await settled();
@@ -117,7 +125,9 @@ describe('the plan of a month', () => {
     expect(asked).toHaveLength(1);
     await tap('.maintenance-plan__item', '探测器功能试验正常');
     await vi.waitFor(() => expect(route().name).toBe('maintenanceInfo'), { timeout: 3000 });
-    expect(route().params).toMatchObject({ optionid: '5101', title: '探测器功能试验', logid: '-1' });
+    expect(route().params).toMatchObject({ optionid: '36035101', title: '探测器功能试验', logid: '-1' });
+    await settled();
+    expect(texts('.maintenance-info__tab')).toEqual(['未完成13', '已完成4']);
   });
 });
 

@@ -10,3 +10,7 @@ export { default as MaintenanceChooseMan } from '../screens/MaintenanceChooseMan
 export { default as DoMaintenance } from '../screens/DoMaintenance.vue';
 export { default as MaintenancePlan } from '../screens/MaintenancePlan.vue';
 export { default as MaintenanceHistory } from '../screens/MaintenanceHistory.vue';
+export { default as MaintenanceHistoryInfo } from '../screens/MaintenanceHistoryInfo.vue';
+export { default as MaintenanceInfo } from '../screens/MaintenanceInfo.vue';
+export { AppearanceCheckInfo, AppearanceCheckInfos } from '../screens/appearanceScreens';
+export { default as MaintenancePdf } from '../screens/MaintenancePdf.vue';
