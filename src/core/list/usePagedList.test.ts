@@ -154,6 +154,15 @@ describe('loading', () => {
     expect(list.rows.value).toEqual(['1', '2']);
   });
 
+  it('keepsRow leaves a bad row out, yet a full page holding it does not end the list', async () => {
+    const served = [{ id: 1 }, 'bad', { id: 3 }];
+    const keepsRow = (row: unknown) => typeof row === 'object';
+    const list = withList({ fetch: async () => page(served), limit: 3, style: 'shortPage', keepsRow });
+    await list.load('ready');
+    expect(list.rows.value).toEqual([{ id: 1 }, { id: 3 }]);
+    expect(list.status.value).toBe('idle');
+  });
+
   it('sends the page, the page size and the search text', async () => {
     const server = slowServer();
     const list = withList({ fetch: server.fetch, limit: 20, style: 'shortPage' });

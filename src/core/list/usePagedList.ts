@@ -34,6 +34,12 @@ export interface PagedListOptions {
   fetch: (query: PagedFetchQuery) => Promise<SendOutcome<unknown>>;
   /** Where the rows sit in the reply; `data` unless the list nests them (`data.untreatedFaultList`). */
   rowsOf?: (reply: ReplyEnvelope) => unknown;
+  /**
+   * The rows this list can draw (`isRecord` for lists of records). The others are left out but
+   * still count in the page's size, so a full page holding a bad row does not end the list, as a
+   * filter in `rowsOf` would.
+   */
+  keepsRow?: (row: unknown) => boolean;
   /** Sees every reply that is taken in (a list keeps its `ruleTime` here). */
   onReply?: (reply: ReplyEnvelope) => void;
   /** A failed fetch; the root's toast when not given. */
@@ -223,7 +229,9 @@ export function usePagedList<Row>(options: PagedListOptions): PagedList<Row> {
 
   function takeReply(query: PageQuery, reply: ReplyEnvelope) {
     options.onReply?.(reply);
-    const rows = rowsOf(reply);
+    const taken = rowsOf(reply);
+    const keepsRow = options.keepsRow;
+    const rows = keepsRow && Array.isArray(taken) ? taken.map((row) => (keepsRow(row) ? row : null)) : taken;
     if (options.emptyReplyEndsGestures && !(Array.isArray(rows) && rows.length > 0))
       return { top: true, bottom: true };
     return applyPage(style, state, query, reply, rows, options.emptyPageServed, options.emptyPageEnds);

@@ -39,7 +39,7 @@ export function useOrgPersonPicker(options: OrgPersonPickerOptions): OrgPersonPi
     limit: 10,
     tipshow: screen.tipshow,
     fetch: ({ page, limit }) => options.fetch(page, limit),
-    rowsOf: (reply) => (Array.isArray(reply.data) ? reply.data.filter(isPersonRow) : reply.data),
+    keepsRow: isPersonRow,
   });
 
   function load(): void {
