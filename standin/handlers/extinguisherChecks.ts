@@ -15,13 +15,16 @@ const pageOf = <T>(rows: T[], query: URLSearchParams) => {
   return rows.slice((page - 1) * limit, page * limit);
 };
 
-export function checkRecord(check: StandinCheck) {
+/** A check as the platform reads it back; seeded photos are addressed on this server. */
+export function checkRecord(check: StandinCheck, base: string) {
   return {
     id: check.id,
     checkResult: check.checkResult,
     checkTime: check.checkTime,
     gIotExtinguisherCheckItemList: check.items.map((item) => ({ ...item, itemName: item.title })),
-    gIotExtinguisherCheckAttacheList: check.photos,
+    gIotExtinguisherCheckAttacheList: check.photos.map((photo) =>
+      photo.path.startsWith('/platform/') ? { ...photo, path: base + photo.path } : photo,
+    ),
     suggest: check.suggest,
     affirmTime: check.affirmTime,
     affirmantName: check.affirmantName,
@@ -97,7 +100,7 @@ export function extinguisherCheckHandlers(state: StandinState, base: string, rea
       }
       const found = reach(request, check.deviceId);
       if ('denied' in found) return found.denied;
-      return ok(checkRecord(check));
+      return ok(checkRecord(check, base));
     }),
 
     http.get(`${PATH}/check/handle/list`, ({ request }) => {

@@ -290,9 +290,144 @@ describe('the refill and log lists', () => {
     expect(texts('.fe-rows__row:not(.fe-rows__head)')[0]).toBe('压力过低0.32026-12-28');
   });
 
-  it('no rows: no headings, the empty line', async () => {
-    await open('/fireExtinguisher/feAddAirList/60005');
-    expect(document.querySelector('.fe-rows__head')).toBeNull();
-    expect(document.body.textContent).toContain('暂无数据');
+  it.each(['feAddAirList', 'feLogList', 'feCheckList'])(
+    '%s without rows: no headings, the empty line',
+    async (name) => {
+      await open(`/fireExtinguisher/${name}/60005`);
+      expect(document.querySelector('.fe-rows__head')).toBeNull();
+      expect(document.querySelectorAll('.fe-rows__row')).toHaveLength(0);
+      expect(document.body.textContent).toContain('暂无数据');
+    },
+  );
+
+  it.each([
+    ['feAddAirList', 60001, 0, '2026-3-1'],
+    ['feAddAirList', 60002, 0, '2026-12-01'],
+    ['feLogList', 60002, 12, '2026-1-1'],
+    ['feLogList', 60002, 0, '2026-12-28'],
+  ])('%s of %s: row %s reads the day %s', async (name, id, row, day) => {
+    await open(`/fireExtinguisher/${name}/${id}`);
+    if (row >= 10) await records().list.loadBottom();
+    await idle();
+    const rows = document.querySelectorAll('.fe-rows__row:not(.fe-rows__head)');
+    expect(rows[row].lastElementChild!.textContent).toBe(day);
+  });
+});
+
+const records = () =>
+  shown().wrapper.findComponent({ name: 'pagedList' }).vm as unknown as {
+    list: { loadBottom(): Promise<void> };
+  };
+const CHECKS = '/platform/annihilator/check/list';
+const rowTexts = () =>
+  [...document.querySelectorAll('.fe-rows__row:not(.fe-rows__head)')].map((row) =>
+    [...row.children].map((cell) => cell.textContent),
+  );
+
+describe('the check records', () => {
+  it('ten a page with an empty time; exactly ten rows leave one more page, which ends them', async () => {
+    const asked = watchPath(CHECKS);
+    await open('/fireExtinguisher/feCheckList/60001');
+    expect(texts('.screen-header__title')).toEqual(['检查记录']);
+    expect(document.querySelector('[aria-label="关闭"]')).toBeNull();
+    expect(texts('.fe-rows__head span')).toEqual(['操作人', '检查结果', '时间']);
+    const rows = rowTexts();
+    expect(rows).toHaveLength(10);
+    expect(rows[0]).toEqual(['巡检员小王', '正常', '2026-12-28']);
+    expect(rows[3][0]).toBe('暂无');
+    const shaded = [...document.querySelectorAll('.fe-rows__row:not(.fe-rows__head)')].map((row) =>
+      row.classList.contains('fe-rows__row--shaded'),
+    );
+    expect(shaded.slice(0, 4)).toEqual([true, false, true, false]);
+    await records().list.loadBottom();
+    await idle();
+    await records().list.loadBottom();
+    await idle();
+    expect(asked.map(({ randomtime: _, ...query }) => query)).toEqual([
+      { deviceId: '60001', handleType: '1', time: '', page: '1', limit: '10' },
+      { deviceId: '60001', handleType: '1', time: '', page: '2', limit: '10' },
+    ]);
+    expect(rowTexts()).toHaveLength(10);
+  });
+
+  it('a failed further page keeps the rows and is asked again', async () => {
+    let fail = true;
+    const asked = watchPath(CHECKS, (query) =>
+      query.get('page') === '2' && fail ? HttpResponse.json({ code: 500, msg: '查询失败' }) : undefined,
+    );
+    await open('/fireExtinguisher/feCheckList/60002');
+    await records().list.loadBottom();
+    await vi.waitFor(() => expect(shown().toasts()).toContain('查询失败'));
+    expect(rowTexts()).toHaveLength(10);
+    fail = false;
+    await records().list.loadBottom();
+    await idle();
+    expect(asked.map((query) => query.page)).toEqual(['1', '2', '2']);
+    expect(rowTexts()).toHaveLength(14);
+  });
+
+  it('a failed check reads 异常 in red; a tap opens its record, and back asks page 1 again', async () => {
+    const asked = watchPath(CHECKS);
+    await open('/fireExtinguisher/feCheckList/60011');
+    const result = document.querySelectorAll('.fe-rows__row:not(.fe-rows__head)')[0].children[1];
+    expect([result.textContent, result.className]).toEqual(['异常', 'fe-tone-red']);
+    const row = document.querySelectorAll<HTMLElement>('.fe-rows__row:not(.fe-rows__head)')[0];
+    row.click();
+    row.click();
+    await vi.waitFor(() => expect(route().name).toBe('feCheckDetail'));
+    expect(route().params).toEqual({ id: '6001101' });
+    shown().router.back();
+    await vi.waitFor(() => expect(asked).toHaveLength(2));
+    // One tap run opened one record: a single step back is the list again.
+    expect(route().name).toBe('feCheckList');
+    expect(asked.map((query) => query.page)).toEqual(['1', '1']);
+  });
+});
+
+const CHECK_RECORD = (id: number) => `/fireExtinguisher/feCheckDetail/${id}`;
+
+describe('the check record', () => {
+  it('a handled check: its answers by title, its photos and the handling', async () => {
+    await open(CHECK_RECORD(6000202));
+    expect(texts('.screen-header__title')).toEqual(['设备详情']);
+    expect(texts('.fe-answers__result')).toEqual(['异常']);
+    expect(texts('.fe-answers__name')).toEqual([
+      '压力表指针是否在绿区',
+      '喷管、喷嘴是否完好无堵塞',
+      '保险销、铅封是否完好',
+    ]);
+    expect(texts('.fe-answers__value')).toEqual(['正常', '正常', '异常']);
+    expect(document.querySelectorAll('.fe-answers .fe-photos > img')).toHaveLength(2);
+    expect(texts('.fe-check-detail__handling-title')).toEqual(['处理情况']);
+    expect(texts('.fe-check-detail__handling-by')).toEqual(['2026-12-27 16:20:00 维保员老李 处理']);
+    expect(texts('.fe-check-detail__suggest')[0]).toContain('已重新加封');
+  });
+
+  it.each([
+    ['an empty opinion', ''],
+    ['no opinion at all', null],
+  ])('%s: no handling block', async (_, suggest) => {
+    Object.assign(state.data.extinguishers.checks[0], { suggest, affirmantName: '张伟' });
+    await open(CHECK_RECORD(6001101));
+    expect(texts('.fe-answers__result')).toEqual(['异常']);
+    expect(document.querySelector('.fe-check-detail__handling')).toBeNull();
+  });
+
+  it('asks again on every showing, so a handling given meanwhile shows', async () => {
+    const asked = watchPath('/platform/annihilator/check/details');
+    await open(CHECK_RECORD(6001101));
+    expect(document.querySelector('.fe-check-detail__handling')).toBeNull();
+    await openRoute(shown().router, { name: 'feCheckList', params: { id: '60011' } });
+    await idle();
+    Object.assign(state.data.extinguishers.checks[0], { suggest: '已更换', affirmantName: '张伟' });
+    shown().router.back();
+    await vi.waitFor(() => expect(texts('.fe-check-detail__suggest')).toEqual(['已更换']));
+    expect(asked).toHaveLength(2);
+  });
+
+  it('another team’s check: the refusal, nothing shown', async () => {
+    await open(CHECK_RECORD(6200101));
+    expect(shown().toasts().join()).not.toBe('');
+    expect(document.querySelector('.fe-answers')).toBeNull();
   });
 });
