@@ -2,16 +2,25 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpResponse, http } from 'msw';
 import { resource } from '@/core/http';
 import { openRoute } from '@/core/router/navigate';
+import { alertBox } from '@/core/ui/dialog';
 import { kitToasts } from '@/test/kitToasts';
 import { idle, useScreens } from '@/test/mountRoutes';
 import { tapRunOver } from '@/test/tapRun';
+import FePhotoTiles from './FePhotoTiles.vue';
+import type { FePhotos } from './fePhotos';
 
 vi.mock('vant', async (original) => (await import('@/test/kitToasts')).withKitToasts(original));
+vi.mock('@/core/ui/dialog', async (original) => ({
+  ...(await original<typeof import('@/core/ui/dialog')>()),
+  alertBox: vi.fn(),
+}));
+const alert = vi.mocked(alertBox);
 
 const { open, shown, server, state, watchPath } = useScreens();
 
 beforeEach(() => {
   kitToasts.length = 0;
+  alert.mockReset();
 });
 
 function watchPosts(path: string): Record<string, unknown>[] {
@@ -20,10 +29,12 @@ function watchPosts(path: string): Record<string, unknown>[] {
     if (request.method !== 'POST' || !new URL(request.url).pathname.endsWith(path)) return;
     const slot: Record<string, unknown> = {};
     bodies.push(slot);
-    void request
-      .clone()
-      .json()
-      .then((body: Record<string, unknown>) => Object.assign(slot, body));
+    const copy = request.clone();
+    if ((copy.headers.get('content-type') ?? '').includes('multipart'))
+      void copy.formData().then((form) => {
+        for (const [name, value] of form.entries()) if (typeof value === 'string') slot[name] = value;
+      });
+    else void copy.json().then((body: Record<string, unknown>) => Object.assign(slot, body));
   });
   return bodies;
 }
@@ -180,6 +191,14 @@ const answersShown = () =>
     item.querySelector('.fe-check__choice--yes') ? '是' : '否',
   );
 
+/** The check opened as the patrol tab opens it: from the detail, with the device's building beside. */
+async function openCheckFromDetail(): Promise<void> {
+  await open(DETAIL(60007, 3));
+  await tapText('.fe-detail__button', '开始检查');
+  await vi.waitFor(() => expect(document.querySelectorAll('.fe-check__item')).toHaveLength(3));
+}
+const photosOf = () => shown().wrapper.findComponent(FePhotoTiles).props('p') as FePhotos;
+
 describe('the check form', () => {
   it.each([
     ['untouched', [] as number[], 0],
@@ -229,23 +248,56 @@ describe('the check form', () => {
     expect(posts[0]).toMatchObject({ checkResult: 0, checkItemList: [] });
   });
 
-  it('a refused submit stays with the answers and remark; a double tap sends once', async () => {
-    server.use(
-      http.post(resource.SERVERROOT + ADD_CHECK, () => HttpResponse.json({ code: 400, msg: '提交失败' })),
-    );
+  it.each([
+    ['refused', () => HttpResponse.json({ code: 400, msg: '提交失败' }), '提交失败'],
+    ['unreachable', () => HttpResponse.error(), '服务连接出错，请稍后再试！'],
+  ])('a %s submit stays with answers, remark and photo; a double tap sends once', async (_, reply, tip) => {
+    server.use(http.post(resource.SERVERROOT + ADD_CHECK, reply));
     const posts = watchPosts(ADD_CHECK);
-    await open(CHECK(60007, '2'));
+    await openCheckFromDetail();
+    await photosOf().uploads.upload(new Blob(['picture'], { type: 'image/jpeg' }));
     await choose(2, '否');
     await typeRemark('铅封脱落');
     const submit = document.querySelector<HTMLElement>('.fe-check__submit')!;
     submit.click();
     submit.click();
-    await vi.waitFor(() => expect(shown().toasts().concat(kitToasts)).toContain('提交失败'));
+    await vi.waitFor(() => expect(shown().toasts().concat(kitToasts)).toContain(tip));
     await idle();
     expect(posts).toHaveLength(1);
     expect(route().name).toBe('feCheck');
     expect(answersShown()).toEqual(['是', '是', '否']);
     expect(document.querySelector<HTMLTextAreaElement>('.fe-check__remark')!.value).toBe('铅封脱落');
+    expect(document.querySelectorAll('.fe-form__photo img')).toHaveLength(1);
+  });
+
+  it('photos go to the device’s building under 700; a fourth is refused; the check keeps them', async () => {
+    const uploads = watchPosts('/platform/upload/image');
+    const posts = watchPosts(ADD_CHECK);
+    await openCheckFromDetail();
+    const photos = photosOf();
+    for (let n = 0; n < 3; n += 1) await photos.uploads.upload(new Blob([`p${n}`], { type: 'image/jpeg' }));
+    expect(uploads.map(({ bid, module }) => ({ bid, module }))).toEqual(
+      Array(3).fill({ bid: '3101', module: '700' }),
+    );
+    expect(
+      shown()
+        .toasts()
+        .filter((tip) => tip === '上传成功！'),
+    ).toHaveLength(3);
+    document.querySelector<HTMLElement>('.fe-form__camera')!.click();
+    await idle();
+    expect(alert).toHaveBeenCalledWith('最多上传三张!');
+    expect(photos.sheetShown.value).toBe(false);
+    const kept = [photos.photos.value[0], photos.photos.value[2]];
+    document.querySelectorAll<HTMLElement>('.fe-form__delete')[1].click();
+    await tapText('.fe-check__submit', '提交');
+    await vi.waitFor(() => expect(route().name).toBe('feDetail'));
+    expect(posts[0].checkAttacheList).toEqual(
+      kept.map(({ path, type, size, downName }) => ({ path, type, size, downName })),
+    );
+    expect(state.data.extinguishers.checks[0].photos.map((photo) => photo.path)).toEqual(
+      kept.map((photo) => photo.path),
+    );
   });
 
   it('a new showing asks the dictionary again and starts the answers afresh', async () => {
