@@ -5,6 +5,8 @@ import { ok, refuse } from '../reply';
 import { jsonBody } from '../request';
 import { CHECK_ITEMS, type StandinCheck, type StandinExtinguisher } from '../data/extinguishers';
 
+export const NO_CHECK = '记录不存在';
+
 type Reach = (request: Request, id: unknown) => { denied: Response } | { device: StandinExtinguisher };
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value).trim());
@@ -96,7 +98,7 @@ export function extinguisherCheckHandlers(state: StandinState, base: string, rea
       const check = store().checks.find((entry) => String(entry.id) === text(id));
       if (!check) {
         const guard = signedIn(state, request);
-        return 'denied' in guard ? guard.denied : refuse(400, '记录不存在');
+        return 'denied' in guard ? guard.denied : refuse(400, NO_CHECK);
       }
       const found = reach(request, check.deviceId);
       if ('denied' in found) return found.denied;
