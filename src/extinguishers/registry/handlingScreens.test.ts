@@ -315,27 +315,46 @@ describe('the check form', () => {
 
 describe('the refill and log lists', () => {
   it.each([
-    ['feAddAirList', '/platform/annihilator/check/handle/list', 'deviceId', ['操作人', '时间']],
-    ['feLogList', '/platform/annihilator/dev/select/extinguishersLog', 'id', ['状态', '压力值', '时间']],
-  ])('%s asks ten rows with an empty time and heads its rows', async (name, path, key, headings) => {
-    const asked = watchPath(path);
-    await open(`/fireExtinguisher/${name}/60002`);
-    expect(asked.map(({ randomtime: _, ...query }) => query)).toEqual([
-      {
-        [key]: '60002',
-        time: '',
-        page: '1',
-        limit: '10',
-        ...(key === 'deviceId' ? { handleType: '1' } : {}),
-      },
-    ]);
-    expect(texts('.fe-rows__head span')).toEqual(headings);
-    const rows = document.querySelectorAll('.fe-rows__row:not(.fe-rows__head)');
-    expect(rows).toHaveLength(10);
-    expect(rows[0].className).toContain('fe-rows__row--shaded');
-    expect(rows[1].className).not.toContain('fe-rows__row--shaded');
-    expect(rows[0].lastElementChild!.textContent).toMatch(/^\d{4}-\d{2}-\d{2}$/);
-  });
+    ['feAddAirList', '充剂记录', '/platform/annihilator/check/handle/list', 'deviceId', ['操作人', '时间']],
+    [
+      'feLogList',
+      '日志',
+      '/platform/annihilator/dev/select/extinguishersLog',
+      'id',
+      ['状态', '压力值', '时间'],
+    ],
+    [
+      'feCheckList',
+      '检查记录',
+      '/platform/annihilator/check/list',
+      'deviceId',
+      ['操作人', '检查结果', '时间'],
+    ],
+  ])(
+    '%s (%s) asks ten rows with an empty time and heads its rows',
+    async (name, title, path, key, headings) => {
+      const asked = watchPath(path);
+      await open(`/fireExtinguisher/${name}/60002`);
+      expect(texts('.screen-header__title')).toEqual([title]);
+      expect(document.querySelectorAll('[aria-label="返回"]')).toHaveLength(1);
+      expect(document.querySelector('[aria-label="关闭"]')).toBeNull();
+      expect(asked.map(({ randomtime: _, ...query }) => query)).toEqual([
+        {
+          [key]: '60002',
+          time: '',
+          page: '1',
+          limit: '10',
+          ...(key === 'deviceId' ? { handleType: '1' } : {}),
+        },
+      ]);
+      expect(texts('.fe-rows__head span')).toEqual(headings);
+      const rows = document.querySelectorAll('.fe-rows__row:not(.fe-rows__head)');
+      expect(rows).toHaveLength(10);
+      expect(rows[0].className).toContain('fe-rows__row--shaded');
+      expect(rows[1].className).not.toContain('fe-rows__row--shaded');
+      expect(rows[0].lastElementChild!.textContent).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    },
+  );
 
   it('a log row shows its values as sent', async () => {
     await open('/fireExtinguisher/feLogList/60002');
@@ -380,9 +399,6 @@ describe('the check records', () => {
   it('ten a page with an empty time; exactly ten rows leave one more page, which ends them', async () => {
     const asked = watchPath(CHECKS);
     await open('/fireExtinguisher/feCheckList/60001');
-    expect(texts('.screen-header__title')).toEqual(['检查记录']);
-    expect(document.querySelector('[aria-label="关闭"]')).toBeNull();
-    expect(texts('.fe-rows__head span')).toEqual(['操作人', '检查结果', '时间']);
     const rows = rowTexts();
     expect(rows).toHaveLength(10);
     expect(rows[0]).toEqual(['巡检员小王', '正常', '2026-12-28']);
