@@ -103,13 +103,15 @@ describe('the deadline handling', () => {
     expect(values[1].className).not.toContain('fe-tone');
   });
 
-  it('sends an empty handling at once, settles the device and goes back', async () => {
+  it('sends an empty handling at once and once for a double tap, settles the device and goes back', async () => {
     const posts = watchPosts(STATE);
     await open('/fireExtinguisher/feCardDetail/60011');
     await openRoute(shown().router, { name: 'feDetail', params: { id: '60011', typeCode: '2' } });
     await idle();
     await tapText('.fe-detail__button', '检查处理意见');
-    await tapText('.fe-detail__handling-confirm', '确定');
+    const confirm = document.querySelector<HTMLElement>('.fe-detail__handling-confirm')!;
+    confirm.click();
+    confirm.click();
     await vi.waitFor(() => expect(kitToasts).toContain('处理成功'));
     expect(posts).toEqual([{ type: 2, deviceId: '60011', checkId: '6001101', suggest: '' }]);
     expect(state.data.extinguishers.checks[0]).toMatchObject({ suggest: '', affirmantName: '张伟' });
@@ -469,6 +471,16 @@ describe('the check record', () => {
     expect(texts('.fe-check-detail__handling-title')).toEqual(['处理情况']);
     expect(texts('.fe-check-detail__handling-by')).toEqual(['2026-12-27 16:20:00 维保员老李 处理']);
     expect(texts('.fe-check-detail__suggest')[0]).toContain('已重新加封');
+  });
+
+  it('an opinion without its time and name reads 暂无 for them', async () => {
+    Object.assign(state.data.extinguishers.checks[0], {
+      suggest: '已处理',
+      affirmTime: null,
+      affirmantName: '',
+    });
+    await open(CHECK_RECORD(6001101));
+    expect(texts('.fe-check-detail__handling-by')).toEqual(['暂无 暂无 处理']);
   });
 
   it.each([
