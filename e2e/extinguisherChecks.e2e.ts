@@ -1,4 +1,5 @@
 import { expect, it } from 'vitest';
+import type { Route } from 'playwright-core';
 import { fileApp, settled, startFresh, textsOf } from './support/browser';
 import { takePhoto } from './support/camera';
 import { signInAs } from './support/signIn';
@@ -15,7 +16,10 @@ async function back(): Promise<void> {
   await settled(app.page);
   await visible('[aria-label="返回"]').click();
 }
-const ADD_CHECK = '/platform/annihilator/check/add';
+const CHECK = '/platform/annihilator/check';
+const ADD_CHECK = `${CHECK}/add`;
+const SELECT = '/platform/annihilator/dev/select';
+const INFO = `${SELECT}/extinguisherinfo`;
 
 async function startOnList(): Promise<void> {
   // The last test's screen is left first: nothing of it may ask the stand-in after its reset.
@@ -24,6 +28,8 @@ async function startOnList(): Promise<void> {
   await signInAs(app.page, app.standin.origin, '13800000000', 'T1001');
   await startFresh(app.page, app.standin.origin, '/fireExtinguisher/smartFelist/3101/明德大厦');
   await expect.poll(() => visible('.extinguisher-card').count()).toBe(10);
+  // Each test counts its own errors (a failed submit on purpose logs its 500).
+  app.errors.length = 0;
 }
 
 const card = (name: string) =>
@@ -119,3 +125,91 @@ it('a submit the server fails keeps answers, remark and photo, and the next tap 
   expect(app.standin.state.data.extinguishers.checks.length).toBe(before + 1);
   expect(app.standin.state.data.extinguishers.checks[0]).toMatchObject({ deviceId: 60008, checkResult: 1 });
 });
+
+/** Pushes a route into the running app as its own navigation does. */
+async function go(name: string, params: Record<string, string>): Promise<void> {
+  await app.page.evaluate(
+    ([name, params]) => {
+      const root = document.querySelector('#app') as unknown as {
+        __vue_app__: { config: { globalProperties: { $router: { push(to: unknown): Promise<unknown> } } } };
+      };
+      return root.__vue_app__.config.globalProperties.$router.push({ name, params });
+    },
+    [name, params] as const,
+  );
+}
+
+/** Holds every request to the path until released. */
+async function hold(path: string) {
+  const held: Route[] = [];
+  const matches = (url: URL) => url.pathname === path;
+  await app.page.route(matches, (route) => void held.push(route));
+  return async () => {
+    await Promise.all(held.map((route) => route.continue()));
+    await app.page.unroute(matches);
+  };
+}
+
+const shownText = () => app.page.locator('.page:visible').last().innerText();
+
+// Each screen left by the browser's back and opened for another record while its reply is held:
+// nothing of the first shows, the second does once it comes, and again after a reload.
+it.each([
+  [
+    'feDetail',
+    INFO,
+    { id: '60007', typeCode: '3' },
+    { id: '60008', typeCode: '3' },
+    '7 号灭火器',
+    '8 号灭火器',
+  ],
+  ['feCheckList', `${CHECK}/list`, { id: '60001' }, { id: '60011' }, '正常', '异常'],
+  [
+    'feCheckDetail',
+    `${CHECK}/details`,
+    { id: '6000202' },
+    { id: '6001101' },
+    '处理情况',
+    '2026-12-28 09:30:00',
+  ],
+  ['feAddAirList', `${CHECK}/handle/list`, { id: '60002' }, { id: '60001' }, '2026-12-01', '2026-3-1'],
+  ['feLogList', `${SELECT}/extinguishersLog`, { id: '60002' }, { id: '60011' }, '压力过低', '暂无数据'],
+  [
+    'feCheck',
+    `${CHECK}/dic/list`,
+    { id: '60007', checkCycle: '0' },
+    { id: '60008', checkCycle: '1' },
+    '否',
+    '否',
+  ],
+])(
+  '%s reopened for another record while its reply is slow',
+  async (name, path, first, then, before, after) => {
+    await startOnList();
+    await go(name, first);
+    await settled(app.page);
+    expect(await shownText()).toContain(before);
+    if (name === 'feCheck') {
+      await choice(0, '否').click();
+      await visible('.fe-check__remark').fill('第一具的备注');
+    }
+    await app.page.goBack();
+    await settled(app.page);
+    const release = await hold(path);
+    await go(name, then);
+    await settled(app.page, { requests: false });
+    if (name !== 'feCheck') expect(await shownText()).not.toContain(before);
+    expect(await visible('.fe-rows__row, .fe-answers, .fe-info, .fe-check__item').count()).toBe(0);
+    await release();
+    await settled(app.page);
+    expect(await shownText()).toContain(after);
+    if (name === 'feCheck') {
+      expect(await visible('.fe-check__choice--no').count()).toBe(0);
+      expect(await visible('.fe-check__remark').inputValue()).toBe('');
+    }
+    await app.page.reload();
+    await settled(app.page);
+    await expect.poll(() => shownText()).toContain(after);
+    expect(app.errors).toEqual([]);
+  },
+);
