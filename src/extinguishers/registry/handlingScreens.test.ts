@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpResponse, http } from 'msw';
 import { resource } from '@/core/http';
-import { openRoute } from '@/core/router/navigate';
+import { MISSING_VALUE, openRoute } from '@/core/router/navigate';
 import { alertBox } from '@/core/ui/dialog';
 import { kitToasts } from '@/test/kitToasts';
 import { idle, useScreens } from '@/test/mountRoutes';
@@ -170,6 +170,14 @@ describe('the deadline handling', () => {
     await tapText('.fe-detail__button', '开始检查');
     await vi.waitFor(() => expect(route().name).toBe('feCheck'));
     expect(route().params).toMatchObject({ id: '60007' });
+  });
+
+  it('“开始检查” on a record without a check cycle stays with its toast', async () => {
+    state.data.extinguishers.devices[6].detail.checkCycle = null;
+    await open(DETAIL(60007, 3));
+    await tapText('.fe-detail__button', '开始检查');
+    expect(shown().toasts()).toContain(MISSING_VALUE);
+    expect(route().name).toBe('feDetail');
   });
 });
 
