@@ -40,6 +40,7 @@ import {
 import { contractsOf } from './data/contracts';
 import { NO_EXTINGUISHER } from './handlers/labelcode';
 import { BAD_FORM, NO_EXTINGUISHER_RECORD } from './handlers/extinguisherRecords';
+import { NO_CHECK } from './handlers/extinguisherChecks';
 import { BAD_CONFIRM, DECIDED, NO_ORDER, NO_POSITION, NO_REQUEST } from './handlers/ownerCare';
 import { ownerCareOf } from './data/ownerCare';
 import { NO_ITEM, NO_PEOPLE, NOT_RUNNING, RUNNING_ALREADY } from './handlers/smartSession';
@@ -1440,5 +1441,70 @@ describe('the ended sessions and item records', () => {
     const pdf = await (await fetch(address)).text();
     expect([pdf.startsWith('%PDF'), pdf.includes('/Count 2')]).toEqual([true, true]);
     expect((await fetch(new URL('3202999.pdf', address))).status).toBe(404);
+  });
+});
+
+describe('the extinguisher check family', () => {
+  // 62001 and its check 6200101 stand in 3201 (T1002); 60011 (check 6001101) in 3101 (T1001).
+  const CHECK = '/platform/annihilator/check';
+  const STATE = `${CHECK}/update/state`;
+  const page = { page: '1', limit: '10', time: '' };
+  const check = { checkCycle: '2', remark: '', checkItemList: [], checkAttacheList: [] };
+  const asMember = (call: ReturnType<typeof get | typeof post>) =>
+    ask({ ...call, phone: MEMBER, team: 'T1001' }) as Promise<{ code: number; msg: string; data: unknown }>;
+
+  it.each([
+    ['other team', post(`${CHECK}/add`, { ...check, deviceId: 62001, checkResult: 0 }), NOT_YOUR_BUILDING],
+    ['unknown', post(`${CHECK}/add`, { ...check, deviceId: 99999, checkResult: 0 }), NO_EXTINGUISHER_RECORD],
+    ['other team', get(`${CHECK}/list`, { deviceId: '62001', handleType: '1', ...page }), NOT_YOUR_BUILDING],
+    ['other team', get(`${CHECK}/details`, { id: '6200101' }), NOT_YOUR_BUILDING],
+    ['unknown', get(`${CHECK}/details`, { id: '1' }), NO_CHECK],
+    [
+      'other team',
+      get(`${CHECK}/handle/list`, { deviceId: '62001', handleType: '1', ...page }),
+      NOT_YOUR_BUILDING,
+    ],
+    [
+      'other team',
+      get('/platform/annihilator/dev/select/extinguishersLog', { id: '62001', ...page }),
+      NOT_YOUR_BUILDING,
+    ],
+    [
+      'other team',
+      post(STATE, { type: 2, deviceId: '62001', checkId: '6200101', suggest: '' }),
+      NOT_YOUR_BUILDING,
+    ],
+    // A check is handled on its own device only.
+    [
+      'another device',
+      post(STATE, { type: 2, deviceId: '60001', checkId: '6001101', suggest: '' }),
+      BAD_FORM,
+    ],
+  ])('%s: %j', async (_why, call, msg) => {
+    expect(await asMember(call)).toMatchObject({ code: 400, msg });
+  });
+
+  it('a failed check becomes the latest and marks the device; its handling settles both', async () => {
+    const failed = { itemId: 1, result: 1, title: '压力表指针是否在绿区' };
+    const added = await asMember(
+      post(`${CHECK}/add`, { ...check, deviceId: 60007, checkResult: 1, checkItemList: [failed] }),
+    );
+    expect(added.code).toBe(200);
+    const device = state.data.extinguishers.devices.find((entry) => entry.id === 60007)!;
+    expect(device.gIotExtinguisherState.deviceState).toBe(1);
+    const read = await asMember(
+      get('/platform/annihilator/dev/select/extinguisherinfo', { id: '60007', addCheck: 'true' }),
+    );
+    const latest = (read.data as { gIotExtinguisherCheck: Record<string, unknown> }).gIotExtinguisherCheck;
+    expect(latest).toMatchObject({ checkResult: 1, suggest: '' });
+    const handled = await asMember(
+      post(STATE, { type: 2, deviceId: '60007', checkId: String(latest.id), suggest: '已更换压力表' }),
+    );
+    expect(handled).toMatchObject({ code: 200, msg: '处理成功' });
+    expect(device.gIotExtinguisherState.deviceState).toBe(0);
+    const record = await asMember(get(`${CHECK}/details`, { id: String(latest.id) }));
+    expect(record.data).toMatchObject({ suggest: '已更换压力表', affirmantName: expect.any(String) });
+    const rows = await asMember(get(`${CHECK}/list`, { deviceId: '60007', handleType: '1', ...page }));
+    expect((rows.data as { id: unknown }[])[0].id).toBe(latest.id);
   });
 });

@@ -1,5 +1,6 @@
 import { resource } from '@/core/http';
 import type {
+  CheckRecord,
   ExtinguisherCounts,
   ExtinguisherRecord,
   ExtinguisherRow,
@@ -88,6 +89,12 @@ export const addCheck = (check: Record<string, unknown>) => post('/platform/anni
 type Page = { page: number; limit: number };
 export const refillRecords = (deviceId: string, page: Page) =>
   get<unknown[]>('/platform/annihilator/check/handle/list', { deviceId, handleType: 1, time: '', ...page });
+
+/** The checks of one extinguisher, ten a page. */
+export const checkRecords = (deviceId: string, page: Page) =>
+  get<unknown[]>('/platform/annihilator/check/list', { deviceId, handleType: 1, time: '', ...page });
+
+export const checkDetails = (id: string) => get<CheckRecord>('/platform/annihilator/check/details', { id });
 
 export const gaugeLog = (id: string, page: Page) =>
   get<unknown[]>(`${SELECT}/extinguishersLog`, { id, time: '', ...page });

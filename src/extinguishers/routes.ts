@@ -1,6 +1,5 @@
 import type { RouteRecordRaw } from 'vue-router';
 import FeatureRoot from '@/core/screen/FeatureRoot.vue';
-import { PendingScreen } from '@/core/router/pending';
 
 const registry = () => import('./units/registry');
 const labelcode = () => import('./units/labelcode');
@@ -119,8 +118,8 @@ export const extinguishersRoutes: RouteRecordRaw[] = [
       {
         path: 'feCheckList/:id',
         name: 'feCheckList',
-        component: PendingScreen,
-        meta: { auth: true, unit: 'fireExtinguisher' },
+        component: () => registry().then((unit) => unit.FeCheckList),
+        meta: { auth: true, unit: 'fireExtinguisher', required: ['id'] },
       },
       {
         path: 'feAddAirList/:id',
@@ -137,8 +136,8 @@ export const extinguishersRoutes: RouteRecordRaw[] = [
       {
         path: 'feCheckDetail/:id',
         name: 'feCheckDetail',
-        component: PendingScreen,
-        meta: { auth: true, unit: 'fireExtinguisher' },
+        component: () => registry().then((unit) => unit.FeCheckDetail),
+        meta: { auth: true, unit: 'fireExtinguisher', required: ['id'] },
       },
       {
         path: 'feDetail/:id/:typeCode',

@@ -1,4 +1,5 @@
 /** Seeded extinguisher registry: each building's extinguishers with their deadline states, and its pressure gauges. */
+import { picturePath } from './fault';
 
 export interface StandinExtinguisher {
   id: number;
@@ -84,12 +85,25 @@ function checksOf(deviceId: number, abnormal: boolean, count: number): StandinCh
         title: item.title,
         result: failed && at === 0 ? 1 : 0,
       })),
-      photos: failed ? [{ path: '/standin/photos/check-1.jpg' }] : [],
+      photos: failed ? [{ path: picturePath(1) }] : [],
       suggest: '',
       affirmTime: '',
       affirmantName: '',
     };
   });
+}
+
+/** An older failed check of a device, handled with an opinion. */
+function handled(check: StandinCheck): StandinCheck {
+  return {
+    ...check,
+    checkResult: 1,
+    items: check.items.map((item, at) => ({ ...item, result: at === 2 ? 1 : 0 })),
+    photos: [{ path: picturePath(1) }, { path: picturePath(2) }],
+    suggest: '铅封脱落，已重新加封并更换保险销。\n下次巡检时复查。',
+    affirmTime: check.checkTime.slice(0, 10) + ' 16:20:00',
+    affirmantName: '维保员老李',
+  };
 }
 
 /** 明德大厦 and 明德科技园 B 座 have the registry; 明德大厦 alone the pressure gauges (the launcher opens it at once). */
@@ -295,12 +309,12 @@ export function seedExtinguishers(): StandinExtinguishers {
         logtime: index === 12 ? '2026-1-1' : `2026-12-${String(28 - index).padStart(2, '0')} 08:00:00`,
       })),
     },
-    // 11 号 and 15 号 wait for a handling; 1 号 has exactly ten checks, 2 号 more than a page.
+    // 11 号 and 15 号 wait for a handling; 1 号 has exactly ten checks, 2 号 more than a page, its second handled.
     checks: [
       ...checksOf(60011, true, 3),
       ...checksOf(60015, true, 1),
       ...checksOf(60001, false, 10),
-      ...checksOf(60002, false, 14),
+      ...checksOf(60002, false, 14).map((check, index) => (index === 1 ? handled(check) : check)),
       ...checksOf(62001, true, 1),
     ],
     suppliers: [

@@ -5,6 +5,8 @@ import { ok, refuse } from '../reply';
 import { jsonBody } from '../request';
 import { CHECK_ITEMS, type StandinCheck, type StandinExtinguisher } from '../data/extinguishers';
 
+export const NO_CHECK = '记录不存在';
+
 type Reach = (request: Request, id: unknown) => { denied: Response } | { device: StandinExtinguisher };
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value).trim());
@@ -15,13 +17,16 @@ const pageOf = <T>(rows: T[], query: URLSearchParams) => {
   return rows.slice((page - 1) * limit, page * limit);
 };
 
-export function checkRecord(check: StandinCheck) {
+/** A check as the platform reads it back; seeded photos are addressed on this server. */
+export function checkRecord(check: StandinCheck, base: string) {
   return {
     id: check.id,
     checkResult: check.checkResult,
     checkTime: check.checkTime,
     gIotExtinguisherCheckItemList: check.items.map((item) => ({ ...item, itemName: item.title })),
-    gIotExtinguisherCheckAttacheList: check.photos,
+    gIotExtinguisherCheckAttacheList: check.photos.map((photo) =>
+      photo.path.startsWith('/platform/') ? { ...photo, path: base + photo.path } : photo,
+    ),
     suggest: check.suggest,
     affirmTime: check.affirmTime,
     affirmantName: check.affirmantName,
@@ -93,11 +98,11 @@ export function extinguisherCheckHandlers(state: StandinState, base: string, rea
       const check = store().checks.find((entry) => String(entry.id) === text(id));
       if (!check) {
         const guard = signedIn(state, request);
-        return 'denied' in guard ? guard.denied : refuse(400, '记录不存在');
+        return 'denied' in guard ? guard.denied : refuse(400, NO_CHECK);
       }
       const found = reach(request, check.deviceId);
       if ('denied' in found) return found.denied;
-      return ok(checkRecord(check));
+      return ok(checkRecord(check, base));
     }),
 
     http.get(`${PATH}/check/handle/list`, ({ request }) => {

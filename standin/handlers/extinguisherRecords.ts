@@ -141,7 +141,7 @@ export function extinguisherRecordHandlers(state: StandinState, base: string) {
       const full = record(found.device);
       if (new URL(request.url).searchParams.get('addCheck') !== 'true') return ok(full);
       const latest = store().checks.find((check) => check.deviceId === found.device.id);
-      return ok(latest ? { ...full, gIotExtinguisherCheck: checkRecord(latest) } : full);
+      return ok(latest ? { ...full, gIotExtinguisherCheck: checkRecord(latest, base) } : full);
     }),
 
     http.post(`${base}/platform/annihilator/dev/add/extinguisher`, async ({ request }) => {

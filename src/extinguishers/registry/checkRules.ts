@@ -1,4 +1,4 @@
-import { textOf } from '@/core/tools/text';
+import { recordsOf, textOf } from '@/core/tools/text';
 
 /** One question of the check dictionary with the answer given: true "是", false "否". */
 export interface CheckAnswer {
@@ -9,9 +9,7 @@ export interface CheckAnswer {
 
 /** The dictionary's good rows, every answer "是". */
 export function answersOf(data: unknown): CheckAnswer[] {
-  return (Array.isArray(data) ? data : [])
-    .filter((row): row is Record<string, unknown> => typeof row === 'object' && row !== null)
-    .map((row) => ({ itemId: row.id, title: textOf(row.title), check: true }));
+  return recordsOf(data).map((row) => ({ itemId: row.id, title: textOf(row.title), check: true }));
 }
 
 /** The check as posted: abnormal as soon as one answer is "否". */

@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/tools/text';
 import { codeOf } from './states';
 
 /** A fixed picker list: what it shows and the code it stores. */
@@ -51,7 +52,7 @@ const count = (value: unknown) => {
 
 /** The floor picker of a building: its basements deepest first ("B2" is "-2"), then "F1" up. */
 export function floorEntries(counts: unknown): CodeEntry[] {
-  const c = typeof counts === 'object' && counts !== null ? (counts as Record<string, unknown>) : {};
+  const c = isRecord(counts) ? counts : {};
   const down = count(c.downnum);
   const up = count(c.uppernum);
   const below = Array.from({ length: down }, (_, i) => ({ text: `B${down - i}`, value: `-${down - i}` }));

@@ -2,7 +2,7 @@ import { reactive, ref } from 'vue';
 import { showToast } from 'vant';
 import 'vant/es/toast/style';
 import type { FeatureScreen } from '@/core/screen';
-import { isEmptyObject } from '@/core/tools/text';
+import { isEmptyObject, recordsOf } from '@/core/tools/text';
 import { buildingFloors, extinguisherTypes, supplierBrands, suppliers } from '../api';
 import { CHANNELS, CHECK_CYCLES, DEV_KINDS, floorEntries, GAUGE_UNITS, type CodeEntry } from './codes';
 import { emptyForm, type FeForm } from './formRules';
@@ -22,13 +22,8 @@ const EMPTY_TIPS: Partial<Record<PickerName, string>> = {
   supplierId: '没有品牌信息！',
 };
 
-const rowsOf = (data: unknown): Record<string, unknown>[] =>
-  Array.isArray(data)
-    ? data.filter((row): row is Record<string, unknown> => typeof row === 'object' && row !== null)
-    : [];
-
 const column = (data: unknown, text: string, value: string): CodeEntry[] =>
-  rowsOf(data)
+  recordsOf(data)
     .filter((row) => row[text] !== null && row[text] !== undefined)
     .map((row) => ({ text: String(row[text]), value: String(row[value] ?? '') }));
 

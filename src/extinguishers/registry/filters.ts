@@ -1,4 +1,4 @@
-import { textOf } from '@/core/tools/text';
+import { recordsOf, textOf } from '@/core/tools/text';
 
 /** One entry of a filter's picker: what it shows and what the list sends. */
 export interface FilterEntry {
@@ -43,8 +43,7 @@ export function floorColumn(data: unknown): FilterEntry[] | null {
 /** The device type column: "全部", then each type in the server's order; null when there are none. */
 export function typeColumn(data: unknown): FilterEntry[] | null {
   if (!Array.isArray(data)) return null;
-  const types = data
-    .filter((entry): entry is { val?: unknown; id?: unknown } => typeof entry === 'object' && entry !== null)
+  const types = recordsOf(data)
     .map((entry) => ({ name: textOf(entry.val) || '暂无', value: textOf(entry.id) }))
     .filter((entry) => entry.value !== '');
   return types.length > 0 ? [ALL_ENTRY, ...types] : null;

@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/tools/text';
 import type { PhotoRecord } from '@/core/ui/photos';
 
 /** The registration and edit form as the user fills it; pickers hold their chosen value ("" none). */
@@ -174,10 +175,7 @@ export function editBody(
   return { id, ...rest };
 }
 
-const objectOf = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
+const objectOf = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 const textIn = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 /** The edit form's fields from a stored record; the brand is chosen later, once its supplier's list was asked. */

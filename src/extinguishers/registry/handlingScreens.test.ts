@@ -1,17 +1,26 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpResponse, http } from 'msw';
 import { resource } from '@/core/http';
-import { openRoute } from '@/core/router/navigate';
+import { MISSING_VALUE, openRoute } from '@/core/router/navigate';
+import { alertBox } from '@/core/ui/dialog';
 import { kitToasts } from '@/test/kitToasts';
 import { idle, useScreens } from '@/test/mountRoutes';
 import { tapRunOver } from '@/test/tapRun';
+import FePhotoTiles from './FePhotoTiles.vue';
+import type { FePhotos } from './fePhotos';
 
 vi.mock('vant', async (original) => (await import('@/test/kitToasts')).withKitToasts(original));
+vi.mock('@/core/ui/dialog', async (original) => ({
+  ...(await original<typeof import('@/core/ui/dialog')>()),
+  alertBox: vi.fn(),
+}));
+const alert = vi.mocked(alertBox);
 
 const { open, shown, server, state, watchPath } = useScreens();
 
 beforeEach(() => {
   kitToasts.length = 0;
+  alert.mockReset();
 });
 
 function watchPosts(path: string): Record<string, unknown>[] {
@@ -20,10 +29,12 @@ function watchPosts(path: string): Record<string, unknown>[] {
     if (request.method !== 'POST' || !new URL(request.url).pathname.endsWith(path)) return;
     const slot: Record<string, unknown> = {};
     bodies.push(slot);
-    void request
-      .clone()
-      .json()
-      .then((body: Record<string, unknown>) => Object.assign(slot, body));
+    const copy = request.clone();
+    if ((copy.headers.get('content-type') ?? '').includes('multipart'))
+      void copy.formData().then((form) => {
+        for (const [name, value] of form.entries()) if (typeof value === 'string') slot[name] = value;
+      });
+    else void copy.json().then((body: Record<string, unknown>) => Object.assign(slot, body));
   });
   return bodies;
 }
@@ -92,13 +103,15 @@ describe('the deadline handling', () => {
     expect(values[1].className).not.toContain('fe-tone');
   });
 
-  it('sends an empty handling at once, settles the device and goes back', async () => {
+  it('sends an empty handling at once and once for a double tap, settles the device and goes back', async () => {
     const posts = watchPosts(STATE);
     await open('/fireExtinguisher/feCardDetail/60011');
     await openRoute(shown().router, { name: 'feDetail', params: { id: '60011', typeCode: '2' } });
     await idle();
     await tapText('.fe-detail__button', '检查处理意见');
-    await tapText('.fe-detail__handling-confirm', '确定');
+    const confirm = document.querySelector<HTMLElement>('.fe-detail__handling-confirm')!;
+    confirm.click();
+    confirm.click();
     await vi.waitFor(() => expect(kitToasts).toContain('处理成功'));
     expect(posts).toEqual([{ type: 2, deviceId: '60011', checkId: '6001101', suggest: '' }]);
     expect(state.data.extinguishers.checks[0]).toMatchObject({ suggest: '', affirmantName: '张伟' });
@@ -158,6 +171,14 @@ describe('the deadline handling', () => {
     await vi.waitFor(() => expect(route().name).toBe('feCheck'));
     expect(route().params).toMatchObject({ id: '60007' });
   });
+
+  it('“开始检查” on a record without a check cycle stays with its toast', async () => {
+    state.data.extinguishers.devices[6].detail.checkCycle = null;
+    await open(DETAIL(60007, 3));
+    await tapText('.fe-detail__button', '开始检查');
+    expect(shown().toasts()).toContain(MISSING_VALUE);
+    expect(route().name).toBe('feDetail');
+  });
 });
 
 const ADD_CHECK = '/platform/annihilator/check/add';
@@ -179,6 +200,14 @@ const answersShown = () =>
   [...document.querySelectorAll('.fe-check__item')].map((item) =>
     item.querySelector('.fe-check__choice--yes') ? '是' : '否',
   );
+
+/** The check opened as the patrol tab opens it: from the detail, with the device's building beside. */
+async function openCheckFromDetail(): Promise<void> {
+  await open(DETAIL(60007, 3));
+  await tapText('.fe-detail__button', '开始检查');
+  await vi.waitFor(() => expect(document.querySelectorAll('.fe-check__item')).toHaveLength(3));
+}
+const photosOf = () => shown().wrapper.findComponent(FePhotoTiles).props('p') as FePhotos;
 
 describe('the check form', () => {
   it.each([
@@ -229,23 +258,56 @@ describe('the check form', () => {
     expect(posts[0]).toMatchObject({ checkResult: 0, checkItemList: [] });
   });
 
-  it('a refused submit stays with the answers and remark; a double tap sends once', async () => {
-    server.use(
-      http.post(resource.SERVERROOT + ADD_CHECK, () => HttpResponse.json({ code: 400, msg: '提交失败' })),
-    );
+  it.each([
+    ['refused', () => HttpResponse.json({ code: 400, msg: '提交失败' }), '提交失败'],
+    ['unreachable', () => HttpResponse.error(), '服务连接出错，请稍后再试！'],
+  ])('a %s submit stays with answers, remark and photo; a double tap sends once', async (_, reply, tip) => {
+    server.use(http.post(resource.SERVERROOT + ADD_CHECK, reply));
     const posts = watchPosts(ADD_CHECK);
-    await open(CHECK(60007, '2'));
+    await openCheckFromDetail();
+    await photosOf().uploads.upload(new Blob(['picture'], { type: 'image/jpeg' }));
     await choose(2, '否');
     await typeRemark('铅封脱落');
     const submit = document.querySelector<HTMLElement>('.fe-check__submit')!;
     submit.click();
     submit.click();
-    await vi.waitFor(() => expect(shown().toasts().concat(kitToasts)).toContain('提交失败'));
+    await vi.waitFor(() => expect(shown().toasts().concat(kitToasts)).toContain(tip));
     await idle();
     expect(posts).toHaveLength(1);
     expect(route().name).toBe('feCheck');
     expect(answersShown()).toEqual(['是', '是', '否']);
     expect(document.querySelector<HTMLTextAreaElement>('.fe-check__remark')!.value).toBe('铅封脱落');
+    expect(document.querySelectorAll('.fe-form__photo img')).toHaveLength(1);
+  });
+
+  it('photos go to the device’s building under 700; a fourth is refused; the check keeps them', async () => {
+    const uploads = watchPosts('/platform/upload/image');
+    const posts = watchPosts(ADD_CHECK);
+    await openCheckFromDetail();
+    const photos = photosOf();
+    for (let n = 0; n < 3; n += 1) await photos.uploads.upload(new Blob([`p${n}`], { type: 'image/jpeg' }));
+    expect(uploads.map(({ bid, module }) => ({ bid, module }))).toEqual(
+      Array(3).fill({ bid: '3101', module: '700' }),
+    );
+    expect(
+      shown()
+        .toasts()
+        .filter((tip) => tip === '上传成功！'),
+    ).toHaveLength(3);
+    document.querySelector<HTMLElement>('.fe-form__camera')!.click();
+    await idle();
+    expect(alert).toHaveBeenCalledWith('最多上传三张!');
+    expect(photos.sheetShown.value).toBe(false);
+    const kept = [photos.photos.value[0], photos.photos.value[2]];
+    document.querySelectorAll<HTMLElement>('.fe-form__delete')[1].click();
+    await tapText('.fe-check__submit', '提交');
+    await vi.waitFor(() => expect(route().name).toBe('feDetail'));
+    expect(posts[0].checkAttacheList).toEqual(
+      kept.map(({ path, type, size, downName }) => ({ path, type, size, downName })),
+    );
+    expect(state.data.extinguishers.checks[0].photos.map((photo) => photo.path)).toEqual(
+      kept.map((photo) => photo.path),
+    );
   });
 
   it('a new showing asks the dictionary again and starts the answers afresh', async () => {
@@ -263,36 +325,197 @@ describe('the check form', () => {
 
 describe('the refill and log lists', () => {
   it.each([
-    ['feAddAirList', '/platform/annihilator/check/handle/list', 'deviceId', ['操作人', '时间']],
-    ['feLogList', '/platform/annihilator/dev/select/extinguishersLog', 'id', ['状态', '压力值', '时间']],
-  ])('%s asks ten rows with an empty time and heads its rows', async (name, path, key, headings) => {
-    const asked = watchPath(path);
-    await open(`/fireExtinguisher/${name}/60002`);
-    expect(asked.map(({ randomtime: _, ...query }) => query)).toEqual([
-      {
-        [key]: '60002',
-        time: '',
-        page: '1',
-        limit: '10',
-        ...(key === 'deviceId' ? { handleType: '1' } : {}),
-      },
-    ]);
-    expect(texts('.fe-rows__head span')).toEqual(headings);
-    const rows = document.querySelectorAll('.fe-rows__row:not(.fe-rows__head)');
-    expect(rows).toHaveLength(10);
-    expect(rows[0].className).toContain('fe-rows__row--shaded');
-    expect(rows[1].className).not.toContain('fe-rows__row--shaded');
-    expect(rows[0].lastElementChild!.textContent).toMatch(/^\d{4}-\d{2}-\d{2}$/);
-  });
+    ['feAddAirList', '充剂记录', '/platform/annihilator/check/handle/list', 'deviceId', ['操作人', '时间']],
+    [
+      'feLogList',
+      '日志',
+      '/platform/annihilator/dev/select/extinguishersLog',
+      'id',
+      ['状态', '压力值', '时间'],
+    ],
+    [
+      'feCheckList',
+      '检查记录',
+      '/platform/annihilator/check/list',
+      'deviceId',
+      ['操作人', '检查结果', '时间'],
+    ],
+  ])(
+    '%s (%s) asks ten rows with an empty time and heads its rows',
+    async (name, title, path, key, headings) => {
+      const asked = watchPath(path);
+      await open(`/fireExtinguisher/${name}/60002`);
+      expect(texts('.screen-header__title')).toEqual([title]);
+      expect(document.querySelectorAll('[aria-label="返回"]')).toHaveLength(1);
+      expect(document.querySelector('[aria-label="关闭"]')).toBeNull();
+      expect(asked.map(({ randomtime: _, ...query }) => query)).toEqual([
+        {
+          [key]: '60002',
+          time: '',
+          page: '1',
+          limit: '10',
+          ...(key === 'deviceId' ? { handleType: '1' } : {}),
+        },
+      ]);
+      expect(texts('.fe-rows__head span')).toEqual(headings);
+      const rows = document.querySelectorAll('.fe-rows__row:not(.fe-rows__head)');
+      expect(rows).toHaveLength(10);
+      expect(rows[0].className).toContain('fe-rows__row--shaded');
+      expect(rows[1].className).not.toContain('fe-rows__row--shaded');
+      expect(rows[0].lastElementChild!.textContent).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    },
+  );
 
   it('a log row shows its values as sent', async () => {
     await open('/fireExtinguisher/feLogList/60002');
     expect(texts('.fe-rows__row:not(.fe-rows__head)')[0]).toBe('压力过低0.32026-12-28');
   });
 
-  it('no rows: no headings, the empty line', async () => {
-    await open('/fireExtinguisher/feAddAirList/60005');
-    expect(document.querySelector('.fe-rows__head')).toBeNull();
-    expect(document.body.textContent).toContain('暂无数据');
+  it.each(['feAddAirList', 'feLogList', 'feCheckList'])(
+    '%s without rows: no headings, the empty line',
+    async (name) => {
+      await open(`/fireExtinguisher/${name}/60005`);
+      expect(document.querySelector('.fe-rows__head')).toBeNull();
+      expect(document.querySelectorAll('.fe-rows__row')).toHaveLength(0);
+      expect(document.body.textContent).toContain('暂无数据');
+    },
+  );
+
+  it.each([
+    ['feAddAirList', 60001, 0, '2026-3-1'],
+    ['feAddAirList', 60002, 0, '2026-12-01'],
+    ['feLogList', 60002, 12, '2026-1-1'],
+    ['feLogList', 60002, 0, '2026-12-28'],
+  ])('%s of %s: row %s reads the day %s', async (name, id, row, day) => {
+    await open(`/fireExtinguisher/${name}/${id}`);
+    if (row >= 10) await records().list.loadBottom();
+    await idle();
+    const rows = document.querySelectorAll('.fe-rows__row:not(.fe-rows__head)');
+    expect(rows[row].lastElementChild!.textContent).toBe(day);
+  });
+});
+
+const records = () =>
+  shown().wrapper.findComponent({ name: 'pagedList' }).vm as unknown as {
+    list: { loadBottom(): Promise<void> };
+  };
+const CHECKS = '/platform/annihilator/check/list';
+const rowTexts = () =>
+  [...document.querySelectorAll('.fe-rows__row:not(.fe-rows__head)')].map((row) =>
+    [...row.children].map((cell) => cell.textContent),
+  );
+
+describe('the check records', () => {
+  it('ten a page with an empty time; exactly ten rows leave one more page, which ends them', async () => {
+    const asked = watchPath(CHECKS);
+    await open('/fireExtinguisher/feCheckList/60001');
+    const rows = rowTexts();
+    expect(rows).toHaveLength(10);
+    expect(rows[0]).toEqual(['巡检员小王', '正常', '2026-12-28']);
+    expect(rows[3][0]).toBe('暂无');
+    const shaded = [...document.querySelectorAll('.fe-rows__row:not(.fe-rows__head)')].map((row) =>
+      row.classList.contains('fe-rows__row--shaded'),
+    );
+    expect(shaded.slice(0, 4)).toEqual([true, false, true, false]);
+    await records().list.loadBottom();
+    await idle();
+    await records().list.loadBottom();
+    await idle();
+    expect(asked.map(({ randomtime: _, ...query }) => query)).toEqual([
+      { deviceId: '60001', handleType: '1', time: '', page: '1', limit: '10' },
+      { deviceId: '60001', handleType: '1', time: '', page: '2', limit: '10' },
+    ]);
+    expect(rowTexts()).toHaveLength(10);
+  });
+
+  it('a failed further page keeps the rows and is asked again', async () => {
+    let fail = true;
+    const asked = watchPath(CHECKS, (query) =>
+      query.get('page') === '2' && fail ? HttpResponse.json({ code: 500, msg: '查询失败' }) : undefined,
+    );
+    await open('/fireExtinguisher/feCheckList/60002');
+    await records().list.loadBottom();
+    await vi.waitFor(() => expect(shown().toasts()).toContain('查询失败'));
+    expect(rowTexts()).toHaveLength(10);
+    fail = false;
+    await records().list.loadBottom();
+    await idle();
+    expect(asked.map((query) => query.page)).toEqual(['1', '2', '2']);
+    expect(rowTexts()).toHaveLength(14);
+  });
+
+  it('a failed check reads 异常 in red; a tap opens its record, and back asks page 1 again', async () => {
+    const asked = watchPath(CHECKS);
+    await open('/fireExtinguisher/feCheckList/60011');
+    const result = document.querySelectorAll('.fe-rows__row:not(.fe-rows__head)')[0].children[1];
+    expect([result.textContent, result.className]).toEqual(['异常', 'fe-tone-red']);
+    const row = document.querySelectorAll<HTMLElement>('.fe-rows__row:not(.fe-rows__head)')[0];
+    row.click();
+    row.click();
+    await vi.waitFor(() => expect(route().name).toBe('feCheckDetail'));
+    expect(route().params).toEqual({ id: '6001101' });
+    shown().router.back();
+    await vi.waitFor(() => expect(asked).toHaveLength(2));
+    // One tap run opened one record: a single step back is the list again.
+    expect(route().name).toBe('feCheckList');
+    expect(asked.map((query) => query.page)).toEqual(['1', '1']);
+  });
+});
+
+const CHECK_RECORD = (id: number) => `/fireExtinguisher/feCheckDetail/${id}`;
+
+describe('the check record', () => {
+  it('a handled check: its answers by title, its photos and the handling', async () => {
+    await open(CHECK_RECORD(6000202));
+    expect(texts('.screen-header__title')).toEqual(['设备详情']);
+    expect(texts('.fe-answers__result')).toEqual(['异常']);
+    expect(texts('.fe-answers__name')).toEqual([
+      '压力表指针是否在绿区',
+      '喷管、喷嘴是否完好无堵塞',
+      '保险销、铅封是否完好',
+    ]);
+    expect(texts('.fe-answers__value')).toEqual(['正常', '正常', '异常']);
+    expect(document.querySelectorAll('.fe-answers .fe-photos > img')).toHaveLength(2);
+    expect(texts('.fe-check-detail__handling-title')).toEqual(['处理情况']);
+    expect(texts('.fe-check-detail__handling-by')).toEqual(['2026-12-27 16:20:00 维保员老李 处理']);
+    expect(texts('.fe-check-detail__suggest')[0]).toContain('已重新加封');
+  });
+
+  it('an opinion without its time and name reads 暂无 for them', async () => {
+    Object.assign(state.data.extinguishers.checks[0], {
+      suggest: '已处理',
+      affirmTime: null,
+      affirmantName: '',
+    });
+    await open(CHECK_RECORD(6001101));
+    expect(texts('.fe-check-detail__handling-by')).toEqual(['暂无 暂无 处理']);
+  });
+
+  it.each([
+    ['an empty opinion', ''],
+    ['no opinion at all', null],
+  ])('%s: no handling block', async (_, suggest) => {
+    Object.assign(state.data.extinguishers.checks[0], { suggest, affirmantName: '张伟' });
+    await open(CHECK_RECORD(6001101));
+    expect(texts('.fe-answers__result')).toEqual(['异常']);
+    expect(document.querySelector('.fe-check-detail__handling')).toBeNull();
+  });
+
+  it('asks again on every showing, so a handling given meanwhile shows', async () => {
+    const asked = watchPath('/platform/annihilator/check/details');
+    await open(CHECK_RECORD(6001101));
+    expect(document.querySelector('.fe-check-detail__handling')).toBeNull();
+    await openRoute(shown().router, { name: 'feCheckList', params: { id: '60011' } });
+    await idle();
+    Object.assign(state.data.extinguishers.checks[0], { suggest: '已更换', affirmantName: '张伟' });
+    shown().router.back();
+    await vi.waitFor(() => expect(texts('.fe-check-detail__suggest')).toEqual(['已更换']));
+    expect(asked).toHaveLength(2);
+  });
+
+  it('another team’s check: the refusal, nothing shown', async () => {
+    await open(CHECK_RECORD(6200101));
+    expect(shown().toasts().join()).not.toBe('');
+    expect(document.querySelector('.fe-answers')).toBeNull();
   });
 });

@@ -7,6 +7,7 @@ import {
   kindOf,
   maintenanceLabel,
   overallBadge,
+  resultLabel,
   rowLabel,
 } from './states';
 
@@ -145,5 +146,19 @@ describe('the gauge block', () => {
     [null, null],
   ])('devKind %o is drawn as %o', (value, kind) => {
     expect(kindOf(value)).toBe(kind);
+  });
+});
+
+describe('a check result', () => {
+  it.each([
+    [0, '正常', 'green'],
+    ['0', '正常', 'green'],
+    [1, '异常', 'red'],
+    [5, '异常', ''],
+    ['x', '异常', ''],
+    [null, '暂无', ''],
+    [undefined, '暂无', ''],
+  ])('%o reads %s %s', (value, text, tone) => {
+    expect(resultLabel(value)).toEqual({ text, tone });
   });
 });

@@ -167,6 +167,8 @@ export function kindOf(value: unknown): 0 | 1 | null {
 
 /** A check's or an answer's result: 0 normal, 1 abnormal, anything else abnormal without a colour. */
 export function resultLabel(value: unknown): StateLabel {
+  // A result the reply left out is unknown, not a failure.
+  if (value === null || value === undefined || value === '') return { text: '暂无', tone: '' };
   if (codeOf(value) === 0) return { text: '正常', tone: 'green' };
   return { text: '异常', tone: codeOf(value) === 1 ? 'red' : '' };
 }

@@ -9,5 +9,7 @@ export { default as FeBaseDetail } from '../registry/FeBaseDetail.vue';
 export { default as FeEdit } from '../registry/FeEdit.vue';
 export { default as FeDetail } from '../registry/FeDetail.vue';
 export { default as FeCheck } from '../registry/FeCheck.vue';
+export { default as FeCheckList } from '../registry/FeCheckList.vue';
+export { default as FeCheckDetail } from '../registry/FeCheckDetail.vue';
 export { default as FeAddAirList } from '../registry/FeAddAirList.vue';
 export { default as FeLogList } from '../registry/FeLogList.vue';
