@@ -180,7 +180,12 @@ describe('commissioning', () => {
     await settled(2);
   }
   const badges = () => [...document.querySelectorAll<HTMLElement>('.work-debugging__badge')];
-  const points = () => rowTexts('.work-debugging__point');
+  const points = () =>
+    [...document.querySelectorAll('.work-debugging__point')].map((row) =>
+      ['num', 'desc', 'badge']
+        .map((part) => row.querySelector(`.work-debugging__${part}`)!.textContent!.trim())
+        .join(' '),
+    );
   const popupInputs = () => mounted().wrapper.findAll('.work-debugging__input');
   const message = () => document.querySelector('.work-debugging__message')?.textContent;
   async function press(selector: string) {
