@@ -565,6 +565,18 @@ describe('the members warned of diverted orders', () => {
       .wrapper.findAllComponents({ name: 'TickBox' })
       .map((tick) => tick.props('on'));
     expect(ticks.slice(0, 4)).toEqual([false, true, true, false]);
+    // A refused addition keeps the picks for another try.
+    state.rules.push({
+      path: `${CONTRACT}/offer/addNotifiesList`,
+      kind: 'fail',
+      status: 200,
+      body: { code: 500, msg: '添加失败' },
+      times: 1,
+    });
+    await save();
+    expect(rootToast()).toBe('添加失败');
+    expect(routeName()).toBe('noticeChooseMem');
+    added.length = 0;
     await tapRunOver();
     const button = document.querySelector<HTMLElement>('.notice-choose__save')!;
     button.click();
