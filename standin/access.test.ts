@@ -29,10 +29,12 @@ import { DEVICES_OPEN, NO_BUILDING_CHOSEN } from './handlers/projectInstalls';
 import { installsOf } from './data/projectInstalls';
 import {
   BAD_PRICE,
+  NO_ALERT_ENTRY,
   NO_CONTRACT,
   NO_CONTRACT_POINT,
   NO_QUOTE,
   NOT_COMMISSIONING,
+  NOT_TEAM_MEMBER,
   NOT_UNDER_WORK,
   POINTS_MISSING,
   POINTS_OPEN,
@@ -1506,5 +1508,72 @@ describe('the extinguisher check family', () => {
     expect(record.data).toMatchObject({ suggest: '已更换压力表', affirmantName: expect.any(String) });
     const rows = await asMember(get(`${CHECK}/list`, { deviceId: '60007', handleType: '1', ...page }));
     expect((rows.data as { id: unknown }[])[0].id).toBe(latest.id);
+  });
+});
+
+describe('the members told of diverted orders', () => {
+  const LIST = '/platform/contract/offer/getNotifiesUsers';
+  const listed = async (team = 'T1001') =>
+    (
+      (await ask({ ...get(LIST, {}), phone: MANAGER, team })) as unknown as {
+        data: Record<string, unknown>[];
+      }
+    ).data;
+
+  it.each([
+    ['member', MEMBER, get(LIST, {}), NOT_MANAGER],
+    [
+      'member',
+      MEMBER,
+      post('/platform/contract/offer/deleteNotifiesList', { alertUserId: 7001 }),
+      NOT_MANAGER,
+    ],
+    [
+      'member',
+      MEMBER,
+      post('/platform/contract/offer/addNotifiesList', {
+        noticeUsers: [{ userid: 20002, userName: '刘洋' }],
+      }),
+      NOT_MANAGER,
+    ],
+    [
+      'listed by the platform',
+      MANAGER,
+      post('/platform/contract/offer/deleteNotifiesList', { alertUserId: '' }),
+      NO_ALERT_ENTRY,
+    ],
+    [
+      'not of the team',
+      MANAGER,
+      post('/platform/contract/offer/addNotifiesList', { noticeUsers: [{ userid: 10003, userName: 'x' }] }),
+      NOT_TEAM_MEMBER,
+    ],
+  ])('%s: %j', async (_why, phone, call, msg) => {
+    expect(await ask({ ...call, phone, team: 'T1001' })).toMatchObject({ code: 400, msg });
+  });
+
+  it("lists the team's members with their place on the list, adds once and removes by the entry", async () => {
+    const before = await listed();
+    expect(before.filter((row) => row.isSelect === 1).map((row) => [row.userName, row.alertUserId])).toEqual([
+      ['张伟', undefined],
+      ['陈静', 7001],
+      ['欧阳明辉', 7002],
+    ]);
+    expect((await listed('T1002')).filter((row) => row.isSelect !== 0)).toEqual([]);
+    const add = post('/platform/contract/offer/addNotifiesList', {
+      noticeUsers: [
+        { userid: 20002, userName: '刘洋' },
+        { userid: 20002, userName: '刘洋' },
+      ],
+    });
+    expect(await ask({ ...add, phone: MANAGER, team: 'T1001' })).toMatchObject({ code: 200 });
+    const remove = post('/platform/contract/offer/deleteNotifiesList', { alertUserId: '7001' });
+    expect(await ask({ ...remove, phone: MANAGER, team: 'T1001' })).toMatchObject({ code: 200 });
+    const after = await listed();
+    expect(after.filter((row) => row.isSelect === 1).map((row) => row.userName)).toEqual([
+      '张伟',
+      '刘洋',
+      '欧阳明辉',
+    ]);
   });
 });

@@ -46,3 +46,12 @@ export const updateQuote = (quote: { bid: unknown; name: unknown; price: unknown
 
 export const addQuote = (quote: { bid: unknown; name: unknown; price: unknown }) =>
   post<unknown>('/offer/add', quote);
+
+/** The team's members, each marked whether the server warns them of diverted orders. */
+export const notifyMembers = () => get<unknown>('/offer/getNotifiesUsers', {});
+
+export const removeNotified = (alertUserId: unknown) =>
+  post<unknown>('/offer/deleteNotifiesList', { alertUserId });
+
+export const addNotified = (noticeUsers: { userid: unknown; userName: unknown }[]) =>
+  post<unknown>('/offer/addNotifiesList', { noticeUsers });

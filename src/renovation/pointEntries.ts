@@ -1,3 +1,4 @@
+import { recordsOf } from '@/core/tools/text';
 import type { OrderedItem, PointEntry } from './types';
 
 const count = (num: unknown) => {
@@ -7,26 +8,18 @@ const count = (num: unknown) => {
 
 /** The ordered items of a state reply, each with as many empty entries as units were ordered. */
 export function orderedItems(offer: unknown): OrderedItem[] {
-  if (!Array.isArray(offer)) return [];
-  return offer
-    .filter((item): item is Record<string, unknown> => typeof item === 'object' && item !== null)
-    .map((item) => ({
-      ...item,
-      pointList: Array.from({ length: count(item.num) }, (): PointEntry => ({ devnum: '', pointdesc: '' })),
-    }));
+  return recordsOf(offer).map((item) => ({
+    ...item,
+    pointList: Array.from({ length: count(item.num) }, (): PointEntry => ({ devnum: '', pointdesc: '' })),
+  }));
 }
 
 /** Whether every entry of every item has a number and a description, spaces aside. */
 export const allEntered = (items: OrderedItem[]) =>
   items.every((item) => item.pointList.every((entry) => entry.devnum.trim() && entry.pointdesc.trim()));
 
-const records = (value: unknown) =>
-  Array.isArray(value)
-    ? value.filter((entry): entry is Record<string, unknown> => typeof entry === 'object' && entry !== null)
-    : [];
-
 /** Groups of a list reply with their good rows; a group without a list of rows has none. */
 export const groupsOf = <G extends { optionList: unknown[] }>(value: unknown): G[] =>
-  records(value).map((group) => ({ ...group, optionList: records(group.optionList) }) as unknown as G);
+  recordsOf(value).map((group) => ({ ...group, optionList: recordsOf(group.optionList) }) as unknown as G);
 
 export const passed = (point: { status?: unknown }) => point.status === 1 || point.status === '1';

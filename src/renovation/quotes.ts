@@ -1,3 +1,4 @@
+import { recordsOf } from '@/core/tools/text';
 import type { QuoteCategory, QuoteOption, QuotesDetails } from './types';
 
 /** To two decimals as fixed-point formatting gives it (a tie away from zero). */
@@ -10,16 +11,14 @@ const count = (value: unknown) => {
 
 /** A server category with the screen's fields; items start at 0. Rows that are not records are left out. */
 export function quoteCategories(served: unknown): QuoteCategory[] {
-  if (!Array.isArray(served)) return [];
-  return served
-    .filter((entry): entry is Record<string, unknown> => typeof entry === 'object' && entry !== null)
-    .map((entry) => {
-      const options = Array.isArray(entry.optionList) ? entry.optionList : [];
-      const optionList = options
-        .filter((option): option is Record<string, unknown> => typeof option === 'object' && option !== null)
-        .map((option): QuoteOption => ({ ...option, num: 0, tprice: 0 }));
-      return { ...entry, optionList, num: 0, optionPrice: 0, chevronflag: false };
-    });
+  return recordsOf(served).map((entry) => {
+    const optionList = recordsOf(entry.optionList).map((option): QuoteOption => ({
+      ...option,
+      num: 0,
+      tprice: 0,
+    }));
+    return { ...entry, optionList, num: 0, optionPrice: 0, chevronflag: false };
+  });
 }
 
 export interface QuoteTotals {

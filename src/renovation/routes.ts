@@ -1,6 +1,5 @@
 import type { RouteRecordRaw } from 'vue-router';
 import FeatureRoot from '@/core/screen/FeatureRoot.vue';
-import { PendingScreen } from '@/core/router/pending';
 
 // Renovation contracts and the devices lent to owners.
 export const renovationRoutes: RouteRecordRaw[] = [
@@ -18,13 +17,13 @@ export const renovationRoutes: RouteRecordRaw[] = [
       {
         path: 'noticememberList',
         name: 'noticememberList',
-        component: PendingScreen,
+        component: () => import('./units/contracts').then((unit) => unit.NoticeMemberList),
         meta: { auth: true, unit: 'secondDecoration' },
       },
       {
         path: 'noticeChooseMem',
         name: 'noticeChooseMem',
-        component: PendingScreen,
+        component: () => import('./units/contracts').then((unit) => unit.NoticeChooseMem),
         meta: { auth: true, unit: 'secondDecoration' },
       },
       {

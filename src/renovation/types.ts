@@ -106,3 +106,13 @@ export interface PointLists {
   pointResultList?: unknown;
   selectResultList?: unknown;
 }
+
+/** A team member as the warning list shows them; `isSelect` 1 while on it. */
+export interface NotifyMember {
+  userid?: unknown;
+  userName?: unknown;
+  isSelect?: unknown;
+  /** The member's entry on the list, by which it is removed. */
+  alertUserId?: unknown;
+  [other: string]: unknown;
+}

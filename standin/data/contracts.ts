@@ -50,6 +50,8 @@ export interface StandinContracts {
   /** Quote items by building; a building without an entry has none. */
   quotes: Record<number, StandinQuoteCategory[]>;
   companies: string[];
+  /** The members told of diverted orders, by team; an entry without an id was put there by the platform. */
+  notified: Record<string, { userid: number; alertUserId?: number }[]>;
   nextId: number;
 }
 
@@ -155,6 +157,11 @@ export function seedContracts(): StandinContracts {
       '西湖区文三路小学',
       '浙江明德建设工程有限公司',
     ],
+    // 张伟 is listed by the platform itself; 陈静 and 欧阳明辉 were added by hand.
+    notified: {
+      T1001: [{ userid: 10001 }, { userid: 20001, alertUserId: 7001 }, { userid: 20010, alertUserId: 7002 }],
+      T1002: [],
+    },
     nextId: 6201,
   };
 }

@@ -4,6 +4,7 @@ import { buildingAccess, NOT_MANAGER, teamCaller } from '../guard';
 import { ok, refuse } from '../reply';
 import { jsonBody, pageOf } from '../request';
 import { buildingsOf } from '../data/buildings';
+import { membersOf } from '../teamMembers';
 import { contractsOf, SEEDED_ORDER, type StandinContract, type StandinPoint } from '../data/contracts';
 
 export const NO_CONTRACT = '合同不存在';
@@ -20,6 +21,9 @@ const validPrice = (price: unknown) =>
   (typeof price === 'string' || typeof price === 'number') &&
   /^\d+\.?\d{0,2}$/.test(String(price)) &&
   parseFloat(String(price)) > 0;
+export const NO_ALERT_ENTRY = '该人员不在飞单通知人列表中';
+export const NO_PEOPLE_CHOSEN = '请选择人员';
+export const NOT_TEAM_MEMBER = '所选人员不是本团队成员';
 export const DOCUMENT_NOT_READY = '合同正在生成中，请稍后再试！';
 
 const text = (value: unknown) =>
@@ -62,6 +66,14 @@ export function contractHandlers(state: StandinState, base: string) {
     if ('denied' in found) return found;
     if (found.user.teams[found.orgCode] !== 'MANAGER') return { denied: refuse(400, NOT_MANAGER) };
     return found;
+  }
+
+  /** The caller's team, for its manager only: who is told of diverted orders is theirs to choose. */
+  function managedTeam(request: Request) {
+    const who = teamCaller(state, request);
+    if ('denied' in who) return who;
+    if (who.user.teams[who.orgCode] !== 'MANAGER') return { denied: refuse(400, NOT_MANAGER) };
+    return { ...who, notified: (store().notified[who.orgCode] ??= []) };
   }
 
   /** What the contract ordered, named as the building's quote names it. */
@@ -310,6 +322,50 @@ export function contractHandlers(state: StandinState, base: string) {
       let added = categories.find((entry) => entry.typeName === '新增项目');
       if (!added) categories.push((added = { typeName: '新增项目', optionList: [] }));
       added.optionList.push({ offerId: store().nextId++, offerName: name, price: String(body.price) });
+      return ok(null, { msg: '添加成功' });
+    }),
+
+    http.get(at('/offer/getNotifiesUsers'), ({ request }) => {
+      const found = managedTeam(request);
+      if ('denied' in found) return found.denied;
+      return ok(
+        membersOf(state, found.orgCode).map((member) => {
+          const entry = found.notified.find((listed) => listed.userid === member.userid);
+          return {
+            userid: member.userid,
+            userName: member.userName,
+            isSelect: entry ? 1 : 0,
+            ...(entry?.alertUserId === undefined ? {} : { alertUserId: entry.alertUserId }),
+          };
+        }),
+      );
+    }),
+
+    http.post(at('/offer/deleteNotifiesList'), async ({ request }) => {
+      const body = await jsonBody(request);
+      const found = managedTeam(request);
+      if ('denied' in found) return found.denied;
+      const place = found.notified.findIndex(
+        (entry) => entry.alertUserId !== undefined && String(entry.alertUserId) === text(body.alertUserId),
+      );
+      if (place < 0) return refuse(400, NO_ALERT_ENTRY);
+      found.notified.splice(place, 1);
+      return ok(null, { msg: '移除成功' });
+    }),
+
+    http.post(at('/offer/addNotifiesList'), async ({ request }) => {
+      const body = await jsonBody(request);
+      const found = managedTeam(request);
+      if ('denied' in found) return found.denied;
+      const sent = Array.isArray(body.noticeUsers) ? (body.noticeUsers as { userid?: unknown }[]) : [];
+      if (sent.length === 0) return refuse(400, NO_PEOPLE_CHOSEN);
+      const members = new Set(membersOf(state, found.orgCode).map((member) => String(member.userid)));
+      const ids = sent.map((entry) => text(entry?.userid));
+      if (ids.some((id) => !members.has(id))) return refuse(400, NOT_TEAM_MEMBER);
+      for (const id of new Set(ids)) {
+        if (found.notified.some((entry) => String(entry.userid) === id)) continue;
+        found.notified.push({ userid: Number(id), alertUserId: store().nextId++ });
+      }
       return ok(null, { msg: '添加成功' });
     }),
 

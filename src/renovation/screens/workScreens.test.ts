@@ -180,7 +180,12 @@ describe('commissioning', () => {
     await settled(2);
   }
   const badges = () => [...document.querySelectorAll<HTMLElement>('.work-debugging__badge')];
-  const points = () => rowTexts('.work-debugging__point');
+  const points = () =>
+    [...document.querySelectorAll('.work-debugging__point')].map((row) =>
+      ['num', 'desc', 'badge']
+        .map((part) => row.querySelector(`.work-debugging__${part}`)!.textContent!.trim())
+        .join(' '),
+    );
   const popupInputs = () => mounted().wrapper.findAll('.work-debugging__input');
   const message = () => document.querySelector('.work-debugging__message')?.textContent;
   async function press(selector: string) {
@@ -406,5 +411,187 @@ describe('a new quote item', () => {
     expect(inputs().map((input) => (input.element as HTMLInputElement).value)).toEqual(['感烟探测器', '0.1']);
     await save();
     expect(changed).toEqual([{ bid: '3101', name: '感烟探测器', price: '0.1', offerId: 801 }]);
+  });
+});
+
+describe('the members warned of diverted orders', () => {
+  const LIST = `${CONTRACT}/offer/getNotifiesUsers`;
+  const names = (selector: string) =>
+    [...document.querySelectorAll(selector)].map(
+      (row) => row.querySelector('.member-line__name')!.textContent,
+    );
+  const listed = () => names('.notice-members__row');
+  const offered = () => names('.notice-choose__row');
+  const empty = () => document.querySelector('.vyo-nodata')?.textContent;
+  const notified = () => contractsOf(state.data).notified;
+  async function openList(): Promise<void> {
+    await openArea({ name: 'noticememberList' });
+    await settled(2);
+  }
+  async function tapAt(selector: string, index = 0) {
+    await tapRunOver();
+    document.querySelectorAll<HTMLElement>(selector)[index].click();
+    await settled(3);
+  }
+  const answerBox = async (button: 'confirm' | 'cancel') => {
+    document.querySelector<HTMLElement>(`.van-dialog__${button}`)!.click();
+    await settled(3);
+  };
+  function asked(): number[] {
+    const times: number[] = [];
+    server.events.on('request:start', ({ request }) => {
+      if (new URL(request.url).pathname === LIST) times.push(Date.now());
+    });
+    return times;
+  }
+
+  it("is a manager's setting of the contract list; a member listed by the platform stays, another leaves at once", async () => {
+    const removed = posted('/offer/deleteNotifiesList');
+    await openArea({ name: 'decorationMain' });
+    await settled(2);
+    document.querySelector<HTMLElement>('.decoration-main__settings')!.click();
+    await settled();
+    const entries = [...document.querySelectorAll<HTMLElement>('.van-popover__action')];
+    expect(entries.map((entry) => entry.textContent?.trim())).toEqual(['项目报价', '飞单预警设置']);
+    entries[1].click();
+    await settled(3);
+    await vi.waitFor(() => expect(routeName()).toBe('noticememberList'));
+    await settled(2);
+    expect(listed()).toEqual(['张伟', '陈静', '欧阳明辉']);
+    expect(document.querySelector('.notice-members__tip')?.textContent?.trim()).toBe(
+      '当系统检测到飞单时，将以短信通知以下人员',
+    );
+
+    // 张伟 has no entry of his own on the list: no box, no request.
+    await tapAt('.notice-members__remove', 0);
+    expect(alerts()).toEqual([]);
+    await tapAt('.notice-members__remove', 1);
+    expect(alerts().map((node) => node.textContent)).toEqual(['确定要将该人员移除飞单通知人列表吗?']);
+    expect(document.querySelector('.van-dialog__header')).toBeNull();
+    await answerBox('cancel');
+    expect(removed).toEqual([]);
+
+    const reloads = asked();
+    await tapAt('.notice-members__remove', 1);
+    await answerBox('confirm');
+    expect(removed).toEqual([{ alertUserId: 7001 }]);
+    expect(listed()).toEqual(['张伟', '欧阳明辉']);
+    expect(rootToast()).toBe('移除成功');
+    expect(reloads).toEqual([]);
+
+    // The removed member is offered again on the next screen.
+    await tapAt('.notice-members__add');
+    await vi.waitFor(() => expect(routeName()).toBe('noticeChooseMem'));
+    expect(offered()).toContain('陈静');
+  });
+
+  it('shows "暂无数据" once the last is removed, and keeps a member whose removal failed', async () => {
+    notified().T1001 = [{ userid: 20001, alertUserId: 7001 }];
+    state.rules.push({
+      path: `${CONTRACT}/offer/deleteNotifiesList`,
+      kind: 'fail',
+      status: 200,
+      body: { code: 500, msg: '移除失败' },
+      times: 1,
+    });
+    await openList();
+    expect(listed()).toEqual(['陈静']);
+    await tapAt('.notice-members__remove');
+    await answerBox('confirm');
+    expect(rootToast()).toBe('移除失败');
+    expect(listed()).toEqual(['陈静']);
+
+    const reloads = asked();
+    await tapAt('.notice-members__remove');
+    await answerBox('confirm');
+    expect(listed()).toEqual([]);
+    expect(empty()).toBe('暂无数据');
+    expect(reloads).toEqual([]);
+  });
+
+  it('shows the good rows of a reply, "暂无" for a missing name, and refuses a member', async () => {
+    state.rules.push({
+      path: LIST,
+      kind: 'fail',
+      status: 200,
+      body: {
+        code: 200,
+        msg: '',
+        data: [null, 'x', { userid: 1, isSelect: 1 }, { userid: 2, userName: '刘洋', isSelect: '1' }],
+      },
+      times: 1,
+    });
+    await openList();
+    expect(listed()).toEqual(['暂无', '刘洋']);
+
+    mounted().unmount();
+    await signInWithTeams('T1001', '13900000000');
+    await openList();
+    expect(rootToast()).toBe('您没有该操作的权限');
+    expect(listed()).toEqual([]);
+    expect(empty()).toBe('暂无数据');
+  });
+
+  it('sends the picks in the order of the last pick, once for a double tap, and lists them on return', async () => {
+    const added = posted('/offer/addNotifiesList');
+    // Opened by its path before any list was read, there is no one to choose.
+    await openArea({ name: 'noticeChooseMem' });
+    await settled(2);
+    expect(empty()).toBe('暂无数据');
+    mounted().unmount();
+
+    await openList();
+    await tapAt('.notice-members__add');
+    await vi.waitFor(() => expect(routeName()).toBe('noticeChooseMem'));
+    const offer = offered();
+    expect(offer.slice(0, 3)).toEqual(['李娜', '刘洋', '赵磊']);
+    expect(offer).not.toContain('陈静');
+    // A row is no sending control: taps follow each other at once.
+    const pick = async (name: string) => {
+      document.querySelectorAll<HTMLElement>('.notice-choose__row')[offer.indexOf(name)].click();
+      await settled();
+    };
+    const save = () => tapAt('.notice-choose__save');
+
+    // Every row picked and unpicked: nobody to send.
+    for (const name of ['刘洋', '赵磊', '刘洋', '赵磊']) await pick(name);
+    await save();
+    expect(kitToasts).toEqual(['请选择人员']);
+    expect(added).toEqual([]);
+
+    // 刘洋 picked, unpicked and picked again goes after 赵磊.
+    for (const name of ['刘洋', '赵磊', '刘洋', '刘洋']) await pick(name);
+    const ticks = mounted()
+      .wrapper.findAllComponents({ name: 'TickBox' })
+      .map((tick) => tick.props('on'));
+    expect(ticks.slice(0, 4)).toEqual([false, true, true, false]);
+    // A refused addition keeps the picks for another try.
+    state.rules.push({
+      path: `${CONTRACT}/offer/addNotifiesList`,
+      kind: 'fail',
+      status: 200,
+      body: { code: 500, msg: '添加失败' },
+      times: 1,
+    });
+    await save();
+    expect(rootToast()).toBe('添加失败');
+    expect(routeName()).toBe('noticeChooseMem');
+    added.length = 0;
+    await tapRunOver();
+    const button = document.querySelector<HTMLElement>('.notice-choose__save')!;
+    button.click();
+    button.click();
+    await settled(3);
+    expect(added).toEqual([
+      {
+        noticeUsers: [
+          { userid: 20003, userName: '赵磊' },
+          { userid: 20002, userName: '刘洋' },
+        ],
+      },
+    ]);
+    await vi.waitFor(() => expect(routeName()).toBe('noticememberList'));
+    await vi.waitFor(() => expect(listed()).toEqual(['张伟', '陈静', '刘洋', '赵磊', '欧阳明辉']));
+    expect(rootToast()).toBe('添加成功');
   });
 });
