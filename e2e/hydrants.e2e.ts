@@ -98,7 +98,7 @@ it('the filter: the street before the area, a district, a street, and a reset', 
 
   await visible('[data-field="area"]').click();
   await settled(app.page);
-  await visible('.area-filter__reset').click();
+  await visible('.area-picker__reset').click();
   await expect.poll(() => markers().count()).toBe(14);
   expect(await texts('.area-filter__text')).toEqual(['请选择', '请选择']);
 });

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { Area, PullRefresh } from 'vant';
 import { readBaseConfig } from '@/core/config';
 import { bottomChoose } from '@/core/ui/popups';
+import { areaList } from '@/core/ui/regionStreetPicker/regions';
 import { idle, useScreens } from '@/test/mountRoutes';
 import { STREET_HOST, useMapFake } from '@/test/mapServices';
 import { hydrantsOf } from '../../../standin/data/hydrants';
@@ -41,12 +42,24 @@ async function typeSearch(text: string, enter: boolean) {
   await idle();
 }
 
+/** Opens the region picker, which loads with its first opening. */
+async function openAreaPicker() {
+  await tap('[data-field="area"]');
+  await vi.waitFor(() => expect(document.querySelector('.area-picker__reset')).not.toBeNull());
+}
+
 /** Confirms an area in the region picker of the shown filter. */
 async function chooseArea(codes: string[]) {
-  await tap('[data-field="area"]');
+  await openAreaPicker();
   shown()
     .wrapper.findComponent(Area)
-    .vm.$emit('confirm', { selectedOptions: codes.map((value) => ({ value, text: value })) });
+    .vm.$emit('confirm', {
+      selectedOptions: [
+        { value: codes[0], text: areaList.province_list[codes[0]] },
+        { value: codes[1], text: areaList.city_list[codes[1]] },
+        { value: codes[2], text: areaList.county_list[codes[2]] },
+      ],
+    });
   await idle();
 }
 
@@ -134,8 +147,8 @@ describe('the hydrant map', () => {
     expect(asked[2]).toMatchObject({ county: '310109', district: '310109012' });
     expect(markers().map((marker) => marker.icon.url.split('/').pop())).toEqual(['2.png', '0.png', '1.png']);
 
-    await tap('[data-field="area"]');
-    await tap('.area-filter__reset');
+    await openAreaPicker();
+    await tap('.area-picker__reset');
     expect(asked[3]).toMatchObject({ province: '', city: '', county: '' });
     expect(asked[3]).not.toHaveProperty('district');
     expect(texts('.area-filter__text')).toEqual(['请选择', '请选择']);
@@ -158,8 +171,8 @@ describe('the hydrant map', () => {
     choose.mockResolvedValueOnce(['欧阳路街道']);
     await tap('[data-field="street"]');
     expect(markers()).toEqual([]);
-    await tap('[data-field="area"]');
-    await tap('.area-filter__reset');
+    await openAreaPicker();
+    await tap('.area-picker__reset');
     await release();
     expect(markers()).toHaveLength(14);
   });

@@ -1,7 +1,7 @@
 import { ref, shallowRef } from 'vue';
 import { showToast } from 'vant';
 import { bottomChoose } from '@/core/ui/popups';
-import { lookUpStreets, regionNames, type Street } from '@/core/ui/regionStreetPicker';
+import { lookUpStreets, type Street } from '@/core/ui/regionStreetPicker/streetLookup';
 import type { AreaQuery } from './types';
 
 export const AREA_FIRST = '请先选择省市区';
@@ -15,6 +15,8 @@ const NO_AREA = ['', '', ''];
  */
 export function useAreaFilter(reload: () => void) {
   const area = ref<string[]>([...NO_AREA]);
+  /** The region list's names of the chosen codes. */
+  const names = ref<string[]>([]);
   /** null while no street is chosen; "" is "全部". */
   const street = ref<string | null>(null);
   const streets = shallowRef<Street[]>([]);
@@ -26,6 +28,7 @@ export function useAreaFilter(reload: () => void) {
   function clear(): void {
     lookups += 1;
     area.value = [...NO_AREA];
+    names.value = [];
     street.value = null;
     streets.value = [];
   }
@@ -35,9 +38,11 @@ export function useAreaFilter(reload: () => void) {
     reload();
   }
 
-  async function chooseArea(codes: string[]): Promise<void> {
+  /** A confirmed area: its codes and the names the region list gives them. */
+  async function chooseArea(codes: string[], regionNames: string[]): Promise<void> {
     const mine = ++lookups;
     area.value = [0, 1, 2].map((index) => codes[index] ?? '');
+    names.value = regionNames;
     street.value = null;
     streets.value = [];
     if (!area.value[2]) return;
@@ -50,25 +55,25 @@ export function useAreaFilter(reload: () => void) {
   async function chooseStreet(): Promise<void> {
     if (!fullArea()) return void showToast(AREA_FIRST);
     const options = streets.value;
-    const names = options.map((option) => option.name);
+    const shown = options.map((option) => option.name);
     const index = options.findIndex((option) => option.value === street.value);
     let picked: unknown;
     try {
       [picked] = await bottomChoose({
         title: '选择街道',
-        pickerArr: [{ values: names, defaultIndex: Math.max(0, index) }],
+        pickerArr: [{ values: shown, defaultIndex: Math.max(0, index) }],
       });
     } catch {
       return; // closed without a choice
     }
-    const chosen = options[names.indexOf(String(picked))];
+    const chosen = options[shown.indexOf(String(picked))];
     // The area may have changed while the picker was open.
     if (!chosen || options !== streets.value) return;
     street.value = chosen.value;
     reload();
   }
 
-  const areaText = () => (fullArea() ? regionNames(area.value, undefined, '-') : '请选择');
+  const areaText = () => (fullArea() ? names.value.join('-') : '请选择');
 
   const streetText = () =>
     street.value === null

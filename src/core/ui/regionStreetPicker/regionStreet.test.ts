@@ -32,7 +32,6 @@ describe('the region names', () => {
 
   it('reads the kit’s own list', () => {
     expect(regionNames(HONGKOU)).toBe('上海市上海市虹口区');
-    expect(regionNames(HONGKOU, undefined, '-')).toBe('上海市-上海市-虹口区');
     expect(cityOf(HONGKOU)).toBe('上海市');
   });
 });
