@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { Area, PullRefresh } from 'vant';
+import { Area, List, PullRefresh } from 'vant';
 import { readBaseConfig } from '@/core/config';
 import { bottomChoose } from '@/core/ui/popups';
 import { areaList } from '@/core/ui/regionStreetPicker/regions';
@@ -243,6 +243,10 @@ describe('the hydrant map', () => {
       '正常',
     ]);
     expect(document.querySelectorAll('.hydrant-detail__row')).toHaveLength(10);
+    shown().wrapper.findComponent(List).vm.$emit('load');
+    await idle();
+    expect(readings[1]).toMatchObject({ page: '2', pid: '7001' });
+    expect(document.querySelectorAll('.hydrant-detail__row')).toHaveLength(20);
 
     await tap('.screen-header__icon[aria-label="返回"]');
     expect(route()).toBe('hydrantMap');
@@ -278,6 +282,19 @@ describe('the hydrant list', () => {
     await tap('[data-tab="1"]');
     expect(asked[2]).toMatchObject({ page: '1', limit: '10' });
     expect(cards()).toBe(10);
+  });
+
+  it('the end of the list under "全部" asks page 2 and adds its rows, then asks no more', async () => {
+    const asked = watchPath(`${FIRECOCK}/getAllFireCockPage`);
+    await openList();
+    const end = shown().wrapper.findComponent(List);
+    end.vm.$emit('load');
+    await idle();
+    expect(asked[1]).toMatchObject({ page: '2', limit: '10' });
+    expect(cards()).toBe(14);
+    end.vm.$emit('load');
+    await idle();
+    expect(asked).toHaveLength(2);
   });
 
   it('"低压" over rows without a low one is blank, without "暂无数据"; emptying the search asks again', async () => {
