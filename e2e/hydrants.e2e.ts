@@ -147,5 +147,16 @@ it('as a careless user: back while the map loads, double taps, a reload on the r
   await visible('.hydrant-list__map').click();
   await app.page.waitForURL(/hydrantMap/);
   await expect.poll(() => markers().count()).toBe(14);
+
+  // The browser's back with the region picker open leaves nothing of it over the home page.
+  await settled(app.page);
+  await visible('[data-field="area"]').click();
+  await expect.poll(() => visible('.area-picker__reset').count()).toBe(1);
+  await app.page.goBack();
+  await app.page.waitForURL(/homeMain/);
+  await settled(app.page);
+  expect(await visible('.van-popup').count()).toBe(0);
+  expect(await visible('.van-overlay').count()).toBe(0);
+  await app.shot('hydrant-left-with-picker');
   expect(app.errors).toEqual([]);
 });
