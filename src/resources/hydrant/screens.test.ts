@@ -177,6 +177,31 @@ describe('the hydrant map', () => {
     expect(markers()).toHaveLength(14);
   });
 
+  it('null rows and rows without a position stand no marker; the map centres on the first that has one', async () => {
+    state.rules.push({
+      path: `${FIRECOCK}/getAllFireCock`,
+      kind: 'fail',
+      status: 200,
+      body: {
+        code: 200,
+        data: {
+          fireCockList: [
+            null,
+            { number: 'A', lng: '', lat: '' },
+            { number: 'B', lng: 'x', lat: 31 },
+            { number: 'C', devstatus: 2, lng: '121.5', lat: '31.2' },
+          ],
+        },
+      },
+    });
+    await open('/hydrant/hydrantMap');
+    expect(markers().map((marker) => marker.at)).toEqual([{ lng: 121.5, lat: 31.2 }]);
+    expect(map().view().centre).toEqual({ lng: 121.5, lat: 31.2 });
+    markers()[0].tap();
+    await idle();
+    expect(numbers()).toEqual(['C']);
+  });
+
   it('a street lookup overtaken by a newer area leaves the newer district’s streets', async () => {
     await open('/hydrant/hydrantMap');
     let release = () => {};
