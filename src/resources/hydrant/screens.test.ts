@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { Area, List, PullRefresh } from 'vant';
 import { readBaseConfig } from '@/core/config';
@@ -6,6 +6,7 @@ import { bottomChoose } from '@/core/ui/popups';
 import { areaList } from '@/core/ui/regionStreetPicker/regions';
 import { idle, useScreens } from '@/test/mountRoutes';
 import { STREET_HOST, useMapFake } from '@/test/mapServices';
+import { tapRunOver } from '@/test/tapRun';
 import { hydrantsOf } from '../../../standin/data/hydrants';
 
 const { server, state, open, shown, watchPath } = useScreens({ teardown: 'closeDialog' });
@@ -16,6 +17,7 @@ vi.mock('@/core/ui/popups', async (original) => ({
   bottomChoose: vi.fn(),
 }));
 const choose = vi.mocked(bottomChoose);
+beforeEach(() => choose.mockReset());
 const root = readBaseConfig().SERVERROOT;
 const FIRECOCK = '/platform/point/firecock';
 const HONGKOU = ['310000', '310100', '310109'];
@@ -142,6 +144,7 @@ describe('the hydrant map', () => {
     expect(markers()).toHaveLength(10);
     expect(texts('[data-field="street"]')).toEqual(['全部']);
 
+    await tapRunOver();
     choose.mockResolvedValueOnce(['欧阳路街道']);
     await tap('[data-field="street"]');
     expect(asked[2]).toMatchObject({ county: '310109', district: '310109012' });
@@ -243,6 +246,7 @@ describe('the hydrant map', () => {
     expect(toasts()).toEqual(['查询失败']);
     state.rules = [];
     const centre = map().view().centre;
+    await tapRunOver();
     choose.mockResolvedValueOnce(['全部']);
     await tap('[data-field="street"]');
     // T1002's hydrants stand there, not the caller's team's.
@@ -390,6 +394,19 @@ describe('the hydrant list', () => {
     });
     await tap('[data-tab="1"]');
     expect(numbers()).toEqual(['A1', '暂无']);
+  });
+
+  it('a double tap on a tab asks once', async () => {
+    const asked = watchPath(`${FIRECOCK}/getAllFireCockPage`);
+    await openList();
+    const twice = async (selector: string) => {
+      const node = document.querySelector<HTMLElement>(selector)!;
+      node.click();
+      node.click();
+      await idle();
+    };
+    await twice('[data-tab="2"]');
+    expect(asked).toHaveLength(2);
   });
 
   it('keeps its own filter, and its map button goes back to the map as it was', async () => {
