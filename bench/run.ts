@@ -68,6 +68,13 @@ const STATION_MAP: [string, string] = [
 ];
 const SEEDED_STATIONS = 3;
 
+/** The hydrant map from its home tile; its seeded markers are timed too. */
+const HYDRANT_MAP: [string, string] = [
+  '.app-tile:has-text("室外消火栓") .app-tile__icon',
+  '/hydrant/hydrantMap',
+];
+const SEEDED_HYDRANTS = 14;
+
 function build() {
   const quiet = { stdio: ['ignore', 'ignore', 'inherit'] as ['ignore', 'ignore', 'inherit'] };
   execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], quiet);
@@ -216,6 +223,7 @@ async function routeChanges(browser: Browser, origin: string) {
   const taps: Record<string, number[]> = {};
   const forward: Record<string, number[]> = {};
   const markers: number[] = [];
+  const hydrantMarkers: number[] = [];
   for (let i = 0; i < WARMUPS + RUNS; i++) {
     for (const [text, path] of TABS) {
       const took = await tapTime(page, text, path);
@@ -249,6 +257,21 @@ async function routeChanges(browser: Browser, origin: string) {
     }
     await page.goBack();
     await onPath(page, '/menu/home/homeMain');
+    const [hydrantTile, hydrantPath] = HYDRANT_MAP;
+    const hydrantTook = await tapTime(page, hydrantTile, hydrantPath, true);
+    await page.waitForFunction(
+      (count) => document.querySelectorAll('.leaflet-marker-icon').length >= count,
+      SEEDED_HYDRANTS,
+    );
+    const hydrantsStanding = await page.evaluate(
+      () => performance.now() - (window as unknown as { tapAt: number }).tapAt,
+    );
+    if (i >= WARMUPS) {
+      (forward[hydrantPath] ??= []).push(hydrantTook);
+      hydrantMarkers.push(hydrantsStanding);
+    }
+    await page.goBack();
+    await onPath(page, '/menu/home/homeMain');
   }
   await context.close();
   const all = [...Object.values(taps), ...Object.values(forward)].flat();
@@ -256,6 +279,7 @@ async function routeChanges(browser: Browser, origin: string) {
     tabs: Object.fromEntries(Object.entries(taps).map(([k, v]) => [k, summarise(v)])),
     forward: Object.fromEntries(Object.entries(forward).map(([k, v]) => [k, summarise(v)])),
     markers: summarise(markers),
+    hydrantMarkers: summarise(hydrantMarkers),
     all: summarise(all),
   };
 }
@@ -309,6 +333,8 @@ async function main() {
   app.state.data.home.userApps['10001:T1001'].push('APP_ANNIHILATOR');
   if (!app.state.data.home.userApps['10001:T1001'].includes('APP_FIRESTATION'))
     app.state.data.home.userApps['10001:T1001'].push('APP_FIRESTATION');
+  if (!app.state.data.home.userApps['10001:T1001'].includes('APP_FIRECOCK'))
+    app.state.data.home.userApps['10001:T1001'].push('APP_FIRECOCK');
   const floor: RunningStandin = await startStandin({ appDir: 'bench/floor/dist' });
   const browser = await launch();
   try {
@@ -342,6 +368,7 @@ async function main() {
       ...Object.entries(routes.tabs).map(([tab, figure]) => [`  tab "${tab}"`, ms(figure), '—', '—']),
       ...Object.entries(routes.forward).map(([path, figure]) => [`  forward ${path}`, ms(figure), '—', '—']),
       ['  tap to the seeded station markers standing', ms(routes.markers), '—', '—'],
+      ['  tap to the seeded hydrant markers standing', ms(routes.hydrantMarkers), '—', '—'],
       [
         'JS before login (gzip / raw)',
         `${kb(appLoaded.jsGzip)} / ${kb(appLoaded.js)}`,

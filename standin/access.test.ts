@@ -52,6 +52,7 @@ import { NO_UNIT } from './handlers/nineSmallUnits';
 import { unitsOf } from './data/nineSmallUnits';
 import { NO_TRAINING, NO_TRAINING_PROJECT, NOT_YOUR_TRAINING, TRAINING_ENDED } from './handlers/training';
 import { trainingsOf } from './data/training';
+import { NO_HYDRANT } from './handlers/hydrants';
 
 const { state } = useStandin();
 const base = readBaseConfig().SERVERROOT;
@@ -1575,5 +1576,40 @@ describe('the members told of diverted orders', () => {
       '刘洋',
       '欧阳明辉',
     ]);
+  });
+});
+
+describe('outdoor hydrants', () => {
+  const FIRECOCK = '/platform/point/firecock';
+  const area = { province: '', city: '', county: '' };
+
+  // 7501 belongs to T1002; 9999 to no one.
+  it.each([
+    ['another team’s', '7501'],
+    ['an unknown', '9999'],
+    ['no', ''],
+  ])('%s hydrant’s record is refused', async (_why, pid) => {
+    const call = get(`${FIRECOCK}/getFireCockDetail`, {
+      page: '1',
+      limit: '10',
+      pid,
+      maxval: '',
+      minval: '',
+    });
+    expect(await ask({ ...call, phone: MEMBER, team: 'T1001' })).toMatchObject({
+      code: 400,
+      msg: NO_HYDRANT,
+    });
+  });
+
+  it.each([
+    ['map', get(`${FIRECOCK}/getAllFireCock`, area)],
+    ['list', get(`${FIRECOCK}/getAllFireCockPage`, { ...area, page: '1', limit: '10', number: '' })],
+  ])('the %s holds the caller’s team’s hydrants only', async (_why, call) => {
+    const reply = (await ask({ ...call, phone: MANAGER, team: 'T1002' })) as unknown as {
+      data: { number: string }[] | { fireCockList: { number: string }[] };
+    };
+    const rows = Array.isArray(reply.data) ? reply.data : reply.data.fireCockList;
+    expect(rows.map((row) => row.number)).toEqual(['HZ-001', 'HZ-002']);
   });
 });

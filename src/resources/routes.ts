@@ -1,6 +1,5 @@
 import type { RouteRecordRaw } from 'vue-router';
 import FeatureRoot from '@/core/screen/FeatureRoot.vue';
-import { PendingScreen } from '@/core/router/pending';
 
 // Micro fire stations, nine-small-places units and outdoor hydrants on the map.
 export const resourcesRoutes: RouteRecordRaw[] = [
@@ -74,19 +73,19 @@ export const resourcesRoutes: RouteRecordRaw[] = [
       {
         path: 'hydrantMap',
         name: 'hydrantMap',
-        component: PendingScreen,
+        component: () => import('./hydrant/units').then((unit) => unit.HydrantMap),
         meta: { auth: true, unit: 'hydrant' },
       },
       {
         path: 'hydrantList',
         name: 'hydrantList',
-        component: PendingScreen,
+        component: () => import('./hydrant/units').then((unit) => unit.HydrantList),
         meta: { auth: true, unit: 'hydrant' },
       },
       {
         path: 'hydrantDetail',
         name: 'hydrantDetail',
-        component: PendingScreen,
+        component: () => import('./hydrant/units').then((unit) => unit.HydrantDetail),
         meta: { auth: true, unit: 'hydrant' },
       },
     ],

@@ -14,6 +14,7 @@ import { faultManualHandlers } from './faultManual';
 import { fireHandlers } from './fire';
 import { fireStationHandlers } from './fireStations';
 import { nineSmallUnitHandlers } from './nineSmallUnits';
+import { hydrantHandlers } from './hydrants';
 import { gasFireHandlers } from './gasfire';
 import { healthcheckHandlers } from './healthcheck';
 import { homeHandlers } from './home';
@@ -91,6 +92,7 @@ export function createHandlers(state: StandinState, base: string) {
     ...projectHandlers(state, base),
     ...fireStationHandlers(state, base),
     ...nineSmallUnitHandlers(state, base),
+    ...hydrantHandlers(state, base),
     ...projectInstallHandlers(state, base),
     ...trainingHandlers(state, base),
     ...seededPhotoHandlers(base),
