@@ -91,7 +91,13 @@ describe('the station map', () => {
     ]);
     expect(view.centre).toEqual({ lng: 121.4921, lat: 31.2583 });
     expect(texts('.station-sheet__title span:first-child')).toEqual(['编号 WX-002']);
-    expect(texts('.station-sheet__rows dd')).toEqual(['明德科技园 B 座', '溧阳路588号', '', '', '1人']);
+    expect(texts('.station-sheet__rows dd')).toEqual([
+      '明德科技园 B 座',
+      '溧阳路588号',
+      '暂无',
+      '暂无',
+      '1人',
+    ]);
 
     await tap('.station-sheet__close');
     expect(pictures()).toEqual([
@@ -174,12 +180,34 @@ describe('the station detail', () => {
     expect(texts('.station-facility')).toEqual(['灭火器20个', '消防水带6个', '其他2个']);
   });
 
-  it('a station of unknown codes shows empty names and sections without rows', async () => {
+  it('a station of unknown codes shows "暂无" for their names and sections without rows', async () => {
     await openStation('fireStationDetail', '503');
-    expect(texts('.station-detail__rows dd')[2]).toBe('');
+    expect(texts('.station-detail__rows dd')[2]).toBe('暂无');
     expect(texts('.station-member')).toEqual([]);
-    expect(texts('.station-facility')).toEqual(['1个']);
+    expect(texts('.station-facility')).toEqual(['暂无1个']);
     expect(texts('.station-section__title')).toEqual(['基本信息', '人员信息', '站点设施']);
+  });
+
+  it('shows "暂无" for the fields and rows a record came without, never a lone unit', async () => {
+    server.use(
+      http.get(`${root}${STATION}/getFireStationDetail`, () =>
+        HttpResponse.json({
+          code: 200,
+          msg: '',
+          data: {
+            stationId: 502,
+            stationCode: 'WX-002',
+            bid: 3102,
+            memberInfo: [null, { name: null, phone: null, type: null }],
+            facilitiesInfo: [null, { type: 1 }],
+          },
+        }),
+      ),
+    );
+    await openStation('fireStationDetail', '502');
+    expect(texts('.station-detail__rows dd')).toEqual(['WX-002', '暂无', '暂无', '明德科技园 B 座', '暂无']);
+    expect(texts('.station-member__text')).toEqual(['暂无☎ 暂无']);
+    expect(texts('.station-facility')).toEqual(['灭火器暂无']);
   });
 });
 
