@@ -209,6 +209,54 @@ describe('the station detail', () => {
     expect(texts('.station-member__text')).toEqual(['暂无☎ 暂无']);
     expect(texts('.station-facility')).toEqual(['灭火器暂无']);
   });
+
+  it('a delete whose reply comes after a back still has the map read its stations at its next showing', async () => {
+    const stations = watchPath(`${STATION}/getFireStationList`);
+    let release = () => {};
+    const held = new Promise<void>((done) => (release = done));
+    server.use(
+      http.post(`${root}${STATION}/deleteStation`, async () => {
+        await held;
+        return HttpResponse.json({ code: 200, msg: '删除成功', data: null });
+      }),
+    );
+    const { router } = await openStation('fireStationDetail', '502');
+    localStorage.setItem('isRefesh', 'null');
+    await tap('.station-detail__action', '删除');
+    await dialogButton('确认');
+    await tap('.screen-header__icon[aria-label="返回"]');
+    expect(router.currentRoute.value.name).toBe('fireStationMap');
+    release();
+    await idle();
+    await openRoute(router, { name: 'fireStationDetail', params: { stationId: '501' } });
+    await idle();
+    await tap('.screen-header__icon[aria-label="返回"]');
+    expect(stations).toHaveLength(2);
+  });
+
+  it('an edit saved from the detail has both the detail and then the map read again', async () => {
+    map().answers.set('上海市|上海市', {
+      complete: true,
+      ok: true,
+      address: '上海市',
+      at: { lng: 121.47, lat: 31.23 },
+    });
+    const stations = watchPath(`${STATION}/getFireStationList`);
+    const records = watchPath(`${STATION}/getFireStationDetail`);
+    const { router } = await openStation('fireStationDetail', '502');
+    localStorage.setItem('isRefesh', 'null');
+    await tap('.station-detail__action', '编辑');
+    await idle();
+    expect(router.currentRoute.value.name).toBe('fireStationEdit');
+    await tap('.station-edit__save');
+    await idle();
+    expect(router.currentRoute.value.name).toBe('fireStationDetail');
+    await tap('.screen-header__icon[aria-label="返回"]');
+    expect(router.currentRoute.value.name).toBe('fireStationMap');
+    // The detail's first read, the edit's, the detail's again; the map's first list and its new one.
+    expect(records).toHaveLength(3);
+    expect(stations).toHaveLength(2);
+  });
 });
 
 describe('the station form', () => {
