@@ -227,16 +227,19 @@ describe('the detail', () => {
     ['0', '暂无'],
     ['', '暂无'],
     [5, '5KG'],
-  ])('an amount of %j shows %j', async (capacify, line) => {
-    answer(`${X}/detail`, () =>
-      HttpResponse.json({ code: 200, msg: '', data: { capacify, units: 'KG', pic: 'x', useYear: null } }),
-    );
-    writeExtinguisherHandOver('3101', '8401');
-    await open(`${DETAIL}/8401/3101`);
-    expect(texts('.ext-detail__value').slice(-2)).toEqual(['年', line]);
-    expect(texts('.ext-detail__value')[0]).toBe('暂无');
-    expect(document.querySelector('.ext-detail .ext-photos')).toBeNull();
-  });
+  ])(
+    'an amount of %j shows %j, a missing service life "暂无" rather than a lone "年"',
+    async (capacify, line) => {
+      answer(`${X}/detail`, () =>
+        HttpResponse.json({ code: 200, msg: '', data: { capacify, units: 'KG', pic: 'x', useYear: null } }),
+      );
+      writeExtinguisherHandOver('3101', '8401');
+      await open(`${DETAIL}/8401/3101`);
+      expect(texts('.ext-detail__value').slice(-2)).toEqual(['暂无', line]);
+      expect(texts('.ext-detail__value')[0]).toBe('暂无');
+      expect(document.querySelector('.ext-detail .ext-photos')).toBeNull();
+    },
+  );
 
   it('remembers the tab, hides the bar on the checks, and reads the keys again on return', async () => {
     const detail = bodies(`${X}/detail`);
