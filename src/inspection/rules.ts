@@ -2,6 +2,7 @@ import type { NdefRecord } from '@/core/native';
 import { ndefRecordText } from '@/core/native/ndef';
 import { isNotBlank, textOf } from '@/core/tools/text';
 import type { PatrolOption, PointDetail } from './types';
+import { recordsOf } from '@/core/tools';
 
 /**
  * The point id a tag's text carries: the member `id` of a JSON object, as text. Not JSON, a list,
@@ -123,5 +124,4 @@ export function resultLabel(row: { status?: unknown; result?: unknown }) {
 }
 
 /** Keeps the rows that are records: a null or a number among them is left out. */
-export const goodRows = (data: unknown): unknown =>
-  Array.isArray(data) ? data.filter((row) => typeof row === 'object' && row !== null) : data;
+export const goodRows = (data: unknown): unknown => (Array.isArray(data) ? recordsOf(data) : data);
