@@ -42,6 +42,8 @@ it('"出库": a project, a kind, a unit entered by hand and listed, then "确认
   await visible('[data-field="did"] input').fill('P-77');
   await visible('[data-field="sn"] input').fill('SN-77');
   await visible('[data-field="sim"] input').fill('1440077');
+  // The lines fit the phone's width: the form never scrolls sideways under a focused input.
+  expect(await visible('.unit-form').evaluate((form) => form.scrollWidth - form.clientWidth)).toBe(0);
   await app.shot('stock-unit-form');
   await visible('.unit-form__save').click();
 
