@@ -198,7 +198,11 @@ describe('the station detail', () => {
             stationId: 502,
             stationCode: 'WX-002',
             bid: 3102,
-            memberInfo: [null, { name: null, phone: null, type: null }],
+            memberInfo: [
+              null,
+              { name: null, phone: null, type: null },
+              { name: '🚒王强', phone: '13812345678' },
+            ],
             facilitiesInfo: [null, { type: 1 }],
           },
         }),
@@ -206,7 +210,9 @@ describe('the station detail', () => {
     );
     await openStation('fireStationDetail', '502');
     expect(texts('.station-detail__rows dd')).toEqual(['WX-002', '暂无', '暂无', '明德科技园 B 座', '暂无']);
-    expect(texts('.station-member__text')).toEqual(['暂无☎ 暂无']);
+    expect(texts('.station-member__text')).toEqual(['暂无☎ 暂无', '🚒王强☎ 13812345678']);
+    // A name's first character whole, never half of an emoji.
+    expect(texts('.station-member .avatar-badge')).toEqual(['', '🚒']);
     expect(texts('.station-facility')).toEqual(['灭火器暂无']);
   });
 
