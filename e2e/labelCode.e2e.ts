@@ -64,7 +64,7 @@ it('"更换" registers a new extinguisher in the old one’s place and shows it'
   await app.page.waitForURL(/extinguisherAddDetail$/);
   await visible('.ext-add-detail input').first().fill('2 层 3 号消防箱旁（新）');
   await app.shot('labelcode-register-place');
-  await visible('.ext-add-detail__save').click();
+  await visible('.place-form__save').click();
   await app.page.waitForURL(/extinguisherdetail\/8401\/3101$/);
   await expect.poll(() => texts('.ext-detail__value')).toContain('2 层 3 号消防箱旁（新）');
   await expect.poll(() => texts('.ext-detail__value')).toContain('4KG');

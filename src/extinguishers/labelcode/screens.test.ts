@@ -447,11 +447,11 @@ describe('registration', () => {
     await type('.ext-add-inf .van-cell:nth-child(6) input', '2.5');
     await tapText('.ext-add-inf__next', '下一步');
     expect(route().name).toBe('extinguisherAddDetail');
-    await tapText('.ext-add-detail__save', '保存');
+    await tapText('.place-form__save', '保存');
     expect(kitToast).toHaveBeenLastCalledWith('必填项不完整！');
     await type('.ext-add-detail input', '8 层新装');
     await tapRunOver();
-    await tapText('.ext-add-detail__save', '保存');
+    await tapText('.place-form__save', '保存');
     expect(added).toEqual([
       {
         code: 'MH2024001',
@@ -494,7 +494,7 @@ describe('registration', () => {
     await type('.ext-add-inf .van-cell:nth-child(6) input', '6');
     await tapText('.ext-add-inf__next', '下一步');
     await type('.ext-add-detail input', '替换后的位置');
-    await tapText('.ext-add-detail__save', '保存');
+    await tapText('.place-form__save', '保存');
     expect(added[0]).toMatchObject({ oldEid: '8410', typeId: 1, fillerId: 1, units: 'L', useYear: 6 });
     await vi.waitFor(() => expect(route().name).toBe('extinguisherdetail'));
     await idle();
@@ -519,7 +519,7 @@ describe('registration', () => {
     await go('extinguisherAddDetail', { box });
     expect(route().path).toBe('/extinguisher/extinguisherAddDetail');
     await type('.ext-add-detail input', '某处');
-    await tapText('.ext-add-detail__save', '保存');
+    await tapText('.place-form__save', '保存');
     expect(added[0]).toMatchObject({
       code: 'A',
       useYear: 1,
@@ -550,11 +550,11 @@ describe('the edit and the viewer', () => {
     expect(route().name).toBe('extinguisherEdit');
     expect(useExtinguisherStore().editPicArray).toEqual([]);
     await type('.ext-edit input', '');
-    await tapText('.ext-edit__save', '保存');
+    await tapText('.place-form__save', '保存');
     expect(kitToast).toHaveBeenLastCalledWith('必填项不完整！');
     await type('.ext-edit input', '新位置');
     await tapRunOver();
-    await tapText('.ext-edit__save', '保存');
+    await tapText('.place-form__save', '保存');
     expect(edited).toEqual([{ pic: [], fireBoxCode: 'XFX-1', bid: '3101', eid: '8401', location: '新位置' }]);
     expect(route().name).toBe('extinguisherdetail');
     expect(texts('.ext-detail__value')[0]).toBe('新位置');
