@@ -304,6 +304,25 @@ describe('the monthly check', () => {
     expect(texts('.ext-detail__check')[0]).toMatch(result === '1' ? /异常$/ : /正常$/);
   });
 
+  it('a check whose reply comes after a back has the detail read its checks again once it lands', async () => {
+    let release = () => {};
+    const gate = new Promise<void>((done) => (release = done));
+    // Held, then passed on to the stand-in.
+    server.use(http.post(resource.SERVERROOT + `${X}/monthly/result`, () => gate));
+    await start();
+    const checks = bodies(`${X}/monthly/list`);
+    await tapText('.monthly-check__submit', '提交');
+    await back();
+    expect(route().name).toBe('extinguisherdetail');
+    const asked = checks.length;
+    release();
+    await idle();
+    await idle();
+    expect(checks.length).toBeGreaterThan(asked);
+    await tapText('.van-tab', '月检记录');
+    expect(texts('.ext-detail__check')).toHaveLength(1);
+  });
+
   it('posts 200 characters and alerts at 201 without posting; a double tap posts once', async () => {
     const posted = bodies(`${X}/monthly/result`);
     await start();
