@@ -1,11 +1,4 @@
-import { ref } from 'vue';
+import { landedWrites } from '@/core/tools/landedWrites';
 
-/**
- * Counts the extinguisher writes that landed (a monthly check, an edit), also those whose screen was
- * left before the reply came: the detail shown by then reads its record again.
- */
-export const extinguisherWrites = ref(0);
-
-export function extinguisherWritten(): void {
-  extinguisherWrites.value += 1;
-}
+/** A monthly check or an edit of an extinguisher landed: the detail shown by then reads again. */
+export const extinguisherWrites = landedWrites();
