@@ -216,15 +216,13 @@ describe('the station detail', () => {
     expect(texts('.station-facility')).toEqual(['灭火器暂无']);
   });
 
-  it('a delete whose reply comes after a back still has the map read its stations at its next showing', async () => {
+  it('a delete whose reply comes after a back has the map shown by then read its stations again', async () => {
     const stations = watchPath(`${STATION}/getFireStationList`);
     let release = () => {};
     const held = new Promise<void>((done) => (release = done));
     server.use(
-      http.post(`${root}${STATION}/deleteStation`, async () => {
-        await held;
-        return HttpResponse.json({ code: 200, msg: '删除成功', data: null });
-      }),
+      // Held, then passed on to the stand-in.
+      http.post(`${root}${STATION}/deleteStation`, () => held),
     );
     const { router } = await openStation('fireStationDetail', '502');
     localStorage.setItem('isRefesh', 'null');
@@ -232,12 +230,11 @@ describe('the station detail', () => {
     await dialogButton('确认');
     await tap('.screen-header__icon[aria-label="返回"]');
     expect(router.currentRoute.value.name).toBe('fireStationMap');
+    expect(map().view().markers).toHaveLength(3);
     release();
     await idle();
-    await openRoute(router, { name: 'fireStationDetail', params: { stationId: '501' } });
-    await idle();
-    await tap('.screen-header__icon[aria-label="返回"]');
     expect(stations).toHaveLength(2);
+    expect(map().view().markers).toHaveLength(2);
   });
 
   it('an edit saved from the detail has both the detail and then the map read again', async () => {
