@@ -31,7 +31,6 @@ async function openProject(): Promise<void> {
 
 it('"设备安装": a device with a photo, the finish, the pages, the signature, back on the project search', async () => {
   await openProject();
-  await app.page.waitForTimeout(600);
   await app.shot('install-list');
   await visible('.install-row').first().click();
   await app.page.waitForURL(/deviceInstallEdit\//);
@@ -42,7 +41,6 @@ it('"设备安装": a device with a photo, the finish, the pages, the signature,
   await visible('.van-picker__confirm').click();
   await takePhoto(app.page, '.install-form__camera');
   await expect.poll(() => visible('.install-form__shot img').count()).toBe(1);
-  await app.page.waitForTimeout(600);
   await app.shot('install-form');
   await visible('.install-form__save').click();
 
@@ -51,7 +49,6 @@ it('"设备安装": a device with a photo, the finish, the pages, the signature,
   await visible('.install-footer').click();
   await app.page.waitForURL(/devShowpdf\?/);
   await expect.poll(() => app.page.locator('#holder canvas').count()).toBe(2);
-  await app.page.waitForTimeout(600);
   await app.shot('install-pdf');
 
   // Out of the document unsigned: the list as it was.

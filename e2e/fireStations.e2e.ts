@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { fileApp, startFresh, textsOf } from './support/browser';
+import { fileApp, startFresh, textsOf, settled } from './support/browser';
 import { signInAs } from './support/signIn';
 import { stationsOf } from '../standin/data/fireStations';
 import { tapRunOver } from './support/touch';
@@ -53,14 +53,13 @@ it('finds a station on the map, edits its position on the picker and reads the n
   await visible('.region-street__locate').click();
   await app.page.waitForURL(/fireLocationPicker/);
   await expect.poll(() => app.page.locator('.leaflet-tile-loaded').count()).toBeGreaterThan(0);
-  await app.page.waitForTimeout(400);
+  await settled(app.page);
   const map = visible('.location-picker__map');
   const box = (await map.boundingBox())!;
   await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await app.page.mouse.down();
   await app.page.mouse.move(box.x + box.width / 2 - 120, box.y + box.height / 2 - 60, { steps: 8 });
   await app.page.mouse.up();
-  await app.page.waitForTimeout(600);
   await app.shot('firestation-picker');
   await visible('.location-picker__confirm').click();
   await app.page.waitForURL(/fireStationEdit/);
@@ -98,7 +97,6 @@ it('registers a new station through the region, street and pickers, and the map 
   await visible('.station-edit__input[placeholder="请输入编号"]').fill('WX-<b>新</b>🚒');
   await visible('[data-row="region"]').click();
   await expect.poll(() => visible('.van-picker-column').count()).toBe(3);
-  await app.page.waitForTimeout(400);
   await app.shot('firestation-region');
   // The picker opens on the first province (北京市): take it, then 上海市 would need a swipe.
   await visible('.van-picker__confirm').click();
@@ -108,7 +106,7 @@ it('registers a new station through the region, street and pickers, and the map 
   await visible('.station-edit__save').click();
   await expect.poll(() => texts('.van-toast__text')).toEqual(['请选择所在街道']);
   await visible('[data-row="street"]').click();
-  await app.page.waitForTimeout(400);
+  await settled(app.page);
   await expect.poll(() => texts('.van-picker-column__item')).toContain('东华门街道');
   await visible('.van-picker__confirm').click();
   await expect.poll(() => texts('[data-row="street"] .region-street__value')).toEqual(['东华门街道']);
@@ -117,9 +115,9 @@ it('registers a new station through the region, street and pickers, and the map 
   await expect.poll(() => texts('.van-toast__text')).toEqual(['请选择消防站类型']);
   for (const row of ['type', 'unit']) {
     await visible(`[data-row="${row}"]`).click();
-    await app.page.waitForTimeout(400);
+    await settled(app.page);
     await visible('.van-picker__confirm').click();
-    await app.page.waitForTimeout(300);
+    await settled(app.page);
   }
   expect(await visible('[data-row="unit"] input').inputValue()).toBe('明德大厦');
   await visible('[data-add="member"]').click();

@@ -8,7 +8,6 @@ const app = fileApp();
 
 const visible = (selector: string) => app.page.locator(`${selector}:visible`);
 const texts = (selector: string) => textsOf(app.page, `${selector}:visible`);
-const rest = () => app.page.waitForTimeout(600);
 
 async function openFromMessage(): Promise<void> {
   app.standin.state.reset();
@@ -22,7 +21,6 @@ async function openFromMessage(): Promise<void> {
 
 it('a message opens its extinguisher, whose monthly check with a photo lands on its records', async () => {
   await openFromMessage();
-  await rest();
   await app.shot('labelcode-detail');
 
   await visible('.ext-detail__button').filter({ hasText: '月检' }).click();
@@ -35,7 +33,6 @@ it('a message opens its extinguisher, whose monthly check with a photo lands on 
   await takePhoto(app.page, '.ext-photos__camera');
   await expect.poll(() => visible('.ext-photos__picture').count()).toBe(1);
   await visible('.monthly-check textarea').fill('压力表偏低 <b>注意</b> 🧯');
-  await rest();
   await app.shot('labelcode-monthly');
 
   await visible('.monthly-check__submit').click();
@@ -43,13 +40,11 @@ it('a message opens its extinguisher, whose monthly check with a photo lands on 
   await expect.poll(() => texts('.van-tab--active')).toEqual(['月检记录']);
   await expect.poll(() => texts('.ext-detail__check').then((rows) => rows[0])).toMatch(/异常$/);
   await expect.poll(() => visible('.ext-detail__bar').count()).toBe(0);
-  await rest();
   await app.shot('labelcode-checks');
 
   await visible('.ext-detail__check').first().click();
   await app.page.waitForURL(/monthreportdetail\/3101$/);
   await expect.poll(() => texts('.month-report__line')).toContain('其他 压力表偏低 <b>注意</b> 🧯');
-  await rest();
   await app.shot('labelcode-check-record');
   expect(app.errors).toEqual([]);
 });
@@ -64,19 +59,16 @@ it('"更换" registers a new extinguisher in the old one’s place and shows it'
   await expect.poll(() => visible('.ext-add-inf input').nth(1).inputValue()).toBe('干粉灭火器');
   await visible('.ext-add-inf .van-cell').nth(5).locator('input').fill('8');
   await visible('.ext-add-inf .van-cell').nth(6).locator('input').fill('4');
-  await rest();
   await app.shot('labelcode-register-specs');
   await visible('.ext-add-inf__next').click();
   await app.page.waitForURL(/extinguisherAddDetail$/);
   await visible('.ext-add-detail input').first().fill('2 层 3 号消防箱旁（新）');
-  await rest();
   await app.shot('labelcode-register-place');
-  await visible('.ext-add-detail__save').click();
+  await visible('.place-form__save').click();
   await app.page.waitForURL(/extinguisherdetail\/8401\/3101$/);
   await expect.poll(() => texts('.ext-detail__value')).toContain('2 层 3 号消防箱旁（新）');
   await expect.poll(() => texts('.ext-detail__value')).toContain('4KG');
   expect(await app.page.evaluate(() => localStorage.getItem('extEid'))).not.toBe('8401');
-  await rest();
   await app.shot('labelcode-replaced');
   expect(app.errors).toEqual([]);
 });

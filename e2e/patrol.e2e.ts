@@ -18,12 +18,10 @@ it('patrols a point by reading its QR code, and the building page shows the patr
   await page.getByText('我知道了').click();
   await card.locator('.card-row[data-row=inspection]').click();
   await page.locator('.inspection-detail .task-row').first().waitFor();
-  await page.waitForTimeout(600);
   await app.shot('patrol-building-page');
 
   await page.locator('.inspection-detail__start').click();
   await page.locator('.van-action-sheet__name', { hasText: '扫码' }).waitFor();
-  await page.waitForTimeout(400);
   await app.shot('patrol-start-sheet');
   await page.locator('.van-action-sheet__name', { hasText: '扫码' }).click();
 
@@ -33,7 +31,6 @@ it('patrols a point by reading its QR code, and the building page shows the patr
   await page.locator('[data-scanner=album]').click();
   await (await album).setFiles({ name: 'tag.png', mimeType: 'image/png', buffer: tag });
   await page.locator('.add-daily .van-switch').first().waitFor();
-  await page.waitForTimeout(600);
   await app.shot('patrol-form');
 
   await page.locator('.add-daily .van-switch').nth(1).click();
@@ -44,7 +41,6 @@ it('patrols a point by reading its QR code, and the building page shows the patr
   await page.locator('.add-daily .patrol-photos__camera').click();
   await (await camera).setFiles({ name: 'spot.png', mimeType: 'image/png', buffer: shot });
   await page.locator('.add-daily .patrol-photos__thumb img').waitFor();
-  await page.waitForTimeout(400);
   await app.shot('patrol-form-filled');
 
   await page.locator('.add-daily .patrol-save').dblclick();
@@ -57,13 +53,11 @@ it('patrols a point by reading its QR code, and the building page shows the patr
   );
   expect(task?.record).toMatchObject({ gather: '0', content: '疏散通道有纸箱堆放 <b>已清理</b> 📦' });
   expect(task?.record?.pic).toHaveLength(1);
-  await page.waitForTimeout(600);
   await app.shot('patrol-building-page-patrolled');
 
   await row.click();
   await page.locator('.show-daily .show-daily__text').waitFor();
   await page.locator('.show-daily .patrol-photos__thumb img').waitFor();
-  await page.waitForTimeout(600);
   await app.shot('patrol-record');
 
   // A reload on the record reads it again; back leads to the building page.

@@ -1,6 +1,6 @@
 import QRCode from 'qrcode';
 import { expect, it } from 'vitest';
-import { fileApp, startFresh } from './support/browser';
+import { fileApp, startFresh, settled } from './support/browser';
 import { shareMingde } from '../src/test/sharedBuilding';
 import { signInAs } from './support/signIn';
 
@@ -21,12 +21,10 @@ it('binds and unbinds the outside account from the settings', async () => {
   await openBuildingPage();
   await page.locator('.inspection-detail__settings').click();
   await expect.poll(() => page.locator('.patrol-settings__value').first().textContent()).toContain('未绑定');
-  await page.waitForTimeout(500);
   await app.shot('patrol-settings');
   await page.locator('.patrol-settings__row', { hasText: '户籍化账号' }).click();
   await page.locator('.register-bound input[placeholder="户籍化帐号"]').fill('mingde_01');
   await page.locator('.register-bound input[placeholder="密码"]').fill('S3cret');
-  await page.waitForTimeout(400);
   await app.shot('patrol-account-bind');
   await page.locator('.register-bound__button').dblclick();
   await expect
@@ -35,7 +33,6 @@ it('binds and unbinds the outside account from the settings', async () => {
   expect(app.standin.state.data.patrol.accounts[3101]).toBe('mingde_01');
   await page.locator('.patrol-settings__row', { hasText: '户籍化账号' }).click();
   await page.locator('.census-register__account', { hasText: 'mingde_01' }).waitFor();
-  await page.waitForTimeout(500);
   await app.shot('patrol-account');
   await page.locator('.census-register__unbind').click();
   await expect.poll(() => page.locator('.patrol-settings__value').first().textContent()).toContain('未绑定');
@@ -58,7 +55,7 @@ it('records a monthly check with two people and a photo, then edits it back to t
   await page.locator('.add-monthly input[placeholder="必填"]').nth(1).fill('物业工程部');
   await page.locator('.add-monthly [aria-label="添加人员"]').click();
   await page.locator('.choose-members .member-row').first().waitFor();
-  await page.waitForTimeout(500);
+  await settled(page);
   await page.locator('.choose-members .member-row').nth(0).click();
   await page.locator('.choose-members .member-row').nth(1).click();
   await app.shot('patrol-members');
@@ -71,10 +68,8 @@ it('records a monthly check with two people and a photo, then edits it back to t
   await page.locator('.add-monthly .patrol-photos__thumb img').waitFor();
   await page.locator('.add-monthly .monthly-fields__row').click();
   await page.locator('.van-picker').waitFor();
-  await page.waitForTimeout(500);
   await app.shot('patrol-monthly-time');
   await page.locator('.van-picker__confirm').click();
-  await page.waitForTimeout(400);
   await app.shot('patrol-monthly-form');
   await page.locator('.add-monthly .patrol-save').dblclick();
   await page.locator('.add-monthly').waitFor({ state: 'detached' });
@@ -88,7 +83,6 @@ it('records a monthly check with two people and a photo, then edits it back to t
 
   await row.click();
   await page.locator('.show-monthly .participants__person').first().waitFor();
-  await page.waitForTimeout(500);
   await app.shot('patrol-monthly-record');
   await page.locator('.show-monthly .patrol-save', { hasText: '操作' }).click();
   await page.locator('.van-action-sheet__name', { hasText: '编辑' }).click();
@@ -117,21 +111,19 @@ it('opens a scanned unbound tag as a new point and saves it', async () => {
   const choose = async (label: string, value: string) => {
     await row(label).click();
     await page.locator('.van-picker-column__item', { hasText: value }).first().click();
-    await page.waitForTimeout(300);
+    await settled(page);
     await page.locator('.van-picker__confirm').click();
-    await page.waitForTimeout(300);
+    await settled(page);
   };
   await choose('巡查项目', '消防控制室');
   await choose('巡查部位', '一层');
   await choose('巡检频次', '每周一次');
   await row('位置描述').locator('input').fill('七层东侧楼梯口');
-  await page.waitForTimeout(400);
   await app.shot('patrol-new-point');
   await page.locator('.position-detail .patrol-save').dblclick();
   await expect.poll(() => page.locator('.position-detail__icon').count()).toBe(2);
   await page.locator('.position-detail [aria-label="二维码"]').click();
   await page.locator('.position-detail__qr .qr-code path').waitFor();
-  await page.waitForTimeout(400);
   await app.shot('patrol-point-qr');
   const point = app.standin.state.data.patrol.points.find((entry) => entry.pid === UNBOUND_TAG)!;
   expect([point.bid, point.place, point.cycle]).toEqual([3101, '七层东侧楼梯口', 1]);
@@ -143,11 +135,9 @@ it('lists the points from the settings and shows a point with long and marked-up
   await startFresh(page, app.standin.origin, '/inspection/settings/3102');
   await page.locator('.patrol-settings__row', { hasText: '巡检点位管理' }).click();
   await page.locator('.position-row').first().waitFor();
-  await page.waitForTimeout(500);
   await app.shot('patrol-point-list');
   await page.locator('.position-row', { hasText: '待补全' }).click();
   await page.locator('.position-detail__row', { hasText: '员工餐厅后厨' }).waitFor();
-  await page.waitForTimeout(500);
   await app.shot('patrol-point-view');
   expect(await page.locator('.position-detail b').count()).toBe(0);
   await page.locator('.position-detail [aria-label="返回"]').click();

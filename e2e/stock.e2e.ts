@@ -31,7 +31,6 @@ it('"出库": a project, a kind, a unit entered by hand and listed, then "确认
   await app.page.locator('.project-row:visible', { hasText: '明德大厦消防物联网改造' }).click();
   await app.page.waitForURL(/deviceList\?/);
   await expect.poll(() => visible('.device-list__kind').count()).toBe(16);
-  await app.page.waitForTimeout(600);
   await app.shot('stock-kinds');
 
   await visible('.device-list__kind[data-type="5"]').click();
@@ -43,13 +42,13 @@ it('"出库": a project, a kind, a unit entered by hand and listed, then "确认
   await visible('[data-field="did"] input').fill('P-77');
   await visible('[data-field="sn"] input').fill('SN-77');
   await visible('[data-field="sim"] input').fill('1440077');
-  await app.page.waitForTimeout(600);
+  // The lines fit the phone's width: the form never scrolls sideways under a focused input.
+  expect(await visible('.unit-form').evaluate((form) => form.scrollWidth - form.clientWidth)).toBe(0);
   await app.shot('stock-unit-form');
   await visible('.unit-form__save').click();
 
   await app.page.waitForURL(/deviceTest\?/);
   await expect.poll(() => texts('.unit-row__line')).toContain('设备编号：SN-77');
-  await app.page.waitForTimeout(600);
   await app.shot('stock-units');
 
   await visible('[aria-label="返回"]').click();
@@ -66,7 +65,6 @@ it('"出库": a project, a kind, a unit entered by hand and listed, then "确认
 it('"入库" with a label picture, then the same label again as a second stock-in', async () => {
   await tapTile('入库');
   await app.page.waitForURL(/sweepCode\?code=APP_INSTOCK$/);
-  await app.page.waitForTimeout(600);
   await app.shot('stock-in');
   const label = JSON.stringify({ type: '水柜', brand: '明德', model: 'MD-8-08', devNo: '9540', range: '20' });
   const buffer = await bwipjs.toBuffer({
@@ -89,7 +87,6 @@ it('"入库" with a label picture, then the same label again as a second stock-i
 
   await scan();
   await expect.poll(() => texts('.van-dialog__message')).toEqual(['该设备为二次入库，是否继续？']);
-  await app.page.waitForTimeout(400);
   await app.shot('stock-in-again');
   await app.page.locator('.van-dialog__confirm').click();
   await expect.poll(toasts).toEqual(['已成功入库']);

@@ -8,6 +8,7 @@ import { bidNumber, buildingManagers, type MonthlyAdd, type MonthlyEdit } from '
 import { withoutParticipant } from './monthlyRules';
 import { pickOne } from './pick';
 import type { AttendRecord, ManagerRow } from './types';
+import { recordsOf } from '@/core/tools';
 
 export type MonthlyFormKind = 'add' | 'edit';
 
@@ -47,9 +48,7 @@ export function useMonthlyForm(screen: FeatureScreen, kind: MonthlyFormKind, bid
   async function loadManagers(): Promise<void> {
     const reply = await screen.call(buildingManagers(bid()));
     if (!reply) return;
-    const rows = Array.isArray(reply.data)
-      ? reply.data.filter((row): row is ManagerRow => typeof row === 'object' && row !== null)
-      : [];
+    const rows = recordsOf<ManagerRow>(reply.data);
     managers.value = rows;
     // The only manager is the check's, on the edit form too.
     if (rows.length === 1) {

@@ -1,5 +1,6 @@
 import { textOf } from '@/core/tools/text';
 import type { AttendRecord } from './types';
+import { isRecord } from '@/core/tools';
 
 const DAY = 86_400_000;
 
@@ -56,7 +57,7 @@ export function mayChange(hassync: unknown, startTime: unknown, now: Date = new 
 export function attendOf(value: unknown): AttendRecord[] {
   if (!Array.isArray(value)) return [];
   return value.flatMap((entry) => {
-    if (typeof entry !== 'object' || entry === null) return [];
+    if (!isRecord(entry)) return [];
     const { attend, attendId } = entry as { attend?: unknown; attendId?: unknown };
     const id = Number(textOf(attendId));
     return textOf(attendId) === '' || !Number.isFinite(id)

@@ -1,3 +1,5 @@
+import type { Router } from 'vue-router';
+import { openRoute } from '@/core/router/navigate';
 import type { FeatureScreen } from '@/core/screen';
 import { useInspectionStore } from '@/core/store';
 import { getFormatDate } from '@/core/tools/dates';
@@ -36,4 +38,26 @@ export function usePatrolPhotos(
   }
 
   return { photos, uploads, shoot };
+}
+
+/** The viewer's name of a form's list, the one it takes a photo out of. */
+const VIEWER_LISTS: Record<PatrolPhotoList, string> = {
+  dailyinspectionPhoto: 'daily',
+  monthlyinspectionPhoto: 'monthly',
+  inspectionPhoto_temp: 'temp',
+};
+
+/** Opens the viewer at `index`: a form's own list (`form`) can lose a photo there, a record's cannot. */
+export function openPatrolPhoto(
+  router: Router,
+  list: unknown[],
+  index: number,
+  form?: PatrolPhotoList,
+): void {
+  void openRoute(router, {
+    name: 'inspectionPicReview',
+    params: form
+      ? { index, plist: [...list], candelete: true, deletelocal: true, type: VIEWER_LISTS[form] }
+      : { index, plist: [...list], candelete: false, deletelocal: false },
+  });
 }

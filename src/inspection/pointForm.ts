@@ -1,6 +1,7 @@
 import { reactive } from 'vue';
 import { textOf } from '@/core/tools/text';
 import type { PatrolItem, PatrolOption, PatrolPart, PointDetail } from './types';
+import { recordsOf } from '@/core/tools';
 
 export const NO_ITEM = '请选择巡查项目';
 export const NO_PART = '请选择巡查部位';
@@ -15,8 +16,7 @@ export function cycleName(cycle: unknown): string {
   return /^[0-4]$/.test(text) ? CYCLE_TEXTS[Number(text)] : '';
 }
 
-const list = <T>(value: unknown): T[] =>
-  Array.isArray(value) ? value.filter((entry) => typeof entry === 'object' && entry !== null) : [];
+const list = <T>(value: unknown): T[] => recordsOf(value) as T[];
 
 // With two entries of one name, the last one counts.
 const lastNamed = <T>(rows: T[], name: string, key: (row: T) => unknown) =>

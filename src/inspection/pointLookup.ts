@@ -6,6 +6,7 @@ import { textOf } from '@/core/tools/text';
 import { alertBox, confirmBox } from '@/core/ui/dialog';
 import { pointDetail } from './api';
 import { allNormal, lookupStep } from './rules';
+import { isRecord } from '@/core/tools';
 
 export type TagReader = 'qr' | 'nfc';
 
@@ -34,7 +35,7 @@ export async function pointLookup(context: LookupContext, pid: string): Promise<
     return 'done';
   }
   const data = reply?.data;
-  if (!reply || !data || typeof data !== 'object') return 'free';
+  if (!reply || !isRecord(data)) return 'free';
   const point = allNormal(data);
   await useInspectionStore().setInspection({ name: 'scanningInfo', pa: point });
   const partDayId = textOf(point.partDayId);

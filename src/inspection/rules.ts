@@ -2,6 +2,8 @@ import type { NdefRecord } from '@/core/native';
 import { ndefRecordText } from '@/core/native/ndef';
 import { isNotBlank, textOf } from '@/core/tools/text';
 import type { PatrolOption, PointDetail } from './types';
+import { recordsOf } from '@/core/tools';
+import { isRecord } from '@/core/tools';
 
 /**
  * The point id a tag's text carries: the member `id` of a JSON object, as text. Not JSON, a list,
@@ -14,7 +16,7 @@ export function pointIdOf(text: string): string | null {
   } catch {
     return null;
   }
-  if (typeof payload !== 'object' || payload === null || Array.isArray(payload)) return null;
+  if (!isRecord(payload)) return null;
   const id = (payload as { id?: unknown }).id;
   if (typeof id !== 'string' && typeof id !== 'number') return null;
   return isNotBlank(id) ? String(id) : null;
@@ -123,5 +125,4 @@ export function resultLabel(row: { status?: unknown; result?: unknown }) {
 }
 
 /** Keeps the rows that are records: a null or a number among them is left out. */
-export const goodRows = (data: unknown): unknown =>
-  Array.isArray(data) ? data.filter((row) => typeof row === 'object' && row !== null) : data;
+export const goodRows = (data: unknown): unknown => (Array.isArray(data) ? recordsOf(data) : data);

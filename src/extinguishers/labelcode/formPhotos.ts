@@ -1,6 +1,6 @@
 import { computed, ref } from 'vue';
 import type { Router } from 'vue-router';
-import type { FeatureScreen } from '@/core/screen';
+import { useFeatureScreen, type FeatureScreen } from '@/core/screen';
 import { openRoute } from '@/core/router/navigate';
 import { readExtinguisherHandOver } from '@/core/session/handover';
 import { useExtinguisherStore } from '@/core/store/extinguisher';
@@ -74,4 +74,17 @@ export function openShownPhotos(router: Router, list: unknown, index: number): v
     name: 'extPicReview',
     params: { index, plist: Array.isArray(list) ? [...list] : [], candelete: false },
   });
+}
+
+/** A photo form's screen: a way back forgets the photos and the uploads on their way. */
+export function usePhotoFormScreen(router: Router, form: PhotoForm, load: () => unknown) {
+  const screen = useFeatureScreen({
+    load,
+    back: () => {
+      photos.clear();
+      screen.leave();
+    },
+  });
+  const photos = useFormPhotos(screen, router, form);
+  return { screen, photos };
 }

@@ -1,3 +1,5 @@
+import { shownOr } from '@/core/tools/shown';
+
 // The label-code module's display and form rules; codes compare loosely (0 and "0" alike).
 
 const same = (a: unknown, b: unknown) => a != null && b != null && String(a) === String(b);
@@ -81,8 +83,7 @@ export function capacityText(capacify: unknown, units: unknown): string {
   return `${String(capacify)}${units == null ? '' : String(units)}`;
 }
 
-export const shownOrNone = (value: unknown) =>
-  value == null || value === '' ? '暂无' : typeof value === 'object' ? '暂无' : String(value);
+export const shownOrNone = (value: unknown) => shownOr(value);
 
 /** `result` of a stored check: 0 normal, 1 abnormal. */
 export function checkResult(result: unknown): ExtState {

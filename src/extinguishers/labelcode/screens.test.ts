@@ -227,16 +227,19 @@ describe('the detail', () => {
     ['0', '暂无'],
     ['', '暂无'],
     [5, '5KG'],
-  ])('an amount of %j shows %j', async (capacify, line) => {
-    answer(`${X}/detail`, () =>
-      HttpResponse.json({ code: 200, msg: '', data: { capacify, units: 'KG', pic: 'x', useYear: null } }),
-    );
-    writeExtinguisherHandOver('3101', '8401');
-    await open(`${DETAIL}/8401/3101`);
-    expect(texts('.ext-detail__value').slice(-2)).toEqual(['年', line]);
-    expect(texts('.ext-detail__value')[0]).toBe('暂无');
-    expect(document.querySelector('.ext-detail .ext-photos')).toBeNull();
-  });
+  ])(
+    'an amount of %j shows %j, a missing service life "暂无" rather than a lone "年"',
+    async (capacify, line) => {
+      answer(`${X}/detail`, () =>
+        HttpResponse.json({ code: 200, msg: '', data: { capacify, units: 'KG', pic: 'x', useYear: null } }),
+      );
+      writeExtinguisherHandOver('3101', '8401');
+      await open(`${DETAIL}/8401/3101`);
+      expect(texts('.ext-detail__value').slice(-2)).toEqual(['暂无', line]);
+      expect(texts('.ext-detail__value')[0]).toBe('暂无');
+      expect(document.querySelector('.ext-detail .ext-photos')).toBeNull();
+    },
+  );
 
   it('remembers the tab, hides the bar on the checks, and reads the keys again on return', async () => {
     const detail = bodies(`${X}/detail`);
@@ -299,6 +302,25 @@ describe('the monthly check', () => {
     expect(route().name).toBe('extinguisherdetail');
     expect(document.querySelector('.van-tab--active')?.textContent?.trim()).toBe('月检记录');
     expect(texts('.ext-detail__check')[0]).toMatch(result === '1' ? /异常$/ : /正常$/);
+  });
+
+  it('a check whose reply comes after a back has the detail read its checks again once it lands', async () => {
+    let release = () => {};
+    const gate = new Promise<void>((done) => (release = done));
+    // Held, then passed on to the stand-in.
+    server.use(http.post(resource.SERVERROOT + `${X}/monthly/result`, () => gate));
+    await start();
+    const checks = bodies(`${X}/monthly/list`);
+    await tapText('.monthly-check__submit', '提交');
+    await back();
+    expect(route().name).toBe('extinguisherdetail');
+    const asked = checks.length;
+    release();
+    await idle();
+    await idle();
+    expect(checks.length).toBeGreaterThan(asked);
+    await tapText('.van-tab', '月检记录');
+    expect(texts('.ext-detail__check')).toHaveLength(1);
   });
 
   it('posts 200 characters and alerts at 201 without posting; a double tap posts once', async () => {
@@ -444,11 +466,11 @@ describe('registration', () => {
     await type('.ext-add-inf .van-cell:nth-child(6) input', '2.5');
     await tapText('.ext-add-inf__next', '下一步');
     expect(route().name).toBe('extinguisherAddDetail');
-    await tapText('.ext-add-detail__save', '保存');
+    await tapText('.place-form__save', '保存');
     expect(kitToast).toHaveBeenLastCalledWith('必填项不完整！');
     await type('.ext-add-detail input', '8 层新装');
     await tapRunOver();
-    await tapText('.ext-add-detail__save', '保存');
+    await tapText('.place-form__save', '保存');
     expect(added).toEqual([
       {
         code: 'MH2024001',
@@ -491,7 +513,7 @@ describe('registration', () => {
     await type('.ext-add-inf .van-cell:nth-child(6) input', '6');
     await tapText('.ext-add-inf__next', '下一步');
     await type('.ext-add-detail input', '替换后的位置');
-    await tapText('.ext-add-detail__save', '保存');
+    await tapText('.place-form__save', '保存');
     expect(added[0]).toMatchObject({ oldEid: '8410', typeId: 1, fillerId: 1, units: 'L', useYear: 6 });
     await vi.waitFor(() => expect(route().name).toBe('extinguisherdetail'));
     await idle();
@@ -516,7 +538,7 @@ describe('registration', () => {
     await go('extinguisherAddDetail', { box });
     expect(route().path).toBe('/extinguisher/extinguisherAddDetail');
     await type('.ext-add-detail input', '某处');
-    await tapText('.ext-add-detail__save', '保存');
+    await tapText('.place-form__save', '保存');
     expect(added[0]).toMatchObject({
       code: 'A',
       useYear: 1,
@@ -547,11 +569,11 @@ describe('the edit and the viewer', () => {
     expect(route().name).toBe('extinguisherEdit');
     expect(useExtinguisherStore().editPicArray).toEqual([]);
     await type('.ext-edit input', '');
-    await tapText('.ext-edit__save', '保存');
+    await tapText('.place-form__save', '保存');
     expect(kitToast).toHaveBeenLastCalledWith('必填项不完整！');
     await type('.ext-edit input', '新位置');
     await tapRunOver();
-    await tapText('.ext-edit__save', '保存');
+    await tapText('.place-form__save', '保存');
     expect(edited).toEqual([{ pic: [], fireBoxCode: 'XFX-1', bid: '3101', eid: '8401', location: '新位置' }]);
     expect(route().name).toBe('extinguisherdetail');
     expect(texts('.ext-detail__value')[0]).toBe('新位置');

@@ -554,6 +554,66 @@ describe('a saved patrol', () => {
   });
 });
 
+describe('the patrol edit opened without its record', () => {
+  it("shows none of the last record's photos while its own record is on its way", async () => {
+    const records = state.data.patrol.tasks.filter(
+      (entry) => entry.hasSync === 0 && entry.record && entry.bid === 3101,
+    );
+    const withPhotos = records.find((entry) => entry.record!.pic.length === 2)!;
+    const without = records.find((entry) => entry.record!.pic.length === 0)!;
+    const edit = (task: { partDayId: number }) =>
+      openRoute(mounted().router, {
+        name: 'editdailyinspection',
+        params: { bid: BID, partDayId: String(task.partDayId) },
+      });
+    const thumbs = () => page().querySelectorAll('.patrol-photos__thumb img').length;
+    await openHub();
+    await edit(withPhotos);
+    await settled(3);
+    expect(thumbs()).toBe(2);
+    mounted().router.back();
+    await settled(2);
+    let release = () => {};
+    const gate = new Promise<void>((done) => (release = done));
+    server.use(http.get(resource.SERVERROOT + '/platform/inspection/record/day/detail', () => gate));
+    await edit(without);
+    await settled(2);
+    expect(thumbs()).toBe(0);
+    release();
+    await settled(3);
+    expect(page().querySelector('textarea')?.value).toBe(without.record!.content);
+    expect(thumbs()).toBe(0);
+  });
+});
+
+describe('a write whose reply comes after a back', () => {
+  it('still has the building page read its rows again once the delete lands', async () => {
+    const task = state.data.patrol.tasks.find(
+      (entry) => entry.hasSync === 0 && entry.record && entry.bid === 3101,
+    )!;
+    await openHub();
+    const rows = useInspectionStore().dailylist as { partDayId: number }[];
+    (dailyRows()[rows.findIndex((row) => row.partDayId === task.partDayId)] as HTMLElement).click();
+    await settled(2);
+    let release = () => {};
+    const gate = new Promise<void>((done) => (release = done));
+    // Held, then passed on to the stand-in.
+    server.use(http.post(resource.SERVERROOT + '/platform/inspection/record/day/delete', () => gate));
+    vi.mocked(confirmBox).mockResolvedValueOnce(true);
+    await tap('.patrol-save', '操作');
+    await tap('.van-action-sheet__name', '删除');
+    page().querySelector<HTMLElement>('.show-daily [aria-label="返回"]')!.click();
+    await settled(2);
+    expect(routeName()).toBe('inspectiondetail');
+    const seen = recordAll();
+    release();
+    await settled(3);
+    expect(task.record).toBeNull();
+    expect(to(seen, DAILY).map((entry) => entry.query.get('page'))).toEqual(['1']);
+    expect(useInspectionStore().daily_refresh).toBe('0');
+  });
+});
+
 describe('the photo viewer', () => {
   const photo = (id: number) => ({ path: `/platform/upload/picture/${id}` });
   const title = () => page().querySelector('.screen-header__title')?.textContent;

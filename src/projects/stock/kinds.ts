@@ -1,5 +1,6 @@
+import { recordsOf } from '@/core/tools';
 import type { RegisterCall } from '../api';
-import type { HostDicEntry, ProjectKindRow, UnitTestRecord } from '../types';
+import type { HostBrand, HostDicEntry, ProjectKindRow, UnitTestRecord } from '../types';
 
 /** The form's lines, in the order they are drawn. */
 export type UnitField =
@@ -276,7 +277,7 @@ export function formOfRecord(record: UnitTestRecord): Partial<UnitForm> {
 /** The host brands of the dictionary entry of the kind's brand name; none without one. */
 export function hostBrands(dictionary: HostDicEntry[], brandName: unknown) {
   const entry = dictionary.find((candidate) => candidate && candidate.type === brandName);
-  return (entry?.brandtDicList ?? []).filter((brand) => brand && typeof brand === 'object');
+  return recordsOf<HostBrand>(entry?.brandtDicList);
 }
 
 /**

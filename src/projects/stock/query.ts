@@ -1,8 +1,6 @@
 import { useRoute } from 'vue-router';
 import type { ProjectKindRow, UnitTestRecord } from '../types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '@/core/tools';
 
 /** A record handed over as JSON text in the query; null for anything else. */
 export function recordOf<T>(text: unknown): T | null {
@@ -31,7 +29,3 @@ export function useStockQuery() {
     record: recordOf<UnitTestRecord>(text('deviceEditString')),
   });
 }
-
-/** The rows of a reply that are records; null or malformed ones are left out. */
-export const recordRows = <T>(data: unknown): T[] =>
-  Array.isArray(data) ? (data.filter(isRecord) as T[]) : [];

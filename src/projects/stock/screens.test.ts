@@ -160,6 +160,12 @@ describe('stock-out projects and kinds', () => {
     expect(sent(asked).map((query) => query.page)).toEqual(['1', '1']);
   });
 
+  it('marks a project by the whole first character of its name, an emoji too', async () => {
+    projectsOf(state.data).projects[0]!.name = '🔥明德大厦';
+    await open('/outStock/outStockList');
+    expect(texts('.project-row .avatar-badge').slice(0, 2)).toEqual(['🔥', '明']);
+  });
+
   it('empties the list and toasts on a failed page', async () => {
     await open('/outStock/outStockList');
     server.use(

@@ -12,9 +12,10 @@ describe('the lending date', () => {
     expect(thalposisDate(value)).toBe(shown);
   });
 
-  it('leaves the empty half of a rental period empty around its mark', () => {
-    expect(rentalPeriod({ logtime: '', returnTime: '2027-03-01 00:00:00' })).toBe('～ 2027-03-01 ');
-    expect(rentalPeriod({ logtime: '2026-12-01 08:00:00' })).toBe('2026-12-01 ～ ');
+  it('marks the missing half of a rental period, or the whole period when both are missing', () => {
+    expect(rentalPeriod({ logtime: '', returnTime: '2027-03-01 00:00:00' })).toBe('暂无～ 2027-03-01 ');
+    expect(rentalPeriod({ logtime: '2026-12-01 08:00:00' })).toBe('2026-12-01 ～ 暂无');
+    expect(rentalPeriod({ logtime: null, returnTime: undefined })).toBe('暂无');
   });
 });
 
@@ -27,15 +28,20 @@ describe('a lent device', () => {
     [1, 1, '未启用', [0, 0], false, { text: '21℃', colour: '#B2B2B2' }],
     [2, 1, '未启用', [0, 0], false, null],
     [undefined, 1, '未启用', [0, 0], false, null],
-  ])('in state %j with fault %j', (enableStatus, faultStatus, text, levels, fault, temperature) => {
-    const card = pointCard({ ...device, enableStatus, faultStatus });
-    expect([card.stateText, [card.signal, card.power], card.fault, card.temperature]).toEqual([
-      text,
-      levels,
-      fault,
-      temperature,
-    ]);
-  });
+    // No temperature sent: its mark, never a lone "℃".
+    [0, 0, '已启用', [null, 80], false, { text: '暂无', colour: '#69c177' }, null],
+  ])(
+    'in state %j with fault %j',
+    (enableStatus, faultStatus, text, levels, fault, temperature, sent: unknown = 21) => {
+      const card = pointCard({ ...device, temperature: sent, enableStatus, faultStatus });
+      expect([card.stateText, [card.signal, card.power], card.fault, card.temperature]).toEqual([
+        text,
+        levels,
+        fault,
+        temperature,
+      ]);
+    },
+  );
 });
 
 describe('a request', () => {
@@ -53,5 +59,5 @@ it('names the building and its counts on the group line', () => {
   expect(groupLine({ buildingName: '明德大厦', thalposisTotal: 30, collarNum: '14' })).toBe(
     '明德大厦，共30个，已领用14个',
   );
-  expect(groupLine({})).toBe('，共个，已领用个');
+  expect(groupLine({})).toBe('暂无，共暂无，已领用暂无');
 });

@@ -1,17 +1,13 @@
+import { periodOf, shownOr } from '@/core/tools/shown';
 import { textOf } from '@/core/tools/text';
 import type { CareGroup, CarePoint, CareRequest } from './types';
 
 /** A lending date: its first 11 characters (a date-time keeps its date and the space after it). */
 export const thalposisDate = (value: unknown): string => textOf(value).slice(0, 11);
 
-/** "明德大厦，共30个，已领用14个". */
+/** "明德大厦，共30个，已领用14个"; a missing part reads "暂无". */
 export const groupLine = (group: CareGroup): string =>
-  `${textOf(group.buildingName)}，共${textOf(group.thalposisTotal)}个，已领用${textOf(group.collarNum)}个`;
-
-const isRecord = (row: unknown): row is Record<string, unknown> => typeof row === 'object' && row !== null;
-
-/** The good rows of a list that may hold nulls or other junk. */
-export const recordsOf = <T>(rows: unknown): T[] => (Array.isArray(rows) ? rows.filter(isRecord) : []) as T[];
+  `${shownOr(group.buildingName)}，共${shownOr(group.thalposisTotal, '个')}，已领用${shownOr(group.collarNum, '个')}`;
 
 // Codes compare as text: the server sends them as numbers or strings.
 const code = (value: unknown) => textOf(value).trim();
@@ -31,7 +27,7 @@ export interface PointCard {
 export function pointCard(point: CarePoint): PointCard {
   const state = code(point.enableStatus);
   const inUse = state === '0';
-  const degrees = `${textOf(point.temperature)}℃`;
+  const degrees = shownOr(point.temperature, '℃');
   return {
     inUse,
     stateText: inUse ? '已启用' : '未启用',
@@ -62,6 +58,6 @@ export function requestState(request: CareRequest): RequestState {
   return { icon: 'wait-icon', text: '待审批', colour: '#2B99EF', pending: true };
 }
 
-/** "租用日期": both ends as lending dates; an empty end leaves its half empty. */
+/** "租用日期": both ends as lending dates; a missing end reads "暂无". */
 export const rentalPeriod = (request: CareRequest): string =>
-  `${thalposisDate(request.logtime)}～ ${thalposisDate(request.returnTime)}`;
+  periodOf(thalposisDate(request.logtime), thalposisDate(request.returnTime), '～ ');

@@ -1,4 +1,5 @@
 import type { Code, DictionaryEntry, StationFacility, StationMember, StationUnit } from './types';
+import { recordsOf } from '@/core/tools';
 
 const same = (a: unknown, b: unknown) => a != null && b != null && String(a) === String(b);
 
@@ -30,10 +31,7 @@ export const isStationMobile = (phone: string): boolean => /^((13|15|17|18)\d)+\
 const text = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 const code = (value: unknown): Code => (typeof value === 'number' ? value : text(value));
-const rowsOf = (value: unknown) =>
-  (Array.isArray(value) ? value : []).filter(
-    (row): row is Record<string, unknown> => typeof row === 'object' && row !== null,
-  );
+const rowsOf = (value: unknown) => recordsOf(value);
 
 /** The record's members, malformed rows left out and missing fields empty. */
 export const membersOf = (value: unknown): StationMember[] =>

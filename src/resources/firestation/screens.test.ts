@@ -91,7 +91,13 @@ describe('the station map', () => {
     ]);
     expect(view.centre).toEqual({ lng: 121.4921, lat: 31.2583 });
     expect(texts('.station-sheet__title span:first-child')).toEqual(['编号 WX-002']);
-    expect(texts('.station-sheet__rows dd')).toEqual(['明德科技园 B 座', '溧阳路588号', '', '', '1人']);
+    expect(texts('.station-sheet__rows dd')).toEqual([
+      '明德科技园 B 座',
+      '溧阳路588号',
+      '暂无',
+      '暂无',
+      '1人',
+    ]);
 
     await tap('.station-sheet__close');
     expect(pictures()).toEqual([
@@ -174,12 +180,85 @@ describe('the station detail', () => {
     expect(texts('.station-facility')).toEqual(['灭火器20个', '消防水带6个', '其他2个']);
   });
 
-  it('a station of unknown codes shows empty names and sections without rows', async () => {
+  it('a station of unknown codes shows "暂无" for their names and sections without rows', async () => {
     await openStation('fireStationDetail', '503');
-    expect(texts('.station-detail__rows dd')[2]).toBe('');
+    expect(texts('.station-detail__rows dd')[2]).toBe('暂无');
     expect(texts('.station-member')).toEqual([]);
-    expect(texts('.station-facility')).toEqual(['1个']);
+    expect(texts('.station-facility')).toEqual(['暂无1个']);
     expect(texts('.station-section__title')).toEqual(['基本信息', '人员信息', '站点设施']);
+  });
+
+  it('shows "暂无" for the fields and rows a record came without, never a lone unit', async () => {
+    server.use(
+      http.get(`${root}${STATION}/getFireStationDetail`, () =>
+        HttpResponse.json({
+          code: 200,
+          msg: '',
+          data: {
+            stationId: 502,
+            stationCode: 'WX-002',
+            bid: 3102,
+            memberInfo: [
+              null,
+              { name: null, phone: null, type: null },
+              { name: '🚒王强', phone: '13812345678' },
+            ],
+            facilitiesInfo: [null, { type: 1 }],
+          },
+        }),
+      ),
+    );
+    await openStation('fireStationDetail', '502');
+    expect(texts('.station-detail__rows dd')).toEqual(['WX-002', '暂无', '暂无', '明德科技园 B 座', '暂无']);
+    expect(texts('.station-member__text')).toEqual(['暂无☎ 暂无', '🚒王强☎ 13812345678']);
+    // A name's first character whole, never half of an emoji.
+    expect(texts('.station-member .avatar-badge')).toEqual(['', '🚒']);
+    expect(texts('.station-facility')).toEqual(['灭火器暂无']);
+  });
+
+  it('a delete whose reply comes after a back has the map shown by then read its stations again', async () => {
+    const stations = watchPath(`${STATION}/getFireStationList`);
+    let release = () => {};
+    const held = new Promise<void>((done) => (release = done));
+    server.use(
+      // Held, then passed on to the stand-in.
+      http.post(`${root}${STATION}/deleteStation`, () => held),
+    );
+    const { router } = await openStation('fireStationDetail', '502');
+    localStorage.setItem('isRefesh', 'null');
+    await tap('.station-detail__action', '删除');
+    await dialogButton('确认');
+    await tap('.screen-header__icon[aria-label="返回"]');
+    expect(router.currentRoute.value.name).toBe('fireStationMap');
+    expect(map().view().markers).toHaveLength(3);
+    release();
+    await idle();
+    expect(stations).toHaveLength(2);
+    expect(map().view().markers).toHaveLength(2);
+  });
+
+  it('an edit saved from the detail has both the detail and then the map read again', async () => {
+    map().answers.set('上海市|上海市', {
+      complete: true,
+      ok: true,
+      address: '上海市',
+      at: { lng: 121.47, lat: 31.23 },
+    });
+    const stations = watchPath(`${STATION}/getFireStationList`);
+    const records = watchPath(`${STATION}/getFireStationDetail`);
+    const { router } = await openStation('fireStationDetail', '502');
+    localStorage.setItem('isRefesh', 'null');
+    await tap('.station-detail__action', '编辑');
+    await idle();
+    expect(router.currentRoute.value.name).toBe('fireStationEdit');
+    await tap('.station-edit__save');
+    await idle();
+    expect(router.currentRoute.value.name).toBe('fireStationDetail');
+    await tap('.screen-header__icon[aria-label="返回"]');
+    expect(router.currentRoute.value.name).toBe('fireStationMap');
+    // The detail's first read, the edit's, the detail's again; the map's first list and its new one.
+    expect(records).toHaveLength(3);
+    expect(stations).toHaveLength(2);
   });
 });
 

@@ -89,7 +89,7 @@ describe('the order list', () => {
     if (toast) expect(rootToast()).toBe(toast);
   });
 
-  it('shows the good orders of a reply with junk, "暂无" for a missing position', async () => {
+  it('shows the good orders of a reply with junk, "暂无" for each missing field', async () => {
     answer('/order/list', () => ({
       code: 200,
       msg: '',
@@ -106,7 +106,7 @@ describe('the order list', () => {
     await openArea({ name: 'proprietorlist' });
     await settled(2);
     expect(texts('.care-group__title')).toEqual(['明德大厦，共3个，已领用0个']);
-    expect(texts('.care-order__body')).toEqual(['暂无 至 用 个 共 0个']);
+    expect(texts('.care-order__body')).toEqual(['暂无 暂无 用 暂无 共 0个']);
   });
 
   it('opens the devices of a tapped order and the edit of a swiped one, and reloads on return', async () => {
@@ -238,12 +238,20 @@ describe('the order edit', () => {
     const gate = new Promise<void>((resolve) => (open = resolve));
     answer('/order/detail', () => ({ code: 200, msg: '', data: { describe: '旧位置', num: 1 } }), gate);
     await openEdit();
-    expect(texts('.care-edit__row')).toContain('领用个数 个');
+    expect(texts('.care-edit__row')).toContain('领用个数');
     await type('新的位置');
     open();
     await settled(2);
     expect(field().value).toBe('新的位置');
-    expect(texts('.care-edit__row')).toContain('领用个数 1个');
+    expect(texts('.care-edit__row')).toEqual([
+      '建筑物 暂无',
+      '装修位置',
+      '装修面积 暂无',
+      '领用人 暂无',
+      '手机号 暂无',
+      '归还日期 暂无',
+      '领用个数 1个',
+    ]);
   });
 
   it('shows "暂无数据" for an order without detail, and keeps the text on a failed save', async () => {
@@ -280,15 +288,15 @@ describe('a request about an order', () => {
     expect(texts('.care-request__buttons button')).toEqual(buttons ? ['拒绝', '通过'] : []);
   });
 
-  it('lists the order, leaving an empty start half empty', async () => {
+  it('lists the order, "暂无" for what it came without', async () => {
     await openRequest('20240032');
     expect(texts('.care-request__row')).toEqual([
       '建筑物 明德大厦',
       expect.stringMatching(/^装修位置 8 层东侧/),
       '装修面积 1250.5平方米',
-      '领用人',
+      '领用人 暂无',
       '领用人电话 13511112222',
-      '租用日期 ～ 2027-03-01',
+      '租用日期 暂无～ 2027-03-01',
       '归还个数 2个',
     ]);
   });
