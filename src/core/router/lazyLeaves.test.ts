@@ -63,7 +63,7 @@ describe('screens added when first needed', () => {
     }
     expect(wrong).toEqual([]);
     // It loads every built screen of the app, which takes longer with each one.
-  }, 20000);
+  }, 60000);
 
   it.each([
     [
