@@ -1,15 +1,9 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { HttpResponse } from 'msw';
 import { List } from 'vant';
-import { installBridge } from '@/core/native';
-import { createFakeBridge } from '@/core/native/fake';
-import { useUserStore } from '@/core/store/user';
-import { maintenanceRoutes } from '@/maintenance/routes';
-import { kitToasts } from '@/test/kitToasts';
+import { popup, texts, useMaintenanceScreens } from '@/maintenance/testing/maintenanceScreens';
 import { settled } from '@/test/mountAreaScreen';
-import { useScreens } from '@/test/mountRoutes';
 import { tap } from '@/test/screenTaps';
-import { signInWithTeams } from '@/test/signIn';
 import type { createTestEngine } from '@/core/ui/pdf/testEngine';
 
 vi.mock('vant', async (original) => (await import('@/test/kitToasts')).withKitToasts(original));
@@ -20,24 +14,11 @@ vi.mock('@/core/ui/pdf/pdfjsEngine', async () => {
   return { pdfjsEngine: (engine.current as ReturnType<typeof createTestEngine>).engine };
 });
 
-const { state, openArea, mounted, watchPath } = useScreens({
-  area: maintenanceRoutes,
-  teardown: 'closeDialog',
-});
-
-beforeEach(async () => {
-  installBridge(createFakeBridge());
-  kitToasts.length = 0;
-  await signInWithTeams();
-});
+const { state, openArea, mounted, watchPath, route } = useMaintenanceScreens();
 
 const INFO = '/platform/maintenance/imstart/record/info';
 const POINTS = '/platform/maintenance/imstart/wb/point';
 const REPORT = '/platform/operate/record/wb/detail';
-const texts = (selector: string) =>
-  [...document.querySelectorAll(selector)].map((node) => node.textContent?.replace(/\s+/g, ' ').trim());
-const route = () => mounted().router.currentRoute.value;
-const popup = () => useUserStore().popupinfo.popupvalue;
 const landed = (name: string) => vi.waitFor(() => expect(route().name).toBe(name), { timeout: 3000 });
 const back = async (name: string) => {
   await mounted().router.back();
