@@ -175,6 +175,13 @@ describe('the points of a point item', () => {
     ]);
   });
 
+  it('shows "暂无数据" in a tab whose page holds broken rows only', async () => {
+    watchPath(POINTS, () => HttpResponse.json({ code: 200, msg: '成功', data: ['x', 7, null], total: 3 }));
+    await open('-1');
+    expect(rows(0)).toEqual([]);
+    expect(texts('[data-status="0"] .vyo-nodata')).toEqual(['暂无数据']);
+  });
+
   it('opens with an empty title and shows a count of 0', async () => {
     watchPath(POINTS, () => HttpResponse.json({ code: 200, msg: '成功', data: [null], total: 0 }));
     await open('-1', '');

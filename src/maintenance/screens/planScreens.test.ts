@@ -153,6 +153,14 @@ describe('the ended sessions of a building', () => {
     expect(route().params).toMatchObject({ bid: '3603', id: '360313' });
   });
 
+  it('shows "暂无数据" for a page of broken rows only', async () => {
+    watchPath(LIST, () => HttpResponse.json({ code: 200, msg: '成功', data: [null, 'x', 7] }));
+    await openArea({ name: 'maintenanceHistory', params: { bid: '3603' } });
+    await settled();
+    expect(rows()).toEqual([]);
+    expect(texts('.vyo-nodata')).toEqual(['暂无数据']);
+  });
+
   it('never asks page 2 after a first page of nine', async () => {
     const nine = Array.from({ length: 9 }, (_, at) => ({ id: at, starttime: '2020-05-06 10:00:00' }));
     const asked = watchPath(LIST, () => HttpResponse.json({ code: 200, msg: '成功', data: nine }));
