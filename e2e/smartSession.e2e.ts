@@ -89,3 +89,23 @@ it('keeps the marks when the save fails on the way', async () => {
   await app.shot('session-save-failed');
   await page.unroute(/imstart\/set\/appearances/);
 });
+
+it('shows the photos a running session already holds', async () => {
+  const { page } = app;
+  app.standin.state.reset();
+  // The failed save before this test logs its own error.
+  app.errors.length = 0;
+  await signInAs(page, app.standin.origin, '13800000000', 'T1001');
+  await startFresh(page, app.standin.origin, '/maintenance/doMaintenance/3101/other');
+  const photos = page.locator('.do-maintenance__photo img:visible');
+  await expect.poll(() => photos.count()).toBeGreaterThan(0);
+  await settled(page);
+  const drawn = await photos.evaluateAll((found) =>
+    found.map(
+      (photo) => (photo as HTMLImageElement).complete && (photo as HTMLImageElement).naturalWidth > 0,
+    ),
+  );
+  expect(drawn).not.toContain(false);
+  await app.shot('session-held-photos');
+  expect(app.errors).toEqual([]);
+});
