@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import QRCode from 'qrcode';
-import { fileApp, startFresh, textsOf } from './support/browser';
+import { fileApp, settled, startFresh, textsOf } from './support/browser';
 import { takePhoto } from './support/camera';
 import { signInAs } from './support/signIn';
 
@@ -21,7 +21,7 @@ async function pick(label: string, text: string): Promise<void> {
   await field(label).click();
   const picker = visible('.fe-form__picker');
   await picker.locator('.van-picker-column__item', { hasText: new RegExp(`^${text}$`) }).click();
-  await app.page.waitForTimeout(400);
+  await settled(app.page);
   await picker.locator('.van-picker__confirm').click();
   await expect.poll(() => visible('.fe-form__picker').count()).toBe(0);
 }
@@ -39,7 +39,6 @@ it('registers a scanned extinguisher with a photo, refills it from its card and 
   await (await chooser).setFiles({ name: 'label.png', mimeType: 'image/png', buffer: label });
   await app.page.waitForURL(/addFeDev\//);
   await expect.poll(() => field('标志明码').locator('input').inputValue()).toBe('MH3101NEW01');
-  await app.page.waitForTimeout(600);
   await app.shot('fe-register-filled');
 
   // A careless save first: the first missing row speaks.
@@ -70,7 +69,6 @@ it('registers a scanned extinguisher with a photo, refills it from its card and 
   await expect
     .poll(() => texts('.fe-card__title'))
     .toEqual(['距报废日期剩余天数', '距复充剂期剩余天数', '距复检日期剩余天数']);
-  await app.page.waitForTimeout(600);
   await app.shot('fe-card');
   await visible('.fe-card-detail__button').filter({ hasText: '充剂' }).click();
   await visible('.fe-refill-picker .van-picker__confirm').click();
@@ -84,7 +82,6 @@ it('registers a scanned extinguisher with a photo, refills it from its card and 
   await visible('.fe-card-detail__info').click();
   await app.page.waitForURL(/feBaseDetail\//);
   await expect.poll(() => texts('.fe-info__value')).toContain('B1 配电室 <b>🧯</b>');
-  await app.page.waitForTimeout(600);
   await app.shot('fe-base-detail');
   await visible('.fe-base-detail__edit').click();
   await app.page.waitForURL(/feEdit\//);

@@ -48,7 +48,7 @@ it('finds a building from "灭火器管理", filters its extinguishers and opens
   await visible('[data-filter="floor"]').click();
   const picker = app.page.locator('.popup-picker');
   await picker.locator('.van-picker-column__item', { hasText: 'B1' }).click();
-  await app.page.waitForTimeout(400);
+  await settled(app.page);
   await picker.locator('.van-picker__confirm').click();
   await expect.poll(() => texts('.smart-fe-list__filter-label')).toEqual(['全部', 'B1', '全部']);
   await expect

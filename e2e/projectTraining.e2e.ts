@@ -31,6 +31,7 @@ it('"项目培训": a new training runs, shows its code, is finished by a signat
   await visible('.train-list__add').click();
   await app.page.waitForURL(/projectTrainAdd\/902\//);
   await visible('.train-add__venue input').fill('二楼 <b>会议室</b> 🔥');
+  await visible('.train-add textarea').first().fill('平台操作\n手机app的使用');
   await app.shot('training-add');
   await visible('.train-add__save').click();
   await app.page.waitForURL(/projectTrainList\/902\//);
@@ -44,6 +45,8 @@ it('"项目培训": a new training runs, shows its code, is finished by a signat
   await visible('.train-row').click();
   await app.page.waitForURL(/projectTrainDetail\/902\/\d+\//);
   await expect.poll(() => texts('.train-detail__line')).toContain('项目名称：滨江花园智慧用电');
+  // The content keeps the line break it was typed with.
+  expect(await visible('.train-detail__text').first().innerText()).toBe('平台操作\n手机app的使用');
   await app.shot('training-detail');
   await visible('.train-detail__show-code').click();
   await expect.poll(() => visible('.train-detail__layer .qr-code').count()).toBe(1);

@@ -18,7 +18,6 @@ it('quotes a building, signs the contract once, lists it and opens a document pa
   await page.locator('.app-tile', { hasText: '二次装修' }).locator('.app-tile__icon').click();
   await page.waitForURL(/decorationMain/);
   await expect.poll(() => visible('.contract-row').count()).toBe(10);
-  await page.waitForTimeout(600);
   await app.shot('renovation-contracts');
 
   await visible('.decoration-main__sign').click();
@@ -34,10 +33,8 @@ it('quotes a building, signs the contract once, lists it and opens a document pa
   expect(await visible('.quote-bar__number').textContent()).toBe('4');
   await visible('.quote-bar__count').click();
   await visible('.quote-sheet__row').first().waitFor();
-  await page.waitForTimeout(400);
   await app.shot('renovation-quote-sheet');
   await visible('.quote-bar__count').click();
-  await page.waitForTimeout(400);
   await app.shot('renovation-quotes');
 
   await visible('.quote-bar__sign').click();
@@ -46,7 +43,6 @@ it('quotes a building, signs the contract once, lists it and opens a document pa
   await visible('.suggestions__name', '杭州明德科技有限公司').click();
   await page.getByPlaceholder('请输入联系人姓名').fill('陈静');
   await page.getByPlaceholder('请输入联系人电话').fill('13612345678');
-  await page.waitForTimeout(300);
   await app.shot('renovation-contract-form');
   const before = contractsOf(app.standin.state.data).contracts.length;
   await visible('.contract-bar__finish').dblclick();
@@ -55,7 +51,6 @@ it('quotes a building, signs the contract once, lists it and opens a document pa
   const contracts = contractsOf(app.standin.state.data).contracts;
   expect(contracts.length).toBe(before + 1);
   expect(contracts[0]).toMatchObject({ price: '12.4', discount: '12.4', bid: 3101 });
-  await page.waitForTimeout(600);
   await app.shot('renovation-contract-listed');
 
   // Back from the list leaves the area: the form, quotes and building list are gone from history's way.
@@ -63,10 +58,8 @@ it('quotes a building, signs the contract once, lists it and opens a document pa
   await page.waitForURL(/contractPdf\//);
   await visible('.contract-pdf__page').first().waitFor();
   await expect.poll(() => visible('.contract-pdf__tip').count()).toBe(1);
-  await page.waitForTimeout(600);
   await app.shot('renovation-document');
   await visible('.contract-pdf__page').nth(1).click();
   await visible('.document-viewer .van-image-preview__index', '2 / 2').waitFor();
-  await page.waitForTimeout(600);
   await app.shot('renovation-document-page');
 });

@@ -22,23 +22,19 @@ it('repairs the point that holds up the plan, generates the plan and lands back 
   await page.locator('.app-tile', { hasText: '智能维保' }).locator('.app-tile__icon').click();
   await page.waitForURL(/maintenancelist/);
   await expect.poll(() => visible('.smart-row').count()).toBe(10);
-  await page.waitForTimeout(600);
   await app.shot('smart-list');
 
   await visible('.smart-row', BUILDING).click();
   await visible('.notice-popup__title', '温馨提示').waitFor();
-  await page.waitForTimeout(400);
   await app.shot('smart-no-plan-prompt');
   await visible('.notice-popup__button', '立即生成').click();
   await page.waitForURL(/maintenanceNoPlan/);
   await visible('.plan-row--type', '通用').waitFor();
   await visible('.plan-row--fold').click();
-  await page.waitForTimeout(600);
   await app.shot('smart-wizard-counts');
 
   await visible('.maintenance-no-plan__button', '下一步').click();
   await visible('.notice-popup__text', '通用为不可识别，请修改设备类型').waitFor();
-  await page.waitForTimeout(400);
   await app.shot('smart-wizard-blocked');
   await visible('.notice-popup__button', '确定').click();
 
@@ -51,13 +47,11 @@ it('repairs the point that holds up the plan, generates the plan and lands back 
   await visible('.point-list-detail__action', '编辑').click();
   await visible('.point-line', '消防系统').click();
   await page.locator('.van-picker').waitFor();
-  await page.waitForTimeout(500);
   await app.shot('smart-point-system-picker');
   await page.locator('.van-picker__confirm:visible').click();
   await visible('.point-line', '点型感烟探测器').waitFor();
   await visible('.point-list-detail__action', '保存').dblclick();
   await visible('.van-nav-bar__title', '合格点位').waitFor();
-  await page.waitForTimeout(400);
   await app.shot('smart-point-saved');
   expect(building.points.filter((point) => point.devType === 0)).toHaveLength(0);
 
@@ -70,13 +64,11 @@ it('repairs the point that holds up the plan, generates the plan and lands back 
 
   await visible('.maintenance-no-plan__button', '下一步').click();
   await visible('.plan-row--system', '火灾自动报警系统').click();
-  await page.waitForTimeout(300);
   await app.shot('smart-wizard-systems');
   await visible('.maintenance-no-plan__button', '生成计划').click();
   await page.locator('.van-dialog__confirm:visible').click();
   await page.waitForURL(/maintenancePlaned/);
   await visible('.plan-status__name', BUILDING).waitFor();
-  await page.waitForTimeout(1200);
   await app.shot('smart-planed');
   expect(building.wbStatus).toBe(0);
 

@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { fileApp, startFresh } from './support/browser';
+import { fileApp, settled, startFresh } from './support/browser';
 import { takePhoto } from './support/camera';
 import { signInAs } from './support/signIn';
 import { smartMaintenanceOf } from '../standin/data/smartMaintenance';
@@ -29,7 +29,6 @@ async function startSession(): Promise<void> {
   await visible('.org-person-picker__row', '陈静').click();
   await visible('.org-person-picker__confirm').click();
   await visible('.start-maintenance__person', '陈静').waitFor();
-  await page.waitForTimeout(400);
   await app.shot('session-start');
   await visible('.start-maintenance__start').click();
   await page.waitForURL(/doMaintenance/);
@@ -55,14 +54,12 @@ it('starts, records a fault with a photo, saves on the area change and ends', as
   await expect.poll(() => visible('.period-rings__ring', '月').getAttribute('aria-selected')).toBe('true');
   expect(building().userList.map((person) => person.userName)).toEqual(['张伟', '陈静']);
   await markFault();
-  await page.waitForTimeout(400);
   await app.shot('session-fault');
   await visible('.do-maintenance__area', '水泵房').click();
   await expect.poll(() => sessionSystemsOf(building())[0].periods[0][3].status).toBe(1);
   const saved = sessionSystemsOf(building())[0].periods[0][3];
   expect(saved.faultdesc).toBe('喷头锈蚀 <b>x</b> 🔥');
   expect(saved.intellectWbEnclosureList).toHaveLength(1);
-  await page.waitForTimeout(600);
   await app.shot('session-area-2');
   await visible('.do-maintenance__area', '室外').click();
   await visible('.do-maintenance__none', '该区域暂无维保项').waitFor();
@@ -72,7 +69,6 @@ it('starts, records a fault with a photo, saves on the area change and ends', as
   await page.waitForURL(/maintenancelist/);
   expect(building().wbStatus).toBe(0);
   await expect.poll(() => visible('.smart-row', '明德园区 01 号楼').textContent()).toContain('正常');
-  await page.waitForTimeout(600);
   await app.shot('session-ended-list');
 });
 
@@ -81,11 +77,35 @@ it('keeps the marks when the save fails on the way', async () => {
   await startSession();
   await markFault();
   await page.route(/imstart\/set\/appearances/, (route) => route.abort());
+  const failed = page.waitForEvent('requestfailed', (request) =>
+    /imstart\/set\/appearances/.test(request.url()),
+  );
   await visible('.do-maintenance__area', '水泵房').click();
-  await page.waitForTimeout(800);
+  await failed;
+  await settled(page);
   expect(page.url()).toMatch(/doMaintenance/);
   const item = page.locator(`[data-item="${ITEM}"]:visible`);
   await expect.poll(() => item.locator('textarea').inputValue()).toBe('喷头锈蚀 <b>x</b> 🔥');
   await app.shot('session-save-failed');
   await page.unroute(/imstart\/set\/appearances/);
+});
+
+it('shows the photos a running session already holds', async () => {
+  const { page } = app;
+  app.standin.state.reset();
+  // The failed save before this test logs its own error.
+  app.errors.length = 0;
+  await signInAs(page, app.standin.origin, '13800000000', 'T1001');
+  await startFresh(page, app.standin.origin, '/maintenance/doMaintenance/3101/other');
+  const photos = page.locator('.do-maintenance__photo img:visible');
+  await expect.poll(() => photos.count()).toBeGreaterThan(0);
+  await settled(page);
+  const drawn = await photos.evaluateAll((found) =>
+    found.map(
+      (photo) => (photo as HTMLImageElement).complete && (photo as HTMLImageElement).naturalWidth > 0,
+    ),
+  );
+  expect(drawn).not.toContain(false);
+  await app.shot('session-held-photos');
+  expect(app.errors).toEqual([]);
 });

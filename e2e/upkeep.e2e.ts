@@ -22,12 +22,10 @@ it('starts a stint with a purpose, two systems and a person, follows it on the h
   await page.locator('.app-tile', { hasText: '维保' }).locator('.app-tile__icon').click();
   await page.waitForURL(/maintainMain/);
   await expect.poll(() => visible('.upkeep-row').count()).toBe(10);
-  await page.waitForTimeout(600);
   await app.shot('upkeep-hub');
 
   await hubRow().click();
   await visible('.maintain-normal__name', BUILDING).waitFor();
-  await page.waitForTimeout(600);
   await app.shot('upkeep-normal');
   await visible('.maintain-normal__start').click();
 
@@ -35,23 +33,19 @@ it('starts a stint with a purpose, two systems and a person, follows it on the h
   await visible('.maintain-start__systems').click();
   await page.getByRole('button', { name: '灭火器', exact: true }).click();
   await visible('.maintain-choose-sys__row', '防烟排烟系统').click();
-  await page.waitForTimeout(400);
   await app.shot('upkeep-choose-systems');
   await visible('.maintain-choose-sys__confirm').click();
   await visible('.maintain-start__systems', '本次共维保2个系统').waitFor();
   await visible('.maintain-start__add').click();
   await visible('.org-person-picker__row', '张伟').click();
-  await page.waitForTimeout(400);
   await app.shot('upkeep-choose-people');
   await visible('.org-person-picker__confirm').click();
   await visible('.maintain-start__person-name', '张伟').waitFor();
   await visible('.maintain-start__closing').click();
   await page.locator('.van-picker-group').waitFor();
-  await page.waitForTimeout(500);
   await app.shot('upkeep-closing-picker');
   await page.locator('.van-picker-group .van-picker__confirm').click();
   await page.locator('.van-picker-group .van-picker__confirm').click();
-  await page.waitForTimeout(500);
   await app.shot('upkeep-start-form');
   expect(await page.locator('.maintain-start textarea').inputValue()).toMatch(
     /^本次服务对【明德园区 01 号楼】进行了【维护保养】 {7}预计结束时间:\d{4}-\d\d-\d\d \d\d:\d\d:\d\d {5}服务涉及到的系统:灭火器、防烟排烟系统、$/,
@@ -62,7 +56,6 @@ it('starts a stint with a purpose, two systems and a person, follows it on the h
   expect(stints).toHaveLength(1);
 
   await expect.poll(rowText).toMatch(/维保用时0小时1分正在维保$/);
-  await page.waitForTimeout(600);
   await app.shot('upkeep-hub-running');
 
   await hubRow().click();
@@ -71,7 +64,6 @@ it('starts a stint with a purpose, two systems and a person, follows it on the h
   await visible('.maintain-end__line:last-child .maintain-end__radio', '否').click();
   await takePhoto(page, '.proof-photos__camera');
   await visible('.proof-photos__thumb img').waitFor();
-  await page.waitForTimeout(400);
   await app.shot('upkeep-end-form');
   await visible('.maintain-end__confirm').click();
   await page.waitForURL(/maintainMain/);

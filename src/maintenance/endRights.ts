@@ -1,4 +1,4 @@
-import { textOf } from '@/core/tools/text';
+import { isRecord, textOf } from '@/core/tools/text';
 import type { UpkeepPlan } from './types';
 
 /**
@@ -10,5 +10,5 @@ export function mayEndStint(plan: UpkeepPlan | null, currentOrg: unknown, userid
   const me = textOf(userid);
   if (me === '') return false;
   const listed = [plan.wbPeoples, plan.wbManagerPeople].flatMap((rows) => (Array.isArray(rows) ? rows : []));
-  return listed.some((row) => typeof row === 'object' && row !== null && textOf(row.userid) === me);
+  return listed.some((row) => isRecord(row) && textOf(row.userid) === me);
 }

@@ -1,5 +1,5 @@
 import type { RouteTarget } from '@/core/router/navigate';
-import { textOf } from '@/core/tools/text';
+import { isRecord, textOf } from '@/core/tools/text';
 import type { DevTypeCount, FloorCount, PlanPoint, SmartBuildingRow } from './smartTypes';
 
 /** Plannable device types that the platform flags as uncertain. */
@@ -79,11 +79,7 @@ export function listTap(row: SmartBuildingRow, userid: unknown): ListTap | null 
       if (isContracted(row)) return { kind: 'toast', text: '请至维保模块查看' };
       const me = textOf(userid);
       const people = Array.isArray(row.userList) ? row.userList : [];
-      const mine =
-        me !== '' &&
-        people.some(
-          (person) => typeof person === 'object' && person !== null && textOf(person.userId) === me,
-        );
+      const mine = me !== '' && people.some((person) => isRecord(person) && textOf(person.userId) === me);
       return mine
         ? { kind: 'open', target: { name: 'doMaintenance', params: { bid, from: 'other' } } }
         : { kind: 'open', target: { name: 'maintenancePlaning', params: { bid } } };
@@ -97,8 +93,5 @@ export function listTap(row: SmartBuildingRow, userid: unknown): ListTap | null 
 export function mayEndSession(buildingUser: unknown, userid: unknown): boolean {
   const me = textOf(userid);
   if (me === '' || !Array.isArray(buildingUser)) return false;
-  return buildingUser.some(
-    (user) =>
-      typeof user === 'object' && user !== null && textOf((user as { userId?: unknown }).userId) === me,
-  );
+  return buildingUser.some((user) => isRecord(user) && textOf(user.userId) === me);
 }

@@ -1,5 +1,6 @@
 import { auth, storedTeams } from '@/core/session';
 import { useUserStore } from '@/core/store/user';
+import { isRecord, recordsOf } from '@/core/tools/text';
 import type { CheckItem, PeriodTag, PlanKey, SavedOption, SessionPerson, SessionView } from './sessionTypes';
 
 const FOUR_HOURS = 4 * 60 * 60 * 1000;
@@ -68,16 +69,15 @@ export const emptyView = (): SessionView => ({
   yearPlan: { intellectWbOptionList: [] },
 });
 
-const isItem = (row: unknown): row is CheckItem => typeof row === 'object' && row !== null;
-
 /** A view reply as the screen shows it: malformed periods are empty, null rows dropped. */
 export function viewOf(data: unknown): SessionView | null {
-  if (typeof data !== 'object' || data === null || Object.keys(data).length === 0) return null;
+  if (!isRecord(data) || Object.keys(data).length === 0) return null;
   const view = emptyView();
   for (const { plan } of PERIODS) {
-    const list = (data as Record<string, { intellectWbOptionList?: unknown } | undefined>)[plan]
-      ?.intellectWbOptionList;
-    view[plan].intellectWbOptionList = Array.isArray(list) ? list.filter(isItem) : [];
+    const period = data[plan];
+    view[plan].intellectWbOptionList = recordsOf<CheckItem>(
+      isRecord(period) ? period.intellectWbOptionList : null,
+    );
   }
   return view;
 }

@@ -2,6 +2,7 @@ import { ref } from 'vue';
 import { useRouter } from 'vue-router';
 import { openRoute } from '@/core/router/navigate';
 import type { FeatureScreen } from '@/core/screen';
+import { recordsOf } from '@/core/tools/text';
 import { yearStats } from './api';
 import type { UpkeepYearStat } from './types';
 
@@ -11,8 +12,7 @@ export function useYearStats(screen: FeatureScreen) {
   const stats = ref<UpkeepYearStat[]>([]);
   async function load(bid: string): Promise<void> {
     const reply = await screen.call(yearStats(bid));
-    if (reply && Array.isArray(reply.data))
-      stats.value = reply.data.filter((row) => typeof row === 'object' && row !== null);
+    if (reply && Array.isArray(reply.data)) stats.value = recordsOf<UpkeepYearStat>(reply.data);
   }
   function openRecords(bid: string, target: unknown): void {
     if (bid === '') return;

@@ -24,13 +24,14 @@ export interface StandinSessionSystem {
 
 const PERIODS = ['月度', '季度', '年度'] as const;
 
+// Served by the seeded photo path, so the session's photos show as a real platform's would.
 const picture = (n: number) => ({
-  url: `/static/sample/upkeep-${n}.jpg`,
+  url: `/platform/upload/seeded/upkeep-${n}.svg`,
   flowNum: `F${n}`,
   moduleTag: 1,
-  type: 'jpg',
+  type: 'svg',
   size: 2048,
-  downName: `现场${n}.jpg`,
+  downName: `现场${n}.svg`,
 });
 
 /** Area 4 (outdoors) holds nothing; the others a few systems with point and appearance items. */

@@ -281,6 +281,18 @@ describe('a reply with null or malformed rows', () => {
     expect(document.querySelectorAll(selector)).toHaveLength(1);
     expect(document.querySelector(selector)!.textContent).toContain('暂无');
   });
+
+  it.each([
+    [`${SELECT}/extinguishers`, SMART],
+    ['/platform/smoke/extinguisher/history', '/fireExtinguisher/feHistory/3101/3101-FE01'],
+    ['/platform/annihilator/check/handle/list', '/fireExtinguisher/feAddAirList/31010001'],
+  ])('%s: a page of broken rows only shows "暂无数据"', async (path, at) => {
+    watchPath(path, () =>
+      HttpResponse.json({ code: 200, msg: '', data: [null, 'x', 7], nopage: 1, pagetotal: 1 }),
+    );
+    await open(at);
+    expect(texts('.vyo-nodata')).toEqual(['暂无数据']);
+  });
 });
 
 describe('the label scan', () => {

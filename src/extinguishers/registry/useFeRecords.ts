@@ -3,7 +3,7 @@ import { usePagedList } from '@/core/list';
 import { useRouteParams } from '@/core/router/useRouteParams';
 import { useFeatureScreen } from '@/core/screen';
 import type { SendOutcome } from '@/core/http';
-import { textOf } from '@/core/tools/text';
+import { isRecord, textOf } from '@/core/tools/text';
 
 /** Shown texts of a record row: "暂无" for a missing value, a day cut to its date. */
 export const shownText = (value: unknown) => textOf(value) || '暂无';
@@ -29,6 +29,7 @@ export function useFeRecords(
     style: 'shortPage',
     limit: 10,
     tipshow: screen.tipshow,
+    keepsRow: isRecord,
     fetch: ({ page, limit }) => fetch(id.value, { page, limit }),
   });
   return { screen, list };

@@ -1,15 +1,9 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { HttpResponse } from 'msw';
 import { List } from 'vant';
-import { installBridge } from '@/core/native';
-import { createFakeBridge } from '@/core/native/fake';
-import { useUserStore } from '@/core/store/user';
-import { maintenanceRoutes } from '@/maintenance/routes';
-import { kitToasts } from '@/test/kitToasts';
+import { popup, texts, useMaintenanceScreens } from '@/maintenance/testing/maintenanceScreens';
 import { settled } from '@/test/mountAreaScreen';
-import { useScreens } from '@/test/mountRoutes';
 import { tap } from '@/test/screenTaps';
-import { signInWithTeams } from '@/test/signIn';
 import type { createTestEngine } from '@/core/ui/pdf/testEngine';
 
 vi.mock('vant', async (original) => (await import('@/test/kitToasts')).withKitToasts(original));
@@ -20,24 +14,11 @@ vi.mock('@/core/ui/pdf/pdfjsEngine', async () => {
   return { pdfjsEngine: (engine.current as ReturnType<typeof createTestEngine>).engine };
 });
 
-const { state, openArea, mounted, watchPath } = useScreens({
-  area: maintenanceRoutes,
-  teardown: 'closeDialog',
-});
-
-beforeEach(async () => {
-  installBridge(createFakeBridge());
-  kitToasts.length = 0;
-  await signInWithTeams();
-});
+const { state, openArea, mounted, watchPath, route } = useMaintenanceScreens();
 
 const INFO = '/platform/maintenance/imstart/record/info';
 const POINTS = '/platform/maintenance/imstart/wb/point';
 const REPORT = '/platform/operate/record/wb/detail';
-const texts = (selector: string) =>
-  [...document.querySelectorAll(selector)].map((node) => node.textContent?.replace(/\s+/g, ' ').trim());
-const route = () => mounted().router.currentRoute.value;
-const popup = () => useUserStore().popupinfo.popupvalue;
 const landed = (name: string) => vi.waitFor(() => expect(route().name).toBe(name), { timeout: 3000 });
 const back = async (name: string) => {
   await mounted().router.back();
@@ -192,6 +173,13 @@ describe('the points of a point item', () => {
       4,
       '查询失败',
     ]);
+  });
+
+  it('shows "暂无数据" in a tab whose page holds broken rows only', async () => {
+    watchPath(POINTS, () => HttpResponse.json({ code: 200, msg: '成功', data: ['x', 7, null], total: 3 }));
+    await open('-1');
+    expect(rows(0)).toEqual([]);
+    expect(texts('[data-status="0"] .vyo-nodata')).toEqual(['暂无数据']);
   });
 
   it('opens with an empty title and shows a count of 0', async () => {

@@ -1,34 +1,17 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import dayjs from 'dayjs';
 import { HttpResponse } from 'msw';
 import { DatePicker, List, PullRefresh } from 'vant';
-import { installBridge } from '@/core/native';
-import { createFakeBridge } from '@/core/native/fake';
 import { extrasOf } from '@/core/router/navigate';
-import { maintenanceRoutes } from '@/maintenance/routes';
-import { kitToasts } from '@/test/kitToasts';
+import { texts, useMaintenanceScreens } from '@/maintenance/testing/maintenanceScreens';
 import { settled } from '@/test/mountAreaScreen';
-import { useScreens } from '@/test/mountRoutes';
 import { tap } from '@/test/screenTaps';
-import { signInWithTeams } from '@/test/signIn';
 
 vi.mock('vant', async (original) => (await import('@/test/kitToasts')).withKitToasts(original));
 
-const { state, openArea, mounted, watchPath } = useScreens({
-  area: maintenanceRoutes,
-  teardown: 'closeDialog',
-});
-
-beforeEach(async () => {
-  installBridge(createFakeBridge());
-  kitToasts.length = 0;
-  await signInWithTeams();
-});
+const { state, openArea, mounted, watchPath, route } = useMaintenanceScreens();
 
 const PLAN = '/platform/maintenance/intellectWb/plan/detail';
-const texts = (selector: string) =>
-  [...document.querySelectorAll(selector)].map((node) => node.textContent?.replace(/\s+/g, ' ').trim());
-const route = () => mounted().router.currentRoute.value;
 const blue = () =>
   [...document.querySelectorAll('.progress-ring path')]
     .filter((path) => path.getAttribute('fill') === '#2B50E6')
@@ -168,6 +151,14 @@ describe('the ended sessions of a building', () => {
     await tap('.maintenance-history__row', rows()[0]!);
     await vi.waitFor(() => expect(route().name).toBe('maintenanceHistoryInfo'), { timeout: 3000 });
     expect(route().params).toMatchObject({ bid: '3603', id: '360313' });
+  });
+
+  it('shows "暂无数据" for a page of broken rows only', async () => {
+    watchPath(LIST, () => HttpResponse.json({ code: 200, msg: '成功', data: [null, 'x', 7] }));
+    await openArea({ name: 'maintenanceHistory', params: { bid: '3603' } });
+    await settled();
+    expect(rows()).toEqual([]);
+    expect(texts('.vyo-nodata')).toEqual(['暂无数据']);
   });
 
   it('never asks page 2 after a first page of nine', async () => {

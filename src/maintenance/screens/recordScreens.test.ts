@@ -1,16 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { resource } from '@/core/http';
-import { installBridge } from '@/core/native';
-import { createFakeBridge, type FakeBridge } from '@/core/native/fake';
 import { useMaintainStore } from '@/core/store/maintain';
-import { useUserStore } from '@/core/store/user';
-import { maintenanceRoutes } from '@/maintenance/routes';
+import { popup, texts, useMaintenanceScreens } from '@/maintenance/testing/maintenanceScreens';
 import { kitToasts } from '@/test/kitToasts';
 import { settled } from '@/test/mountAreaScreen';
-import { useScreens } from '@/test/mountRoutes';
 import { shown, tap } from '@/test/screenTaps';
-import { signInWithTeams } from '@/test/signIn';
 import { tapRunOver } from '@/test/tapRun';
 
 vi.mock('vant', async (original) => (await import('@/test/kitToasts')).withKitToasts(original));
@@ -24,25 +19,13 @@ vi.mock('@/core/config', async (importOriginal) => {
   };
 });
 
-const { server, openArea, mounted, watchPath } = useScreens({
-  area: maintenanceRoutes,
-  teardown: 'closeDialog',
-});
+const { server, openArea, watchPath, route, bridge } = useMaintenanceScreens();
 
-let fake: FakeBridge;
-beforeEach(async () => {
+beforeEach(() => {
   edition.companyId = '';
-  fake = createFakeBridge();
-  installBridge(fake);
-  kitToasts.length = 0;
-  await signInWithTeams();
 });
 
-const texts = (selector: string) =>
-  [...document.querySelectorAll(selector)].map((node) => node.textContent?.replace(/\s+/g, ' ').trim());
 const pane = (tab: string) => texts(`[data-kind="${tab}"] .record-row`);
-const route = () => mounted().router.currentRoute.value;
-const popup = () => useUserStore().popupinfo.popupvalue;
 
 function postsTo(path: string): unknown[] {
   const bodies: unknown[] = [];
@@ -174,7 +157,7 @@ describe('the report of a stint', () => {
     await openArea({ name: 'maintainReport', params: { bid: '1&x=2', planid: '9101' } });
     await settled();
     await tap('.maintain-report__share', '分享');
-    expect(fake.clipboardText).toMatch(/\/maintainReport\?bid=1%26x%3D2&planid=9101$/);
+    expect(bridge().clipboardText).toMatch(/\/maintainReport\?bid=1%26x%3D2&planid=9101$/);
     expect(popup()).toBe('已成功复制链接');
     expect(document.querySelector('.share-sheet__target')).toBeNull();
   });

@@ -1,30 +1,20 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { closeDialog } from 'vant';
-import { installBridge } from '@/core/native';
-import { createFakeBridge } from '@/core/native/fake';
 import { useMaintenanceStore } from '@/core/store/maintenance';
-import { maintenanceRoutes } from '@/maintenance/routes';
+import { type, useMaintenanceScreens } from '@/maintenance/testing/maintenanceScreens';
 import { kitToasts } from '@/test/kitToasts';
 import { settled } from '@/test/mountAreaScreen';
-import { useScreens } from '@/test/mountRoutes';
 import { shown, tap } from '@/test/screenTaps';
-import { recordRequests, signInWithTeams } from '@/test/signIn';
+import { recordRequests } from '@/test/signIn';
 import { smartMaintenanceOf } from '../../../standin/data/smartMaintenance';
 import { tapRunOver } from '@/test/tapRun';
 
 vi.mock('vant', async (original) => (await import('@/test/kitToasts')).withKitToasts(original));
 
-const { server, state, openArea, mounted } = useScreens({ area: maintenanceRoutes, teardown: 'closeDialog' });
-
-beforeEach(async () => {
-  installBridge(createFakeBridge());
-  kitToasts.length = 0;
-  await signInWithTeams();
-});
+const { server, state, openArea, mounted, route } = useMaintenanceScreens();
 
 const IM = '/platform/maintenance/imstart';
-const route = () => mounted().router.currentRoute.value;
 const building = (bid: number) =>
   smartMaintenanceOf(state.data).buildings.find((entry) => entry.bid === bid)!;
 const avatars = () => [...document.querySelectorAll<HTMLElement>('.start-maintenance__person')];
@@ -101,10 +91,7 @@ describe('running a session', () => {
     await area('水泵房');
     expect(kitToasts).toContain('请完善故障项的描述信息');
     expect(saves).toHaveLength(0);
-    const field = item(firstAppearance).querySelector('textarea')!;
-    field.value = '喷头锈蚀';
-    field.dispatchEvent(new Event('input'));
-    await settled();
+    await type(`[data-item="${firstAppearance}"] textarea`, '喷头锈蚀');
     await tapRunOver();
     await area('水泵房');
     expect(saves).toHaveLength(1);

@@ -1,64 +1,33 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { HttpResponse } from 'msw';
 import { List, PullRefresh } from 'vant';
-import { installBridge } from '@/core/native';
-import { createFakeBridge } from '@/core/native/fake';
-import { useUserStore } from '@/core/store/user';
-import { maintenanceRoutes } from '@/maintenance/routes';
+import {
+  popup,
+  reply,
+  search,
+  texts,
+  to,
+  useMaintenanceScreens,
+} from '@/maintenance/testing/maintenanceScreens';
 import { kitToasts } from '@/test/kitToasts';
 import { settled } from '@/test/mountAreaScreen';
-import { useScreens } from '@/test/mountRoutes';
 import { shown, tap } from '@/test/screenTaps';
-import { signInWithTeams } from '@/test/signIn';
 import { smartMaintenanceOf } from '../../../standin/data/smartMaintenance';
 import { tapRunOver } from '@/test/tapRun';
 
 vi.mock('vant', async (original) => (await import('@/test/kitToasts')).withKitToasts(original));
 
 const {
-  server,
   state,
   openArea,
   mounted,
   watchPath,
   open,
   shown: shownApp,
-} = useScreens({
-  area: maintenanceRoutes,
-  teardown: 'closeDialog',
-});
+  route,
+  recordAll,
+} = useMaintenanceScreens();
 
-beforeEach(async () => {
-  installBridge(createFakeBridge());
-  kitToasts.length = 0;
-  await signInWithTeams();
-});
-
-interface Sent {
-  path: string;
-  query: URLSearchParams;
-  body: Promise<unknown>;
-}
-function recordAll(): Sent[] {
-  const seen: Sent[] = [];
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    const json = request.headers.get('Content-Type')?.includes('json');
-    seen.push({
-      path: url.pathname.replace(/^.*\/platform\//, '/platform/'),
-      query: url.searchParams,
-      body: json ? request.clone().json() : Promise.resolve(null),
-    });
-  });
-  return seen;
-}
-const to = (seen: Sent[], path: string) => seen.filter((entry) => entry.path === path);
-
-const texts = (selector: string) =>
-  [...document.querySelectorAll(selector)].map((node) => node.textContent?.replace(/\s+/g, ' ').trim());
-const route = () => mounted().router.currentRoute.value;
-const toast = () => useUserStore().popupinfo.popupvalue;
-const reply = (data: unknown) => () => HttpResponse.json({ code: 200, msg: '成功', data });
 const back = async () => {
   [...document.querySelectorAll<HTMLElement>('[aria-label="返回"]')].at(-1)!.click();
   await settled(3);
@@ -69,6 +38,13 @@ const confirmDialog = async () => {
   await settled(3);
 };
 const title = () => [...document.querySelectorAll('.van-nav-bar__title')].at(-1)?.textContent?.trim();
+
+/** 明德科技园 B 座 with every point of a known type and floor, so the wizard's first step passes. */
+function withPlannablePoints() {
+  const smart = smartMaintenanceOf(state.data).buildings.find((entry) => entry.bid === 3102)!;
+  for (const point of smart.points) Object.assign(point, { devType: 'D01', floor: 1 });
+  return smart;
+}
 
 const COUNTS = '/platform/maintenance/intellectWb/devType/point';
 const FLOORS = '/platform/maintenance/intellectWb/floor/point';
@@ -91,7 +67,7 @@ describe('the smart maintenance list', () => {
     await openArea({ name: 'maintenancelist' });
     await settled();
     await tap('.smart-row__name', '明德园区 02 号楼');
-    expect(toast()).toBe('请至维保模块查看');
+    expect(popup()).toBe('请至维保模块查看');
     await tap('.smart-row__name', '明德园区 04 号楼');
     expect(route().name).toBe('maintenancelist');
   });
@@ -157,11 +133,7 @@ describe('the smart maintenance list', () => {
     const asked = watchPath('/platform/maintenance/intellectWb/building/list');
     await openArea({ name: 'maintenancelist' });
     await settled();
-    const box = document.querySelector<HTMLInputElement>('.maintenance-list input')!;
-    box.value = '园区';
-    box.dispatchEvent(new Event('input'));
-    box.dispatchEvent(new KeyboardEvent('keypress', { key: 'Enter', keyCode: 13 }));
-    await settled();
+    await search('.maintenance-list input', '园区');
     await tap('.smart-row__name', '明德园区 01 号楼');
     await back();
     expect(route().name).toBe('maintenancelist');
@@ -179,7 +151,7 @@ describe('the smart maintenance list', () => {
     mounted().wrapper.findComponent(PullRefresh).vm.$emit('refresh');
     await settled();
     expect(texts('.smart-row')).toEqual([]);
-    expect(toast()).toBe('查询失败');
+    expect(popup()).toBe('查询失败');
   });
 });
 
@@ -266,13 +238,12 @@ describe('the plan wizard', () => {
     expect(route().name).toBe('maintenanceNoPlan');
     expect(counts).toHaveLength(2);
     expect(floors).toHaveLength(2);
-    expect(toast()).toBe('统计失败');
+    expect(popup()).toBe('统计失败');
     expect(texts('.plan-row--type .plan-row__name')[0]).toBe('通用');
   });
 
   it('confirms before it checks the systems, sends one plan at a time, then lands on the idle screen', async () => {
-    const smart = smartMaintenanceOf(state.data).buildings.find((entry) => entry.bid === 3102)!;
-    for (const point of smart.points) Object.assign(point, { devType: 'D01', floor: 1 });
+    withPlannablePoints();
     const seen = recordAll();
     await openWizard();
     await next();
@@ -297,8 +268,7 @@ describe('the plan wizard', () => {
   });
 
   it('generates the plan with the chosen systems in list order', async () => {
-    const smart = smartMaintenanceOf(state.data).buildings.find((entry) => entry.bid === 3102)!;
-    for (const point of smart.points) Object.assign(point, { devType: 'D01', floor: 1 });
+    const smart = withPlannablePoints();
     const seen = recordAll();
     await openWizard();
     await next();
@@ -308,7 +278,7 @@ describe('the plan wizard', () => {
     await confirmDialog();
     const sent = to(seen, '/platform/maintenance/plan/add');
     expect(await sent[0].body).toEqual({ bid: '3102', sysList: [101, 0] });
-    expect(toast()).toBe('生成计划成功');
+    expect(popup()).toBe('生成计划成功');
     expect(route().name).toBe('maintenancePlaned');
     expect(route().params).toMatchObject({ bid: '3102', from: 'add' });
     expect(smart.wbStatus).toBe(0);
@@ -423,7 +393,7 @@ describe('a point before planning', () => {
       installTime: '2023-06-02',
       loopNo: 'L2',
     });
-    expect(toast()).toBe('点位更新成功');
+    expect(popup()).toBe('点位更新成功');
     expect(title()).toBe('合格点位');
     expect(shown('.point-list-detail__action', '编辑')).toBeDefined();
   });
@@ -475,7 +445,7 @@ describe('the plan status screens', () => {
       ['3603', '1'],
       ['3603', '1'],
     ]);
-    expect(toast()).toBe('查询失败');
+    expect(popup()).toBe('查询失败');
     expect(document.querySelector('.plan-status__name')?.textContent).toBe('明德园区 03 号楼');
     expect(shown('.plan-status-button', '结束维保')).toBeDefined();
   });
@@ -498,7 +468,7 @@ describe('the plan status screens', () => {
     end.click();
     await confirmDialog();
     expect(to(seen, '/platform/maintenance/imstart/endIM')).toHaveLength(1);
-    expect(toast()).toBe('结束维保成功');
+    expect(popup()).toBe('结束维保成功');
     expect(route().name).toBe('maintenancelist');
     expect(texts('.smart-row').find((row) => row?.startsWith('明德园区 03 号楼'))).toMatch(/正常$/);
   });
@@ -510,8 +480,7 @@ describe('the plan status screens', () => {
     await back();
     expect(route().name).toBe('maintenancelist');
 
-    const smart = smartMaintenanceOf(state.data).buildings.find((entry) => entry.bid === 3102)!;
-    for (const point of smart.points) Object.assign(point, { devType: 'D01', floor: 1 });
+    withPlannablePoints();
     await tap('.smart-row__name', '明德科技园 B 座');
     await tap('.notice-popup__button', '立即生成');
     await tap('.maintenance-no-plan__button', '下一步');
@@ -525,8 +494,7 @@ describe('the plan status screens', () => {
   });
 
   it('takes the same back on the hardware key, opened from the wizard', async () => {
-    const smart = smartMaintenanceOf(state.data).buildings.find((entry) => entry.bid === 3102)!;
-    for (const point of smart.points) Object.assign(point, { devType: 'D01', floor: 1 });
+    withPlannablePoints();
     await open('/maintenance/maintenancelist');
     const { router, app } = shownApp();
     await tap('.smart-row__name', '明德科技园 B 座');

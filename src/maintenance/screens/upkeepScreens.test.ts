@@ -1,64 +1,27 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { HttpResponse } from 'msw';
 import { PullRefresh } from 'vant';
-import { installBridge } from '@/core/native';
-import { createFakeBridge } from '@/core/native/fake';
 import { useMaintainStore } from '@/core/store/maintain';
-import { useUserStore } from '@/core/store/user';
-import { maintenanceRoutes } from '@/maintenance/routes';
+import {
+  popup,
+  search,
+  texts,
+  to,
+  type,
+  useMaintenanceScreens,
+} from '@/maintenance/testing/maintenanceScreens';
 import { kitToasts } from '@/test/kitToasts';
 import { settled } from '@/test/mountAreaScreen';
 import { tapRunOver } from '@/test/tapRun';
-import { useScreens } from '@/test/mountRoutes';
 import { shown, tap } from '@/test/screenTaps';
-import { signInWithTeams } from '@/test/signIn';
 import { upkeepOf } from '../../../standin/data/upkeep';
 
 vi.mock('vant', async (original) => (await import('@/test/kitToasts')).withKitToasts(original));
 
-const { server, state, openArea, mounted, watchPath } = useScreens({
-  area: maintenanceRoutes,
-  teardown: 'closeDialog',
-});
+const { state, openArea, mounted, watchPath, route, recordAll } = useMaintenanceScreens();
 
-beforeEach(async () => {
-  installBridge(createFakeBridge());
-  kitToasts.length = 0;
-  await signInWithTeams();
-});
-
-interface Sent {
-  path: string;
-  query: URLSearchParams;
-  body: Promise<unknown>;
-}
-
-function recordAll(): Sent[] {
-  const seen: Sent[] = [];
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    const json = request.headers.get('Content-Type')?.includes('json');
-    seen.push({
-      path: url.pathname.replace(/^.*\/platform\//, '/platform/'),
-      query: url.searchParams,
-      body: json ? request.clone().json() : Promise.resolve(null),
-    });
-  });
-  return seen;
-}
-const to = (seen: Sent[], path: string) => seen.filter((entry) => entry.path === path);
-
-const texts = (selector: string) =>
-  [...document.querySelectorAll(selector)].map((node) => node.textContent?.replace(/\s+/g, ' ').trim());
-const path = () => mounted().router.currentRoute.value.name;
+const path = () => route().name;
 const toasts = () => [...kitToasts];
-
-async function type(selector: string, value: string): Promise<void> {
-  const field = document.querySelector<HTMLTextAreaElement>(selector)!;
-  field.value = value;
-  field.dispatchEvent(new Event('input'));
-  await settled();
-}
 
 describe('the hub', () => {
   it('shows each state, "--" for smart maintenance, and opens a row by its state', async () => {
@@ -78,10 +41,10 @@ describe('the hub', () => {
     expect(rows).toHaveLength(10);
 
     await tap('.upkeep-row__name', '明德大厦');
-    expect(useUserStore().popupinfo.popupvalue).toBe('请至智能维保模块查看');
+    expect(popup()).toBe('请至智能维保模块查看');
     expect(path()).toBe('maintainMain');
     await tap('.upkeep-row__name', '明德科技园 B 座');
-    expect(mounted().router.currentRoute.value.params).toMatchObject({ bid: '3102', planid: '7702' });
+    expect(route().params).toMatchObject({ bid: '3102', planid: '7702' });
     expect(path()).toBe('maintainLasting');
   });
 
@@ -102,20 +65,14 @@ describe('the hub', () => {
       ['1', ''],
       ['1', ''],
     ]);
-    const box = document.querySelector<HTMLInputElement>('.maintain-main input')!;
-    box.value = '园区 1';
-    box.dispatchEvent(new Event('input'));
-    box.dispatchEvent(new KeyboardEvent('keypress', { key: 'Enter', keyCode: 13 }));
-    await settled();
+    await search('.maintain-main input', '园区 1');
     expect(asked().at(-1)).toEqual(['1', '园区 1']);
     expect(texts('.upkeep-row__name')).toEqual([
       '明德园区 10 号楼',
       '明德园区 11 号楼',
       '明德园区 12 号楼（北区综合服务中心及地下停车场配套设施）',
     ]);
-    box.value = '';
-    box.dispatchEvent(new Event('input'));
-    await settled();
+    await type('.maintain-main input', '');
     expect(asked().at(-1)).toEqual(['1', '']);
     expect(texts('.upkeep-row__name')).toHaveLength(10);
   });
@@ -150,7 +107,7 @@ describe('a hub reply', () => {
     mounted().wrapper.findComponent(PullRefresh).vm.$emit('refresh');
     await settled();
     expect(texts('.upkeep-row')).toEqual([]);
-    expect(useUserStore().popupinfo.popupvalue).toBe('查询失败');
+    expect(popup()).toBe('查询失败');
     expect(document.body.textContent).toContain('暂无数据');
   });
 });
@@ -316,7 +273,7 @@ describe('the people picker', () => {
     await openArea({ name: 'maintainChooseMem', params: { bid: '3601' } });
     await settled();
     expect(texts('.org-person-picker__row')).toEqual([]);
-    expect(useUserStore().popupinfo.popupvalue).toBe('人员查询失败');
+    expect(popup()).toBe('人员查询失败');
   });
 
   it('shows both role tags of a person in charge who manages, and refuses an empty choice', async () => {

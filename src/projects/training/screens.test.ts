@@ -153,6 +153,17 @@ describe('the training list', () => {
     expect(texts('.train-list__empty')).toEqual(['点击右上角按钮来新建培训']);
   });
 
+  it('shows the hint for a page of broken rows only', async () => {
+    server.use(
+      http.get(`${resource.SERVERROOT}/platform/ganged/training/list`, () =>
+        HttpResponse.json({ code: 200, msg: '成功', data: [null, 'x', 7] }),
+      ),
+    );
+    await open('/projectTrain/projectTrainList/901/明德大厦消防物联网/PX-2026-001');
+    expect(all('.train-row')).toEqual([]);
+    expect(texts('.train-list__empty')).toEqual(['点击右上角按钮来新建培训']);
+  });
+
   it('refuses another team project with the server text', async () => {
     await open('/projectTrain/projectTrainList/951/海港中心培训/HG-001');
     expect(all('.train-row')).toEqual([]);
@@ -497,6 +508,13 @@ describe('the sign-in table', () => {
     expect(cells().length).toBe(count);
     expect(shown().toasts()).toEqual(toasts);
     if (count === 21) expect(cells()[20]).toEqual(['王', '暂无', '139']);
+  });
+
+  it('shows "暂无数据" for a first page of broken rows only', async () => {
+    signList(() => ({ code: 200, data: [null, 'x', 7] }));
+    await open(TABLE);
+    expect(cells()).toEqual([]);
+    expect(texts('.vyo-nodata')).toEqual(['暂无数据']);
   });
 
   it('shows "暂无数据" for a training nobody signed into', async () => {

@@ -413,6 +413,32 @@ describe('the contract form', () => {
     expect(dates()).toEqual([start, '2099-03-04']);
   });
 
+  it('a contract signed after the user went back still reaches the list', async () => {
+    let release = () => {};
+    const held = new Promise<void>((done) => (release = done));
+    server.use(
+      http.post(`${resource.SERVERROOT}${CONTRACT}/signOrder`, async () => {
+        await held;
+        return undefined;
+      }),
+    );
+    await quoted();
+    await typeInto('输入首字可自动联想', '西湖区文三路小学');
+    await typeInto('请输入联系人姓名', '陈静');
+    await typeInto('请输入联系人电话', '13612345678');
+    await tap('.contract-bar__finish', '完成');
+    await mounted().router.back();
+    await settled(2);
+    expect(routeName()).toBe('equipmentQuotes');
+    release();
+    await settled(2);
+    expect(routeName()).toBe('equipmentQuotes');
+    await mounted().router.go(-2);
+    await vi.waitFor(() => expect(routeName()).toBe('decorationMain'));
+    await settled(3);
+    expect(texts('.contract-row__owner')[0]).toBe('西湖区文三路小学');
+  });
+
   it('keeps what was typed when the sign order fails', async () => {
     await quoted();
     state.rules.push({
