@@ -271,13 +271,26 @@ describe('photos of the newest step', () => {
     expect(faultOf(REPAIRING).flow.at(-1)!.spotPic).toHaveLength(2);
   });
 
-  it('shows the good steps of a history holding a null step', async () => {
-    const step = { flowStatus: 2, name: '张伟', time: '2026-12-30 09:00', spotPic: [], repairPic: [] };
+  it('shows the good steps and photos of a history holding null entries', async () => {
+    const photo = { url: 'spot.png', attachId: 'S1' };
+    const step = {
+      flowStatus: 2,
+      name: '张伟',
+      time: '2026-12-30 09:00',
+      spotPic: [null, photo],
+      repairPic: [7],
+    };
     watchPath('/platform/fault/process/detail', () =>
-      HttpResponse.json({ code: 200, msg: '', data: { detail: { flowStatus: 2 }, flow: [step, null, 'x'] } }),
+      HttpResponse.json({
+        code: 200,
+        msg: '',
+        data: { detail: { flowStatus: 2, faultPic: [null, photo] }, flow: [step, null, 'x'] },
+      }),
     );
     await openDetail(REPAIRING, { flowstatus: '2' });
-    expect(mounted().wrapper.findAll('.fault-history__step')).toHaveLength(1);
+    const steps = mounted().wrapper.findAll('.fault-history__step');
+    expect(steps).toHaveLength(1);
+    expect(steps[0].findAll('.photo-thumbs__item')).toHaveLength(1);
   });
 });
 
