@@ -128,8 +128,18 @@ it('keeps every sliding status line of a 320 px device list inside its card', as
   try {
     await startFresh(app.page, app.standin.origin, '/electricalsafety/extinction/3101/明德大厦');
     await expect.poll(() => visible('[data-tab="tab0"] .electric-row').count()).toBe(10);
-    // Halfway through the slide, where it reaches furthest.
-    await app.page.waitForTimeout(5000);
+    // Halfway through the slide, where it reaches furthest: every sliding line held there.
+    const held = await app.page.evaluate(() => {
+      const slides = document
+        .getAnimations()
+        .filter((slide) => (slide as CSSAnimation).animationName?.startsWith('electric-row-slide'));
+      for (const slide of slides) {
+        slide.currentTime = 5000;
+        slide.pause();
+      }
+      return slides.length;
+    });
+    expect(held).toBeGreaterThan(0);
     const outside = await app.page.evaluate(() =>
       [...document.querySelectorAll<HTMLElement>('[data-tab="tab0"] .electric-row__status--slides')].flatMap(
         (status) => {

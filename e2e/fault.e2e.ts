@@ -104,11 +104,13 @@ it('after a start, scrolling down brings every untreated fault that is left, eac
   await expect.poll(async () => (await comments()).length).toBe(10);
   await page.locator(`${activePane} .event-row`).first().click();
   await page.locator('.fault-detail__deal').waitFor();
-  await page.waitForTimeout(600);
+  await settled(page);
   await deal('开始维修');
-  await page.waitForTimeout(800);
+  await page.getByText('维修中故障').waitFor();
+  await settled(page);
   await page.locator('.fault-detail [aria-label="返回"]').click();
-  await page.waitForTimeout(800);
+  await page.locator('.fault-detail').waitFor({ state: 'detached' });
+  await settled(page);
   // The row that moved up from page 2 into page 1 comes with the next page asked.
   await expect
     .poll(async () => {
@@ -127,7 +129,7 @@ it('a file that is not a picture, picked as a repair-sheet photo, is refused wit
   await signInAs(page, app.standin.origin, '13800000000', 'T1001');
   await startFresh(page, app.standin.origin, '/fault/faultDetail/3101/6014/2');
   await page.locator('.fault-detail__deal').waitFor();
-  await page.waitForTimeout(600);
+  await settled(page);
   const uploads = trackRequests(page, '/platform/upload/image');
   await deal('添加图片');
   await page

@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { startFresh, fileApp, textsOf } from './support/browser';
+import { startFresh, fileApp, settled, textsOf } from './support/browser';
 import { signInAs } from './support/signIn';
 
 // The water systems' sensor cards: pressure from the schematic with its records, level and flow from the list mode.
@@ -14,6 +14,18 @@ const painted = (selector: string) =>
     const data = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data;
     return data.some((value, index) => index % 4 === 3 && value > 0);
   });
+/** Resolves once a chart has drawn its last frame: two looks at rest paint the same pixels. */
+async function chartAtRest(selector: string): Promise<void> {
+  const pixels = () =>
+    app.page.locator(`${selector} canvas`).evaluate((canvas: HTMLCanvasElement) => canvas.toDataURL());
+  await expect
+    .poll(async () => {
+      const before = await pixels();
+      await settled(app.page);
+      return (await pixels()) === before;
+    })
+    .toBe(true);
+}
 
 async function seenGuides(): Promise<void> {
   await app.page.evaluate(() => {
@@ -147,13 +159,13 @@ it('draws a pressure card of odd data truthfully: a long state, a divisor of 3, 
     expect(box.height).toBe(32);
     // Cut with "…", not spilled.
     expect(await pill.evaluate((node) => node.scrollWidth > node.clientWidth)).toBe(true);
-    await app.page.waitForTimeout(800);
+    await chartAtRest('.gauge-detail__dial');
     await app.shot('water-pressure-odd-monitor');
 
     await tab('记录');
     await expect.poll(() => painted('.records-view__curve')).toBe(true);
     expect(await text('.records-view__range-line')).toBe('0.1MPa ~ 1MPa');
-    await app.page.waitForTimeout(1200);
+    await chartAtRest('.records-view__curve');
     await app.shot('water-pressure-odd-records');
   } finally {
     await app.page.unroute('**/platform/water/base/device/detail?*');

@@ -197,3 +197,18 @@ describe('the smoke detector floors', () => {
     expect(document.querySelector('.smoke-info__more')).toBeNull();
   });
 });
+
+describe('the smoke detector details', () => {
+  it('shows the good alarm records of a reply holding null rows', async () => {
+    watchPath('/platform/smoke/web/detail', () =>
+      HttpResponse.json({
+        code: 200,
+        msg: '',
+        data: [null, { status: '火警', time: '2026-12-30 08:00' }, 7],
+      }),
+    );
+    await open('/smokeDetector/smokeInfo/3101/1/走廊烟感');
+    expect(texts('.smoke-info__record')).toEqual([expect.stringContaining('火警')]);
+    expect(texts('.smoke-info__heading')).toEqual(['设备详情', '报警记录']);
+  });
+});

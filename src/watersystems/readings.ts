@@ -1,5 +1,5 @@
 /** How the readings of the water family are shown: schematic boxes, popup rows and list cards. */
-import { isEmptyObject, isNotBlank } from '@/core/tools/text';
+import { isEmptyObject, isNotBlank, isRecord } from '@/core/tools/text';
 import type { Lamp } from '@/core/ui/deviceDetailCard/lamps';
 import type { Code, DeviceMap, DeviceSlot, WaterLevelRow, WaterPumpRow, WaterSensorRow } from './types';
 
@@ -20,7 +20,7 @@ export type Layout = 1 | 2 | 3;
 
 /** Layout by the slots a building has; null for a reply that holds nothing (the layout stays). */
 export function layoutOf(data: DeviceMap | null | undefined): Layout | null {
-  if (!isNotBlank(data) || typeof data !== 'object' || data === null) return null;
+  if (!isNotBlank(data) || !isRecord(data)) return null;
   if (!isEmptyObject(data.device6)) return 1;
   if (!isEmptyObject(data.device5)) return 2;
   return 3;

@@ -1,5 +1,6 @@
 import { computed, ref, shallowRef } from 'vue';
 import { useRoute, useRouter, type LocationQuery } from 'vue-router';
+import { recordsOf } from '@/core/tools/text';
 import { openRoute } from '@/core/router/navigate';
 import type { SendOutcome } from '@/core/http';
 import { deviceInfoRows, useDeviceCardData, type DeviceFields } from '@/core/ui/deviceDetailCard';
@@ -35,7 +36,7 @@ export function usePointCard<D extends object, R>(options: PointCardOptions<R>) 
     },
     onDetail: (data) => {
       const file = (data as { file?: unknown }).file;
-      photos.value = Array.isArray(file) ? (file as PhotoRecord[]) : [];
+      photos.value = recordsOf<PhotoRecord>(file);
     },
   });
   const { screen, select, detail, loaded, records } = card;

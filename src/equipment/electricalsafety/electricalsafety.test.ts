@@ -206,6 +206,14 @@ describe('the electrical fire device screen', () => {
     },
   );
 
+  it('shows the good location photos of a detail holding null entries', async () => {
+    const installLocation = [null, { locationPic: 'place.png' }, 'x'];
+    watchPath(DETAILS.tab0, () => reply({ pointDesc: '配电房', devStatus: 1, installLocation }));
+    await openDevice('tab0', '1');
+    expect(document.querySelectorAll('.device-info__photo')).toHaveLength(1);
+    expect(texts('.device-info__line')).toContain('设备状态：在线');
+  });
+
   it('asks nothing for an unknown kind', async () => {
     const detail = watchPath(DETAILS.tab0);
     await openDevice('tab9');

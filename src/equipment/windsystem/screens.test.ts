@@ -185,6 +185,22 @@ describe('the pressure sensor detail', () => {
     expect($('[data-view="records"] .wind-pressure__empty')).toBeNull();
   });
 
+  it('shows the good photo and records of replies holding null entries', async () => {
+    const answer = (data: unknown) => () => HttpResponse.json({ code: 200, msg: '', data });
+    watchPath(
+      '/platform/draught/fun/press/detail',
+      answer({ value: 25, state: 1, file: [null, { path: 'place.png', attachId: 'P1' }, 3] }),
+    );
+    watchPath(
+      '/platform/draught/fun/press/history',
+      answer([null, { logTime: '2024-05-20 10:00:00', value: 5 }]),
+    );
+    await open(DETAIL);
+    expect($('.point-photo__cell')).not.toBeNull();
+    await tap(half('记录'));
+    expect(charts()[1]).toMatchObject({ xAxis: { data: ['10:00'] } });
+  });
+
   it('without records shows "暂无数据" and still opens the history', async () => {
     await open('/windsystem/windPressureDetail/3101/3101-DP07/71007');
     await tap(half('记录'));

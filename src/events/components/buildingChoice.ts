@@ -1,4 +1,4 @@
-import { textOf } from '@/core/tools/text';
+import { isRecord, textOf } from '@/core/tools/text';
 import type { ChosenBuilding } from '@/core/store/fault';
 
 /** One building the server offers for a report made by hand. */
@@ -58,20 +58,19 @@ export class BuildingChoice {
   }
 }
 
-/** Rows of the reply; a row without a usable id cannot be chosen and is left out. */
-export function readOffered(data: unknown): OfferedBuilding[] | undefined {
+/**
+ * Rows of the reply; a row without a usable id cannot be chosen and stays as null, for the list to
+ * leave out while it still counts in the page (a page of such rows does not end the list).
+ */
+export function readOffered(data: unknown): (OfferedBuilding | null)[] | undefined {
   if (!Array.isArray(data)) return undefined;
-  return data.flatMap((value) => {
-    if (typeof value !== 'object' || value === null) return [];
-    const row = value as Record<string, unknown>;
-    if (textOf(row.bid) === '') return [];
-    return [
-      {
-        ...row,
-        bid: row.bid as string | number,
-        buildingName: textOf(row.buildingName),
-        orgName: textOf(row.orgName),
-      },
-    ];
+  return data.map((row: unknown) => {
+    if (!isRecord(row) || textOf(row.bid) === '') return null;
+    return {
+      ...row,
+      bid: row.bid as string | number,
+      buildingName: textOf(row.buildingName),
+      orgName: textOf(row.orgName),
+    };
   });
 }

@@ -1,4 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { HttpResponse } from 'msw';
+import { List } from 'vant';
 import { useFaultStore } from '@/core/store';
 import { eventsRoutes } from '@/events/routes';
 import { settled } from '@/test/mountAreaScreen';
@@ -6,7 +8,7 @@ import { signInStandin } from '@/test/signIn';
 import { useScreens } from '@/test/mountRoutes';
 import { BuildingChoice } from './buildingChoice';
 
-const { server, openArea, mounted } = useScreens({ area: eventsRoutes });
+const { server, openArea, mounted, watchPath } = useScreens({ area: eventsRoutes });
 
 const rows = [
   { bid: 3101, buildingName: '明德大厦', orgName: '明德物业' },
@@ -99,5 +101,22 @@ describe('the fault report building chooser', () => {
     await settled();
     expect(asked).toEqual(['', '科技园']);
     expect(document.querySelectorAll('.building-chooser__row')).toHaveLength(1);
+  });
+
+  it('a page of buildings without an id leaves the list open for the next page', async () => {
+    watchPath('/platform/fault/manual/building', (query) =>
+      HttpResponse.json({
+        code: 200,
+        msg: '',
+        data: query.get('page') === '1' ? [null, { buildingName: '无编号' }] : rows,
+        nopage: Number(query.get('page')),
+        pagetotal: 2,
+      }),
+    );
+    await open(-1);
+    expect(document.querySelectorAll('.building-chooser__row')).toHaveLength(0);
+    mounted().wrapper.findComponent(List).vm.$emit('load');
+    await settled();
+    expect(document.querySelectorAll('.building-chooser__row')).toHaveLength(2);
   });
 });

@@ -1,5 +1,5 @@
+import { recordsOf } from '@/core/tools/text';
 import type { PhotoRecord } from '@/core/ui/photos';
 
-/** A ticket's photo list as the server sent it; anything but a list reads as none. */
-export const photoList = (value: unknown): PhotoRecord[] =>
-  Array.isArray(value) ? (value as PhotoRecord[]) : [];
+/** A ticket's photo list as the server sent it; anything but a list reads as none, and so does an entry that is no record. */
+export const photoList = (value: unknown): PhotoRecord[] => recordsOf<PhotoRecord>(value);

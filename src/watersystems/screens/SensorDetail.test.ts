@@ -103,6 +103,20 @@ describe('the sensor cards', () => {
     expect($('.gauge-detail__badge')!.style.background).toBe('#a9a9a9');
   });
 
+  it('shows the good photo of a detail whose photo list holds null entries', async () => {
+    server.use(
+      http.get(`${ROOT}/platform/water/base/device/detail`, () =>
+        HttpResponse.json({
+          code: 200,
+          msg: '',
+          data: { file: [null, { path: 'place.png', attachId: 'P1' }, 'x'] },
+        }),
+      ),
+    );
+    await open('/watersysterm/pressDetail/3101/3101-E01');
+    expect($('.point-photo__cell')).not.toBeNull();
+  });
+
   it('keeps its empty state after a failed detail', async () => {
     server.use(
       http.get(`${ROOT}/platform/water/base/device/detail`, () =>

@@ -122,6 +122,7 @@ describe.each(MEMBERS)('the card data of $kind', ({ keys }) => {
   it.each([
     ['nothing', served(null), served([]), ''],
     ['a text and an odd list', served('x'), served({ length: 2 }), ''],
+    ['a list and null rows', served([{ name: '一号' }]), served([null, 3, []]), ''],
     ['refusals', refused, refused, '您无权查看该建筑'],
   ])('a reply of %s keeps the placeholders', async (_, detailReply, recordsReply, toast) => {
     await show('3101', 'P-7');
@@ -134,6 +135,14 @@ describe.each(MEMBERS)('the card data of $kind', ({ keys }) => {
     expect(card.records.value).toEqual([]);
     expect(onDetail).not.toHaveBeenCalled();
     expect(useUserStore().popupinfo.popupvalue).toBe(toast);
+  });
+
+  it('keeps the good records of a list holding null rows', async () => {
+    await show('3101', 'P-7');
+    details[0].settle(served({ name: '一号' }));
+    rows[0].settle(served([null, { at: '09:00' }, 'x']) as SendOutcome<Array<{ at: string }>>);
+    await vi.waitFor(() => expect(card.screen.tipshow.value).toBe(0));
+    expect(card.records.value).toEqual([{ at: '09:00' }]);
   });
 
   it('shown again as it was left asks nothing and keeps its tab and data', async () => {

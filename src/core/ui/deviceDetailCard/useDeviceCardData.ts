@@ -2,7 +2,7 @@ import { ref, shallowRef, type Ref, type ShallowRef } from 'vue';
 import type { SendOutcome } from '@/core/http';
 import { useRouteParams } from '@/core/router/useRouteParams';
 import { useFeatureScreen } from '@/core/screen';
-import { textOf } from '@/core/tools/text';
+import { isRecord, recordsOf, textOf } from '@/core/tools/text';
 
 export interface DeviceCardDataOptions<D, R, Key extends string> {
   /** The keep-alive name. */
@@ -42,7 +42,7 @@ export function useDeviceCardData<D extends object, R, Key extends string>(
     const reply = await screen.call(options.detail(values.value));
     const data = reply?.data;
     // A reply without a detail keeps the placeholders.
-    if (!data || typeof data !== 'object') return;
+    if (!isRecord(data)) return;
     detail.value = data;
     loaded.value = true;
     options.onDetail?.(data);
@@ -50,8 +50,9 @@ export function useDeviceCardData<D extends object, R, Key extends string>(
 
   async function loadRecords(): Promise<void> {
     const reply = await screen.call(options.records(values.value));
-    // Only rows replace the rows: an empty or odd reply leaves them.
-    if (Array.isArray(reply?.data) && reply.data.length > 0) records.value = reply.data;
+    // Only rows replace the rows: an empty or odd reply leaves them; a null row is left out.
+    const rows = recordsOf<R & object>(reply?.data);
+    if (rows.length > 0) records.value = rows;
   }
 
   function load(): void {

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { HttpResponse } from 'msw';
 import { List, PullRefresh } from 'vant';
 import { installBridge } from '@/core/native';
 import { createFakeBridge } from '@/core/native/fake';
@@ -10,7 +11,7 @@ import { shown, tap } from '@/test/screenTaps';
 import { signInStandin, signInWithTeams } from '@/test/signIn';
 import { useScreens } from '@/test/mountRoutes';
 
-const { server, state, openArea, mounted } = useScreens({ area: eventsRoutes });
+const { server, state, openArea, mounted, watchPath } = useScreens({ area: eventsRoutes });
 const BID = '3101';
 // Seeded in 明德大厦: 6001 untreated, 6013 assigned, 6014 under repair with three spot photos.
 const UNTREATED = '6001';
@@ -268,6 +269,28 @@ describe('photos of the newest step', () => {
     await settled();
     expect(mounted().wrapper.find('.pic-review').text()).toContain('2/2');
     expect(faultOf(REPAIRING).flow.at(-1)!.spotPic).toHaveLength(2);
+  });
+
+  it('shows the good steps and photos of a history holding null entries', async () => {
+    const photo = { url: 'spot.png', attachId: 'S1' };
+    const step = {
+      flowStatus: 2,
+      name: '张伟',
+      time: '2026-12-30 09:00',
+      spotPic: [null, photo],
+      repairPic: [7],
+    };
+    watchPath('/platform/fault/process/detail', () =>
+      HttpResponse.json({
+        code: 200,
+        msg: '',
+        data: { detail: { flowStatus: 2, faultPic: [null, photo] }, flow: [step, null, 'x'] },
+      }),
+    );
+    await openDetail(REPAIRING, { flowstatus: '2' });
+    const steps = mounted().wrapper.findAll('.fault-history__step');
+    expect(steps).toHaveLength(1);
+    expect(steps[0].findAll('.photo-thumbs__item')).toHaveLength(1);
   });
 });
 

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { HttpResponse } from 'msw';
 import { List } from 'vant';
 import { installBridge } from '@/core/native';
 import { createFakeBridge, type FakeBridge } from '@/core/native/fake';
@@ -9,7 +10,7 @@ import { recordRequests, signInStandin } from '@/test/signIn';
 import { useScreens } from '@/test/mountRoutes';
 import { fireAlarmsOf } from '../../../../standin/handlers/fire';
 
-const { server, state, openArea, mounted } = useScreens({ area: eventsRoutes });
+const { server, state, openArea, mounted, watchPath } = useScreens({ area: eventsRoutes });
 const BID = '3101';
 
 let phone: FakeBridge;
@@ -215,5 +216,22 @@ describe('an alarm opened from a message', () => {
     await settled();
     expect(asked.map((seen) => seen.query.has('from'))).toEqual([false]);
     expect(mounted().wrapper.find('.fire-detail__state').text()).toBe('未处理火警');
+  });
+});
+
+describe('a handled alarm', () => {
+  it('shows the good steps of a history holding null entries', async () => {
+    const step = { flowStatus: 4, executor: '张伟', logTime: '2026-12-30 09:00', comment: '确认火灾' };
+    watchPath('/platform/fire/detail/process', () =>
+      HttpResponse.json({
+        code: 200,
+        msg: '',
+        data: { base: { buildName: '明德大厦' }, flow: [step, null, 3] },
+      }),
+    );
+    await openArea({ name: 'firedetail', params: { type: '1', id: '7001', bid: BID } });
+    await settled();
+    expect(mounted().wrapper.findAll('.fire-detail__step')).toHaveLength(1);
+    expect(mounted().wrapper.find('.fire-detail__state').text()).toBe('已处理火警');
   });
 });
