@@ -2,6 +2,7 @@ import { expect, it } from 'vitest';
 import { crewOf } from '../standin/data/buildingTeams';
 import { standinBuildings } from '../standin/handlers/building';
 import { fileApp, startFresh, settled } from './support/browser';
+import { tapRunOver } from './support/touch';
 
 // The manager of T1001 runs the teams of 明德大厦 (3101): members, app grants, a second team, a colleague.
 const BID = 3101;
@@ -44,7 +45,7 @@ it('runs the teams of a building from the hub: a member in charge, the grants, a
   await page.locator('.app-tile').filter({ hasText: '视频' }).click();
   await app.shot('permits-edit');
   // "保存" stands where "编辑" was: a tap of its own, not the second of a double tap.
-  await page.waitForTimeout(500);
+  await tapRunOver();
   await page.getByText('保存', { exact: true }).click();
   await page.waitForSelector('.app-tile', { state: 'detached' });
   expect(crew().apps.T1001).toContain('APP_VIDEO');

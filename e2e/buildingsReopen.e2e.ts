@@ -3,6 +3,7 @@ import { crewOf } from '../standin/data/buildingTeams';
 import { standinBuildings } from '../standin/handlers/building';
 import { fileApp, startFresh } from './support/browser';
 import { openNamed } from './support/appInternals';
+import { tapRunOver } from './support/touch';
 
 // 张伟 of T1001 runs 明德大厦 (3101) and 明德科技园 B 座 (3102); the second is shared with T1002,
 // and on 3101 T1002 holds other apps than T1001, so every screen shows which record it is for.
@@ -130,7 +131,7 @@ it('"保存" of the permissions opened for the second team writes that team', as
   });
   await page.getByText('编辑', { exact: true }).click();
   // A tap of its own: the second tap of a double tap on "编辑" saves nothing.
-  await page.waitForTimeout(500);
+  await tapRunOver();
   await page.getByText('保存', { exact: true }).click();
   await expect.poll(() => edits).toEqual([{ appid: [111], bid: 3101, targetOrgCode: 'T1002' }]);
 });

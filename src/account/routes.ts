@@ -103,12 +103,16 @@ export const tabFrameRoute: Omit<RouteRecordSingleViewWithChildren, 'children'> 
   path: '/menu',
   component: Tabs,
   meta: { auth: true, unit: 'frame' },
+  // The frame's own address opens the home tab, never an empty frame.
+  redirect: '/menu/home/homeMain',
 };
 
 export const teamTabRoot: RouteRecordRaw = {
   path: '/menu/team',
   component: TabRoot,
   meta: { auth: true, unit: 'team', rootName: 'team' },
+  // The tab's own address opens its main screen, never an empty root.
+  redirect: '/menu/team/perlist',
   children: [
     {
       path: 'perlist',
@@ -123,6 +127,8 @@ export const discoverTabRoot: RouteRecordRaw = {
   path: '/menu/discover',
   component: TabRoot,
   meta: { auth: true, unit: 'frame', rootName: 'discover' },
+  // The tab's own address opens its main screen, never an empty root.
+  redirect: '/menu/discover/discoverhome',
   children: [
     {
       path: 'discoverhome',
@@ -137,6 +143,8 @@ export const examinationTabRoot: RouteRecordRaw = {
   path: '/menu/examination',
   component: TabRoot,
   meta: { auth: true, unit: 'examination', rootName: 'examination' },
+  // The tab's own address opens its main screen, never an empty root.
+  redirect: '/menu/examination/examinationMain',
   children: [
     {
       path: 'examinationMain',

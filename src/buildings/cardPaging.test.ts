@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { resource } from '@/core/http';
 import { switchTeam } from '@/core/session';
 import { useStandin } from '@/test/standinServer';
@@ -116,5 +116,25 @@ describe('the card carousel paging', () => {
     for (const building of standinBuildings(state)) delete building.access.T1001;
     await cards.reload();
     expect(names()).toEqual([]);
+  });
+
+  it('a page with null or broken cards shows its good cards and still moves on', async () => {
+    await signInManager(state, 'T1002');
+    server.use(
+      http.get(resource.SERVERROOT + CARDS, ({ request }) => {
+        const page = new URL(request.url).searchParams.get('page');
+        const data = page === '1' ? [null, { bid: 1, buildName: '一号楼' }, 7] : [[], null];
+        return HttpResponse.json({ code: 200, msg: '', data, nopage: Number(page), pagetotal: 3 });
+      }),
+    );
+    const { cards, asked, failures, names } = paging();
+    await cards.load(false);
+    expect(names()).toEqual(['一号楼']);
+    // A page of bad cards only still counts as served: the next swipe asks for the page after it.
+    await cards.next();
+    await cards.next();
+    expect(asked).toEqual([1, 2, 3]);
+    expect(names()).toEqual(['一号楼']);
+    expect(failures).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import { ref, type Ref } from 'vue';
 import { OPERATION_ERROR, type Failure, type SendOutcome } from '@/core/http';
+import { recordsOf } from '@/core/tools';
 import { CARD_LIMIT } from './api';
 import type { BuildingCard } from './types';
 
@@ -32,9 +33,11 @@ export function useCardPaging(options: CardPagingOptions) {
       return;
     }
     const { reply } = outcome;
-    const rows = Array.isArray(reply.data) ? reply.data : [];
-    if (rows.length > 0) {
-      cards.value = asked === 1 ? [...rows] : [...cards.value, ...rows];
+    const served: unknown[] = Array.isArray(reply.data) ? reply.data : [];
+    // A null or broken card is left out; the page still counts as served.
+    const rows = recordsOf<BuildingCard>(served);
+    if (served.length > 0) {
+      cards.value = asked === 1 ? rows : [...cards.value, ...rows];
       page.value = asked + 1;
       if (Number(reply.nopage) >= Number(reply.pagetotal)) more.value = false;
     } else if (asked === 1) cards.value = [];

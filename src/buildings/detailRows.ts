@@ -1,5 +1,5 @@
+import { isNotBlank, isRecord } from '@/core/tools';
 import { textOf } from '@/core/tools/text';
-import { isNotBlank } from '@/core/tools';
 import { lookupCode, MISSING } from './dictionary';
 import type { BuildingDetail } from './types';
 
@@ -54,8 +54,8 @@ export function detailGroups(detail: BuildingDetail | null | undefined): {
   groups: DetailGroup[];
   panels: string[];
 } {
-  const base = (detail && typeof detail.base === 'object' && detail.base) || {};
-  const other = (detail && typeof detail.other === 'object' && detail.other) || {};
+  const base = isRecord(detail?.base) ? detail.base : {};
+  const other = isRecord(detail?.other) ? detail.other : {};
   return {
     name: textOf(base.name),
     panels: detail ? panelRows(other.alarmHostBrand, other.alarmHostCode) : [MISSING],

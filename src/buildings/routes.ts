@@ -6,6 +6,8 @@ export const buildingsTabRoot: RouteRecordRaw = {
   path: '/menu/buildings',
   component: TabRoot,
   meta: { auth: true, unit: 'building', rootName: 'buildings' },
+  // The tab's own address opens its main screen, never an empty root.
+  redirect: '/menu/buildings/buildingMain',
   children: [
     {
       path: 'buildListMain',

@@ -22,6 +22,8 @@ export const noticeTabRoot: RouteRecordRaw = {
   path: '/menu/notice',
   component: TabRoot,
   meta: { auth: true, unit: 'notice', rootName: 'notice' },
+  // The tab's own address opens its main screen, never an empty root.
+  redirect: '/menu/notice/noticegroup',
   children: [
     {
       path: 'noticegroup',

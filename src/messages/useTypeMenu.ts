@@ -3,19 +3,12 @@ import type { Failure, ReplyEnvelope } from '@/core/http';
 import { usePagedList, type PagingStyle } from '@/core/list';
 import { hasTeam, useUserStore } from '@/core/store';
 import { msgClassify } from './api';
+import { isRecord } from '@/core/tools';
 import { checkOrg } from './teamCheck';
 import type { MsgClassifyReply, MsgMenuEntry } from './types';
 
 // The menu comes in one reply without `hasNextPage`: the first page is the last, no load-more.
 const ONE_REPLY: PagingStyle = 'hasNextPage';
-
-/** The menu's type entries; a malformed one (null, a number, a list) is left out, the rest stay. */
-export function menuEntries(menu: unknown): MsgMenuEntry[] | undefined {
-  if (!Array.isArray(menu)) return undefined;
-  return menu.filter(
-    (entry): entry is MsgMenuEntry => typeof entry === 'object' && entry !== null && !Array.isArray(entry),
-  );
-}
 
 export interface TypeMenuOptions {
   /** The category asked for; "0" for all types. */
@@ -44,8 +37,9 @@ export function useTypeMenu(options: TypeMenuOptions) {
       }
       return msgClassify(user.currentOrg, options.category());
     },
-    rowsOf: (reply: ReplyEnvelope) =>
-      menuEntries((reply.data as MsgClassifyReply | null | undefined)?.msgMenu),
+    rowsOf: (reply: ReplyEnvelope) => (isRecord(reply.data) ? reply.data.msgMenu : undefined),
+    // A malformed entry (null, a number, a list) is left out, the rest stay.
+    keepsRow: isRecord,
     onReply: (reply: ReplyEnvelope) => options.onReply?.((reply.data ?? {}) as MsgClassifyReply),
     onFailure: options.onFailure,
   });

@@ -6,6 +6,8 @@ export const mineTabRoot: RouteRecordRaw = {
   path: '/menu/mine',
   component: TabRoot,
   meta: { auth: true, unit: 'mine', rootName: 'mine' },
+  // The tab's own address opens its main screen, never an empty root.
+  redirect: '/menu/mine/myproject',
   children: [
     {
       path: 'myproject',

@@ -1,4 +1,5 @@
 import { usePagedList } from '@/core/list';
+import { isRecord } from '@/core/tools';
 import type { ReplyEnvelope } from '@/core/http';
 import { useRouteParams } from '@/core/router/useRouteParams';
 import { useFeatureScreen } from '@/core/screen';
@@ -25,6 +26,7 @@ export function useAssistList(type: AssistListType, onLoaded?: (reply: ReplyEnve
     },
   });
   const list = usePagedList<AssistBuilding>({
+    keepsRow: isRecord,
     style: 'hasNextPage',
     tipshow: screen.tipshow,
     keepRowsOnFailure: true,

@@ -16,3 +16,19 @@ describe('the avatar of a building row', () => {
     expect(check.find('.avatar-badge').text()).toBe(text);
   });
 });
+
+describe('the score of a health check row', () => {
+  it.each([
+    [86, '86分'],
+    ['57', '57分'],
+    [0, '0分'],
+    [undefined, '暂无'],
+    [null, '暂无'],
+    ['', '暂无'],
+  ])('for %s reads "%s"', (safetyScore, text) => {
+    const row = mount(CheckBuildingRow, {
+      props: { building: { bid: 1, buildName: '明德大厦', safetyScore } },
+    });
+    expect(row.find('.check-building__score').text()).toBe(text);
+  });
+});

@@ -1,3 +1,4 @@
+import { recordsOf } from '@/core/tools';
 import type { GuardInsurance } from './types';
 
 /** The fire cover applies from this safety score on. */
@@ -20,12 +21,8 @@ export const coverScreen = (insuranceId: unknown): 'platformSafeguard' | 'fireSa
 export const isPlatformCover = (entry: GuardInsurance): boolean =>
   coverScreen(entry.insuranceId) === 'platformSafeguard';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The entries of a list reply; anything but records is dropped. */
-export const insurancesOf = (data: unknown): GuardInsurance[] =>
-  Array.isArray(data) ? (data.filter(isRecord) as GuardInsurance[]) : [];
+export const insurancesOf = (data: unknown): GuardInsurance[] => recordsOf<GuardInsurance>(data);
 
 /** A cover's limit in ten thousands as the server gives it ("0.5" stays "0.5"), or null when missing. */
 export function limitFigure(limit: unknown): string | null {

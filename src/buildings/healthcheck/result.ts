@@ -1,16 +1,14 @@
+import { isRecord, recordsOf } from '@/core/tools';
 import type { CheckedSystem, HealthCheckItem, HealthCheckResult, HealthCheckSystem } from './types';
 
 type Loose = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const count = (value: unknown): number => {
   const number = Number(value);
   return Number.isFinite(number) ? number : 0;
 };
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-const records = (value: unknown): Loose[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 
 function item(entry: Loose): HealthCheckItem {
   return { status: text(entry.status), remark: text(entry.remark), law: text(entry.law) };
@@ -24,8 +22,8 @@ function system(entry: Loose, abnormal: boolean): HealthCheckSystem {
     normalNum: count(entry.normalNum),
     abnormalTerm: count(entry.abnormalTerm),
     remindNum: count(entry.remindNum),
-    abnormalItemList: records(entry.abnormalItemList).map(item),
-    normalItemList: records(entry.normalItemList).map(item),
+    abnormalItemList: recordsOf(entry.abnormalItemList).map(item),
+    normalItemList: recordsOf(entry.normalItemList).map(item),
     // Abnormal boxes stand open; normal ones start folded.
     chevronflag: abnormal,
     isopen: false,
@@ -39,7 +37,7 @@ function system(entry: Loose, abnormal: boolean): HealthCheckSystem {
 export function readResult(data: unknown): HealthCheckResult | null {
   if (!isRecord(data) || !Array.isArray(data.abnormalSysList) || !Array.isArray(data.normalSysList))
     return null;
-  const sysList: CheckedSystem[] = records(data.sysList).map((entry) => ({
+  const sysList: CheckedSystem[] = recordsOf(data.sysList).map((entry) => ({
     sstypeid: typeof entry.sstypeid === 'number' ? entry.sstypeid : text(entry.sstypeid),
     totalNum: count(entry.totalNum),
   }));
@@ -51,8 +49,8 @@ export function readResult(data: unknown): HealthCheckResult | null {
     remindNum: count(data.remindNum),
     abnormalTerm: count(data.abnormalTerm),
     sysList,
-    abnormalSysList: records(data.abnormalSysList).map((entry) => system(entry, true)),
-    normalSysList: records(data.normalSysList).map((entry) => system(entry, false)),
+    abnormalSysList: recordsOf(data.abnormalSysList).map((entry) => system(entry, true)),
+    normalSysList: recordsOf(data.normalSysList).map((entry) => system(entry, false)),
   };
 }
 

@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/tools';
 import { textOf } from '@/core/tools/text';
 import { computed, onActivated, onMounted, shallowRef } from 'vue';
 import { useRouter } from 'vue-router';
@@ -8,9 +9,6 @@ import { useBuildingsStore } from '@/core/store';
 import type { ChartOption } from '@/core/ui/chart';
 import { appStatus } from '../api';
 import type { PointStatistics } from './types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * What both point overviews share: the statistics the hub stored (the text follows them at once),

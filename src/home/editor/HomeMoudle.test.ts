@@ -117,7 +117,7 @@ describe('the my-apps editor', () => {
     expect(button('编辑')).toBeTruthy();
   });
 
-  it('stays in edit mode without a word when the save fails', async () => {
+  it("stays in edit mode with the failure's text when the save fails, and the load says why it failed", async () => {
     await openEditor();
     server.use(
       http.post(resource.SERVERROOT + MODIFY, () => HttpResponse.json({ code: 500, msg: '服务繁忙' })),
@@ -127,8 +127,14 @@ describe('the my-apps editor', () => {
     await click(button('完成'));
     expect(button('完成')).toBeTruthy();
     expect(gridCodes().at(-1)).toBe('APP_JK');
-    expect(shown().toasts()).toEqual([]);
+    expect(shown().toasts()).toEqual(['服务繁忙']);
     expect(useHomeStore().appList_refresh).toBe(false);
+
+    server.use(
+      http.get(resource.SERVERROOT + APPLIST, () => HttpResponse.json({ code: 500, msg: '应用加载失败' })),
+    );
+    await openEditor();
+    expect(shown().toasts()).toContain('应用加载失败');
   });
 
   it('leaves the back key to the App root and joins no keep-alive list', async () => {

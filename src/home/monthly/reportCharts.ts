@@ -1,4 +1,5 @@
 import type { ChartOption } from '@/core/ui/chart';
+import { isRecord } from '@/core/tools';
 import { numberOf } from './figures';
 import type { ReportData } from './types';
 
@@ -8,8 +9,10 @@ const TITLE = { left: 8, top: 4, textStyle: { fontSize: 12, fontWeight: 'bold' a
 /** Opens on the first 1 % to 30 % of the days. */
 const ZOOM = [{ type: 'slider' as const, start: 1, end: 30, height: 16, bottom: 4 }];
 
-export const listOf = (value: unknown): ReportData[] =>
-  Array.isArray(value) ? value.map((entry) => (typeof entry === 'object' && entry ? entry : {})) : [];
+/** A report part's record; anything else reads as an empty one. */
+export const recordOf = (value: unknown): ReportData => (isRecord(value) ? value : {}) as ReportData;
+
+export const listOf = (value: unknown): ReportData[] => (Array.isArray(value) ? value.map(recordOf) : []);
 
 const numbers = (rows: ReportData[], field: string) => rows.map((row) => numberOf(row[field]) ?? 0);
 const labels = (rows: ReportData[], field: string) =>

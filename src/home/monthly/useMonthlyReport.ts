@@ -15,6 +15,7 @@ import {
   monthsBarChart,
   pieChart,
   pumpChart,
+  recordOf,
   scoreChart,
 } from './reportCharts';
 import { REPORT_FILES, type PartState, type ReportData, type ReportFile, type ReportPart } from './types';
@@ -52,9 +53,6 @@ const NO_DATA: Partial<Record<ReportFile, string>> = {
 export const BAD_REPORT = '月报参数有误';
 
 export type ReportChart = 'facility' | 'fault' | 'fire' | 'pump' | 'targetPie' | 'systemPie';
-
-const record = (value: unknown): ReportData =>
-  (typeof value === 'object' && value !== null ? value : {}) as ReportData;
 
 export interface MonthlyReport {
   /** The `data` of each file that answered with data. */
@@ -94,7 +92,7 @@ export function useMonthlyReport(
 
   function takeData(file: ReportFile, data: ReportData): void {
     files[file] = data;
-    const basis = record(data.basisData);
+    const basis = recordOf(data.basisData);
     if (file === 'facilityInfo') {
       const last = listOf(data.lastMonth);
       const current = listOf(data.thisMonth);
@@ -156,7 +154,7 @@ export function useMonthlyReport(
       if (prefix !== null) toast(prefix + outcome.failure.msg);
       return;
     }
-    const data = record(outcome.reply.data);
+    const data = recordOf(outcome.reply.data);
     const filled = file === 'basisInfo' ? data.basisData : data;
     if (isBlank(outcome.reply) || isEmptyObject(filled)) {
       setParts(file, 2);
@@ -185,6 +183,6 @@ export function useMonthlyReport(
     void send(file).finally(() => asking.delete(file));
   }
 
-  const scoreMode = computed(() => isScoreMode(record(files.facilityInfo?.basisData).isScore));
+  const scoreMode = computed(() => isScoreMode(recordOf(files.facilityInfo?.basisData).isScore));
   return { files, parts, charts, scoreMode, tipshow, loadAll, reload };
 }

@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/tools';
 import { bridge, type RecordedFile, type TransferOutcome } from '@/core/native';
 import { auth, sessionHeaders, storedCurrentOrgText } from '@/core/session';
 import { voiceUploadAddress } from '../api';
@@ -18,9 +19,6 @@ export interface Heard {
   text: string | null;
   verdict: string;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * What an upload's reply tells: only a JSON envelope with code 200 and a `data` record counts; a

@@ -94,6 +94,26 @@ describe('the system messages', () => {
     expect(asked).toHaveLength(1);
   });
 
+  it('a page holding null, a number, a text or a list shows only its messages and still counts as full', async () => {
+    const broken = [null, 7, 'x', [], ...rows(6)] as unknown as MessageRecord[];
+    pages(2, { 1: broken, 2: rows(2, 6) });
+    const asked = recordRequests(server, MSG_LIST);
+    await openSystem();
+    expect(shown().wrapper.findAll('.message-card')).toHaveLength(6);
+    await loadMore();
+    expect(cards()).toEqual([
+      '第 1 条',
+      '第 2 条',
+      '第 3 条',
+      '第 4 条',
+      '第 5 条',
+      '第 6 条',
+      '第 7 条',
+      '第 8 条',
+    ]);
+    expect(asked.map((request) => request.query.get('page'))).toEqual(['1', '2']);
+  });
+
   it('an empty later page ends the list and keeps the rows shown', async () => {
     pages(3, { 1: rows(10) });
     const asked = recordRequests(server, MSG_LIST);

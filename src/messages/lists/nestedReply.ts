@@ -1,7 +1,5 @@
+import { isRecord } from '@/core/tools';
 import type { ReplyEnvelope } from '@/core/http';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The rows of a fault or hazard message page: under `data.untreatedFaultList` in both lists. */
 export const nestedRows = (reply: ReplyEnvelope): unknown =>

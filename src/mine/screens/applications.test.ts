@@ -173,6 +173,27 @@ describe('an application', () => {
     expect(state.data.applications.find((entry) => entry.applyid === 7101)?.result).toBe(2);
   });
 
+  it('left by its back arrow while the decision is on its way, the list still shows the decision', async () => {
+    const shown = await openList();
+    await tap('.teammanagelist .application-row', 0);
+    let release = () => {};
+    const held = new Promise<void>((done) => (release = done));
+    server.use(
+      http.post(root + CHECK, async () => {
+        await held;
+        return undefined;
+      }),
+    );
+    await tap('.teammanageinfo__actions button', 1);
+    await tap('.teammanageinfo .screen-header__icon[aria-label="返回"]');
+    expect(shown.router.currentRoute.value.path).toBe('/menu/mine/teammanagelist');
+    release();
+    await idle();
+    expect(state.data.applications.find((entry) => entry.applyid === 7001)?.result).toBe(2);
+    expect(rows()[0]).toContain('已拒绝');
+    expect(shown.router.currentRoute.value.path).toBe('/menu/mine/teammanagelist');
+  });
+
   it('a decision refused (no longer a manager) keeps the buttons', async () => {
     const shown = await openList();
     await tap('.teammanagelist .application-row', 0);

@@ -96,6 +96,28 @@ describe('the member detail', () => {
     expect(toasts()).toContain('移除成功');
   });
 
+  it('left by its back arrow while the removal is on its way, the member still leaves the list', async () => {
+    const { router } = await openMember('20001');
+    const team = useTeamStore();
+    await team.uploadPerlist([{ userid: 10002 }, { userid: 20001 }]);
+    let release = () => {};
+    const held = new Promise<void>((done) => (release = done));
+    server.use(
+      http.post(root + '/platform/center/orgsign/remove', async () => {
+        await held;
+        return undefined;
+      }),
+    );
+    await sheetItem('移除该人员');
+    await click('.van-dialog__confirm');
+    await click('.perinfo .screen-header__icon[aria-label="返回"]');
+    expect(router.currentRoute.value.name).toBe('myproject');
+    release();
+    await idle();
+    expect(team.pernamelist).toEqual([{ userid: 10002 }]);
+    expect(router.currentRoute.value.name).toBe('myproject');
+  });
+
   it('a member still in charge of a building is not removed: only the alert', async () => {
     // 刘洋 is the only one in charge of 明德科技园 B 座.
     await openMember('20002');
