@@ -4,6 +4,7 @@ import type { FeatureRootApi } from '@/core/screen/keys';
 import { readings, type ReadingRows } from './api';
 import type { DeviceSlot } from './types';
 import { opensPopup } from './readings';
+import { isRecord } from '@/core/tools';
 
 export type PopupKind = 'pump' | 'level' | 'press';
 
@@ -31,6 +32,7 @@ export function useDevicePopups(
 
   function popup<K extends PopupKind>(kind: K): DevicePopup<K> {
     const list = usePagedList<ReadingRows[K]>({
+      keepsRow: isRecord,
       style: 'hasNextPage',
       tipshow,
       fetch: ({ page, limit }) =>

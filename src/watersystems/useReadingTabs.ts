@@ -2,6 +2,7 @@ import type { Ref } from 'vue';
 import { usePagedList, type PagedListState } from '@/core/list';
 import type { FeatureRootApi } from '@/core/screen/keys';
 import { readings, type ReadingRows } from './api';
+import { isRecord } from '@/core/tools';
 
 export type TabKind = 'pump' | 'press' | 'stream' | 'level' | 'temperature';
 
@@ -24,6 +25,7 @@ export function useReadingTabs(
 ): ReadingTabs {
   const tab = <K extends TabKind>(kind: K, emptyOnFailure = false): PagedListState<ReadingRows[K]> => {
     const list: PagedListState<ReadingRows[K]> = usePagedList<ReadingRows[K]>({
+      keepsRow: isRecord,
       style: 'pageCounter',
       tipshow,
       fetch: ({ page, limit }) => readings(kind, { bid: place.bid.value, page, limit, sysId: place.sysId }),

@@ -3,6 +3,7 @@ import { useFeatureScreen } from '@/core/screen';
 import type { DeviceListMember } from './types';
 import { useDrillParams } from './useDrillParams';
 import { useOpenOnce } from './useOpenOnce';
+import { isRecord } from '@/core/tools';
 
 export interface DeviceListOptions {
   /** The screen's own filters, read at each fetch. */
@@ -22,6 +23,7 @@ export function useDeviceList<Row>(member: DeviceListMember<Row>, options: Devic
     },
   });
   const list = usePagedList<Row>({
+    keepsRow: isRecord,
     style: 'pageRequest',
     limit: member.limit,
     tipshow: screen.tipshow,

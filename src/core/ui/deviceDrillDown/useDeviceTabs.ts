@@ -4,6 +4,7 @@ import { useFeatureScreen } from '@/core/screen';
 import type { DeviceTabsMember } from './types';
 import { useDrillParams } from './useDrillParams';
 import { useOpenOnce } from './useOpenOnce';
+import { isRecord } from '@/core/tools';
 
 /** A building's devices in tabs: each tab pages on its own, with its own chip; changing tab fetches nothing. */
 export function useDeviceTabs<Row>(member: DeviceTabsMember<Row>) {
@@ -25,6 +26,7 @@ export function useDeviceTabs<Row>(member: DeviceTabsMember<Row>) {
     const chip = ref(0);
     const chipOf = () => member.chips?.[chip.value];
     const list = usePagedList<Row>({
+      keepsRow: isRecord,
       style: 'pageCounter',
       limit: member.limit,
       tipshow: screen.tipshow,
