@@ -13,6 +13,7 @@ import { useScreens } from '@/test/mountRoutes';
 import { shown, tap } from '@/test/screenTaps';
 import { signInStandin } from '@/test/signIn';
 import { PATROL_POINTS } from '../../../standin/data/patrol';
+import { recordRequests, sentTo } from '@/test/sentRequests';
 
 vi.mock('@/core/ui/dialog', () => ({
   alertBox: vi.fn(async () => {}),
@@ -34,26 +35,8 @@ beforeEach(async () => {
   await signInStandin();
 });
 
-interface Seen {
-  path: string;
-  query: URLSearchParams;
-  body: Promise<unknown>;
-}
-
-function recordAll(): Seen[] {
-  const seen: Seen[] = [];
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    const json = request.headers.get('Content-Type')?.includes('json');
-    seen.push({
-      path: url.pathname.replace(/^.*\/platform\//, '/platform/'),
-      query: url.searchParams,
-      body: json ? request.clone().json() : Promise.resolve(null),
-    });
-  });
-  return seen;
-}
-const to = (seen: Seen[], path: string) => seen.filter((entry) => entry.path === path);
+const recordAll = () => recordRequests(server);
+const to = sentTo;
 const LOOKUP = '/platform/inspection/point/detail';
 const ADD = '/platform/inspection/record/day/add/risk';
 const DAILY = '/platform/inspection/record/day/list';

@@ -8,14 +8,10 @@ import { maintenanceRoutes } from '@/maintenance/routes';
 import { kitToasts } from '@/test/kitToasts';
 import { settled } from '@/test/mountAreaScreen';
 import { useScreens } from '@/test/mountRoutes';
+import { recordRequests, sentTo, type Sent } from '@/test/sentRequests';
 import { signInWithTeams } from '@/test/signIn';
 
-/** A request as it left the app. */
-export interface Sent {
-  path: string;
-  query: URLSearchParams;
-  body: Promise<unknown>;
-}
+export type { Sent };
 
 /** The area's screens; each test starts signed in, with no toast and a bridge of its own. */
 export function useMaintenanceScreens() {
@@ -34,24 +30,12 @@ export function useMaintenanceScreens() {
     /** Where the mounted screens stand. */
     route: () => screens.mounted().router.currentRoute.value,
     /** Every request from now on, its path from "/platform/" on. */
-    recordAll(): Sent[] {
-      const seen: Sent[] = [];
-      screens.server.events.on('request:start', ({ request }) => {
-        const url = new URL(request.url);
-        const json = request.headers.get('Content-Type')?.includes('json');
-        seen.push({
-          path: url.pathname.replace(/^.*\/platform\//, '/platform/'),
-          query: url.searchParams,
-          body: json ? request.clone().json() : Promise.resolve(null),
-        });
-      });
-      return seen;
-    },
+    recordAll: (): Sent[] => recordRequests(screens.server),
   };
 }
 
 /** The requests of `seen` to one path. */
-export const to = (seen: Sent[], path: string) => seen.filter((entry) => entry.path === path);
+export const to = sentTo;
 
 /** The texts of the elements, their white space folded. */
 export const texts = (selector: string) =>

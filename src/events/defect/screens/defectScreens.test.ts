@@ -11,6 +11,7 @@ import { useScreens } from '@/test/mountRoutes';
 import { dealButton } from '../lifeCycle';
 import { defectBadges } from '../rowBadges';
 import { tapRunOver } from '@/test/tapRun';
+import { recordRequests, sentTo } from '@/test/sentRequests';
 
 vi.mock('@/core/ui/dialog', () => ({ alertBox: vi.fn(async () => {}), confirmBox: vi.fn(async () => true) }));
 
@@ -22,27 +23,8 @@ beforeEach(async () => {
   await signInStandin();
 });
 
-interface Seen {
-  path: string;
-  query: URLSearchParams;
-  body: Promise<unknown>;
-}
-
-/** Every request, with its query and JSON body. */
-function recordAll(): Seen[] {
-  const seen: Seen[] = [];
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    const json = request.headers.get('Content-Type')?.includes('json');
-    seen.push({
-      path: url.pathname.replace(/^.*\/platform\//, '/platform/'),
-      query: url.searchParams,
-      body: json ? request.clone().json() : Promise.resolve(null),
-    });
-  });
-  return seen;
-}
-const to = (seen: Seen[], path: string) => seen.filter((entry) => entry.path === path);
+const recordAll = () => recordRequests(server);
+const to = sentTo;
 
 const riskOf = (comment: string) => state.data.risks.find((risk) => risk.comment === comment)!;
 const kept = (pane: number) => {
