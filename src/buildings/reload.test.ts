@@ -10,6 +10,7 @@ import { useScreens } from '@/test/mountRoutes';
 import { pointStatistics } from '../../standin/data/points';
 import { pointsOf } from '../../standin/handlers/points';
 import { gate } from './testing/signedIn';
+import { texts } from '@/test/screenTaps';
 
 // Each screen is opened on a fresh store with only what its history entry holds, as after a reload.
 const { state, server, openArea } = useScreens({ area: [buildingsTabRoot] });
@@ -26,8 +27,6 @@ const idle = async () => {
     await settle();
   }
 };
-const texts = (selector: string) =>
-  [...document.querySelectorAll(selector)].map((node) => node.textContent?.trim() ?? '');
 function grantWrites() {
   const added = recordRequests(server, '/platform/building/authorized/addApp');
   const edited = recordRequests(server, '/platform/building/authorized/editApp');

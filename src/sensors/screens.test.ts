@@ -3,11 +3,10 @@ import { HttpResponse } from 'msw';
 import { List, Picker, PullRefresh } from 'vant';
 import { idle, useScreens } from '@/test/mountRoutes';
 import { GAS_HIGHLIGHT, GAS_NORMAL } from './states';
+import { texts } from '@/test/screenTaps';
 
 const { open, shown, watchPath } = useScreens();
 
-const texts = (selector: string) =>
-  [...document.querySelectorAll(selector)].map((node) => node.textContent?.trim() ?? '');
 const emptyShown = () => texts('.device-list__empty, .vyo-nodata').includes('暂无数据');
 
 const lastList = () => shown().wrapper.findAllComponents(List).at(-1)!;

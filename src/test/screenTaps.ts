@@ -20,3 +20,7 @@ export async function tap(selector: string, text: string): Promise<void> {
   node.click();
   await settled();
 }
+
+/** The trimmed texts of every element the selector finds in the page. */
+export const texts = (selector: string): string[] =>
+  [...document.querySelectorAll(selector)].map((node) => node.textContent?.trim() ?? '');

@@ -24,3 +24,20 @@ export function recordRequests(server: SetupServer): Sent[] {
 
 /** The recorded requests to one path. */
 export const sentTo = (seen: Sent[], path: string) => seen.filter((entry) => entry.path === path);
+
+/** The bodies posted to a path from now on: JSON as an object, a multipart form as its text fields. */
+export function postedBodies(server: SetupServer, path: string): Record<string, unknown>[] {
+  const bodies: Record<string, unknown>[] = [];
+  server.events.on('request:start', ({ request }) => {
+    if (request.method !== 'POST' || !new URL(request.url).pathname.endsWith(path)) return;
+    const copy = request.clone();
+    const slot: Record<string, unknown> = {};
+    bodies.push(slot);
+    if ((copy.headers.get('content-type') ?? '').includes('multipart'))
+      void copy.formData().then((form) => {
+        for (const [name, value] of form.entries()) if (typeof value === 'string') slot[name] = value;
+      });
+    else void copy.json().then((body: Record<string, unknown>) => Object.assign(slot, body));
+  });
+  return bodies;
+}

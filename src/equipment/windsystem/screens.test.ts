@@ -6,6 +6,7 @@ import { createFakeBridge } from '@/core/native/fake';
 import { XChart } from '@/core/ui/chart';
 import { confirmBox } from '@/core/ui/dialog';
 import { idle, useScreens } from '@/test/mountRoutes';
+import { texts } from '@/test/screenTaps';
 
 const chart = { setOption: vi.fn(), clear: vi.fn(), resize: vi.fn(), dispose: vi.fn() };
 vi.mock('@/core/ui/chart/engine', () => ({ createChart: vi.fn(() => chart) }));
@@ -17,8 +18,6 @@ const ROOT = resource.SERVERROOT;
 beforeEach(() => installBridge(createFakeBridge()));
 
 const $ = (selector: string) => document.querySelector<HTMLElement>(selector);
-const texts = (selector: string) =>
-  [...document.querySelectorAll(selector)].map((node) => node.textContent?.trim() ?? '');
 const tap = async (element: HTMLElement | null) => {
   element!.click();
   await idle();

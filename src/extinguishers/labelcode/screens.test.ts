@@ -12,6 +12,7 @@ import { alertBox } from '@/core/ui/dialog';
 import { bottomChoose } from '@/core/ui/popups';
 import { idle, useScreens } from '@/test/mountRoutes';
 import { tapRunOver } from '@/test/tapRun';
+import { texts } from '@/test/screenTaps';
 
 vi.mock('@/core/ui/popups', async (original) => ({
   ...(await original<typeof import('@/core/ui/popups')>()),
@@ -57,8 +58,6 @@ function bodies(path: string): Record<string, unknown>[] {
 const answer = (path: string, reply: () => Response) =>
   server.use(http.all(resource.SERVERROOT + path, reply));
 
-const texts = (selector: string) =>
-  [...document.querySelectorAll(selector)].map((node) => node.textContent?.trim() ?? '');
 const tap = async (selector: string, index = 0) => {
   document.querySelectorAll<HTMLElement>(selector)[index].click();
   await idle();

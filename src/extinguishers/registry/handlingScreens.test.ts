@@ -8,6 +8,8 @@ import { idle, useScreens } from '@/test/mountRoutes';
 import { tapRunOver } from '@/test/tapRun';
 import FePhotoTiles from './FePhotoTiles.vue';
 import type { FePhotos } from './fePhotos';
+import { texts } from '@/test/screenTaps';
+import { postedBodies } from '@/test/sentRequests';
 
 vi.mock('vant', async (original) => (await import('@/test/kitToasts')).withKitToasts(original));
 vi.mock('@/core/ui/dialog', async (original) => ({
@@ -23,23 +25,7 @@ beforeEach(() => {
   alert.mockReset();
 });
 
-function watchPosts(path: string): Record<string, unknown>[] {
-  const bodies: Record<string, unknown>[] = [];
-  server.events.on('request:start', ({ request }) => {
-    if (request.method !== 'POST' || !new URL(request.url).pathname.endsWith(path)) return;
-    const slot: Record<string, unknown> = {};
-    bodies.push(slot);
-    const copy = request.clone();
-    if ((copy.headers.get('content-type') ?? '').includes('multipart'))
-      void copy.formData().then((form) => {
-        for (const [name, value] of form.entries()) if (typeof value === 'string') slot[name] = value;
-      });
-    else void copy.json().then((body: Record<string, unknown>) => Object.assign(slot, body));
-  });
-  return bodies;
-}
-const texts = (selector: string) =>
-  [...document.querySelectorAll(selector)].map((node) => node.textContent?.trim() ?? '');
+const watchPosts = (path: string) => postedBodies(server, path);
 const route = () => shown().router.currentRoute.value;
 const tapText = async (selector: string, text: string) => {
   [...document.querySelectorAll<HTMLElement>(selector)]

@@ -9,6 +9,8 @@ import FeFormView from './FeFormView.vue';
 import type { FeFormState } from './feForm';
 import { PICKER_DELAY, REFILL_QUESTION, SCRAP_QUESTION } from './stateActions';
 import { tapRunOver } from '@/test/tapRun';
+import { texts } from '@/test/screenTaps';
+import { postedBodies } from '@/test/sentRequests';
 
 vi.mock('vant', async (original) => (await import('@/test/kitToasts')).withKitToasts(original));
 vi.mock('@/core/ui/dialog', async (original) => ({
@@ -30,25 +32,8 @@ afterEach(() => {
   localStorage.removeItem('extBid');
 });
 
-/** The bodies posted to a path: JSON as an object, a multipart form as its text fields. */
-function watchPosts(path: string): Record<string, unknown>[] {
-  const bodies: Record<string, unknown>[] = [];
-  server.events.on('request:start', ({ request }) => {
-    if (request.method !== 'POST' || !new URL(request.url).pathname.endsWith(path)) return;
-    const copy = request.clone();
-    const slot: Record<string, unknown> = {};
-    bodies.push(slot);
-    if ((copy.headers.get('content-type') ?? '').includes('multipart'))
-      void copy.formData().then((form) => {
-        for (const [name, value] of form.entries()) if (typeof value === 'string') slot[name] = value;
-      });
-    else void copy.json().then((body: Record<string, unknown>) => Object.assign(slot, body));
-  });
-  return bodies;
-}
+const watchPosts = (path: string) => postedBodies(server, path);
 
-const texts = (selector: string) =>
-  [...document.querySelectorAll(selector)].map((node) => node.textContent?.trim() ?? '');
 const route = () => shown().router.currentRoute.value;
 const tapText = async (selector: string, text: string) => {
   [...document.querySelectorAll<HTMLElement>(selector)]

@@ -10,6 +10,7 @@ import { alertBox, confirmBox } from '@/core/ui/dialog';
 import { idle, useScreens } from '@/test/mountRoutes';
 import { projectsOf } from '../../../standin/data/projects';
 import { tapRunOver } from '@/test/tapRun';
+import { texts } from '@/test/screenTaps';
 
 vi.mock('@/core/ui/dialog', async (original) => ({
   ...(await original<typeof import('@/core/ui/dialog')>()),
@@ -33,8 +34,6 @@ afterEach(() => {
   installBridge(createBrowserBridge());
 });
 
-const texts = (selector: string) =>
-  [...document.querySelectorAll(selector)].map((node) => node.textContent?.trim() ?? '');
 const tap = async (selector: string, index = 0) => {
   document.querySelectorAll<HTMLElement>(selector)[index]!.click();
   await idle();

@@ -6,6 +6,7 @@ import { stationsOf } from '../../../standin/data/fireStations';
 import { bottomChoose, type PickerValueSlot } from '@/core/ui/popups';
 import { idle, useScreens } from '@/test/mountRoutes';
 import { useMapFake } from '@/test/mapServices';
+import { texts } from '@/test/screenTaps';
 
 const { server, state, open, watchPath } = useScreens({ teardown: 'closeDialog' });
 const { map } = useMapFake(server);
@@ -18,8 +19,6 @@ const choose = vi.mocked(bottomChoose);
 const root = readBaseConfig().SERVERROOT;
 const STATION = '/platform/point/fireStation';
 
-const texts = (selector: string) =>
-  [...document.querySelectorAll(selector)].map((node) => node.textContent?.trim() ?? '');
 const tap = async (selector: string, text?: string) => {
   const nodes = [...document.querySelectorAll<HTMLElement>(selector)];
   const node = text ? nodes.find((entry) => entry.textContent?.includes(text)) : nodes[0];

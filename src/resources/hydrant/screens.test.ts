@@ -8,6 +8,7 @@ import { idle, useScreens } from '@/test/mountRoutes';
 import { STREET_HOST, useMapFake } from '@/test/mapServices';
 import { tapRunOver } from '@/test/tapRun';
 import { hydrantsOf } from '../../../standin/data/hydrants';
+import { texts } from '@/test/screenTaps';
 
 const { server, state, open, shown, watchPath } = useScreens({ teardown: 'closeDialog' });
 const { map } = useMapFake(server);
@@ -22,8 +23,6 @@ const root = readBaseConfig().SERVERROOT;
 const FIRECOCK = '/platform/point/firecock';
 const HONGKOU = ['310000', '310100', '310109'];
 
-const texts = (selector: string) =>
-  [...document.querySelectorAll(selector)].map((node) => node.textContent?.trim() ?? '');
 const tap = async (selector: string, text?: string) => {
   const nodes = [...document.querySelectorAll<HTMLElement>(selector)];
   const node = text ? nodes.find((entry) => entry.textContent?.includes(text)) : nodes[0];

@@ -11,6 +11,7 @@ import { unitsOf } from '../../../standin/data/nineSmallUnits';
 import { useMapFake } from '@/test/mapServices';
 import { idle, useScreens } from '@/test/mountRoutes';
 import { tapRunOver } from '@/test/tapRun';
+import { texts } from '@/test/screenTaps';
 
 const { server, state, open, shown, watchPath } = useScreens({ teardown: 'closeDialog' });
 const { map } = useMapFake(server);
@@ -24,8 +25,6 @@ beforeEach(() => installBridge(createFakeBridge()));
 afterEach(() => installBridge(createBrowserBridge()));
 const SAVE = '/platform/point/nineSmallUnit/saveOrUpdateUnit';
 
-const texts = (selector: string) =>
-  [...document.querySelectorAll(selector)].map((node) => node.textContent?.trim() ?? '');
 const tap = async (selector: string) => {
   document.querySelector<HTMLElement>(selector)!.click();
   await idle();

@@ -5,14 +5,13 @@ import { openRoute } from '@/core/router';
 import { unitsOf } from '../../../standin/data/nineSmallUnits';
 import { useMapFake } from '@/test/mapServices';
 import { idle, useScreens } from '@/test/mountRoutes';
+import { texts } from '@/test/screenTaps';
 
 const { server, state, open, shown, watchPath } = useScreens({ teardown: 'closeDialog' });
 useMapFake(server);
 
 const LIST = '/platform/point/nineSmallUnit/getNineSmallUnitList';
 const DETAIL = '/platform/point/nineSmallUnit/getNineSmallUnitDetail';
-const texts = (selector: string) =>
-  [...document.querySelectorAll(selector)].map((node) => node.textContent?.trim() ?? '');
 const sent = (asked: Record<string, string>[]) =>
   asked.map(({ page, limit, search }) => ({ page, limit, search }));
 const tap = async (selector: string, text?: string) => {

@@ -8,6 +8,7 @@ import { confirmBox } from '@/core/ui/dialog';
 import { idle, useScreens } from '@/test/mountRoutes';
 import { recordRequests, signInStandin } from '@/test/signIn';
 import { tapRunOver } from '@/test/tapRun';
+import { texts } from '@/test/screenTaps';
 
 vi.mock('@/core/ui/dialog', () => ({ confirmBox: vi.fn() }));
 
@@ -22,8 +23,6 @@ beforeEach(() => {
 });
 
 const $ = (selector: string) => document.querySelector<HTMLElement>(selector);
-const texts = (selector: string) =>
-  [...document.querySelectorAll(selector)].map((node) => node.textContent?.trim() ?? '');
 const tap = async (selector: string) => {
   $(selector)!.click();
   await idle();

@@ -4,6 +4,7 @@ import { resource } from '@/core/http';
 import { extrasOf } from '@/core/router/navigate';
 import { idle, useScreens } from '@/test/mountRoutes';
 import { recordRequests, signInStandin } from '@/test/signIn';
+import { texts } from '@/test/screenTaps';
 
 type Drawn = { series: { type: string; data: unknown[] }[]; xAxis?: { data: string[] } };
 const drawn = vi.hoisted(() => [] as Drawn[]);
@@ -25,8 +26,6 @@ afterEach(() => {
 
 const $ = (selector: string) => document.querySelector<HTMLElement>(selector);
 const text = (selector: string) => $(selector)?.textContent?.replace(/\s+/g, ' ').trim() ?? null;
-const texts = (selector: string) =>
-  [...document.querySelectorAll(selector)].map((node) => node.textContent?.trim() ?? '');
 const tab = async (name: '监控' | '记录') => {
   [...document.querySelectorAll<HTMLElement>('[role="tab"]')]
     .find((half) => half.textContent?.includes(name))!

@@ -4,6 +4,7 @@ import { resource } from '@/core/http';
 import { extrasOf } from '@/core/router/navigate';
 import { idle, useScreens } from '@/test/mountRoutes';
 import { recordRequests, signInStandin } from '@/test/signIn';
+import { texts } from '@/test/screenTaps';
 
 // The detail screens a row opens draw charts, which need a real canvas.
 vi.mock('@/core/ui/chart/engine', () => ({
@@ -21,8 +22,6 @@ beforeEach(() => {
 });
 
 const $ = (selector: string) => document.querySelector<HTMLElement>(selector);
-const texts = (selector: string) =>
-  [...document.querySelectorAll(selector)].map((node) => node.textContent?.trim() ?? '');
 const tap = async (selector: string) => {
   $(selector)!.click();
   await idle();

@@ -4,6 +4,7 @@ import { resource } from '@/core/http';
 import { openRoute } from '@/core/router/navigate';
 import { idle, useScreens, type Mounted } from '@/test/mountRoutes';
 import { recordRequests, signInStandin } from '@/test/signIn';
+import { texts } from '@/test/screenTaps';
 
 const { server, shown, showAt } = useScreens();
 const ROOT = resource.SERVERROOT;
@@ -16,9 +17,6 @@ async function openHistory(name: string, type: string | number, pid: string): Pr
   await idle();
   return opened;
 }
-
-const texts = (selector: string) =>
-  [...document.querySelectorAll(selector)].map((node) => node.textContent?.trim() ?? '');
 
 describe('the history records', () => {
   it.each([

@@ -7,6 +7,7 @@ import { crewOf } from '../../../../standin/data/buildingTeams';
 import { signInManager } from '../../testing/signedIn';
 import { idle, useScreens, type Mounted } from '@/test/mountRoutes';
 import { tapRunOver } from '@/test/tapRun';
+import { texts } from '@/test/screenTaps';
 
 const { state, server, shown, showAt } = useScreens({ teardown: 'closeDialog' });
 afterEach(() => server.events.removeAllListeners());
@@ -16,8 +17,6 @@ const click = async (selector: string, index = 0) => {
   document.querySelectorAll<HTMLElement>(selector)[index]!.click();
   await idle();
 };
-const texts = (selector: string) =>
-  [...document.querySelectorAll(selector)].map((node) => node.textContent?.trim() ?? '');
 
 /** The hub first, as a user comes, so the user's standing in the building is known. */
 async function openTeams(team: string, bid: number): Promise<Mounted> {
