@@ -4,6 +4,7 @@ import { useFeatureScreen, type FeatureScreen } from '@/core/screen';
 import { openRoute } from '@/core/router/navigate';
 import { readExtinguisherHandOver } from '@/core/session/handover';
 import { useExtinguisherStore } from '@/core/store/extinguisher';
+import { recordsOf } from '@/core/tools/text';
 import { photoSheet, TICKET_UPLOAD_TIMEOUT, useFormUploads, type PhotoRecord } from '@/core/ui/photos';
 
 /** The form a photo list belongs to, as the viewer's `from` names it. */
@@ -68,11 +69,11 @@ export function useFormPhotos(screen: FeatureScreen, router: Router, form: Photo
   };
 }
 
-/** A record's own photos, only shown. */
+/** A record's own photos, only shown; `index` counts the photos as the strip shows them, entries that are no photo left out. */
 export function openShownPhotos(router: Router, list: unknown, index: number): void {
   void openRoute(router, {
     name: 'extPicReview',
-    params: { index, plist: Array.isArray(list) ? [...list] : [], candelete: false },
+    params: { index, plist: recordsOf(list), candelete: false },
   });
 }
 

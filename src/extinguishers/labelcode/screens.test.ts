@@ -314,10 +314,12 @@ describe('the monthly check', () => {
     await back();
     expect(route().name).toBe('extinguisherdetail');
     const asked = checks.length;
+    kitToast.mockClear();
     release();
     await idle();
     await idle();
     expect(checks.length).toBeGreaterThan(asked);
+    expect(kitToast).toHaveBeenCalledWith('月检提交成功');
     await tapText('.van-tab', '月检记录');
     expect(texts('.ext-detail__check')).toHaveLength(1);
   });
@@ -546,6 +548,97 @@ describe('registration', () => {
       units: 'KG',
       brand: '<b>x</b>',
     });
+  });
+});
+
+describe('a registration whose reply comes after the user went back', () => {
+  /** Holds every post to the path until released, then hands it on to the stand-in. */
+  function hold(path: string) {
+    let release = () => {};
+    const gate = new Promise<void>((done) => (release = done));
+    server.use(http.post(resource.SERVERROOT + path, () => gate));
+    return () => release();
+  }
+  /** From the code step to "保存" on the last one. */
+  async function register(code: string, location: string) {
+    await type('.ext-add input', code);
+    await tapText('.ext-add__next', '下一步');
+    await type('.ext-add-inf .van-cell:nth-child(6) input', '3');
+    await tapText('.ext-add-inf__next', '下一步');
+    await type('.ext-add-detail input', location);
+    await tapText('.place-form__save', '保存');
+  }
+  const button = () => texts('.ext-add-inf__next')[0];
+
+  it('adding: the toast shows on the form below, the keys are written and the form offers no second one', async () => {
+    const added = bodies(`${X}/add`);
+    localStorage.setItem('extBid', '3101');
+    await open('/extinguisher/extinguisherlist/3101');
+    await tapText('.ext-list__add', '添加');
+    const release = hold(`${X}/add`);
+    await register('MH2024001', '8 层晚到');
+    await back();
+    expect(route().name).toBe('extinguisheraddinf');
+    expect(button()).toBe('下一步');
+    release();
+    await vi.waitFor(() => expect(kitToast).toHaveBeenLastCalledWith('添加成功'));
+    await idle();
+    const eid = localStorage.getItem('extEid');
+    expect(JSON.parse(localStorage.getItem('addDetailSaveBack')!)).toMatchObject({ eid: Number(eid) });
+    expect(button()).toBe('已保存');
+    await tapRunOver();
+    await tapText('.ext-add-inf__next', '已保存');
+    expect(route().name).toBe('extinguisheraddinf');
+    expect(added).toHaveLength(1);
+    // Back on the list, the new extinguisher's detail opens, as after a save that landed in time.
+    await back();
+    await back();
+    await vi.waitFor(() => expect(route().name).toBe('extinguisherdetail'));
+    await idle();
+    expect(route().params.eid).toBe(eid);
+    expect(texts('.ext-detail__value')[0]).toBe('8 层晚到');
+    // A new road from the list registers again.
+    await back();
+    await tapText('.ext-list__add', '添加');
+    await type('.ext-add input', 'MH2024001');
+    await tapText('.ext-add__next', '下一步');
+    expect(button()).toBe('下一步');
+  });
+
+  it('replacing: the detail the user went back to shows the new extinguisher once it lands', async () => {
+    writeExtinguisherHandOver('3101', '8410');
+    await open(`${DETAIL}/8410/3101`);
+    const before = texts('.ext-detail__value')[0];
+    await tapText('.ext-detail__button', '更换');
+    const release = hold(`${X}/add`);
+    await register('NEW-2', '替换后晚到');
+    for (let step = 0; step < 3; step++) await back();
+    expect(route().name).toBe('extinguisherdetail');
+    expect(texts('.ext-detail__value')[0]).toBe(before);
+    release();
+    await vi.waitFor(() => expect(kitToast).toHaveBeenLastCalledWith('更换成功'));
+    await vi.waitFor(() => expect(texts('.ext-detail__value')[0]).toBe('替换后晚到'));
+    expect(localStorage.getItem('extEid')).not.toBe('8410');
+    expect(localStorage.getItem('addDetailSaveBack')).toBeNull();
+    expect(route().name).toBe('extinguisherdetail');
+  });
+
+  it('a list shown when an addition lands reads its rows again and opens nothing by itself', async () => {
+    const pages = bodies(`${X}/list`);
+    localStorage.setItem('extBid', '3101');
+    await open('/extinguisher/extinguisherlist/3101');
+    await tapText('.ext-list__add', '添加');
+    const release = hold(`${X}/add`);
+    await register('MH2024001', '列表下晚到');
+    for (let step = 0; step < 3; step++) await back();
+    expect(route().name).toBe('extinguisherlist');
+    const asked = pages.length;
+    release();
+    await vi.waitFor(() => expect(pages.length).toBe(asked + 1));
+    await idle();
+    expect(pages.at(-1)).toMatchObject({ page: 1, bid: '3101' });
+    expect(route().name).toBe('extinguisherlist');
+    expect(localStorage.getItem('addDetailSaveBack')).toBeNull();
   });
 });
 
