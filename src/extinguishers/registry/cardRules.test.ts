@@ -16,9 +16,16 @@ describe('the deadline cards', () => {
     ['check', { checkState: '0', checkDay: '5' }, '距复检日期剩余天数', '正常', '5天', teal],
     ['check', { checkState: 1, checkDay: 2 }, '距复检日期剩余天数', '待检查', '2天', orange],
     ['check', { checkState: 2, checkDay: -9 }, '已超期天数', '超期', '超期9天', red],
-    ['check', { checkState: null }, '', '', '天', ''],
+    // No count to show: "暂无", never a lone unit or the badge before nothing.
+    ['check', { checkState: null }, '', '', '暂无', ''],
+    ['life', { lifeCycleState: 2 }, '已报废天数', '报废', '暂无', red],
+    ['filling', { fillingState: 1, fillingDay: 'x' }, '距复充剂期剩余天数', '待充剂', '暂无', orange],
   ])('%s %j: %s %s %s', (family, state, title, badge, days, colour) => {
     expect(deadlineCard(state, family)).toEqual({ title, badge, days, colour });
+  });
+
+  it('a record without its state shows every card without a count', () => {
+    expect(deadlineCard(null, 'life')).toEqual({ title: '', badge: '', days: '暂无', colour: '' });
   });
 
   it.each([

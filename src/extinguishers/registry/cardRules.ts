@@ -1,4 +1,5 @@
 import type { ExtinguisherState } from '../types';
+import { NONE } from '@/core/tools/shown';
 import { codeOf } from './states';
 
 export const CARD_COLOURS = { teal: '#26DAD0', orange: '#F49F41', red: '#FF5151' } as const;
@@ -8,7 +9,7 @@ export type CardFamily = 'life' | 'filling' | 'check';
 export interface DeadlineCard {
   title: string;
   badge: string;
-  /** "12天", or "超期12天" for states 2 and 3, whose badge stands before the count. */
+  /** "12天", or "超期12天" for states 2 and 3, whose badge stands before the count; "暂无" without a count. */
   days: string;
   /** "" leaves the card without a state colour. */
   colour: string;
@@ -59,7 +60,7 @@ export function deadlineCard(state: ExtinguisherState | null | undefined, family
       : code === 1
         ? CARD_COLOURS.orange
         : CARD_COLOURS.red;
-  return { title, badge, days: `${lead}${count}天`, colour };
+  return { title, badge, days: count === '' ? NONE : `${lead}${count}天`, colour };
 }
 
 /** The gauge card: teal while running normally, red otherwise. */

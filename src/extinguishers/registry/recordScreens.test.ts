@@ -225,6 +225,20 @@ describe('the extinguisher card', () => {
     expect(life.getAttribute('style')).toContain(CARD_COLOURS.red);
   });
 
+  it('a smart device without its state: every count and the pressure read 暂无, never a lone unit', async () => {
+    const device = state.data.extinguishers.devices.find((entry) => entry.id === 60002)!;
+    (device as { gIotExtinguisherState: unknown }).gIotExtinguisherState = null;
+    device.detail.serviceLife = '';
+    await open(CARD(60002));
+    expect(texts('.fe-card__days')).toEqual(['压力值 暂无', '暂无', '暂无', '暂无']);
+    const feet = texts('.fe-card__foot span');
+    expect(feet).toContain('使用年限 暂无');
+    expect(feet).toContain('最近充剂日期 暂无');
+    expect(
+      texts('.fe-card__days, .fe-card__foot span').filter((text) => /暂无\s*(天|年|MPa)/.test(text)),
+    ).toEqual([]);
+  });
+
   it.each([
     ['.fe-card--filling', 'feAddAirList'],
     ['.fe-card--check', 'feCheckList'],
@@ -314,6 +328,60 @@ describe('the extinguisher card', () => {
     await tapText('.fe-card-detail__button', '检查');
     await vi.waitFor(() => expect(route().name).toBe('feCheck'));
     expect(route().params).toEqual({ id: '60001', checkCycle: '0' });
+  });
+});
+
+describe('a state change whose reply comes after the user went back to the list', () => {
+  const SMART = '/fireExtinguisher/smartFelist/3101/明德大厦';
+  const rowState = (name: string) =>
+    [...document.querySelectorAll('.extinguisher-card')]
+      .find((card) => card.querySelector('.extinguisher-card__name')?.textContent?.trim() === name)
+      ?.querySelector('.extinguisher-card__state')
+      ?.textContent?.trim();
+
+  it.each([
+    {
+      change: 'a scrap on the card',
+      id: 60001,
+      tabs: [],
+      act: () => tapText('.fe-card-detail__button', '报废'),
+      said: '报废成功',
+      before: '正常',
+      after: '已报废',
+    },
+    {
+      change: 'the handling of a failed check',
+      id: 60011,
+      tabs: [
+        ['.smart-fe-list__bottom', '维护'],
+        ['.smart-fe-list__top', '4个待维护'],
+      ],
+      act: async () => {
+        await tapText('.fe-detail__button', '检查处理意见');
+        await tapText('.fe-detail__handling-confirm', '确定');
+      },
+      said: '处理成功',
+      before: '待维护',
+      after: undefined,
+    },
+  ])('$change: its toast shows over the list, which shows the new state', async (row) => {
+    let release = () => {};
+    const gate = new Promise<void>((done) => (release = done));
+    // Held, then passed on to the stand-in.
+    server.use(http.post(resource.SERVERROOT + STATE, () => gate));
+    await open(SMART);
+    for (const [selector, text] of row.tabs) await tapText(selector, text);
+    const name = state.data.extinguishers.devices.find((device) => device.id === row.id)!.devName;
+    expect(rowState(name)).toBe(row.before);
+    await tapText('.extinguisher-card__name', name);
+    await row.act();
+    shown().router.back();
+    await idle();
+    expect(route().name).toBe('smartFelist');
+    release();
+    await vi.waitFor(() => expect(kitToasts).toContain(row.said));
+    await vi.waitFor(() => expect(rowState(name)).toBe(row.after));
+    expect(route().name).toBe('smartFelist');
   });
 });
 

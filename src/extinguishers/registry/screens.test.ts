@@ -72,6 +72,30 @@ describe('the two building searches', () => {
     expect(sent(asked).map((query) => query.page)).toEqual(['1', '1']);
     expect(texts('.app-building-list__row .list-line__name')).toEqual(buildings);
   });
+
+  it('leaves out an entry that is no building, which still counts toward a full page', async () => {
+    const good = (n: number) => ({ bid: `${3200 + n}`, buildingName: `楼 ${n}` });
+    const page1 = [
+      {},
+      null,
+      7,
+      '明德',
+      { buildingName: '无编号' },
+      ...Array.from({ length: 15 }, (_, n) => good(n)),
+    ];
+    const asked = watchPath('/platform/building/base/app/list', (query) =>
+      HttpResponse.json({ code: 200, msg: '', data: query.get('page') === '1' ? page1 : [good(99)] }),
+    );
+    await open('/fireExtinguisher/newfeSearch?code=APP_ANNIHILATOR');
+    expect(document.querySelectorAll('.app-building-list__row')).toHaveLength(15);
+    expect(texts('.app-building-list__row .list-line__name').every((name) => name.startsWith('楼 '))).toBe(
+      true,
+    );
+    // Twenty entries came: the list is not at its end.
+    await loadMore();
+    expect(sent(asked).map((query) => query.page)).toEqual(['1', '2']);
+    expect(texts('.app-building-list__row .list-line__name').at(-1)).toBe('楼 99');
+  });
 });
 
 describe('the smart extinguisher list', () => {

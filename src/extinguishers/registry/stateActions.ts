@@ -4,9 +4,9 @@ import { showToast } from 'vant';
 import 'vant/es/toast/style';
 import type { FeatureScreen } from '@/core/screen';
 import { oneRun } from '@/core/tools/oneRun';
-import { textOf } from '@/core/tools/text';
 import { confirmBox } from '@/core/ui/dialog';
 import { updateState } from '../api';
+import { sendChange } from './changes';
 
 export const SCRAP_QUESTION =
   '您确认要对该设备做报废处理吗？该操作不可逆，若要查看报废设备请使用Web端管理平台';
@@ -30,10 +30,8 @@ export function useStateActions(screen: FeatureScreen, deviceId: () => string) {
     if (!id) return;
     const question = type === 0 ? SCRAP_QUESTION : REFILL_QUESTION;
     if (!(await confirmBox(question, '提示', { confirm: '确定', cancel: '取消' }))) return;
-    const reply = await screen.write(updateState({ type, deviceId: id, lastFillingTime }));
-    if (!reply) return;
-    void showToast(textOf(reply.msg) || '操作成功');
-    screen.back();
+    if (await sendChange(screen, updateState({ type, deviceId: id, lastFillingTime }), '操作成功'))
+      screen.back();
   });
 
   const refill = oneRun(async () => {

@@ -1,7 +1,7 @@
 import type { SendOutcome } from '@/core/http';
 import type { PagingStyle } from '@/core/list';
 import { useDefectStore } from '@/core/store';
-import { textOf } from '@/core/tools/text';
+import { isRecord, textOf } from '@/core/tools/text';
 import {
   appBuildings,
   levelGaugeBuildings,
@@ -68,6 +68,8 @@ export interface AppBuildingMember {
   spinner?: boolean;
   /** The header's close icon (default off). */
   closable?: boolean;
+  /** Which entries of a page are rows (default: any record); the others are left out yet count in the page. */
+  keepsRow?: (row: unknown) => boolean;
 }
 
 const byApp = (appCode: string, query: BuildingPageQuery) => appBuildings(appCode, query);
@@ -118,6 +120,8 @@ const extinguisherSearch = (name: string, title: string, target: string): AppBui
   searchAsTyped: true,
   spinner: false,
   closable: false,
+  // A building without its id has nothing to open: an empty record is no row.
+  keepsRow: (row) => isRecord(row) && textOf(row.bid) !== '',
   open: (row) => ({ name: target, params: { bid: row.bid, buildingName: nameOf(row) } }),
 });
 
