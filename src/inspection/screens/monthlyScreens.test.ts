@@ -268,6 +268,36 @@ describe('a saved check', () => {
     expect(names()).toEqual(['张伟', '李娜']);
   });
 
+  it.each([
+    ['only null and "x"', [null, 'x'], 0],
+    [
+      'a real one among null, "x" and a record without a path',
+      [null, 'x', { size: 1 }, { path: '/m.jpeg' }],
+      1,
+    ],
+  ])(
+    'shows the photos of a check whose list holds %s, and hands only those to the edit',
+    async (_case, pic, real) => {
+      state.data.patrol.monthRecords[8803] = {
+        monthId: 8803,
+        startTime: '2026-03-02 09:30:00',
+        checkPart: '全楼',
+        department: '工程部',
+        attend: [{ attend: '张伟', attendId: 1 }],
+        pic,
+      };
+      await openArea({ name: 'showmonthlyinspection', params: { bid: '3101', monthId: '8803', hassync: 1 } });
+      await settled(3);
+      const headings = [...page().querySelectorAll('.patrol-heading')].map((node) => node.textContent);
+      expect(headings.includes('照片')).toBe(real > 0);
+      expect(page().querySelectorAll('.show-monthly .patrol-photos__thumb')).toHaveLength(real);
+      await tap('.patrol-save', '操作');
+      await tap('.van-action-sheet__name', '编辑');
+      await settled(3);
+      expect(useInspectionStore().inspectionPhoto_temp).toHaveLength(real);
+    },
+  );
+
   it('offers no "操作" for an earlier month not passed on', async () => {
     await openArea({ name: 'showmonthlyinspection', params: { bid: '3101', monthId: '8802', hassync: 0 } });
     await settled(3);
