@@ -217,6 +217,29 @@ describe('the member picker', () => {
   });
 });
 
+describe('the member picker without the teams', () => {
+  it.each([
+    ['refused', { kind: 'fail' as const, status: 200, body: { code: 500, msg: '查询失败' } }, '查询失败'],
+    ['unanswered', { kind: 'stall' as const }, undefined],
+  ])('keeps the form\'s people on "完成" when the team request is %s', async (_case, rule, toast) => {
+    await openAdd();
+    await pickPeople('张伟');
+    const before = [...useInspectionStore().memselected];
+    expect(before).toHaveLength(1);
+    state.rules.push({ path: '/platform/center/org/building/allOrgs', ...rule });
+    page().querySelector<HTMLElement>('[aria-label="添加人员"]')!.click();
+    await settled(3);
+    expect(routeName()).toBe('inspectionChooseMem');
+    if (toast) expect(useUserStore().popupinfo.popupvalue).toBe(toast);
+    await tap('.choose-members__done', '完成');
+    await settled(2);
+    expect(routeName()).toBe('addmonthlyinspection');
+    expect(useInspectionStore().memselected).toEqual(before);
+    expect(useInspectionStore().memCodeselected).toEqual([10001]);
+    expect(names()).toEqual(['张伟']);
+  });
+});
+
 describe('a saved check', () => {
   it('shows "操作" for this month, edits and goes back past the show screen', async () => {
     await openArea({ name: 'inspectiondetail', params: { bid: '3101', buildName: '明德大厦' } });
