@@ -136,6 +136,8 @@ describe('the nested entries of a point or a record', () => {
     expect(point.options).toEqual([{ ...check, result: true }]);
     point.options[0].result = false;
     expect(sentOptions(point.options)).toEqual([{ result: '0', optionid: 21, content: '灭火器压力正常' }]);
+    expect(Object.keys(sentOptions(point.options)[0])).toEqual(['result', 'optionid', 'content']);
+    expect(Object.keys(sentOptions(point.options, 'edit')[0])).toEqual(['result', 'content', 'optionid']);
   });
 
   it.each([

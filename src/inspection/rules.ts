@@ -47,13 +47,14 @@ export function lookupStep(point: PointDetail): LookupStep {
 export const gatherOf = (options: PatrolOption[]): '1' | '0' =>
   options.some((option) => option.result === false) ? '0' : '1';
 
-/** The check contents as sent: `result` "1" or "0". */
-export const sentOptions = (options: PatrolOption[]) =>
-  options.map((option) => ({
-    result: option.result === false ? ('0' as const) : ('1' as const),
-    optionid: option.optionid,
-    content: option.content,
-  }));
+/** The check contents as sent: `result` "1" or "0"; an edit names the content before its id. */
+export const sentOptions = (options: PatrolOption[], form: 'add' | 'edit' = 'add') =>
+  options.map((option) => {
+    const result = option.result === false ? ('0' as const) : ('1' as const);
+    return form === 'add'
+      ? { result, optionid: option.optionid, content: option.content }
+      : { result, content: option.content, optionid: option.optionid };
+  });
 
 const CYCLES = ['每日一次', '每周一次', '每月一次', '每季一次', '每年一次'];
 const SHORT_CYCLES = ['每日', '每周', '每月', '每季', '每年'];
