@@ -1,8 +1,20 @@
 import type { RouteRecordRaw } from 'vue-router';
+import { whenIdle } from '@/core/router/warm';
 import FeatureRoot from '@/core/screen/FeatureRoot.vue';
 
 const registry = () => import('./units/registry');
 const labelcode = () => import('./units/labelcode');
+/**
+ * A building search draws from the shared building list alone; the registry's screens, which its
+ * rows open, load once it is drawn, while the user reads it.
+ */
+const search =
+  <T>(pick: (unit: typeof import('./units/search')) => T) =>
+  () =>
+    import('./units/search').then((unit) => {
+      whenIdle(() => void registry().catch(() => undefined));
+      return pick(unit);
+    });
 
 // The extinguisher registry, and the older label-code module under /extinguisher.
 export const extinguishersRoutes: RouteRecordRaw[] = [
@@ -82,13 +94,13 @@ export const extinguishersRoutes: RouteRecordRaw[] = [
       {
         path: 'feSearch',
         name: 'feSearch',
-        component: () => registry().then((unit) => unit.FeSearch),
+        component: search((unit) => unit.FeSearch),
         meta: { auth: true, unit: 'fireExtinguisher' },
       },
       {
         path: 'newfeSearch',
         name: 'newfeSearch',
-        component: () => registry().then((unit) => unit.NewFeSearch),
+        component: search((unit) => unit.NewFeSearch),
         meta: { auth: true, unit: 'fireExtinguisher' },
       },
       {

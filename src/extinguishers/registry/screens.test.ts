@@ -64,7 +64,8 @@ describe('the two building searches', () => {
     expect(texts('.app-building-list__row .list-line__name')).toEqual(buildings);
     expect(sent(asked)).toEqual([{ search: '', appCode: code, page: '1', limit: '20' }]);
     await tap('.app-building-list__row');
-    expect(route().name).toBe(target);
+    // The registry's screens load apart from the search.
+    await vi.waitFor(() => expect(route().name).toBe(target), { timeout: 10000 });
     expect(route().params).toEqual({ bid: '3101', buildingName: '明德大厦' });
     // Shown again: page 1 once more, the rows not repeated.
     shown().router.back();

@@ -1,5 +1,4 @@
 // The extinguisher registry's screens, loaded together the first time one of them opens.
-export { FeSearch, NewFeSearch } from '@/core/ui/appBuildingList';
 export { default as SmartFeList } from '../registry/SmartFeList.vue';
 export { default as FeList } from '../registry/FeList.vue';
 export { default as FeHistory } from '../registry/FeHistory.vue';
