@@ -1,5 +1,6 @@
 import { expect, it } from 'vitest';
-import { fileApp, startFresh, textsOf } from './support/browser';
+import type { Route } from 'playwright-core';
+import { fileApp, settled, startFresh, textsOf } from './support/browser';
 import { takePhoto } from './support/camera';
 import { signInAs } from './support/signIn';
 
@@ -70,5 +71,57 @@ it('"更换" registers a new extinguisher in the old one’s place and shows it'
   await expect.poll(() => texts('.ext-detail__value')).toContain('4KG');
   expect(await app.page.evaluate(() => localStorage.getItem('extEid'))).not.toBe('8401');
   await app.shot('labelcode-replaced');
+  expect(app.errors).toEqual([]);
+});
+
+it('an addition whose reply comes after a back: the toast on the form below, which offers no second one, and the list opens it', async () => {
+  app.standin.state.reset();
+  await signInAs(app.page, app.standin.origin, '13800000000', 'T1001');
+  await app.page.evaluate(() => localStorage.setItem('extBid', '3101'));
+  await startFresh(app.page, app.standin.origin, '/extinguisher/extinguisherlist/3101');
+  await visible('.ext-list__add').click();
+  await app.page.waitForURL(/extinguisheradd\/add$/);
+  await visible('.ext-add input').fill('MH2024001');
+  await visible('.ext-add__next').click();
+  await app.page.waitForURL(/extinguisheraddinf\/MH2024001$/);
+  await visible('.ext-add-inf .van-cell').nth(5).locator('input').fill('8');
+  await visible('.ext-add-inf__next').click();
+  await app.page.waitForURL(/extinguisherAddDetail$/);
+  await visible('.ext-add-detail input').first().fill('1 层大厅（晚到）');
+
+  // The add is held until the user has gone back to the form.
+  const held: Route[] = [];
+  const isAdd = (url: URL) => url.pathname === '/platform/extinguisher/add';
+  await app.page.route(isAdd, (route) => void held.push(route));
+  await visible('.place-form__save').tap();
+  await visible('.place-form__save').tap();
+  await expect.poll(() => held.length).toBe(1);
+  await app.page.goBack();
+  await app.page.waitForURL(/extinguisheraddinf\/MH2024001$/);
+  await expect.poll(() => texts('.ext-add-inf__next')).toEqual(['下一步']);
+  await Promise.all(held.map((route) => route.continue()));
+  await app.page.unroute(isAdd);
+
+  await expect.poll(() => texts('.van-toast')).toContain('添加成功');
+  await expect.poll(() => texts('.ext-add-inf__next')).toEqual(['已保存']);
+  const saved = await app.page.evaluate(() => ({
+    eid: localStorage.getItem('extEid'),
+    back: localStorage.getItem('addDetailSaveBack'),
+  }));
+  expect(JSON.parse(saved.back!)).toMatchObject({ bid: 3101 });
+  await app.shot('labelcode-add-landed-late');
+  // Marked disabled, yet a tap on it must open nothing either.
+  await visible('.ext-add-inf__next').tap({ force: true });
+  await settled(app.page);
+  expect(app.page.url()).toMatch(/extinguisheraddinf\/MH2024001$/);
+
+  // Back on the list, the new extinguisher's detail opens as after a save that landed in time.
+  await app.page.goBack();
+  await app.page.waitForURL(/extinguisheradd\/add$/);
+  await app.page.goBack();
+  await app.page.waitForURL(new RegExp(`extinguisherdetail/${saved.eid}/3101$`));
+  await expect.poll(() => texts('.ext-detail__value')).toContain('1 层大厅（晚到）');
+  const adds = app.standin.state.data.labelcode.devices.filter((device) => device.code === 'MH2024001');
+  expect(adds).toHaveLength(1);
   expect(app.errors).toEqual([]);
 });
