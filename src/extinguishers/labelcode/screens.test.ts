@@ -568,15 +568,20 @@ describe('a registration whose reply comes after the user went back', () => {
     await type('.ext-add-detail input', location);
     await tapText('.place-form__save', '保存');
   }
-  const button = () => texts('.ext-add-inf__next')[0];
-
-  it('adding: the toast shows on the form below, the keys are written and the form offers no second one', async () => {
-    const added = bodies(`${X}/add`);
+  /** From the list's "添加" to "保存", with the add held. */
+  async function addFromList(location: string) {
     localStorage.setItem('extBid', '3101');
     await open('/extinguisher/extinguisherlist/3101');
     await tapText('.ext-list__add', '添加');
     const release = hold(`${X}/add`);
-    await register('MH2024001', '8 层晚到');
+    await register('MH2024001', location);
+    return release;
+  }
+  const button = () => texts('.ext-add-inf__next')[0];
+
+  it('adding: the toast shows on the form below, the keys are written and the form offers no second one', async () => {
+    const added = bodies(`${X}/add`);
+    const release = await addFromList('8 层晚到');
     await back();
     expect(route().name).toBe('extinguisheraddinf');
     expect(button()).toBe('下一步');
@@ -625,11 +630,7 @@ describe('a registration whose reply comes after the user went back', () => {
 
   it('a list shown when an addition lands reads its rows again and opens nothing by itself', async () => {
     const pages = bodies(`${X}/list`);
-    localStorage.setItem('extBid', '3101');
-    await open('/extinguisher/extinguisherlist/3101');
-    await tapText('.ext-list__add', '添加');
-    const release = hold(`${X}/add`);
-    await register('MH2024001', '列表下晚到');
+    const release = await addFromList('列表下晚到');
     for (let step = 0; step < 3; step++) await back();
     expect(route().name).toBe('extinguisherlist');
     const asked = pages.length;
