@@ -1,11 +1,11 @@
 import { reactive } from 'vue';
-import { landedWrites } from '@/core/tools/landedWrites';
+import { changeSignal } from '@/core/screen/changes';
 
-/** A monthly check, an edit or a replacement of an extinguisher landed: the detail shown by then reads again. */
-export const extinguisherWrites = landedWrites();
+/** A monthly check, an edit or a replacement of an extinguisher landed: the detail reads again. */
+export const extinguisherWrites = changeSignal();
 
-/** An extinguisher added from the list landed: the list shown by then reads again. */
-export const additions = landedWrites();
+/** An extinguisher added from the list landed: the list, if it is the screen shown, reads again. */
+export const additions = changeSignal();
 
 /**
  * The registrations of the road opened last from the list or the detail that landed: the label codes

@@ -2,16 +2,16 @@ import { showToast } from 'vant';
 import 'vant/es/toast/style';
 import type { SendOutcome } from '@/core/http';
 import type { FeatureScreen } from '@/core/screen';
-import { landedWrites } from '@/core/tools/landedWrites';
+import { changeSignal } from '@/core/screen/changes';
 import { textOf } from '@/core/tools/text';
 
-/** A registry write that landed after its screen was left: the list, card or detail shown by then reads again. */
-export const registryWrites = landedWrites();
+/** A registry write that landed after its screen was left: the list, card and details read again. */
+export const registryWrites = changeSignal();
 
 /**
  * One registry write: its reply's text is toasted on whatever screen shows when it lands, and a
- * reply that comes after its screen was left has the screen shown by then read the states again
- * (a screen left by a save reads again on its own showing). True while the screen still shows.
+ * reply that comes after its screen was left marks `registryWrites`, so the list, card and details
+ * still kept read the states again. True while the screen still shows.
  */
 export async function sendChange<T>(
   screen: FeatureScreen,
@@ -26,6 +26,7 @@ export async function sendChange<T>(
     },
   });
   if (reply) return true;
+  // A form still shown goes back, and the screen below reads again on its return.
   if (served) registryWrites.landed();
   return false;
 }
