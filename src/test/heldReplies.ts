@@ -1,0 +1,19 @@
+import { http } from 'msw';
+import type { SetupServer } from 'msw/node';
+import { resource } from '@/core/http';
+
+/**
+ * Holds every reply of a path until `release()`, after which the stand-in answers them as usual: a
+ * test leaves the screen while a write is on its way and then lets it land.
+ */
+export function holdReplies(server: SetupServer, method: 'get' | 'post', path: string) {
+  let release = () => {};
+  const held = new Promise<void>((done) => (release = done));
+  server.use(
+    http[method](resource.SERVERROOT + path, async () => {
+      await held;
+      return undefined;
+    }),
+  );
+  return { release };
+}
