@@ -259,26 +259,20 @@ describe('the hand-over to the list', () => {
     shown().router.back();
     await vi.waitFor(() => expect(route().name).toBe('projectTrainList'));
   };
+  const create = async (venue: string) => {
+    await tap('.train-list__add');
+    await type('.train-add__venue', venue);
+    await tap('.train-add__save');
+  };
+  const deleteFirst = async () => {
+    await openRow(0);
+    await tap('.train-detail__delete');
+    await vi.waitFor(() => expect(all('.van-dialog__confirm').length).toBe(1));
+    await tap('.van-dialog__confirm');
+  };
   const cases: [string, number, () => Promise<void>][] = [
-    [
-      'a creation',
-      1,
-      async () => {
-        await tap('.train-list__add');
-        await type('.train-add__venue', '三楼');
-        await tap('.train-add__save');
-      },
-    ],
-    [
-      'a deletion',
-      1,
-      async () => {
-        await openRow(0);
-        await tap('.train-detail__delete');
-        await vi.waitFor(() => expect(all('.van-dialog__confirm').length).toBe(1));
-        await tap('.van-dialog__confirm');
-      },
-    ],
+    ['a creation', 1, () => create('三楼')],
+    ['a deletion', 1, deleteFirst],
     ['a plain back from a detail', 0, () => openRow(2).then(back)],
     [
       'another area leaving "true"',
@@ -304,11 +298,7 @@ describe('the hand-over to the list', () => {
       'a creation',
       'add',
       '添加成功',
-      async () => {
-        await tap('.train-list__add');
-        await type('.train-add__venue', '三楼西会议室');
-        await tap('.train-add__save');
-      },
+      () => create('三楼西会议室'),
       (rows) => expect(rows[0]).toContain('三楼西会议室'),
     ],
     [
@@ -326,12 +316,7 @@ describe('the hand-over to the list', () => {
       'a deletion',
       'delete',
       '删除成功！',
-      async () => {
-        await openRow(0);
-        await tap('.train-detail__delete');
-        await vi.waitFor(() => expect(all('.van-dialog__confirm').length).toBe(1));
-        await tap('.van-dialog__confirm');
-      },
+      deleteFirst,
       (rows) => expect(rows.join()).not.toContain('讲师100'),
     ],
   ];
