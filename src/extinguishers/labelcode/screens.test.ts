@@ -13,6 +13,7 @@ import { bottomChoose } from '@/core/ui/popups';
 import { idle, useScreens } from '@/test/mountRoutes';
 import { tapRunOver } from '@/test/tapRun';
 import { texts } from '@/test/screenTaps';
+import { holdReplies } from '@/test/heldReplies';
 
 vi.mock('@/core/ui/popups', async (original) => ({
   ...(await original<typeof import('@/core/ui/popups')>()),
@@ -552,13 +553,7 @@ describe('registration', () => {
 });
 
 describe('a registration whose reply comes after the user went back', () => {
-  /** Holds every post to the path until released, then hands it on to the stand-in. */
-  function hold(path: string) {
-    let release = () => {};
-    const gate = new Promise<void>((done) => (release = done));
-    server.use(http.post(resource.SERVERROOT + path, () => gate));
-    return () => release();
-  }
+  const hold = (path: string) => holdReplies(server, 'post', path).release;
   /** From the code step to "保存" on the last one. */
   async function register(code: string, location: string) {
     await type('.ext-add input', code);

@@ -11,6 +11,7 @@ import { PICKER_DELAY, REFILL_QUESTION, SCRAP_QUESTION } from './stateActions';
 import { tapRunOver } from '@/test/tapRun';
 import { texts } from '@/test/screenTaps';
 import { postedBodies } from '@/test/sentRequests';
+import { holdReplies } from '@/test/heldReplies';
 
 vi.mock('vant', async (original) => (await import('@/test/kitToasts')).withKitToasts(original));
 vi.mock('@/core/ui/dialog', async (original) => ({
@@ -365,10 +366,7 @@ describe('a state change whose reply comes after the user went back to the list'
       after: undefined,
     },
   ])('$change: its toast shows over the list, which shows the new state', async (row) => {
-    let release = () => {};
-    const gate = new Promise<void>((done) => (release = done));
-    // Held, then passed on to the stand-in.
-    server.use(http.post(resource.SERVERROOT + STATE, () => gate));
+    const { release } = holdReplies(server, 'post', STATE);
     await open(SMART);
     for (const [selector, text] of row.tabs) await tapText(selector, text);
     const name = state.data.extinguishers.devices.find((device) => device.id === row.id)!.devName;
