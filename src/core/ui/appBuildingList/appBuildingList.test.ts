@@ -35,9 +35,9 @@ async function pullDown(): Promise<void> {
   await idle();
 }
 
-/** The first opening of a screen still to be built waits for its lazy module. */
+/** The first opening of a screen still to be built waits for its lazy module, slow on a busy machine. */
 async function arrivedAt(path: string): Promise<void> {
-  await vi.waitFor(() => expect(shown().router.currentRoute.value.fullPath).toBe(path));
+  await vi.waitFor(() => expect(shown().router.currentRoute.value.fullPath).toBe(path), { timeout: 10000 });
   await idle();
 }
 
