@@ -4,7 +4,7 @@ import { openRoute } from '@/core/router/navigate';
 import { useRouteParams } from '@/core/router/useRouteParams';
 import { useFeatureScreen, type FeatureScreen } from '@/core/screen';
 import { textOf } from '@/core/tools/text';
-import { wbDetail } from './smartApi';
+import { wbDetail } from './api/smart';
 import type { WbDetail } from './smartTypes';
 
 /** The ring waits this long after the reply, so its sweep shows once the page has slid in. */
