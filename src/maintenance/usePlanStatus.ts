@@ -6,13 +6,16 @@ import { useFeatureScreen, type FeatureScreen } from '@/core/screen';
 import { textOf } from '@/core/tools/text';
 import { wbDetail } from './api/smart';
 import type { WbDetail } from './smartTypes';
+import { useStateWrites } from './stateWrites';
 
 /** The ring waits this long after the reply, so its sweep shows once the page has slid in. */
 export const RING_DELAY = 500;
 
 /**
  * A plan's status screen: the figures of `detailType` (0 idle, 1 running) read on every showing,
- * the ring drawn anew each time; a failed or empty reply keeps what was shown.
+ * the ring drawn anew each time; a failed or empty reply keeps what was shown. `moved`: a session
+ * start (idle screen) or end (running screen) of the building landed after the user came back here,
+ * so the screen no longer shows the building's state.
  */
 export function usePlanStatus(detailType: 0 | 1, back?: (screen: FeatureScreen) => void) {
   const router = useRouter();
@@ -22,6 +25,13 @@ export function usePlanStatus(detailType: 0 | 1, back?: (screen: FeatureScreen) 
   const detail = ref<WbDetail | null>(null);
   const ring = ref<{ percent: unknown; draw: number }>({ percent: 0, draw: 0 });
   let timer: ReturnType<typeof setTimeout> | undefined;
+  const moved = ref(false);
+  const writes = useStateWrites((landing, whileShown) => {
+    const moving = detailType === 0 ? 'sessionStarted' : 'sessionEnded';
+    if (landing.bid !== bid.value || landing.change !== moving) return;
+    moved.value = true;
+    if (whileShown) void fetch();
+  });
 
   const screen: FeatureScreen = useFeatureScreen({
     load,
@@ -34,6 +44,8 @@ export function usePlanStatus(detailType: 0 | 1, back?: (screen: FeatureScreen) 
     bid.value = textOf(params.value.bid);
     from.value = textOf(params.value.from);
     detail.value = null;
+    moved.value = false;
+    writes.caughtUp();
     clearTimeout(timer);
     ring.value = { percent: 0, draw: ring.value.draw + 1 };
     void fetch();
@@ -53,5 +65,5 @@ export function usePlanStatus(detailType: 0 | 1, back?: (screen: FeatureScreen) 
     void openRoute(router, { name: 'maintenanceHistory', params: { bid: bid.value } });
   const openPlan = () => void openRoute(router, { name: 'maintenancePlan', params: { bid: bid.value } });
 
-  return { screen, router, bid, from, detail, ring, openRecords, openPlan, fetch };
+  return { screen, router, bid, from, detail, ring, moved, openRecords, openPlan, fetch };
 }
