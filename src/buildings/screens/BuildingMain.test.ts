@@ -6,6 +6,7 @@ import { switchTeam } from '@/core/session';
 import { useBuildingsStore, useDefectStore } from '@/core/store';
 import { gate, signInManager, teamSees } from '../testing/signedIn';
 import { idle, useScreens, type Mounted } from '@/test/mountRoutes';
+import { recordRequests, sentTo } from '@/test/sentRequests';
 
 const { state, server, shown, showAt } = useScreens();
 const MAIN = '/menu/buildings/buildingMain';
@@ -175,6 +176,20 @@ describe('the card rows', () => {
     row(name).click();
     // A target's screens download with its first opening, slower on a busy machine.
     await vi.waitFor(() => expect(router.currentRoute.value.fullPath).toBe(target), { timeout: 5000 });
+  });
+
+  it('asks the shown card’s upkeep type before the tap, which opens on that answer once', async () => {
+    const seen = recordRequests(server);
+    const asked = () => sentTo(seen, '/platform/building/base/wb/type');
+    const { router } = await open('T1001');
+    expect(asked().map((entry) => entry.query.get('bid'))).toEqual(['3101']);
+    row('maintenance').click();
+    await vi.waitFor(() => expect(router.currentRoute.value.name).toBe('doMaintenance'), { timeout: 5000 });
+    expect(asked()).toHaveLength(1);
+    router.back();
+    await idle();
+    // Back on the tab: asked again for the next tap.
+    expect(asked()).toHaveLength(2);
   });
 
   it('hazards set the chosen building before the list opens', async () => {
