@@ -6,7 +6,7 @@ import { useFeatureScreen, type FeatureScreen } from '@/core/screen';
 import { textOf } from '@/core/tools/text';
 import { wbDetail } from './api/smart';
 import type { WbDetail } from './smartTypes';
-import { useStateWrites } from './stateWrites';
+import { useStateWrites, type StateChange } from './stateWrites';
 
 /** The ring waits this long after the reply, so its sweep shows once the page has slid in. */
 export const RING_DELAY = 500;
@@ -26,10 +26,12 @@ export function usePlanStatus(detailType: 0 | 1, back?: (screen: FeatureScreen) 
   const ring = ref<{ percent: unknown; draw: number }>({ percent: 0, draw: 0 });
   let timer: ReturnType<typeof setTimeout> | undefined;
   const moved = ref(false);
+  // The change that takes the building out of this screen's state, and the one that brings it back.
+  const [away, home]: StateChange[] =
+    detailType === 0 ? ['sessionStarted', 'sessionEnded'] : ['sessionEnded', 'sessionStarted'];
   const writes = useStateWrites((landing, whileShown) => {
-    const moving = detailType === 0 ? 'sessionStarted' : 'sessionEnded';
-    if (landing.bid !== bid.value || landing.change !== moving) return;
-    moved.value = true;
+    if (landing.bid !== bid.value || (landing.change !== away && landing.change !== home)) return;
+    moved.value = landing.change === away;
     if (whileShown) void fetch();
   });
 

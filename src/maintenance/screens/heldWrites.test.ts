@@ -6,6 +6,7 @@ import { settled } from '@/test/mountAreaScreen';
 import { shown, tap } from '@/test/screenTaps';
 import { smartMaintenanceOf } from '../../../standin/data/smartMaintenance';
 import { upkeepOf } from '../../../standin/data/upkeep';
+import { stateLanded } from '../stateWrites';
 
 vi.mock('vant', async (original) => (await import('@/test/kitToasts')).withKitToasts(original));
 
@@ -156,5 +157,43 @@ describe('a start or end whose reply comes after the user went back', () => {
     expect(popup()).toBe('该建筑正在维保中');
     expect(texts('.plan-status__state')).toEqual(['正常状态']);
     expect(shown('.plan-status-button', '开始维保')).toBeDefined();
+  });
+});
+
+describe('the idle screen of a building, shown again after state writes landed', () => {
+  it.each([
+    { landed: [['sessionStarted', '3609']], state: '正在维保', start: false },
+    {
+      landed: [
+        ['sessionStarted', '3609'],
+        ['sessionEnded', '3609'],
+      ],
+      state: '正常状态',
+      start: true,
+    },
+    { landed: [['sessionStarted', '3101']], state: '正常状态', start: true },
+    { landed: [['stintStarted', '3609']], state: '正常状态', start: true },
+  ] as const)('after $landed shows $state', async ({ landed, state: line, start }) => {
+    await openArea({ name: 'maintenancePlaned', params: { bid: '3609', from: 'list' } });
+    await settled(3);
+    await tap('.plan-status__records', '维保记录');
+    for (const [change, bid] of landed) stateLanded({ change, bid });
+    await goBack();
+    expect(route().name).toBe('maintenancePlaned');
+    expect(texts('.plan-status__state')).toEqual([line]);
+    expect(shown('.plan-status-button', '开始维保') !== undefined).toBe(start);
+  });
+
+  it('a session started from it and left by the browser back shows as running there', async () => {
+    await openArea({ name: 'maintenancePlaned', params: { bid: '3609', from: 'list' } });
+    await settled(3);
+    await tap('.plan-status-button', '开始维保');
+    await settled(3);
+    await tap('.start-maintenance__start', '开始维保');
+    await vi.waitFor(() => expect(route().name).toBe('doMaintenance'));
+    await goBack();
+    await goBack();
+    expect(route().name).toBe('maintenancePlaned');
+    expect(texts('.plan-status__state')).toEqual(['正在维保']);
   });
 });
