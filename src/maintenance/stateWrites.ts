@@ -1,6 +1,6 @@
-import { onActivated, onDeactivated, onMounted, onUnmounted, watch } from 'vue';
+import { changeSignal } from '@/core/screen/changes';
 import { onShown } from '@/core/screen/onShown';
-import { landedWrites } from '@/core/tools/landedWrites';
+import { useReadAgain } from '@/core/screen/readAgain';
 import type { useMaintainStore } from '@/core/store/maintain';
 
 /** A write that changes a building's maintenance state: an upkeep stint or a smart session begun or ended. */
@@ -13,7 +13,7 @@ export interface StateLanding {
   planid?: string;
 }
 
-const writes = landedWrites();
+const signal = changeSignal();
 // The latest landings, numbered; a screen takes those after the last it has seen.
 const log: (StateLanding & { seq: number })[] = [];
 let seq = 0;
@@ -23,35 +23,7 @@ export function stateLanded(landing: StateLanding): void {
   seq += 1;
   log.push({ ...landing, bid: String(landing.bid), seq });
   if (log.length > 20) log.shift();
-  writes.landed();
-}
-
-/**
- * A screen of the area takes the state writes that land: `react` runs for each, at once while the
- * screen shows (`whileShown`), else when it shows again, next to the screen's own reading on showing.
- * `caughtUp()` (in `load`) drops those older than what the screen reads afresh.
- */
-export function useStateWrites(react: (landing: StateLanding, whileShown: boolean) => void) {
-  let seen = seq;
-  let shown = false;
-  const takeNew = (whileShown: boolean) => {
-    const fresh = log.filter((entry) => entry.seq > seen);
-    seen = seq;
-    for (const landing of fresh) react(landing, whileShown);
-  };
-  onMounted(() => (shown = true));
-  onActivated(() => {
-    shown = true;
-    takeNew(false);
-  });
-  onDeactivated(() => (shown = false));
-  onUnmounted(() => (shown = false));
-  watch(writes.count, () => (shown ? takeNew(true) : undefined));
-  return {
-    caughtUp(): void {
-      seen = seq;
-    },
-  };
+  signal.landed();
 }
 
 /** An upkeep start or stop landed: the hub is marked for its reload and the building's screens told. */
@@ -61,12 +33,29 @@ export function stintChanged(maintain: ReturnType<typeof useMaintainStore>, land
 }
 
 /**
+ * A screen of the area takes the state writes that land, in order, through the frame's reading
+ * again (at once while the screen lives, kept or shown). `caughtUp()` (in `load`) drops those older
+ * than what the screen reads afresh.
+ */
+export function useStateWrites(react: (landing: StateLanding) => void) {
+  let seen = seq;
+  useReadAgain(signal.change(), () => {
+    const fresh = log.filter((entry) => entry.seq > seen);
+    seen = seq;
+    for (const landing of fresh) react(landing);
+  });
+  return {
+    caughtUp(): void {
+      seen = seq;
+    },
+  };
+}
+
+/**
  * A list of buildings with their states: read on every showing, and again when a start or end of
- * `family` lands while it shows (its screen was left before the reply).
+ * `family` lands, also while it shows (its screen was left before the reply).
  */
 export function readOnShownAndLanded(family: 'stint' | 'session', read: () => void): void {
   onShown(read);
-  useStateWrites((landing, whileShown) => {
-    if (whileShown && landing.change.startsWith(family)) read();
-  });
+  useStateWrites((landing) => (landing.change.startsWith(family) ? read() : undefined));
 }

@@ -29,10 +29,10 @@ export function usePlanStatus(detailType: 0 | 1, back?: (screen: FeatureScreen) 
   // The change that takes the building out of this screen's state, and the one that brings it back.
   const [away, home]: StateChange[] =
     detailType === 0 ? ['sessionStarted', 'sessionEnded'] : ['sessionEnded', 'sessionStarted'];
-  const writes = useStateWrites((landing, whileShown) => {
+  const writes = useStateWrites((landing) => {
     if (landing.bid !== bid.value || (landing.change !== away && landing.change !== home)) return;
     moved.value = landing.change === away;
-    if (whileShown) void fetch();
+    void fetch();
   });
 
   const screen: FeatureScreen = useFeatureScreen({
