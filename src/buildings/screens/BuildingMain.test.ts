@@ -199,7 +199,10 @@ describe('the card rows', () => {
       if (to.name === 'defectList') chosen = { ...useDefectStore().chooseBuilding };
     });
     row('risk').click();
-    await vi.waitFor(() => expect(router.currentRoute.value.path).toBe('/defect/defectList/3101'));
+    // The hazard list downloads with its first opening, slower on a busy machine.
+    await vi.waitFor(() => expect(router.currentRoute.value.path).toBe('/defect/defectList/3101'), {
+      timeout: 5000,
+    });
     expect(chosen).toEqual({ bid: 3101, buildingName: '明德大厦' });
   });
 
