@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { http } from 'msw';
-import { resource } from '@/core/http';
 import { popup, texts, type, useMaintenanceScreens } from '@/maintenance/testing/maintenanceScreens';
+import { holdReplies } from '@/test/heldReplies';
 import { settled } from '@/test/mountAreaScreen';
 import { shown, tap } from '@/test/screenTaps';
 import { smartMaintenanceOf } from '../../../standin/data/smartMaintenance';
@@ -13,17 +12,7 @@ vi.mock('vant', async (original) => (await import('@/test/kitToasts')).withKitTo
 const { server, state, openArea, mounted, route } = useMaintenanceScreens();
 
 /** The path's reply waits until `release`, then the stand-in answers it. */
-function hold(path: string): () => void {
-  let release = () => {};
-  const held = new Promise<void>((done) => (release = done));
-  server.use(
-    http.post(resource.SERVERROOT + path, async () => {
-      await held;
-      return undefined;
-    }),
-  );
-  return release;
-}
+const hold = (path: string) => holdReplies(server, 'post', path).release;
 
 const goBack = async () => {
   mounted().router.back();
