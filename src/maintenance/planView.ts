@@ -1,7 +1,7 @@
 import { isRecord } from '@/core/tools';
 import { checkItemText } from './sessionRecords';
 import type { PlanDetail, PlanOption, MonthSystem } from './smartTypes';
-import { entriesOf } from './entries';
+import { entriesOf } from '@/core/tools';
 
 export type PeriodKey = 'month' | 'quarter' | 'year';
 export const PERIODS: { key: PeriodKey; label: string }[] = [

@@ -10,7 +10,7 @@ import type {
   SessionPhoto,
   SessionView,
 } from './sessionTypes';
-import { entriesOf } from './entries';
+import { entriesOf } from '@/core/tools';
 
 const FOUR_HOURS = 4 * 60 * 60 * 1000;
 

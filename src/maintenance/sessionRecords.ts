@@ -1,7 +1,7 @@
 import { isRecord } from '@/core/tools';
 import { textOf } from '@/core/tools/text';
 import type { HistoryCheckItem, HistoryDetail, HistoryPeriod, HistorySystem } from './smartTypes';
-import { entriesOf } from './entries';
+import { entriesOf } from '@/core/tools';
 
 const CHECK_ITEM_TEXTS = ['未检查', '故障', '无此项', '正常', '未完成', '已完成'];
 
