@@ -95,6 +95,19 @@ describe('the unit list', () => {
     ]);
   });
 
+  it.each([
+    ['searched, then the text deleted', true],
+    ['typed but never searched, then deleted', false],
+  ])('%s: the whole list is asked again', async (_name, submitted) => {
+    const asked = watchPath(LIST);
+    await open('/ninesmallunit/ninesmallBuilding');
+    await typeSearch('诊所', submitted);
+    await typeSearch('', false);
+    expect(sent(asked).at(-1)).toEqual({ page: '1', limit: '20', search: '' });
+    expect(sent(asked)).toHaveLength(submitted ? 3 : 2);
+    expect(names()).toHaveLength(20);
+  });
+
   it('a failed page keeps the rows and toasts', async () => {
     const { toasts } = await open('/ninesmallunit/ninesmallBuilding');
     watchPath(LIST, () => HttpResponse.json({ code: 500, msg: '列表读取失败' }));
