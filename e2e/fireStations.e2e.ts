@@ -20,18 +20,35 @@ async function dragPickerMap(): Promise<void> {
   // The map glides on a little before its move ends.
   await settled(app.page);
 }
-/** The region 北京市东城区 and its street 东华门街道 on a new station's form. */
-async function chooseBeijingStreet(): Promise<void> {
+/** The region 北京市东城区 on a new station's form; `shot` names a picture of the open picker. */
+async function chooseBeijing(shot?: string): Promise<void> {
   await visible('[data-row="region"]').click();
   await expect.poll(() => visible('.van-picker-column').count()).toBe(3);
-  // The picker opens on the first province (北京市).
+  if (shot) await app.shot(shot);
+  // The picker opens on the first province (北京市): take it, then 上海市 would need a swipe.
   await visible('.van-picker__confirm').click();
   await expect.poll(() => texts('[data-row="region"] .region-street__value')).toEqual(['北京市北京市东城区']);
+}
+/** The street 东华门街道 of 北京市东城区. */
+async function chooseStreet(): Promise<void> {
   await visible('[data-row="street"]').click();
   await settled(app.page);
   await expect.poll(() => texts('.van-picker-column__item')).toContain('东华门街道');
   await visible('.van-picker__confirm').click();
   await expect.poll(() => texts('[data-row="street"] .region-street__value')).toEqual(['东华门街道']);
+}
+async function chooseBeijingStreet(): Promise<void> {
+  await chooseBeijing();
+  await chooseStreet();
+}
+/** The first station type and unit of their pickers. */
+async function chooseTypeAndUnit(): Promise<void> {
+  for (const row of ['type', 'unit']) {
+    await visible(`[data-row="${row}"]`).click();
+    await settled(app.page);
+    await visible('.van-picker__confirm').click();
+    await settled(app.page);
+  }
 }
 const rowValue = (label: string) =>
   app.page.locator('.station-detail__rows > div:visible', { hasText: label }).locator('dd').innerText();
@@ -120,30 +137,16 @@ it('registers a new station through the region, street and pickers, and the map 
   await expect.poll(() => texts('.van-toast__text')).toEqual(['请先选择所在区域']);
 
   await visible('.station-edit__input[placeholder="请输入编号"]').fill('WX-<b>新</b>🚒');
-  await visible('[data-row="region"]').click();
-  await expect.poll(() => visible('.van-picker-column').count()).toBe(3);
-  await app.shot('firestation-region');
-  // The picker opens on the first province (北京市): take it, then 上海市 would need a swipe.
-  await visible('.van-picker__confirm').click();
-  await expect.poll(() => texts('[data-row="region"] .region-street__value')).toEqual(['北京市北京市东城区']);
+  await chooseBeijing('firestation-region');
   await visible('.region-street__input').fill('东华门大街1号');
   await tapRunOver();
   await visible('.station-edit__save').click();
   await expect.poll(() => texts('.van-toast__text')).toEqual(['请选择所在街道']);
-  await visible('[data-row="street"]').click();
-  await settled(app.page);
-  await expect.poll(() => texts('.van-picker-column__item')).toContain('东华门街道');
-  await visible('.van-picker__confirm').click();
-  await expect.poll(() => texts('[data-row="street"] .region-street__value')).toEqual(['东华门街道']);
+  await chooseStreet();
   await tapRunOver();
   await visible('.station-edit__save').click();
   await expect.poll(() => texts('.van-toast__text')).toEqual(['请选择消防站类型']);
-  for (const row of ['type', 'unit']) {
-    await visible(`[data-row="${row}"]`).click();
-    await settled(app.page);
-    await visible('.van-picker__confirm').click();
-    await settled(app.page);
-  }
+  await chooseTypeAndUnit();
   expect(await visible('[data-row="unit"] input').inputValue()).toBe('明德大厦');
   await visible('[data-add="member"]').click();
   await tapRunOver();
@@ -224,12 +227,7 @@ it('without tiles and geocoder: the maps say so, markers still open; the picker 
     await visible('.station-edit__input[placeholder="请输入编号"]').fill('WX-离线');
     await chooseBeijingStreet();
     await visible('.region-street__input').fill('东华门大街1号');
-    for (const row of ['type', 'unit']) {
-      await visible(`[data-row="${row}"]`).click();
-      await settled(app.page);
-      await visible('.van-picker__confirm').click();
-      await settled(app.page);
-    }
+    await chooseTypeAndUnit();
     await tapRunOver();
     await visible('.station-edit__save').click();
     await expect.poll(() => texts('.van-toast__text')).toEqual(['无法获取位置，请检查网络后重试']);

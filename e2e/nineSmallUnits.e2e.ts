@@ -31,6 +31,19 @@ async function confirmPicker(): Promise<void> {
   await settled(app.page);
 }
 
+/** The region 北京市东城区 and its street 东华门街道. */
+async function chooseBeijingStreet(): Promise<void> {
+  await visible('[data-row="region"]').click();
+  await expect.poll(() => visible('.van-picker-column').count()).toBe(3);
+  // The picker opens on the first province (北京市): its first district is taken.
+  await confirmPicker();
+  await expect.poll(() => texts('[data-row="region"] .region-street__value')).toEqual(['北京市北京市东城区']);
+  await visible('[data-row="street"]').click();
+  await expect.poll(() => texts('.van-picker-column__item')).toContain('东华门街道');
+  await confirmPicker();
+  await expect.poll(() => texts('[data-row="street"] .region-street__value')).toEqual(['东华门街道']);
+}
+
 /** Holds every request to the path until released. */
 async function hold(path: string) {
   const held: Route[] = [];
@@ -67,15 +80,7 @@ it('registers a unit with its map position and photo, reads, edits and deletes i
 
   const name = '<b>老街</b>面馆🍜';
   await visible('[data-field="unitName"]').fill(name);
-  await visible('[data-row="region"]').click();
-  await expect.poll(() => visible('.van-picker-column').count()).toBe(3);
-  // The picker opens on the first province (北京市): its first district is taken.
-  await confirmPicker();
-  await expect.poll(() => texts('[data-row="region"] .region-street__value')).toEqual(['北京市北京市东城区']);
-  await visible('[data-row="street"]').click();
-  await expect.poll(() => texts('.van-picker-column__item')).toContain('东华门街道');
-  await confirmPicker();
-  await expect.poll(() => texts('[data-row="street"] .region-street__value')).toEqual(['东华门街道']);
+  await chooseBeijingStreet();
   await visible('.region-street__input').fill('东华门大街1号');
   await visible('[data-row="type"]').click();
   await confirmPicker();
@@ -276,12 +281,7 @@ it('a reload on the picker, then "确定": the new unit form keeps what was type
   await visible('.unit-list__add').click();
   await page.waitForURL(/ninesmallAdd/);
   await visible('[data-field="unitName"]').fill('重载面馆');
-  await visible('[data-row="region"]').click();
-  await expect.poll(() => visible('.van-picker-column').count()).toBe(3);
-  await confirmPicker();
-  await visible('[data-row="street"]').click();
-  await expect.poll(() => texts('.van-picker-column__item')).toContain('东华门街道');
-  await confirmPicker();
+  await chooseBeijingStreet();
   await visible('[data-row="type"]').click();
   await confirmPicker();
   await visible('.region-street__input').fill('东华门大街1号');
