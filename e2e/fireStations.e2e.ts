@@ -20,6 +20,15 @@ async function dragPickerMap(): Promise<void> {
   // The map glides on a little before its move ends.
   await settled(app.page);
 }
+/** A fresh start on the seeded map, then its "新增". */
+async function openNewStation(): Promise<void> {
+  app.standin.state.reset();
+  await signInAs(app.page, app.standin.origin, '13800000000', 'T1001');
+  await startFresh(app.page, app.standin.origin, '/firestation/fireStationMap');
+  await expect.poll(() => app.page.locator('.leaflet-marker-icon').count()).toBe(3);
+  await visible('.station-map__add').click();
+  await app.page.waitForURL(/fireStationEdit/);
+}
 /** The region 北京市东城区 on a new station's form; `shot` names a picture of the open picker. */
 async function chooseBeijing(shot?: string): Promise<void> {
   await visible('[data-row="region"]').click();
@@ -121,12 +130,7 @@ it('finds a station on the map, edits its position on the picker and reads the n
 });
 
 it('registers a new station through the region, street and pickers, and the map shows its marker', async () => {
-  app.standin.state.reset();
-  await signInAs(app.page, app.standin.origin, '13800000000', 'T1001');
-  await startFresh(app.page, app.standin.origin, '/firestation/fireStationMap');
-  await expect.poll(() => app.page.locator('.leaflet-marker-icon').count()).toBe(3);
-  await visible('.station-map__add').click();
-  await app.page.waitForURL(/fireStationEdit/);
+  await openNewStation();
   await expect.poll(() => texts('.screen-header__title')).toEqual(['新增消防站']);
 
   // Careless first: saving empty, then the street before a region.
@@ -177,12 +181,7 @@ it('registers a new station through the region, street and pickers, and the map 
 });
 
 it('a reload on the picker, then "确定": the new form keeps what was typed and takes the pick', async () => {
-  app.standin.state.reset();
-  await signInAs(app.page, app.standin.origin, '13800000000', 'T1001');
-  await startFresh(app.page, app.standin.origin, '/firestation/fireStationMap');
-  await expect.poll(() => app.page.locator('.leaflet-marker-icon').count()).toBe(3);
-  await visible('.station-map__add').click();
-  await app.page.waitForURL(/fireStationEdit/);
+  await openNewStation();
   await visible('.station-edit__input[placeholder="请输入编号"]').fill('WX-重载');
   await chooseBeijingStreet();
   await visible('.region-street__input').fill('东华门大街1号');
