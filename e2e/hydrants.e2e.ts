@@ -160,3 +160,22 @@ it('as a careless user: back while the map loads, double taps, a reload on the r
   await app.shot('hydrant-left-with-picker');
   expect(app.errors).toEqual([]);
 });
+
+it('without tiles the map says so under its filter; the named markers still open their card', async () => {
+  await app.page.route('**/maptiles/**', (route) => route.abort());
+  try {
+    await startFresh(app.page, app.standin.origin, '/hydrant/hydrantMap');
+    await expect.poll(() => markers().count()).toBe(14);
+    await expect.poll(() => texts('.map-box__hint')).toEqual(['地图加载失败，请检查网络']);
+    expect(await markers().first().getAttribute('alt')).toBe('XHS-001');
+    await markers().nth(1).click();
+    await expect.poll(() => texts('.hydrant-card__number')).toEqual(['XHS-002']);
+    await app.shot('hydrant-map-no-tiles');
+  } finally {
+    await app.page.unrouteAll();
+  }
+  // Tiles again: the hint goes with the next map.
+  await startFresh(app.page, app.standin.origin, '/hydrant/hydrantMap');
+  await expect.poll(() => app.page.locator('.leaflet-tile-loaded').count()).toBeGreaterThan(0);
+  expect(await app.page.locator('.map-box__hint').count()).toBe(0);
+});

@@ -31,6 +31,19 @@ async function confirmPicker(): Promise<void> {
   await settled(app.page);
 }
 
+/** The region 北京市东城区 and its street 东华门街道. */
+async function chooseBeijingStreet(): Promise<void> {
+  await visible('[data-row="region"]').click();
+  await expect.poll(() => visible('.van-picker-column').count()).toBe(3);
+  // The picker opens on the first province (北京市): its first district is taken.
+  await confirmPicker();
+  await expect.poll(() => texts('[data-row="region"] .region-street__value')).toEqual(['北京市北京市东城区']);
+  await visible('[data-row="street"]').click();
+  await expect.poll(() => texts('.van-picker-column__item')).toContain('东华门街道');
+  await confirmPicker();
+  await expect.poll(() => texts('[data-row="street"] .region-street__value')).toEqual(['东华门街道']);
+}
+
 /** Holds every request to the path until released. */
 async function hold(path: string) {
   const held: Route[] = [];
@@ -67,15 +80,7 @@ it('registers a unit with its map position and photo, reads, edits and deletes i
 
   const name = '<b>老街</b>面馆🍜';
   await visible('[data-field="unitName"]').fill(name);
-  await visible('[data-row="region"]').click();
-  await expect.poll(() => visible('.van-picker-column').count()).toBe(3);
-  // The picker opens on the first province (北京市): its first district is taken.
-  await confirmPicker();
-  await expect.poll(() => texts('[data-row="region"] .region-street__value')).toEqual(['北京市北京市东城区']);
-  await visible('[data-row="street"]').click();
-  await expect.poll(() => texts('.van-picker-column__item')).toContain('东华门街道');
-  await confirmPicker();
-  await expect.poll(() => texts('[data-row="street"] .region-street__value')).toEqual(['东华门街道']);
+  await chooseBeijingStreet();
   await visible('.region-street__input').fill('东华门大街1号');
   await visible('[data-row="type"]').click();
   await confirmPicker();
@@ -265,4 +270,40 @@ it('a type-19 message opens the team’s unit list', async () => {
   await expect.poll(() => visible('.unit-row').count()).toBe(20);
   await app.shot('ninesmall-list-from-message');
   expect(app.errors).toEqual([]);
+});
+
+it('a reload on the picker, then "确定": the new unit form keeps what was typed and takes the pick once', async () => {
+  const { page } = app;
+  app.standin.state.reset();
+  await signInAs(page, app.standin.origin, '13800000000', 'T1001');
+  await startFresh(page, app.standin.origin, '/ninesmallunit/ninesmallBuilding');
+  await expect.poll(() => visible('.unit-row').count()).toBe(20);
+  await visible('.unit-list__add').click();
+  await page.waitForURL(/ninesmallAdd/);
+  await visible('[data-field="unitName"]').fill('重载面馆');
+  await chooseBeijingStreet();
+  await visible('[data-row="type"]').click();
+  await confirmPicker();
+  await visible('.region-street__input').fill('东华门大街1号');
+
+  await visible('.region-street__locate').click();
+  await page.waitForURL(/locationPicker/);
+  await page.reload();
+  await expect.poll(() => page.locator('.leaflet-tile-loaded').count()).toBeGreaterThan(0);
+  await settled(page);
+  await visible('.location-picker__confirm').click();
+  await page.waitForURL(/ninesmallAdd/);
+  await expect.poll(() => visible('[data-field="unitName"]').inputValue()).toBe('重载面馆');
+  await expect.poll(() => texts('[data-row="street"] .region-street__value')).toEqual(['东华门街道']);
+  expect(await texts('[data-row="type"] .unit-form__choice')).toEqual(['小商店']);
+  // The city's position and its address came back; the form took the pick and cleared it.
+  await expect.poll(() => visible('.region-street__input').inputValue()).toBe('北京市');
+  expect(await page.evaluate(() => localStorage.getItem('LocationPick'))).toBe('null');
+  await save();
+  await page.waitForURL(/ninesmallBuilding/);
+  expect(teamUnits().find((unit) => unit.unitName === '重载面馆')).toMatchObject({
+    address: '北京市',
+    lng: 116.407387,
+    lat: 39.904179,
+  });
 });
