@@ -1,6 +1,8 @@
 import { afterAll, afterEach, beforeEach } from 'vitest';
+import { config } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
 import { auth } from '@/core/session/auth';
+import { appKit } from './appKit';
 import { loadConfigScript } from './loadConfigScript';
 
 loadConfigScript();
@@ -8,6 +10,9 @@ loadConfigScript();
 // after the next settled tick instead of after a module load on a busy machine. (Only the kit comes
 // with it: a module loaded here would keep its imports even where a test file mocks them.)
 await import('@/core/ui/dialogKit');
+
+// Every mount gets what the app installs (main.ts), as the screens expect it.
+config.global.plugins.push(appKit);
 
 beforeEach(() => {
   window.localStorage.clear();
