@@ -1,8 +1,8 @@
-import { afterAll, afterEach, beforeEach } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { config } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
 import { auth } from '@/core/session/auth';
-import { appKit } from './appKit';
+import { appKit, loadAppKit } from './appKit';
 import { loadConfigScript } from './loadConfigScript';
 
 loadConfigScript();
@@ -13,6 +13,7 @@ await import('@/core/ui/dialogKit');
 
 // Every mount gets what the app installs (main.ts), as the screens expect it.
 config.global.plugins.push(appKit);
+beforeAll(loadAppKit);
 
 beforeEach(() => {
   window.localStorage.clear();
