@@ -1,3 +1,4 @@
+/* eslint-disable vue/one-component-per-file -- a component that warns and an app placing it */
 import { describe, expect, it } from 'vitest';
 import { createApp, defineComponent, h } from 'vue';
 import { mount } from '@vue/test-utils';
