@@ -28,9 +28,12 @@ export async function swipeLeft(page: Page, y: number): Promise<void> {
   await settled(page);
 }
 
-/** Lets every page timer of `ms` set so far fire: one set now, as long, fires after them. */
-export const pageTimersOf = (page: Page, ms: number) =>
-  page.evaluate((ms) => new Promise((done) => setTimeout(done, ms)), ms);
-
-/** Waits until the last run of taps is over, so the next tap is one of its own (a retry, not a double tap). */
-export const tapRunOver = () => new Promise<void>((done) => setTimeout(done, TAP_RUN_MS + 10));
+/**
+ * Waits until the last run of taps is over, so the next tap is one of its own (a retry, not a double
+ * tap): the page at rest, so the run's action has ended however slow the machine, then the span after
+ * it in which a tap still belongs to it.
+ */
+export async function tapRunOver(page: Page): Promise<void> {
+  await settled(page);
+  await new Promise<void>((done) => setTimeout(done, TAP_RUN_MS + 10));
+}
