@@ -134,7 +134,7 @@ it('registers a new station through the region, street and pickers, and the map 
   await expect.poll(() => texts('.screen-header__title')).toEqual(['新增消防站']);
 
   // Careless first: saving empty, then the street before a region.
-  await tapRunOver();
+  await tapRunOver(app.page);
   await visible('.station-edit__save').click();
   await expect.poll(() => texts('.van-toast__text')).toEqual(['请填写消防站编号']);
   await visible('[data-row="street"]').click();
@@ -143,27 +143,27 @@ it('registers a new station through the region, street and pickers, and the map 
   await visible('.station-edit__input[placeholder="请输入编号"]').fill('WX-<b>新</b>🚒');
   await chooseBeijing('firestation-region');
   await visible('.region-street__input').fill('东华门大街1号');
-  await tapRunOver();
+  await tapRunOver(app.page);
   await visible('.station-edit__save').click();
   await expect.poll(() => texts('.van-toast__text')).toEqual(['请选择所在街道']);
   await chooseStreet();
-  await tapRunOver();
+  await tapRunOver(app.page);
   await visible('.station-edit__save').click();
   await expect.poll(() => texts('.van-toast__text')).toEqual(['请选择消防站类型']);
   await chooseTypeAndUnit();
   expect(await visible('[data-row="unit"] input').inputValue()).toBe('明德大厦');
   await visible('[data-add="member"]').click();
-  await tapRunOver();
+  await tapRunOver(app.page);
   await visible('.station-edit__save').click();
   await expect.poll(() => texts('.van-toast__text')).toEqual(['请输入人员姓名']);
   await visible('[data-block="member"] input[placeholder="请输入名称"]').fill('新人');
   await visible('[data-block="member"] input[placeholder="请输入联系电话"]').fill('1281234567');
-  await tapRunOver();
+  await tapRunOver(app.page);
   await visible('.station-edit__save').click();
   await expect.poll(() => texts('.van-toast__text')).toEqual(['新人的手机号码输入有误']);
   await visible('[data-block="member"] input[placeholder="请输入联系电话"]').fill('13812340000');
   await app.shot('firestation-new-form');
-  await tapRunOver();
+  await tapRunOver(app.page);
   await visible('.station-edit__save').click();
   await app.page.waitForURL(/fireStationMap/);
   await expect.poll(() => app.page.locator('.leaflet-marker-icon').count()).toBe(4);
@@ -227,7 +227,7 @@ it('without tiles and geocoder: the maps say so, markers still open; the picker 
     await chooseBeijingStreet();
     await visible('.region-street__input').fill('东华门大街1号');
     await chooseTypeAndUnit();
-    await tapRunOver();
+    await tapRunOver(app.page);
     await visible('.station-edit__save').click();
     await expect.poll(() => texts('.van-toast__text')).toEqual(['无法获取位置，请检查网络后重试']);
     expect(app.page.url()).toMatch(/fireStationEdit/);

@@ -86,7 +86,7 @@ it('the filter: the street before the area, a district, a street, and a reset', 
   await visible('.van-picker__confirm').click();
   await expect.poll(() => texts('[data-field="area"]')).toEqual(['北京市-北京市-东城区']);
   expect(await markers().count()).toBe(14);
-  await tapRunOver();
+  await tapRunOver(app.page);
   await visible('[data-field="street"]').click();
   await settled(app.page);
   await expect.poll(() => texts('.van-picker-column__item')).toEqual(['全部', '东华门街道', '景山街道']);
@@ -118,7 +118,7 @@ it('as a careless user: back while the map loads, double taps, a reload on the r
   await app.page.waitForURL(/homeMain/);
   await Promise.all(held.map((route) => route.continue()));
   await app.page.unroute(matches);
-  await tapRunOver();
+  await tapRunOver(app.page);
   await app.page.locator('.app-tile', { hasText: '室外消火栓' }).locator('.app-tile__icon').click();
   await app.page.waitForURL(/hydrantMap/);
   await expect.poll(() => markers().count()).toBe(14);

@@ -20,7 +20,7 @@ const toasts = () => texts('.van-toast__text');
 const appToasts = () => texts('.app-toast__text');
 
 async function save(): Promise<void> {
-  await tapRunOver();
+  await tapRunOver(app.page);
   await visible('.unit-form__save').click();
 }
 
@@ -122,7 +122,7 @@ it('registers a unit with its map position and photo, reads, edits and deletes i
 
   // A double tap registers the unit once.
   const before = teamUnits().length;
-  await tapRunOver();
+  await tapRunOver(app.page);
   await visible('.unit-form__save').dblclick();
   await page.waitForURL(/ninesmallBuilding/);
   await expect.poll(() => texts('.unit-row__name')).toContain(name);
@@ -178,7 +178,7 @@ it('registers a unit with its map position and photo, reads, edits and deletes i
   await app.shot('ninesmall-detail-edited');
 
   // A double tap on delete asks once; confirmed, the list comes back without the unit.
-  await tapRunOver();
+  await tapRunOver(app.page);
   await visible('.unit-detail__action[aria-label="删除"]').dblclick();
   await expect.poll(() => visible('.van-dialog').count()).toBe(1);
   expect(await texts('.van-dialog__message')).toEqual(['确定删除该单位？']);
@@ -205,7 +205,7 @@ it('back while a unit is on its way, then another unit: the detail shows the oth
     ['.unit-list__add', /ninesmallAdd/],
     ['.unit-row', /ninesmallDetail/],
   ] as const) {
-    await tapRunOver();
+    await tapRunOver(app.page);
     await visible(opener).first().dblclick();
     await page.waitForURL(shown);
     await settled(page);
