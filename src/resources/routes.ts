@@ -1,19 +1,8 @@
-import type { RouteLocationNormalized, RouteRecordRaw } from 'vue-router';
+import type { RouteRecordRaw } from 'vue-router';
 import FeatureRoot from '@/core/screen/FeatureRoot.vue';
-import { enteredFromOutside, preloadMap } from './earlyRead';
 import { firstStations } from './firestation/api';
 import { firstHydrants } from './hydrant/api';
-
-/**
- * A map entered from another area is built anew: its first read and the map's library are asked
- * for at once, beside the screen's own code and set-up.
- */
-const mapEntry =
-  (read: { start(): void }) => (to: RouteLocationNormalized, from: RouteLocationNormalized) => {
-    if (!enteredFromOutside(to, from)) return;
-    read.start();
-    preloadMap();
-  };
+import { mapEntry } from './mapEntry';
 
 // Micro fire stations, nine-small-places units and outdoor hydrants on the map.
 export const resourcesRoutes: RouteRecordRaw[] = [

@@ -1,22 +1,46 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryHistory, createRouter } from 'vue-router';
 import type { ReplyEnvelope, SendOutcome } from '@/core/http';
 import { EMPTY_SEGMENT, emptyParamsOf, extrasOf } from '@/core/router/navigate';
 import { routes } from '@/routes/allRoutes';
 import type { BuildingCountReply } from '../types';
 import { moduleslist } from './catalogue';
-import { checkApi } from './checkApi';
+import { appCounts, askCountsAhead, checkApi, type LaunchingScreen } from './checkApi';
 import { directAppCodes } from './singleBuilding';
 
 // The screens draw with the UI kit; the launcher only needs the table.
 vi.mock('@/core/router/pending', () => ({ PendingScreen: { name: 'pendingScreen', render: () => null } }));
-// The screen's call decides the answer; nothing goes out.
-vi.mock('../api', () => ({ appBuildingCount: (appCode: string) => Promise.resolve({ asked: appCode }) }));
+// The screen's call decides the answer, unless a test hands out the outcomes; nothing goes out.
+const counts = vi.hoisted(() => ({ asked: [] as string[], outcome: (_code: string): unknown => ({}) }));
+vi.mock('../api', () => ({
+  appBuildingCount: (appCode: string) => {
+    counts.asked.push(appCode);
+    return Promise.resolve(counts.outcome(appCode));
+  },
+}));
+beforeEach(() => {
+  counts.asked = [];
+  appCounts.forget();
+});
 
 const app = (code: string) => moduleslist.find((entry) => entry.appCode === code)!;
 const countReply = (data: unknown): ReplyEnvelope<BuildingCountReply> =>
   ({ code: 200, msg: '', data }) as never;
 const one = (buildName: unknown = '明德大厦') => ({ number: 1, details: { bid: 3101, buildName } });
+
+/** A screen whose call answers what its request answers, and shows the failures it met. */
+function screenReading() {
+  const toasts: string[] = [];
+  return {
+    toasts,
+    call: async <T>(request: Promise<SendOutcome<T>>) => {
+      const outcome = await request;
+      if (outcome.ok) return outcome.reply;
+      toasts.push(outcome.failure.msg);
+      return null;
+    },
+  };
+}
 
 /** A screen whose count request answers with `reply` (null: it failed and was toasted). */
 function screenAnswering(reply: ReplyEnvelope<BuildingCountReply> | null) {
@@ -30,10 +54,13 @@ function screenAnswering(reply: ReplyEnvelope<BuildingCountReply> | null) {
   };
 }
 
-async function launch(code: string, reply: ReplyEnvelope<BuildingCountReply> | null) {
+async function launch(
+  code: string,
+  reply: ReplyEnvelope<BuildingCountReply> | null,
+  screen: LaunchingScreen = screenAnswering(reply),
+) {
   const router = createRouter({ history: createMemoryHistory(), routes });
   await router.push('/menu/home/homeMain');
-  const screen = screenAnswering(reply);
   await checkApi(screen, router, app(code));
   const route = router.currentRoute.value;
   return {
@@ -42,7 +69,7 @@ async function launch(code: string, reply: ReplyEnvelope<BuildingCountReply> | n
     extras: extrasOf(router.options.history.state),
     params: route.params,
     empty: emptyParamsOf(router.options.history.state),
-    asked: screen.sent.length,
+    asked: counts.asked.length,
   };
 }
 
@@ -98,5 +125,53 @@ describe('the launcher', () => {
   it('stays where it was when the count failed', async () => {
     const shown = await launch('APP_FIRE', null);
     expect(shown.at).toBe('/menu/home/homeMain');
+  });
+});
+
+describe('the counts asked ahead', () => {
+  const served = (data: unknown): SendOutcome<BuildingCountReply> => ({ ok: true, reply: countReply(data) });
+  const refused: SendOutcome<BuildingCountReply> = { ok: false, failure: { code: 500, msg: '服务繁忙' } };
+
+  it('asks only the apps that need a count, once while it is fresh', () => {
+    askCountsAhead(['APP_FIRE', 'KNOWLEDGE_BASE', 'APP_ANNIHILATOR', 'APP_FIRECOCK', 'APP_FIRE'].map(app));
+    askCountsAhead([app('APP_ANNIHILATOR')]);
+    expect(counts.asked).toEqual(['APP_FIRE', 'APP_ANNIHILATOR']);
+  });
+
+  it.each([
+    {
+      case: 'one building',
+      outcome: served(one()),
+      at: '/fireExtinguisher/smartFelist/3101/明德大厦?code=APP_ANNIHILATOR',
+      asked: 1,
+      toasts: [],
+    },
+    {
+      case: 'two buildings',
+      outcome: served({ number: 2 }),
+      at: '/fireExtinguisher/newfeSearch?code=APP_ANNIHILATOR',
+      asked: 1,
+      toasts: [],
+    },
+    // The failure asked ahead showed nothing; the tap asks again and shows its own.
+    { case: 'a failure', outcome: refused, at: '/menu/home/homeMain', asked: 2, toasts: ['服务繁忙'] },
+  ])('a tap after $case asked ahead: $at', async ({ outcome, at, asked, toasts }) => {
+    counts.outcome = () => outcome;
+    askCountsAhead([app('APP_ANNIHILATOR')]);
+    await Promise.resolve();
+    const screen = screenReading();
+    const shown = await launch('APP_ANNIHILATOR', null, screen);
+    expect(shown.at).toBe(at);
+    expect(shown.asked).toBe(asked);
+    expect(screen.toasts).toEqual(toasts);
+  });
+
+  it('serves one tap: the next one asks again', async () => {
+    counts.outcome = () => served(one());
+    askCountsAhead([app('APP_FIRE')]);
+    await launch('APP_FIRE', null, screenReading());
+    const again = await launch('APP_FIRE', null, screenReading());
+    expect(again.at).toBe('/fire/fireinfo/3101?code=APP_FIRE');
+    expect(again.asked).toBe(2);
   });
 });

@@ -1,5 +1,6 @@
 import type { Router } from 'vue-router';
 import type { ReplyEnvelope, SendOutcome } from '@/core/http';
+import { askAhead } from '@/core/http/askAhead';
 import { openRoute, type RouteTarget } from '@/core/router/navigate';
 import { textOf } from '@/core/tools/text';
 import { appBuildingCount } from '../api';
@@ -12,6 +13,17 @@ type TappedApp = Pick<CatalogueEntry, 'appCode' | 'path'>;
 /** What the launcher needs of the calling screen: its one request helper. */
 export interface LaunchingScreen {
   call<T>(request: Promise<SendOutcome<T>>): Promise<ReplyEnvelope<T> | null>;
+}
+
+/**
+ * The building counts of the tiles in view, asked while the user looks at them, so that a tap opens
+ * at once on a count younger than 30 s that no tap used yet. A failure shows nothing: the tap asks.
+ */
+export const appCounts = askAhead(appBuildingCount, { freshMs: 30_000 });
+
+/** Asks ahead the counts of the apps that need one, each at most once while its count is fresh. */
+export function askCountsAhead(apps: readonly TappedApp[]): void {
+  for (const app of apps) if (!directAppCodes.includes(app.appCode)) appCounts.ask(app.appCode);
 }
 
 const entryOf = (app: TappedApp): RouteTarget => ({ path: app.path, query: { code: app.appCode } });
@@ -38,7 +50,7 @@ export async function checkApi(screen: LaunchingScreen, router: Router, app: Tap
     await openRoute(router, entryOf(app));
     return;
   }
-  const reply = await screen.call(appBuildingCount(app.appCode));
+  const reply = await screen.call(appCounts.read(app.appCode));
   // A failure was toasted; a reply for a team no longer current opens nothing.
   if (reply) await openRoute(router, launchTarget(app, reply));
 }

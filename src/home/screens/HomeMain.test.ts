@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { resource } from '@/core/http';
 import { storeTeamList, switchTeam } from '@/core/session';
@@ -7,6 +7,7 @@ import { useHomeStore } from '@/core/store';
 import { idle, useScreens, type Mounted } from '@/test/mountRoutes';
 import { recordRequests, signInStandin } from '@/test/signIn';
 import { teamListOf } from '../../../standin/teamList';
+import { appCounts } from '../launcher/checkApi';
 
 const { server, state, shown, showAt } = useScreens();
 const APPLIST = '/platform/center/user/applist';
@@ -19,6 +20,10 @@ async function openHome(app = fakeAppRoot()): Promise<Mounted> {
   await showAt('/menu/home/homeMain', app);
   return shown();
 }
+
+const COUNT = '/platform/building/base/listNum';
+// The counts asked ahead belong to the stand-in of their own test.
+beforeEach(() => appCounts.forget());
 
 const tiles = () => [...document.querySelectorAll('.app-tile__name')].map((node) => node.textContent);
 const teamName = () => document.querySelector('.home-main__team')?.textContent;
@@ -50,6 +55,25 @@ describe('the home page', () => {
     name.click();
     await idle();
     await vi.waitFor(() => expect(shown().router.currentRoute.value.path).toMatch(/^\/monthly\//), 3000);
+  });
+
+  it('asks the counts of the tiles that need one once they stand, and a tap opens on its count', async () => {
+    const asked = recordRequests(server, new URL(resource.SERVERROOT + COUNT).pathname);
+    const codes = () => asked.map((request) => request.query.get('appCode'));
+    await openHome();
+    const ahead = ['APP_FIRE', 'APP_FAULT', 'APP_RISK', 'APP_LD', 'APP_MONTH', 'APP_VIDEO'];
+    await vi.waitFor(() => expect(codes()).toEqual(ahead), 3000);
+    const router = shown().router;
+    [...document.querySelectorAll<HTMLElement>('.app-tile__name')]
+      .find((n) => n.textContent === '月报')!
+      .click();
+    await vi.waitFor(() => expect(router.currentRoute.value.path).toMatch(/^\/monthly\//), 3000);
+    expect(codes()).toEqual(ahead);
+    // Back on the tab: only the count the tap used is asked again.
+    router.back();
+    await vi.waitFor(() => expect(codes()).toEqual([...ahead, 'APP_MONTH']), 3000);
+    await idle();
+    expect(codes()).toEqual([...ahead, 'APP_MONTH']);
   });
 
   it("leaves the back key to the App root's own back", async () => {

@@ -1,5 +1,6 @@
 import { resource } from '@/core/http';
-import { earlyRead } from '../earlyRead';
+import { askAhead } from '@/core/http/askAhead';
+import { FIRST_READ_MS } from '../mapEntry';
 import type { DictionaryEntry, StationRecord, StationRow, StationSave, StationUnit } from './types';
 
 const STATION = '/platform/point/fireStation';
@@ -14,7 +15,7 @@ export const STATION_TYPES = 'ZHSQ_XFZD_TYPE';
 
 export const stationList = () => get<StationRow[]>(`${STATION}/getFireStationList`);
 /** The map's first station list, asked as the area is entered. */
-export const firstStations = earlyRead(stationList);
+export const firstStations = askAhead(stationList, { freshMs: FIRST_READ_MS });
 export const unitList = () => get<StationUnit[]>(`${STATION}/getOrganBuildingList`);
 export const dictionary = (typeCode: typeof EQUIPMENT | typeof STATION_TYPES) =>
   get<DictionaryEntry[]>('/platform/point/nineSmallUnit/getOtherDicType', { typeCode });

@@ -1,5 +1,6 @@
 import { resource } from '@/core/http';
-import { earlyRead } from '../earlyRead';
+import { askAhead } from '@/core/http/askAhead';
+import { FIRST_READ_MS } from '../mapEntry';
 import type { AreaQuery } from './types';
 
 const FIRECOCK = '/platform/point/firecock';
@@ -15,7 +16,7 @@ export const mapHydrants = (filter: AreaQuery) =>
 export const NO_FILTER: AreaQuery = { province: '', city: '', county: '' };
 
 /** The map's first hydrants (no filter yet), asked as the area is entered. */
-export const firstHydrants = earlyRead(() => mapHydrants(NO_FILTER));
+export const firstHydrants = askAhead(() => mapHydrants(NO_FILTER), { freshMs: FIRST_READ_MS });
 
 /** One page of the filter's hydrants whose number matches. */
 export const hydrantPage = (filter: AreaQuery, number: string, page: number, limit: number) =>
