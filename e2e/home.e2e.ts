@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import { startFresh, startSignedOut, fileApp, textsOf } from './support/browser';
-import { fillSignIn } from './support/signIn';
+import { fillSignIn, signInAs } from './support/signIn';
 
 // The manager's home tab: his own apps per team, each opening its building list or the single building.
 const app = fileApp();
@@ -82,4 +82,35 @@ it("starts on the home tab's own address at its main screen, with the whole tile
   await expect.poll(() => texts('.app-tile__name')).toContain('故障');
   await app.page.locator('.app-tile__name', { hasText: '故障' }).click();
   await app.page.waitForURL(/faultMain/);
+});
+
+it('opens an app at once on the count asked while the tiles stood, and asks again on a later tap', async () => {
+  const COUNT = '/platform/building/base/listNum';
+  const asked: string[] = [];
+  const onCount = (request: { url(): string }) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith(COUNT)) asked.push(url.searchParams.get('appCode') ?? '');
+  };
+  await signInAs(app.page, app.standin.origin, '13800000000', 'T1001');
+  app.page.on('request', onCount);
+  await startFresh(app.page, app.standin.origin, '/menu/home/homeMain');
+  // Every tile but the knowledge base, which opens without a count.
+  await expect
+    .poll(() => [...asked].sort())
+    .toEqual(['APP_FAULT', 'APP_FIRE', 'APP_LD', 'APP_MONTH', 'APP_RISK', 'APP_VIDEO']);
+
+  // With the count path held, only a count asked before the tap can open the app.
+  const held = (url: URL) => url.pathname.endsWith(COUNT);
+  await app.page.route(held, () => undefined);
+  await tile('月报').click();
+  await app.page.waitForURL(/monthlyinfo/);
+  expect(hashOf()).toBe('#/monthly/monthlyinfo/3101?code=APP_MONTH');
+  await app.page.unroute(held);
+  await app.page.goBack();
+  await app.page.waitForURL(/homeMain$/);
+  // The used count is asked again once the tab shows; the others are still fresh.
+  await expect.poll(() => asked.filter((code) => code === 'APP_MONTH')).toHaveLength(2);
+  expect(asked).toHaveLength(7);
+  app.page.off('request', onCount);
+  expect(app.errors).toEqual([]);
 });
