@@ -8,6 +8,7 @@ import { toastTip } from '@/core/ui/toast';
 import { backMoveSeen } from './direction';
 import { FEATURE_ROOT, TAB_FRAME, type FeatureRootApi } from './keys';
 import { runModuleInit } from './moduleInit';
+import { installTapRuns, tapEffect } from './tapRuns';
 import { rootBehaviour } from './rootBehaviour';
 import { routeExtras } from './routeExtras';
 
@@ -49,6 +50,16 @@ function watchDirection(router: Router): void {
   });
 }
 
+const tapsWatched = new WeakSet<Router>();
+
+/** Every move to another screen or back ends the run of taps that made it. */
+function watchTaps(router: Router): void {
+  installTapRuns();
+  if (tapsWatched.has(router)) return;
+  tapsWatched.add(router);
+  onHistoryMove(router, () => tapEffect());
+}
+
 /**
  * Goes back to the entry at `target`; with none, to the area's first entry, which then becomes home
  * (nothing of this run lies behind the area, and the login never does while signed in).
@@ -78,6 +89,7 @@ export function useAreaRoot(kind: 'feature' | 'tab'): AreaRoot {
   const router = useRouter();
   trackHistory(router);
   watchDirection(router);
+  watchTaps(router);
   const route = useRoute();
   const own = inject(matchedRouteKey, null)?.value;
   const name = nameOf(own, route.matched);
