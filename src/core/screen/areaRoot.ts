@@ -1,4 +1,14 @@
-import { computed, inject, onActivated, onMounted, onUnmounted, provide, ref, type ComputedRef } from 'vue';
+import {
+  computed,
+  inject,
+  onActivated,
+  onErrorCaptured,
+  onMounted,
+  onUnmounted,
+  provide,
+  ref,
+  type ComputedRef,
+} from 'vue';
 import { matchedRouteKey, useRoute, useRouter, type Router, type RouteRecordNormalized } from 'vue-router';
 import { closeTarget, currentEntry, onHistoryMove, trackHistory } from '@/core/router/historyEntries';
 import { HOME_PATH } from '@/core/router/navigate';
@@ -82,6 +92,17 @@ export interface AreaRoot {
   api: FeatureRootApi;
   /** The keep-alive list as the cache wants it; an empty list keeps nothing. */
   keepAlive: ComputedRef<string[]>;
+  /** True while the screen shown failed to draw: the root shows its error state over it. */
+  broken: ComputedRef<boolean>;
+}
+
+// What the runtime says of an error thrown while a component was set up or drawn (its words in
+// development, its error code in a release).
+const DRAWING = /^(setup function|render function)$|#runtime-[01]$/;
+
+/** True for an error of a screen's setup or drawing, which leaves it blank; not one of a handler. */
+export function breaksScreen(info: string): boolean {
+  return DRAWING.test(info);
 }
 
 /** Everything a feature root or tab root does; the two components only draw it. */
@@ -115,6 +136,17 @@ export function useAreaRoot(kind: 'feature' | 'tab'): AreaRoot {
     forget([...shownAt].filter(([, at]) => at > to.at).map(([left]) => left)),
   );
   onUnmounted(stopWatching);
+
+  // A screen that throws while it is set up or drawn leaves the area's other screens working: the
+  // root shows its error state, with a way back, instead of a blank page.
+  const brokenAt = ref<string | null>(null);
+  onUnmounted(onHistoryMove(router, () => (brokenAt.value = null)));
+  onErrorCaptured((error, _instance, info) => {
+    if (!breaksScreen(info)) return;
+    console.error('A screen failed to draw:', error);
+    brokenAt.value = route.fullPath;
+    return false;
+  });
 
   /** The entry where leaving the area lands. */
   function landing(): number | null {
@@ -198,5 +230,9 @@ export function useAreaRoot(kind: 'feature' | 'tab'): AreaRoot {
     },
   };
   provide(FEATURE_ROOT, api);
-  return { api, keepAlive: computed(() => (includeArr.value === '' ? [] : includeArr.value.split(','))) };
+  return {
+    api,
+    keepAlive: computed(() => (includeArr.value === '' ? [] : includeArr.value.split(','))),
+    broken: computed(() => brokenAt.value === route.fullPath),
+  };
 }
