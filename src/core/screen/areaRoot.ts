@@ -7,6 +7,8 @@ import {
   onUnmounted,
   provide,
   ref,
+  shallowRef,
+  type Component,
   type ComputedRef,
 } from 'vue';
 import { matchedRouteKey, useRoute, useRouter, type Router, type RouteRecordNormalized } from 'vue-router';
@@ -18,7 +20,7 @@ import { toastTip } from '@/core/ui/toast';
 import { backMoveSeen } from './direction';
 import { FEATURE_ROOT, TAB_FRAME, type FeatureRootApi } from './keys';
 import { runModuleInit } from './moduleInit';
-import { installTapRuns, tapEffect } from './tapRuns';
+import { tapEffect } from './tapEffect';
 import { rootBehaviour } from './rootBehaviour';
 import { routeExtras } from './routeExtras';
 
@@ -64,9 +66,9 @@ const tapsWatched = new WeakSet<Router>();
 
 /** Every move to another screen or back ends the run of taps that made it. */
 function watchTaps(router: Router): void {
-  installTapRuns();
   if (tapsWatched.has(router)) return;
   tapsWatched.add(router);
+  void import('./tapRuns').then((guard) => guard.installTapRuns());
   onHistoryMove(router, () => tapEffect());
 }
 
@@ -92,8 +94,8 @@ export interface AreaRoot {
   api: FeatureRootApi;
   /** The keep-alive list as the cache wants it; an empty list keeps nothing. */
   keepAlive: ComputedRef<string[]>;
-  /** True while the screen shown failed to draw: the root shows its error state over it. */
-  broken: ComputedRef<boolean>;
+  /** While the screen shown failed to draw: the error state the root shows over it. */
+  errorState: ComputedRef<Component | null>;
 }
 
 // What the runtime says of an error thrown while a component was set up or drawn (its words in
@@ -140,11 +142,15 @@ export function useAreaRoot(kind: 'feature' | 'tab'): AreaRoot {
   // A screen that throws while it is set up or drawn leaves the area's other screens working: the
   // root shows its error state, with a way back, instead of a blank page.
   const brokenAt = ref<string | null>(null);
+  // Only a screen that failed needs it: the start does not carry it.
+  const errorView = shallowRef<Component | null>(null);
+  const showError = (view: Component) => (errorView.value = view);
   onUnmounted(onHistoryMove(router, () => (brokenAt.value = null)));
   onErrorCaptured((error, _instance, info) => {
     if (!breaksScreen(info)) return;
     console.error('A screen failed to draw:', error);
     brokenAt.value = route.fullPath;
+    if (!errorView.value) void import('./ScreenError.vue').then((view) => showError(view.default));
     return false;
   });
 
@@ -233,6 +239,6 @@ export function useAreaRoot(kind: 'feature' | 'tab'): AreaRoot {
   return {
     api,
     keepAlive: computed(() => (includeArr.value === '' ? [] : includeArr.value.split(','))),
-    broken: computed(() => brokenAt.value === route.fullPath),
+    errorState: computed(() => (brokenAt.value === route.fullPath ? errorView.value : null)),
   };
 }

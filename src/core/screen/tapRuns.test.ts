@@ -92,6 +92,17 @@ describe('the runs of taps', () => {
       [true, false, true],
     ],
     [
+      'a mouse: clicks the system counts apart are taps of their own, its double click is a run',
+      [
+        [0, { control: save, layer: page, repeat: false }],
+        [10, 'effect'],
+        [100, { control: other, layer: popup, repeat: false }],
+        [150, 'effect'],
+        [200, { control: other, layer: page, repeat: true }],
+      ],
+      [true, true, false],
+    ],
+    [
       'an effect after the run had ended (a slow reply) ends nothing: the next tap acts',
       [
         [0, { control: save, layer: page }],

@@ -1,4 +1,5 @@
 import { TAP_RUN_MS } from '@/core/tools/oneRun';
+import { onTapEffect } from './tapEffect';
 
 /**
  * How far a finger drifts between the taps of one run. A tap farther off is another finger's or
@@ -8,7 +9,8 @@ export const TAP_SLOP_PX = 40;
 
 /**
  * The runs of taps of the whole page. A run is taps closer than `TAP_RUN_MS` to the one before, at
- * about the same place (within `TAP_SLOP_PX`; a key's click has no place and counts as there). Once
+ * about the same place (within `TAP_SLOP_PX`; a key's click has no place and counts as there). A
+ * mouse's clicks are one run when the system counts them as one double or triple click. Once
  * something a tap of the run did changed what is under the finger (another screen, a popup or box
  * opening or closing, the tapped control replaced), the rest of the run does nothing anywhere: the
  * second tap of a double tap must not land on the next screen's button. A tap after the run is a tap
@@ -27,6 +29,8 @@ export interface TapSpot {
   layer: Element | null;
   /** Where the finger touched; none for a click from a key. */
   point?: { x: number; y: number } | null;
+  /** A mouse's press: true when the system counts it as the second or later of a multi-click. */
+  repeat?: boolean;
 }
 
 function near(a: TapSpot['point'], b: TapSpot['point']): boolean {
@@ -48,7 +52,7 @@ export function createTapRuns(gone: (control: Element) => boolean = controlGone)
   let ended = false;
   return {
     tap(at, spot) {
-      const inRun = at - lastAt < TAP_RUN_MS && near(spot.point, last.point);
+      const inRun = spot.repeat ?? (at - lastAt < TAP_RUN_MS && near(spot.point, last.point));
       lastAt = at;
       if (!inRun) ended = false;
       else if (!ended)
@@ -87,7 +91,7 @@ function pointOf(event: Event): TapSpot['point'] {
   return { x: event.clientX, y: event.clientY };
 }
 
-/** The events of one tap, all taken or all dropped together. */
+/** The events of one tap, all taken or all dropped together (a mouse's press passes: its tap starts with `mousedown`). */
 const TAP_EVENTS = [
   'pointerdown',
   'pointerup',
@@ -105,10 +109,10 @@ export interface TapRunGuard {
 }
 
 /**
- * Watches every tap in the capture phase, before any control hears it. A tap starts with its
- * `pointerdown`, or with a click no press came before (a key, an assistant); the touch, mouse and
- * click events that follow share its answer. Only the user's own input counts (`isTap`): a click the
- * app makes itself is no tap.
+ * Watches every tap in the capture phase, before any control hears it. A finger's tap starts with its
+ * `pointerdown`, a mouse's with its `mousedown` (which counts the clicks), a key's with its click;
+ * the touch, mouse and click events that follow share its answer. Only the user's own input counts
+ * (`isTap`): a click the app makes itself is no tap.
  */
 export function guardTapRuns(
   target: Window,
@@ -119,13 +123,22 @@ export function guardTapRuns(
   const runs = options.runs ?? createTapRuns();
   let taken = true;
   let pressed = false;
+  const start = (spot: TapSpot) => {
+    taken = runs.tap(now(), spot);
+    pressed = true;
+  };
   const handle = (event: Event) => {
     if (!isTap(event)) return;
-    if (event.type === 'pointerdown' || (event.type === 'click' && !pressed))
-      taken = runs.tap(now(), spotOf(event.target, pointOf(event)));
-    if (event.type === 'pointerdown') pressed = true;
+    const mouse = event instanceof MouseEvent && (event as PointerEvent).pointerType === 'mouse';
+    if (event.type === 'pointerdown' && mouse) return;
+    if (event.type === 'pointerdown') start(spotOf(event.target, pointOf(event)));
+    else if (event.type === 'mousedown' && !pressed)
+      start({ ...spotOf(event.target, pointOf(event)), repeat: (event as MouseEvent).detail >= 2 });
+    else if (event.type === 'click' && !pressed) start(spotOf(event.target, pointOf(event)));
     if (event.type === 'click') pressed = false;
     if (taken) return;
+    // A dropped finger's tap brings no click of its own after it.
+    if (event.type === 'touchend') pressed = false;
     event.stopImmediatePropagation();
     // A passive touch start cannot be cancelled; its end can, which keeps the kit's click away too.
     if (event.type !== 'touchstart' && event.type !== 'touchmove' && event.cancelable) event.preventDefault();
@@ -143,16 +156,9 @@ export function guardTapRuns(
 
 let pageGuard: TapRunGuard | null = null;
 
-/** Guards the page's taps from now on; once per page. */
+/** Guards the page's taps from now on, fed by `tapEffect()`; once per page. */
 export function installTapRuns(): void {
   if (typeof window === 'undefined' || pageGuard) return;
-  pageGuard = guardTapRuns(window);
-}
-
-/**
- * Tells the guard that what is under the finger just changed (a screen, popup, box or sheet opened
- * or closed, a control or an entry removed): the rest of the run of taps under way does nothing.
- */
-export function tapEffect(): void {
-  pageGuard?.effect();
+  const guard = (pageGuard = guardTapRuns(window));
+  onTapEffect(guard.effect);
 }

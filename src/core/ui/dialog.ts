@@ -1,22 +1,8 @@
-import { tapEffect } from '@/core/screen/tapRuns';
+import { tapEffect } from '@/core/screen/tapEffect';
 
 let kit: Promise<typeof import('./dialogKit')> | null = null;
 /** The message boxes come with the first one shown, so the start page does not carry them. */
 const dialogs = () => (kit ??= import('./dialogKit'));
-
-/**
- * While a box shows, Escape closes it as the back key does, without a button: the kit would take it
- * for the cancel button, which on some boxes is the answer that changes data ("结束维保").
- */
-function escapeDismisses(close: () => void): () => void {
-  const onKey = (event: KeyboardEvent) => {
-    if (event.key !== 'Escape') return;
-    event.stopPropagation();
-    close();
-  };
-  window.addEventListener('keydown', onKey, true);
-  return () => window.removeEventListener('keydown', onKey, true);
-}
 
 /** The app's alert: a message box titled "提示" with one button; resolves when it is confirmed. */
 export function alertBox(message: string, title = '提示', button?: string): Promise<void> {
@@ -46,10 +32,10 @@ export function confirmBox(
 ): Promise<boolean> {
   const texts = buttons ? { confirmButtonText: buttons.confirm, cancelButtonText: buttons.cancel } : {};
   return dialogs().then(
-    ({ showConfirmDialog, closeDialog }) =>
+    ({ showConfirmDialog, escapeDismisses }) =>
       new Promise<boolean>((resolve) => {
         tapEffect();
-        const stopKeys = escapeDismisses(closeDialog);
+        const stopKeys = escapeDismisses();
         let answered = false;
         const answer = (value: boolean) => {
           if (answered) return;

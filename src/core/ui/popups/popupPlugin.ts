@@ -1,5 +1,5 @@
 import { h, reactive, render, type AppContext, type Component } from 'vue';
-import { tapEffect } from '@/core/screen/tapRuns';
+import { tapEffect } from '@/core/screen/tapEffect';
 
 /** How long a closed popup's element stays, so its closing movement can finish. */
 export const REMOVE_AFTER_MS = 300;
