@@ -1,3 +1,4 @@
+/* eslint-disable vue/one-component-per-file -- small fixture components for the tests */
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h } from 'vue';
 import { createMemoryHistory, createRouter } from 'vue-router';
