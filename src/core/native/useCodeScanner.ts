@@ -1,6 +1,6 @@
 import { inject, onBeforeUnmount, onDeactivated, ref } from 'vue';
 import { routerKey, type Router } from 'vue-router';
-import { movingBack } from '@/core/router/historyEntries';
+import { currentEntry, movingBack } from '@/core/router/historyEntries';
 import type { Outcome, ScanRequest, ScannedCode } from './bridge';
 import { bridge } from './index';
 
@@ -14,7 +14,16 @@ export const BACK_HELD_AFTER_SCAN_MS = 500;
  */
 function holdPlace(router: Router | null, close: () => void): () => void {
   if (!router) return () => {};
-  const stopBefore = router.beforeEach(() => (movingBack(router) ? false : undefined));
+  const shownAt = currentEntry(router)?.at;
+  const stopBefore = router.beforeEach(() => {
+    if (movingBack(router)) return false;
+    // A back onto an entry made by an address typed counts no steps for the router (it would not
+    // put the address back): the entry's own record tells, and the history is put back here.
+    const to = currentEntry(router);
+    if (!to || shownAt === undefined || to.at >= shownAt) return undefined;
+    window.history.go(shownAt - to.at);
+    return false;
+  });
   const stopAfter = router.afterEach((_to, _from, failure) => {
     if (!failure) close();
   });
