@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { beforeEach, expect, it } from 'vitest';
 import { fileApp, settled, startFresh } from './support/browser';
+import { takePhoto } from './support/camera';
 import { tapRunOver } from './support/touch';
 import { signInAs } from './support/signIn';
 import { shareMingde } from '../src/test/sharedBuilding';
@@ -85,6 +86,17 @@ async function monthlyFormWithTwoPeople(): Promise<void> {
   await page.locator('.choose-members .member-row').nth(1).click();
 }
 
+async function feedbackWithTwoPictures(): Promise<void> {
+  const { page } = app;
+  await signInAs(page, app.standin.origin, '13800000000', 'T1001');
+  await startFresh(page, app.standin.origin, '/menu/mine/feedback');
+  for (let count = 1; count <= 2; count += 1) {
+    await takePhoto(page, '.feedback__add');
+    await expect.poll(() => page.locator('.feedback__picture').count()).toBe(count);
+    await settled(page);
+  }
+}
+
 interface Row {
   open: () => Promise<void>;
   target: () => Locator;
@@ -136,6 +148,12 @@ const ROWS: Record<string, Row> = {
     target: () => visible('.add-monthly .participants__person').first(),
     at: /addmonthlyinspection/,
     then: async () => expect.poll(() => app.page.locator('.add-monthly .participants__name').count()).toBe(1),
+  },
+  'a picture’s "×" on the feedback form: one picture removed': {
+    open: feedbackWithTwoPictures,
+    target: () => visible('.feedback__remove').first(),
+    at: /#\/menu\/mine\/feedback$/,
+    then: async () => expect(await visible('.feedback__picture').count()).toBe(1),
   },
 };
 
