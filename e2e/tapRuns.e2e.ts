@@ -8,6 +8,7 @@ import { shareMingde } from '../src/test/sharedBuilding';
 
 // Quick runs of finger taps on screens of several areas: once a tap of the run changed what is under
 // the finger, the rest of the run does nothing anywhere, and a tap after the run works as always.
+// Boxes closed without a button take no answer that changes data.
 const app = fileApp();
 
 const visible = (selector: string, text?: string) =>
@@ -185,4 +186,62 @@ it('a tap after the run has ended is a tap of its own: back twice, each after it
   await fingerRun(page, visible('.maintenance-planed [aria-label="返回"]'), 1, 0);
   await page.waitForURL(/maintenancelist$/);
   await app.shot('tap-runs-back-twice');
+});
+
+// Confirmations closed without their buttons (Escape, a tap outside, the back key) never take the
+// answer that changes data, whichever side of the box that answer sits on.
+const box = () => visible('.van-dialog');
+
+/** The running session's end box, whose cancel button reads "结束维保" and ends the session. */
+async function sessionEndBox(): Promise<void> {
+  const { page } = app;
+  await idleSmartBuilding();
+  await visible('.plan-status-button', '开始维保').click();
+  await page.waitForURL(/startMaintenance/);
+  await visible('.start-maintenance__person', '张伟').waitFor();
+  await visible('.start-maintenance__start').click();
+  await page.waitForURL(/doMaintenance/);
+  await settled(page);
+  await visible('.do-maintenance__end', '结束维保').click();
+  await box().filter({ hasText: '您确定要结束本次维保吗？' }).waitFor();
+}
+
+/** The sign-out box, whose confirm button signs out. */
+async function signOutBox(): Promise<void> {
+  const { page } = app;
+  await signInAs(page, app.standin.origin, '13800000000', 'T1001');
+  await startFresh(page, app.standin.origin, '/menu/mine/setting');
+  await page.locator('.setting__logout').click();
+  await box().filter({ hasText: '是否退出账号?' }).waitFor();
+}
+
+const WAYS = {
+  Escape: (page: Page) => page.keyboard.press('Escape'),
+  // The dimmed page beside the box.
+  outside: (page: Page) => page.touchscreen.tap(20, 780),
+  back: (page: Page) => page.goBack(),
+};
+
+const BOXES = {
+  'the session end': { open: sessionEndBox, acts: '/platform/maintenance/imstart/endIM' },
+  'the sign-out': { open: signOutBox, acts: '/platform/authorized/logout' },
+};
+
+it.each(
+  Object.keys(BOXES).flatMap((name) =>
+    (Object.keys(WAYS) as (keyof typeof WAYS)[]).map((way) => [name, way] as const),
+  ),
+)('%s box, closed by %s, sends nothing', async (name, way) => {
+  const { page } = app;
+  const shown = BOXES[name as keyof typeof BOXES];
+  await shown.open();
+  await settled(page);
+  const sent = sentTo(page, shown.acts);
+  await WAYS[way](page);
+  await settled(page);
+  expect(sent).toEqual([]);
+  // A tap outside leaves the box as it was; the others close it.
+  expect(await box().count()).toBe(way === 'outside' ? 1 : 0);
+  expect(page.url()).not.toMatch(/#\/login/);
+  expect(app.errors).toEqual([]);
 });
