@@ -71,3 +71,39 @@ it('patrols a point by reading its QR code, and the building page shows the patr
   expect(await page.locator('.inspection-detail .task-row').first().textContent()).toContain('已巡检');
   expect(app.errors).toEqual([]);
 });
+
+it('shows a record whose contents and photos hold odd entries without blank rows, and edits it once from its sheet', async () => {
+  app.standin.state.reset();
+  const { page } = app;
+  const task = app.standin.state.data.patrol.tasks.find(
+    (entry) => entry.pid === 9102 && entry.hasSync === 0 && entry.record && entry.record.pic.length === 2,
+  )!;
+  const record = task.record!;
+  record.options = [null, ...record.options, 7, {}] as never;
+  record.pic = [null, 'x', ...record.pic, {}];
+  await signInAs(page, app.standin.origin, '13800000000', 'T1001');
+  await startFresh(page, app.standin.origin, '/inspection/inspectiondetail/3101/明德大厦');
+  await page.locator('.inspection-detail .task-row', { hasText: '地下一层水泵房入口' }).first().click();
+  await page.locator('.show-daily .patrol-photos__thumb img').first().waitFor();
+  await expect.poll(() => page.locator('.show-daily .patrol-photos__thumb').count()).toBe(2);
+  expect(await page.locator('.show-daily .show-daily__option').count()).toBe(2);
+  expect(await page.locator('.show-daily').textContent()).not.toContain('暂无');
+  await app.shot('patrol-record-odd-entries');
+
+  await page.locator('.show-daily .patrol-save', { hasText: '操作' }).click();
+  const edit = page.locator('.van-action-sheet__name', { hasText: '编辑' });
+  await edit.waitFor();
+  await page.locator('.van-action-sheet__name', { hasText: '删除' }).waitFor();
+  await app.shot('patrol-record-actions');
+  await edit.dblclick();
+  await page.locator('.edit-daily .van-switch').first().waitFor();
+  expect(await page.locator('.edit-daily .van-switch').count()).toBe(2);
+  expect(await page.locator('.edit-daily .patrol-photos__thumb').count()).toBe(2);
+  // One edit screen was opened: its back leads to the record, the record's to the building page.
+  await page.locator('.edit-daily [aria-label="返回"]').click();
+  await page.locator('.edit-daily').waitFor({ state: 'detached' });
+  await page.locator('.show-daily [aria-label="返回"]').click();
+  await page.locator('.show-daily').waitFor({ state: 'detached' });
+  expect(page.url()).toContain('/inspection/inspectiondetail/');
+  expect(app.errors).toEqual([]);
+});

@@ -85,6 +85,8 @@ it('records a monthly check with two people and a photo, then edits it back to t
   await page.locator('.show-monthly .participants__person').first().waitFor();
   await app.shot('patrol-monthly-record');
   await page.locator('.show-monthly .patrol-save', { hasText: '操作' }).click();
+  await page.locator('.van-action-sheet__name', { hasText: '删除' }).waitFor();
+  await app.shot('patrol-monthly-actions');
   await page.locator('.van-action-sheet__name', { hasText: '编辑' }).click();
   await page.locator('.edit-monthly').waitFor();
   await page.locator('.edit-monthly input[placeholder="必填"]').nth(1).fill('保卫部');

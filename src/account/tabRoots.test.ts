@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createMemoryHistory, createRouter } from 'vue-router';
-import { routes } from '@/core/router/routes';
+import { routes } from '@/routes/allRoutes';
 
 describe('the address of the tab frame or of a tab area', () => {
   it.each([

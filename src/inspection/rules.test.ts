@@ -1,12 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { ndef } from '@/core/native/ndef';
 import {
+  allNormal,
+  checkOptionsOf,
   cycleText,
   gatherOf,
   lookupStep,
   patrolTime,
   pointIdOf,
+  recordPhotos,
   resultLabel,
+  sentOptions,
   tagText,
   taskWindow,
 } from './rules';
@@ -111,5 +115,42 @@ describe('the patrol texts', () => {
     [5, 1, '正常'],
   ])('status %j with result %j shows %s', (status, result, text) => {
     expect(resultLabel({ status, result })?.text ?? null).toBe(text);
+  });
+});
+
+describe('the nested entries of a point or a record', () => {
+  const check = { optionid: 21, content: '灭火器压力正常', stand: '指针在绿区' };
+  it.each([
+    ['null and a number', [null, check, 7], [21]],
+    ['a text, an empty record and a list', ['x', {}, [check], check], [21]],
+    ['a content without its id', [{ content: '无编号' }, { optionid: '', content: '空编号' }, check], [21]],
+    ['ids as number and text', [{ optionid: 0 }, { optionid: '22' }], [0, '22']],
+    ['no list at all', null, []],
+    ['a record in place of the list', check, []],
+  ])('check contents with %s keep %j', (_case, options, ids) => {
+    expect(checkOptionsOf(options).map((option) => option.optionid)).toEqual(ids);
+  });
+
+  it('starts a read point with its real contents only, and sends each with its id and text', () => {
+    const point = allNormal({ pid: 9101, options: [null, check, 7] as never });
+    expect(point.options).toEqual([{ ...check, result: true }]);
+    point.options[0].result = false;
+    expect(sentOptions(point.options)).toEqual([{ result: '0', optionid: 21, content: '灭火器压力正常' }]);
+    expect(Object.keys(sentOptions(point.options)[0])).toEqual(['result', 'optionid', 'content']);
+    expect(Object.keys(sentOptions(point.options, 'edit')[0])).toEqual(['result', 'content', 'optionid']);
+  });
+
+  it.each([
+    ['null and a text', [null, { path: '/platform/upload/picture/1' }, 'x'], ['/platform/upload/picture/1']],
+    ['a record without a path', [{}, { path: '' }, { path: 7 }, { path: '/b.jpeg', size: 3 }], ['/b.jpeg']],
+    [
+      'an address that is no picture',
+      [{ path: 'javascript:alert(1)' }, { path: 'https://x.example/c.jpeg' }],
+      ['https://x.example/c.jpeg'],
+    ],
+    ['only odd entries', [null, 'x', 0], []],
+    ['no list', 'x', []],
+  ])('photos with %s keep %j', (_case, pic, paths) => {
+    expect(recordPhotos(pic).map((photo) => photo.path)).toEqual(paths);
   });
 });

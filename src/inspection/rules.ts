@@ -1,9 +1,10 @@
 import type { NdefRecord } from '@/core/native';
 import { ndefRecordText } from '@/core/native/ndef';
 import { isNotBlank, textOf } from '@/core/tools/text';
+import { pictureUrl } from '@/core/app/safeUrl';
+import type { PhotoRecord } from '@/core/ui/photos/uploadImg';
 import type { PatrolOption, PointDetail } from './types';
-import { recordsOf } from '@/core/tools';
-import { isRecord } from '@/core/tools';
+import { isRecord, recordsOf } from '@/core/tools';
 
 /**
  * The point id a tag's text carries: the member `id` of a JSON object, as text. Not JSON, a list,
@@ -46,13 +47,14 @@ export function lookupStep(point: PointDetail): LookupStep {
 export const gatherOf = (options: PatrolOption[]): '1' | '0' =>
   options.some((option) => option.result === false) ? '0' : '1';
 
-/** The check contents as sent: `result` "1" or "0". */
-export const sentOptions = (options: PatrolOption[]) =>
-  options.map((option) => ({
-    result: option.result === false ? ('0' as const) : ('1' as const),
-    optionid: option.optionid,
-    content: option.content,
-  }));
+/** The check contents as sent: `result` "1" or "0"; an edit names the content before its id. */
+export const sentOptions = (options: PatrolOption[], form: 'add' | 'edit' = 'add') =>
+  options.map((option) => {
+    const result = option.result === false ? ('0' as const) : ('1' as const);
+    return form === 'add'
+      ? { result, optionid: option.optionid, content: option.content }
+      : { result, content: option.content, optionid: option.optionid };
+  });
 
 const CYCLES = ['每日一次', '每周一次', '每月一次', '每季一次', '每年一次'];
 const SHORT_CYCLES = ['每日', '每周', '每月', '每季', '每年'];
@@ -99,10 +101,24 @@ export function patrolTime(value: unknown, now: Date = new Date()): string {
   return `${dayPart} ${time}`;
 }
 
+/**
+ * The check contents of a point or a record: records naming their `optionid`. Anything else in the
+ * list (null, a number, a text, an empty record) is neither drawn nor sent, since the server could not
+ * tell which check it answers.
+ */
+export const checkOptionsOf = (value: unknown): PatrolOption[] =>
+  recordsOf<PatrolOption>(value).filter(({ optionid: id }) =>
+    typeof id === 'number' ? Number.isFinite(id) : typeof id === 'string' && id.trim() !== '',
+  );
+
+/** The photos of a record that can be shown: records whose `path` is a picture's address. */
+export const recordPhotos = (value: unknown): PhotoRecord[] =>
+  recordsOf<PhotoRecord>(value).filter((photo) => pictureUrl(photo.path) !== null);
+
 /** Every check content of a point starts as normal. */
 export const allNormal = (point: PointDetail): PointDetail => ({
   ...point,
-  options: (Array.isArray(point.options) ? point.options : []).map((option) => ({ ...option, result: true })),
+  options: checkOptionsOf(point.options).map((option) => ({ ...option, result: true })),
 });
 
 const STATES: Record<string, { text: string; tone: 'grey' | 'green' }> = {

@@ -1,5 +1,16 @@
+import { ref } from 'vue';
 import { isNotBlank, textOf } from '@/core/tools/text';
 import type { NotifyMember } from './types';
+
+/**
+ * The team whose members the store's list was read for: after a team switch the list left in the
+ * store is another team's, which no screen offers.
+ */
+export const membersTeam = ref('');
+
+/** The store's list when it is the given team's, else none. */
+export const membersOf = (members: NotifyMember[], team: unknown): NotifyMember[] =>
+  membersTeam.value !== '' && membersTeam.value === textOf(team) ? members : [];
 
 const selectOf = (member: NotifyMember) => textOf(member.isSelect);
 

@@ -15,7 +15,7 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { closeDialog } from 'vant';
 import { APP_ROOT } from '@/core/app/appRoot';
 import type { RouteTarget } from '@/core/router/navigate';
-import { routes } from '@/core/router/routes';
+import { routes } from '@/routes/allRoutes';
 import { installTransition } from '@/core/screen';
 import { rootViewKey } from '@/core/screen/rootViewKey';
 import { fakeAppRoot, settle, type FakeAppRoot } from '@/core/screen/testHarness';

@@ -55,7 +55,8 @@ export function patrolHandlers(state: StandinState, base: string) {
         optionid: entry.optionid,
         content: entry.content,
         result: text(entry.result) === '0' ? '0' : '1',
-        stand: found?.options.find((option) => String(option.optionid) === text(entry.optionid))?.stand ?? '',
+        stand:
+          found?.options.find((option) => String(option?.optionid) === text(entry.optionid))?.stand ?? '',
       }));
     return {
       content: text(body.content).slice(0, 300),
@@ -120,7 +121,10 @@ export function patrolHandlers(state: StandinState, base: string) {
       const task = unbound ? undefined : currentTask(tagged);
       return ok({
         ...tagged,
-        options: tagged.options.map((option) => ({ ...option })),
+        // A list holding odd entries is served as it stands, as the platform would.
+        options: tagged.options.map((option) =>
+          typeof option === 'object' && option !== null ? { ...option } : option,
+        ),
         dueDate: task?.closeTime ?? '',
         encrypt: JSON.stringify({ id: tagged.pid }),
         NFC: unbound ? '' : `NFC-${tagged.pid}`,

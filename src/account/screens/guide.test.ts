@@ -13,6 +13,7 @@ import { fakeAppRoot, settle, type FakeAppRoot } from '@/core/screen/testHarness
 import { auth, beginSession } from '@/core/session';
 import { useUserStore } from '@/core/store';
 import { useScreens } from '@/test/mountRoutes';
+import { tapRunOver } from '@/test/tapRun';
 import { accountRoutes } from '../routes';
 
 const { server, showAt } = useScreens();
@@ -152,7 +153,7 @@ describe('creating a team', () => {
     expect(wrapper.find('[data-field="orgName"]').text()).toBe('新城消防队');
   });
 
-  it('a reply without a team says "创建失败！" and the button stays inert until the screen shows again', async () => {
+  it('a reply without a team says "创建失败！": a tap right after it is part of the same run, a later one tries again', async () => {
     server.use(
       http.post(base + '/platform/center/org/create', () => HttpResponse.json({ code: 200, msg: '' })),
     );
@@ -161,11 +162,10 @@ describe('creating a team', () => {
     expect(toast()).toBe('创建失败！');
     await press('确定');
     expect(count('/platform/center/org/create')).toBe(1);
-    await open('/guideRoot/joinTeam');
-    router.back();
-    await settle();
+    await tapRunOver();
     await press('确定');
     expect(count('/platform/center/org/create')).toBe(2);
+    expect(path()).toBe('/guideRoot/creatTeam');
   });
 
   it("a refusal shows the server's text, keeps the name and lets the user try again", async () => {
@@ -182,6 +182,7 @@ describe('creating a team', () => {
     await press('确定');
     expect(toast()).toBe('团队名称已存在');
     expect((wrapper.find('input').element as HTMLInputElement).value).toBe('新城消防队');
+    await tapRunOver();
     await press('确定');
     expect(path()).toMatch(/creatTeamCompleted/);
   });

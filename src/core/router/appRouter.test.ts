@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryHistory } from 'vue-router';
 import { auth, KEYS, type AuthUser } from '@/core/session';
 import { createAppRouter } from './appRouter';
+import { appRoutes } from '@/routes/appRoutes';
 
 // The pending screen and the session's alert draw with the UI kit, which these tests do not need.
 vi.mock('./pending', () => ({ PendingScreen: { name: 'pendingScreen', render: () => null } }));
@@ -14,7 +15,7 @@ const signedIn: AuthUser = {
 let height = 800;
 
 function appRouter() {
-  return createAppRouter({ history: createMemoryHistory(), bodyHeight: () => height });
+  return createAppRouter(appRoutes, { history: createMemoryHistory(), bodyHeight: () => height });
 }
 
 // Every change, a redirect too, waits at least 100 ms in the keyboard guard.

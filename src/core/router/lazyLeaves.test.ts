@@ -2,8 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryHistory, createRouter, type RouteRecordRaw, type Router } from 'vue-router';
 import { auth, type AuthUser } from '@/core/session';
 import { createAppRouter } from './appRouter';
+import { appRoutes } from '@/routes/appRoutes';
 import { openRoute } from './index';
-import { routes } from './routes';
+import { routes } from '@/routes/allRoutes';
 
 vi.mock('./pending', () => ({ PendingScreen: { name: 'pendingScreen', render: () => null } }));
 vi.mock('@/core/ui/dialog', () => ({ alertBox: () => Promise.resolve() }));
@@ -12,7 +13,7 @@ const signedIn: AuthUser = {
   user: { userid: 1, userName: '张伟', phone: '13800000000', lastOrgid: 'ORG1' },
   roles: ['MANAGER'],
 };
-const appRouter = () => createAppRouter({ history: createMemoryHistory(), bodyHeight: () => 800 });
+const appRouter = () => createAppRouter(appRoutes, { history: createMemoryHistory(), bodyHeight: () => 800 });
 const named = (router: ReturnType<typeof appRouter>, name: string) =>
   router.getRoutes().some((record) => record.name === name);
 

@@ -9,3 +9,5 @@ export { ROUTE_NUM_KEY } from './areaRoot';
 export { SCROLL_RECORD } from './pageTransition';
 export { installTransition } from './install';
 export { useFrameRoute } from './frameRoute';
+export { useReadAgain } from './readAgain';
+export { changeSignal, countChange, flagChange, type Change } from './changes';

@@ -3,7 +3,7 @@ import {
   markRefresh,
   readDeviceHandOver,
   removeDeviceHandOver,
-  takeRefresh,
+  refreshFlag,
   writeDeviceHandOver,
 } from './handover';
 import { clearInit } from './logout';
@@ -55,11 +55,17 @@ describe('the refresh flag', () => {
     ['true', true],
     ['', true],
     ['null', false],
-  ])('stored %j: taken %s, then "null"', (stored, taken) => {
+  ])('stored %j: pending %s; the list takes it to "null", a screen above leaves it', (stored, set) => {
     if (stored !== null) localStorage.setItem('isRefesh', stored);
-    expect(takeRefresh()).toBe(taken);
+    const above = refreshFlag({ resets: false });
+    expect(above.pending()).toBe(set);
+    above.take();
+    expect(localStorage.getItem('isRefesh')).toBe(stored);
+    const list = refreshFlag();
+    expect(list.pending()).toBe(set);
+    list.take();
     expect(localStorage.getItem('isRefesh')).toBe('null');
-    expect(takeRefresh()).toBe(false);
+    expect(list.pending()).toBe(false);
   });
 
   it('is set by a writer and outlives a logout', () => {

@@ -129,8 +129,7 @@ function handOverField(key: (typeof DEVICE_HANDOVER_KEYS)[number]): keyof Device
 // In a module of their own, so the start, which carries this one, does not carry them.
 export {
   markRefresh,
-  takeRefresh,
-  refreshPending,
+  refreshFlag,
   writeLocationPick,
   readLocationPick,
   clearLocationPick,

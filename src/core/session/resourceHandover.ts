@@ -1,26 +1,34 @@
+import { ref } from 'vue';
+import type { Change } from '@/core/screen/changes';
 import { isRecord, readJson, readText, writeJson, writeText } from './storage';
 
 /** One refresh flag shared by the project and community-resource screens; a logout leaves it. */
 const REFRESH_KEY = 'isRefesh';
+// Moves at every mark, so a screen shown meanwhile reads at once.
+const marks = ref(0);
 
 /** A save or a delete asks the screen below to load again. */
 export function markRefresh(): void {
   writeText(REFRESH_KEY, 'true');
+  marks.value += 1;
 }
 
 /**
- * Shown again: true when the flag is set (anything but "null", an absent key too), which it then
- * clears to "null"; the caller reloads.
+ * The flag as a change for `useReadAgain`; set is anything but "null", an absent key too. The list
+ * under the others resets it to "null" once read. A screen above it (`{ resets: false }`) reads
+ * again at each mark, even one the list took first, and at every return while it is set, leaving it
+ * for the list.
  */
-export function takeRefresh(): boolean {
-  if (readText(REFRESH_KEY) === 'null') return false;
-  writeText(REFRESH_KEY, 'null');
-  return true;
-}
-
-/** The flag is set, left as it stands (a screen that rereads while the one below resets it). */
-export function refreshPending(): boolean {
-  return readText(REFRESH_KEY) !== 'null';
+export function refreshFlag({ resets = true }: { resets?: boolean } = {}): Change {
+  const isSet = () => readText(REFRESH_KEY) !== 'null';
+  if (resets)
+    return { marked: () => marks.value, pending: isSet, take: () => writeText(REFRESH_KEY, 'null') };
+  let seen = marks.value;
+  return {
+    marked: () => marks.value,
+    pending: () => isSet() || marks.value !== seen,
+    take: () => void (seen = marks.value),
+  };
 }
 
 /** A position picked on the map, handed to the form that opened the picker. */

@@ -1,4 +1,4 @@
-import { landedWrites } from '@/core/tools/landedWrites';
+import { changeSignal } from '@/core/screen/changes';
 
-/** A monthly check or an edit of an extinguisher landed: the detail shown by then reads again. */
-export const extinguisherWrites = landedWrites();
+/** A monthly check or an edit of an extinguisher landed: the detail reads again. */
+export const extinguisherWrites = changeSignal();

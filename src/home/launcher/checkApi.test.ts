@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { createMemoryHistory, createRouter } from 'vue-router';
 import type { ReplyEnvelope, SendOutcome } from '@/core/http';
 import { EMPTY_SEGMENT, emptyParamsOf, extrasOf } from '@/core/router/navigate';
-import { routes } from '@/core/router/routes';
+import { routes } from '@/routes/allRoutes';
 import type { BuildingCountReply } from '../types';
 import { moduleslist } from './catalogue';
 import { checkApi } from './checkApi';

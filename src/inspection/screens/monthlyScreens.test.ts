@@ -217,6 +217,29 @@ describe('the member picker', () => {
   });
 });
 
+describe('the member picker without the teams', () => {
+  it.each([
+    ['refused', { kind: 'fail' as const, status: 200, body: { code: 500, msg: '查询失败' } }, '查询失败'],
+    ['unanswered', { kind: 'stall' as const }, undefined],
+  ])('keeps the form\'s people on "完成" when the team request is %s', async (_case, rule, toast) => {
+    await openAdd();
+    await pickPeople('张伟');
+    const before = [...useInspectionStore().memselected];
+    expect(before).toHaveLength(1);
+    state.rules.push({ path: '/platform/center/org/building/allOrgs', ...rule });
+    page().querySelector<HTMLElement>('[aria-label="添加人员"]')!.click();
+    await settled(3);
+    expect(routeName()).toBe('inspectionChooseMem');
+    if (toast) expect(useUserStore().popupinfo.popupvalue).toBe(toast);
+    await tap('.choose-members__done', '完成');
+    await settled(2);
+    expect(routeName()).toBe('addmonthlyinspection');
+    expect(useInspectionStore().memselected).toEqual(before);
+    expect(useInspectionStore().memCodeselected).toEqual([10001]);
+    expect(names()).toEqual(['张伟']);
+  });
+});
+
 describe('a saved check', () => {
   it('shows "操作" for this month, edits and goes back past the show screen', async () => {
     await openArea({ name: 'inspectiondetail', params: { bid: '3101', buildName: '明德大厦' } });
@@ -267,6 +290,36 @@ describe('a saved check', () => {
     expect(routeName()).toBe('showmonthlyinspection');
     expect(names()).toEqual(['张伟', '李娜']);
   });
+
+  it.each([
+    ['only null and "x"', [null, 'x'], 0],
+    [
+      'a real one among null, "x" and a record without a path',
+      [null, 'x', { size: 1 }, { path: '/m.jpeg' }],
+      1,
+    ],
+  ])(
+    'shows the photos of a check whose list holds %s, and hands only those to the edit',
+    async (_case, pic, real) => {
+      state.data.patrol.monthRecords[8803] = {
+        monthId: 8803,
+        startTime: '2026-03-02 09:30:00',
+        checkPart: '全楼',
+        department: '工程部',
+        attend: [{ attend: '张伟', attendId: 1 }],
+        pic,
+      };
+      await openArea({ name: 'showmonthlyinspection', params: { bid: '3101', monthId: '8803', hassync: 1 } });
+      await settled(3);
+      const headings = [...page().querySelectorAll('.patrol-heading')].map((node) => node.textContent);
+      expect(headings.includes('照片')).toBe(real > 0);
+      expect(page().querySelectorAll('.show-monthly .patrol-photos__thumb')).toHaveLength(real);
+      await tap('.patrol-save', '操作');
+      await tap('.van-action-sheet__name', '编辑');
+      await settled(3);
+      expect(useInspectionStore().inspectionPhoto_temp).toHaveLength(real);
+    },
+  );
 
   it('offers no "操作" for an earlier month not passed on', async () => {
     await openArea({ name: 'showmonthlyinspection', params: { bid: '3101', monthId: '8802', hassync: 0 } });

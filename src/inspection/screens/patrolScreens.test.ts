@@ -447,6 +447,24 @@ describe('the patrol form', () => {
     expect(to(seen, ADD)).toHaveLength(0);
   });
 
+  it('draws and sends only the check contents that are records with their id', async () => {
+    const point = state.data.patrol.points.find((entry) => entry.pid === PATROL_POINTS.toDo)!;
+    const checks = point.options.map((option) => option.optionid);
+    point.options = [null, ...point.options, 7, {}] as never;
+    await formFor('qr');
+    expect(page().textContent).not.toContain('暂无');
+    const switches = [...page().querySelectorAll<HTMLElement>('.van-switch')];
+    expect(switches).toHaveLength(checks.length);
+    switches[0].click();
+    await settled();
+    const seen = recordAll();
+    saveButton().click();
+    await settled(3);
+    const body = (await to(seen, ADD)[0].body) as { option: { optionid: unknown; result: string }[] };
+    expect(body.option.map((option) => option.optionid)).toEqual(checks);
+    expect(body.option.map((option) => option.result)).toEqual(['0', ...checks.slice(1).map(() => '1')]);
+  });
+
   it.each([
     ['a reload took the read point away', null],
     ['the point read last has another task', { pid: 9102, partDayId: 7002, options: [] }],
@@ -517,6 +535,32 @@ describe('a saved patrol', () => {
     expect(routeName()).toBe('showdailyinspection');
     expect(page().querySelector('.show-daily__text')?.textContent).toBe('已更换 <b>压力表</b> 🧯');
     expect(task.record?.content).toBe('已更换 <b>压力表</b> 🧯');
+  });
+
+  const headings = () => [...page().querySelectorAll('.patrol-heading')].map((node) => node.textContent);
+  const REAL = { path: '/platform/upload/picture/61', size: 1 };
+  it.each([
+    ['only null and "x"', [null, 'x'], 0],
+    ['a real one among null, "x" and an empty record', [null, REAL, 'x', {}], 1],
+  ])('shows and hands on the photos of a record whose list holds %s', async (_case, pic, real) => {
+    const task = openTask();
+    task.record!.pic = pic;
+    await openArea({
+      name: 'showdailyinspection',
+      params: { bid: BID, partDayId: String(task.partDayId), hasSync: 0 },
+    });
+    await settled(2);
+    expect(headings().includes('照片')).toBe(real > 0);
+    expect(page().querySelectorAll('.show-daily .patrol-photos__thumb')).toHaveLength(real);
+    await tap('.patrol-save', '操作');
+    await tap('.van-action-sheet__name', '编辑');
+    await settled(2);
+    expect(page().querySelectorAll('.edit-daily .patrol-photos__thumb')).toHaveLength(real);
+    const seen = recordAll();
+    shown('.patrol-save', '保存')!.click();
+    await settled(3);
+    const body = (await to(seen, '/platform/inspection/record/day/edit/risk')[0].body) as { pic: unknown[] };
+    expect(body.pic).toHaveLength(real);
   });
 
   it('deletes once after the confirmation and goes back', async () => {

@@ -8,6 +8,7 @@ import { kitToasts } from '@/test/kitToasts';
 import { idle, useScreens } from '@/test/mountRoutes';
 import { installsOf } from '../../../standin/data/projectInstalls';
 import { tapRunOver } from '@/test/tapRun';
+import { holdReplies } from '@/test/heldReplies';
 
 vi.mock('vant', async (original) => (await import('@/test/kitToasts')).withKitToasts(original));
 const engine = vi.hoisted(() => ({ current: null as unknown }));
@@ -95,6 +96,52 @@ describe('the device list', () => {
     expect(box.value).toBe('');
   });
 
+  const typeInto = (box: HTMLInputElement, text: string) => {
+    box.value = text;
+    box.dispatchEvent(new Event('input'));
+  };
+  it.each([
+    ['deleting it, not searched', false, (box: HTMLInputElement) => typeInto(box, '')],
+    ['deleting it, searched', true, (box: HTMLInputElement) => typeInto(box, '')],
+    ['"取消"', false, () => all('.van-search__action')[0]!.click()],
+    ['"取消", searched', true, () => all('.van-search__action')[0]!.click()],
+  ])('a search text emptied by %s lists the open tab whole again, once', async (_case, submitted, empty) => {
+    await open('/deviceInstall/deviceInstallList/701');
+    await tap('.van-tab', 1);
+    const box = document.querySelector<HTMLInputElement>('.install-list__search input')!;
+    typeInto(box, '0000000');
+    if (submitted) box.dispatchEvent(new KeyboardEvent('keypress', { key: 'Enter', keyCode: 13 }));
+    await idle();
+    const asked = listAsks();
+    empty(box);
+    await idle();
+    expect(asked()).toEqual([{ pcid: '701', search: '', page: '1', isinstall: '1' }]);
+    expect(all('.van-tab__panel')[1]!.querySelectorAll('.install-row').length).toBe(2);
+  });
+
+  it('a save whose reply comes after the user went back: the list shows the device done and the finish goes on', async () => {
+    const open704 = installs().devices.find((entry) => entry.pcid === 704 && !entry.installed)!;
+    // The cabinet form asks for the building and the photo only.
+    Object.assign(open704, { type: 8, stype: 108 });
+    await open('/deviceInstall/deviceInstallList/704');
+    expect(texts('.van-tab')).toEqual(['未完成设备1', '已完成设备2']);
+    await tap('.install-row');
+    await tap('.install-form__camera');
+    await tap('.van-action-sheet__item');
+    const held = holdReplies(server, 'post', '/platform/ganged/project/InstallDev');
+    await tap('.install-form__save');
+    shown().router.back();
+    await idle();
+    expect(route().name).toBe('deviceInstallList');
+    expect(texts('.van-tab')).toEqual(['未完成设备1', '已完成设备2']);
+    held.release();
+    await vi.waitFor(() => expect(texts('.van-tab')).toEqual(['未完成设备0', '已完成设备3']));
+    expect(kitToasts).toContain('操作成功');
+    expect(localStorage.getItem('isRefesh')).toBe('null');
+    await tap('.install-footer');
+    expect(route().name).toBe('devShowpdf');
+  });
+
   it.each([
     ['a save', 'true', 2],
     ['a plain back', 'null', 0],
@@ -152,6 +199,21 @@ describe('the finish', () => {
     expect(route().name).toBe('devShowpdf');
     expect(route().query.pcid).toBe('704');
     expect(String(route().query.pdfurl)).toMatch(/\/platform\/ganged\/project\/acceptance\/704-1\.pdf$/);
+  });
+
+  it('a finish whose reply comes after the user went back is told there, and opens no document', async () => {
+    for (const device of installs().devices) if (device.pcid === 704) device.installed = true;
+    await open('/deviceInstall/deviceProjectSearch');
+    await tap('.project-row', 3);
+    const held = holdReplies(server, 'post', '/platform/ganged/project/finishInstall');
+    await tap('.install-footer');
+    shown().router.back();
+    await idle();
+    held.release();
+    await vi.waitFor(() => expect(kitToasts).toEqual(['操作成功！']));
+    await idle();
+    expect(route().name).toBe('deviceProjectSearch');
+    expect(finishOf('704')).toEqual([{ pcid: '704' }]);
   });
 });
 

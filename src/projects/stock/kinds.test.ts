@@ -6,7 +6,9 @@ import {
   faultBody,
   kindCode,
   registerBody,
+  hostLabel,
   restoredHost,
+  seriesOf,
   unitKind,
   type UnitForm,
 } from './kinds';
@@ -229,7 +231,13 @@ describe('the host of a unit opened for edit', () => {
           catenaDicList: [{ catena: 'GST-A' }, { catena: 'GST-B' }, { catena: 'GST-B' }],
         },
         { brandId: 3, brandName: '北大青鸟', catenaDicList: [{ catena: 'JB-1' }, { catena: 'JB-2' }] },
-      ],
+        // Entries that name no series are none to choose, nor to count.
+        {
+          brandId: 4,
+          brandName: '松江',
+          catenaDicList: [null, 7, {}, { catena: ' ' }, { catena: 'SJ-1' }, { catena: 'SJ-2' }],
+        },
+      ] as never,
     },
   ];
   it.each([
@@ -248,10 +256,22 @@ describe('the host of a unit opened for edit', () => {
       { brandid: '3', catena: 'JB-9' },
       { choice: { brandId: '3', index: 0 }, catena: 'JB-1' },
     ],
+    [
+      'a series after entries without one',
+      { brandid: 4, catena: 'SJ-2' },
+      { choice: { brandId: '4', index: 1 }, catena: 'SJ-2' },
+    ],
     ['a missing brand', { brandid: '8', catena: 'JB-2' }, null],
     ['no brand', { catena: 'JB-2' }, null],
   ])('%s', (_case, record, restored) => {
     expect(restoredHost(dictionary, '海湾', record)).toEqual(restored);
+  });
+
+  it('labels a host by the series as the picker lists them', () => {
+    expect(hostLabel(dictionary, '海湾', { brandId: '4', index: 1 })).toBe('松江-SJ-2');
+    expect(
+      seriesOf({ catenaDicList: [null, { catena: 'A' }] as never }).map((series) => series.catena),
+    ).toEqual(['A']);
   });
 
   it('finds nothing without the kind’s entry', () => {

@@ -1,6 +1,6 @@
 import { recordsOf } from '@/core/tools';
 import type { RegisterCall } from '../api';
-import type { HostBrand, HostDicEntry, ProjectKindRow, UnitTestRecord } from '../types';
+import type { HostBrand, HostDicEntry, HostSeries, ProjectKindRow, UnitTestRecord } from '../types';
 
 /** The form's lines, in the order they are drawn. */
 export type UnitField =
@@ -280,6 +280,10 @@ export function hostBrands(dictionary: HostDicEntry[], brandName: unknown) {
   return recordsOf<HostBrand>(entry?.brandtDicList);
 }
 
+/** A brand's host series: an entry that is no record, or names no series, is none to choose. */
+export const seriesOf = (brand: HostBrand): HostSeries[] =>
+  recordsOf<HostSeries>(brand.catenaDicList).filter((series) => text(series.catena).trim() !== '');
+
 /**
  * The host of a record in the dictionary: its brand by `brandid`, the last series named as its
  * `catena` (the first series when none is); null when the brand is not there.
@@ -293,8 +297,8 @@ export function restoredHost(
     (candidate) => text(candidate.brandId) !== '' && text(candidate.brandId) === text(record.brandid),
   );
   if (!brand) return null;
-  const series = brand.catenaDicList ?? [];
-  const index = series.reduce((last, item, at) => (item?.catena === record.catena ? at : last), 0);
+  const series = seriesOf(brand);
+  const index = series.reduce((last, item, at) => (item.catena === record.catena ? at : last), 0);
   return { choice: { brandId: text(brand.brandId), index }, catena: text(series[index]?.catena) };
 }
 
@@ -305,5 +309,5 @@ export function hostLabel(dictionary: HostDicEntry[], brandName: unknown, host: 
     (candidate) => text(candidate.brandId) === host.brandId,
   );
   if (!brand) return '';
-  return `${text(brand.brandName)}-${text(brand.catenaDicList?.[host.index]?.catena)}`;
+  return `${text(brand.brandName)}-${text(seriesOf(brand)[host.index]?.catena)}`;
 }

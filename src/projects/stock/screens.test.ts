@@ -10,6 +10,7 @@ import { alertBox, confirmBox } from '@/core/ui/dialog';
 import { idle, useScreens } from '@/test/mountRoutes';
 import { projectsOf } from '../../../standin/data/projects';
 import { tapRunOver } from '@/test/tapRun';
+import { holdReplies } from '@/test/heldReplies';
 import { texts } from '@/test/screenTaps';
 
 vi.mock('@/core/ui/dialog', async (original) => ({
@@ -223,6 +224,21 @@ describe('stock-out projects and kinds', () => {
     expect(route().path).toBe(path);
   });
 
+  it('"确认出库" whose reply comes after the user went back tells its message on the project list', async () => {
+    await open('/outStock/outStockList');
+    await shown().router.push('/outStock/deviceList?pcid=702');
+    await idle();
+    const held = holdReplies(server, 'post', '/platform/ganged/project/outWarehouse');
+    await tap('.stock-footer');
+    await held.reached;
+    shown().router.back();
+    await idle();
+    expect(route().path).toBe('/outStock/outStockList');
+    held.release();
+    await vi.waitFor(() => expect(shown().toasts()).toEqual(['出库成功']));
+    expect(route().path).toBe('/outStock/outStockList');
+  });
+
   it.each(['/outStock/deviceList?pcid=703', '/outStock/deviceList'])(
     '%s has no kinds: "确认出库" does nothing',
     async (path) => {
@@ -361,6 +377,23 @@ describe('the unit form', () => {
     expect(posts('cabinetRegister')[0]).not.toHaveProperty('dtu');
     expect(route().path).toBe('/outStock/deviceTest');
     expect(texts('.unit-row__line')).toContain('设备编号：PK-1');
+  });
+
+  it('a register whose reply comes after the user went back: the test lists the unit, the message told there', async () => {
+    await openForm('8');
+    await type('sn', 'SN-1');
+    await type('packet', 'PK-1');
+    const held = holdReplies(server, 'post', '/platform/ganged/project/cabinetRegister');
+    await tap('.unit-form__save');
+    await held.reached;
+    shown().router.back();
+    await vi.waitFor(() => expect(route().path).toBe('/outStock/deviceTest'));
+    await idle();
+    expect(texts('.unit-row__line')).not.toContain('设备编号：PK-1');
+    held.release();
+    await vi.waitFor(() => expect(texts('.unit-row__line')).toContain('设备编号：PK-1'));
+    expect(shown().toasts().length).toBe(1);
+    expect(route().path).toBe('/outStock/deviceTest');
   });
 
   it('a new terminal of code 14 takes its user code from the server and offers the host brands', async () => {

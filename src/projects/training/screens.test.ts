@@ -5,6 +5,7 @@ import { HttpResponse, http } from 'msw';
 import { resource } from '@/core/http';
 import { idle, useScreens } from '@/test/mountRoutes';
 import { tapRunOver } from '@/test/tapRun';
+import { holdReplies } from '@/test/heldReplies';
 import { installBridge } from '@/core/native';
 import { createFakeBridge, type FakeBridge } from '@/core/native/fake';
 import { CONTENT_HINT, REMARK_HINT } from './trainingForm';
@@ -258,26 +259,20 @@ describe('the hand-over to the list', () => {
     shown().router.back();
     await vi.waitFor(() => expect(route().name).toBe('projectTrainList'));
   };
+  const create = async (venue: string) => {
+    await tap('.train-list__add');
+    await type('.train-add__venue', venue);
+    await tap('.train-add__save');
+  };
+  const deleteFirst = async () => {
+    await openRow(0);
+    await tap('.train-detail__delete');
+    await vi.waitFor(() => expect(all('.van-dialog__confirm').length).toBe(1));
+    await tap('.van-dialog__confirm');
+  };
   const cases: [string, number, () => Promise<void>][] = [
-    [
-      'a creation',
-      1,
-      async () => {
-        await tap('.train-list__add');
-        await type('.train-add__venue', '三楼');
-        await tap('.train-add__save');
-      },
-    ],
-    [
-      'a deletion',
-      1,
-      async () => {
-        await openRow(0);
-        await tap('.train-detail__delete');
-        await vi.waitFor(() => expect(all('.van-dialog__confirm').length).toBe(1));
-        await tap('.van-dialog__confirm');
-      },
-    ],
+    ['a creation', 1, () => create('三楼')],
+    ['a deletion', 1, deleteFirst],
     ['a plain back from a detail', 0, () => openRow(2).then(back)],
     [
       'another area leaving "true"',
@@ -296,6 +291,53 @@ describe('the hand-over to the list', () => {
           .then(back),
     ],
   ];
+
+  const PNG = 'data:image/png;base64,iVBORw0KGgo=';
+  const late: [string, string, string, () => Promise<void>, (rows: string[]) => void][] = [
+    [
+      'a creation',
+      'add',
+      '添加成功',
+      () => create('三楼西会议室'),
+      (rows) => expect(rows[0]).toContain('三楼西会议室'),
+    ],
+    [
+      'a finish',
+      'finish',
+      '培训完成',
+      async () => {
+        await openRow(0);
+        await tap('.train-detail__finish');
+        shown().wrapper.findComponent({ name: 'sgin' }).vm.$emit('getSginBase64', PNG);
+      },
+      (rows) => expect(rows[0]).not.toContain('未结束'),
+    ],
+    [
+      'a deletion',
+      'delete',
+      '删除成功！',
+      deleteFirst,
+      (rows) => expect(rows.join()).not.toContain('讲师100'),
+    ],
+  ];
+  it.each(late)(
+    '%s whose reply comes after the user went back shows on the list, told there',
+    async (_case, path, told, act, check) => {
+      await open(LIST);
+      localStorage.setItem('isRefesh', 'null');
+      const held = holdReplies(server, 'post', `/platform/ganged/training/${path}`);
+      await act();
+      await held.reached;
+      await back();
+      await idle();
+      const before = texts('.train-row');
+      expect(() => check(before)).toThrow();
+      held.release();
+      await vi.waitFor(() => expect(kitToasts).toContain(told));
+      await vi.waitFor(() => check(texts('.train-row')));
+      expect(localStorage.getItem('isRefesh')).toBe('null');
+    },
+  );
 
   it.each(cases)('back after %s reloads page 1 %i times and leaves "null"', async (_case, times, act) => {
     localStorage.setItem('isRefesh', 'true');

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { groupLine, pointCard, rentalPeriod, requestState, thalposisDate } from './careRules';
+import { datesAround, groupLine, pointCard, rentalPeriod, requestState, thalposisDate } from './careRules';
 
 describe('the lending date', () => {
   it.each([
@@ -12,10 +12,22 @@ describe('the lending date', () => {
     expect(thalposisDate(value)).toBe(shown);
   });
 
-  it('marks the missing half of a rental period, or the whole period when both are missing', () => {
-    expect(rentalPeriod({ logtime: '', returnTime: '2027-03-01 00:00:00' })).toBe('暂无～ 2027-03-01 ');
-    expect(rentalPeriod({ logtime: '2026-12-01 08:00:00' })).toBe('2026-12-01 ～ 暂无');
-    expect(rentalPeriod({ logtime: null, returnTime: undefined })).toBe('暂无');
+  it.each([
+    [{ logtime: '', returnTime: '2027-03-01 00:00:00' }, '～ 2027-03-01 '],
+    [{ logtime: '2026-12-01 08:00:00' }, '2026-12-01 ～ '],
+    [{ logtime: null, returnTime: undefined }, '～ '],
+    [{ logtime: '2026-12-01 08:00:00', returnTime: '2027-03-01' }, '2026-12-01 ～ 2027-03-01'],
+  ])('a rental period %j leaves a missing half empty: %j', (request, shown) => {
+    expect(rentalPeriod(request)).toBe(shown);
+  });
+
+  it.each([
+    ['2026-12-01', '2027-03-01', '2026-12-01至2027-03-01'],
+    ['', '2027-03-01', '至2027-03-01'],
+    [undefined, null, '至'],
+    [0, {}, '0至'],
+  ])('dates %j and %j around "至" read %j', (start, end, shown) => {
+    expect(datesAround(start, end, '至')).toBe(shown);
   });
 });
 

@@ -1,9 +1,13 @@
-import { periodOf, shownOr } from '@/core/tools/shown';
+import { shownOr } from '@/core/tools/shown';
 import { textOf } from '@/core/tools/text';
 import type { CareGroup, CarePoint, CareRequest } from './types';
 
 /** A lending date: its first 11 characters (a date-time keeps its date and the space after it). */
 export const thalposisDate = (value: unknown): string => textOf(value).slice(0, 11);
+
+/** Two dates around their mark, each as sent: a missing one leaves its side empty. */
+export const datesAround = (start: unknown, end: unknown, mark: string): string =>
+  `${textOf(start)}${mark}${textOf(end)}`;
 
 /** "明德大厦，共30个，已领用14个"; a missing part reads "暂无". */
 export const groupLine = (group: CareGroup): string =>
@@ -58,6 +62,6 @@ export function requestState(request: CareRequest): RequestState {
   return { icon: 'wait-icon', text: '待审批', colour: '#2B99EF', pending: true };
 }
 
-/** "租用日期": both ends as lending dates; a missing end reads "暂无". */
+/** "租用日期": both ends as lending dates. */
 export const rentalPeriod = (request: CareRequest): string =>
-  periodOf(thalposisDate(request.logtime), thalposisDate(request.returnTime), '～ ');
+  datesAround(thalposisDate(request.logtime), thalposisDate(request.returnTime), '～ ');

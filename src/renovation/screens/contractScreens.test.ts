@@ -390,6 +390,25 @@ describe('the contract form', () => {
     expect(useSecondDecorationStore().decorationMain_refresh).toBe('0');
   });
 
+  it.each([
+    [
+      'a nameless entry among named ones',
+      [null, {}, { name: '' }, { name: '  ' }, 7, { name: '杭州明德' }],
+      ['杭州明德'],
+    ],
+    ['only nameless entries', [{ name: '' }, null, {}], []],
+  ])('suggests no line for %s', async (_case, items, names) => {
+    server.use(
+      http.get(`${resource.SERVERROOT}${CONTRACT}/getCompanyList`, () =>
+        HttpResponse.json({ code: 200, msg: '', data: { items } }),
+      ),
+    );
+    await quoted();
+    await typeInto('输入首字可自动联想', '杭州');
+    expect(texts('.suggestions__name')).toEqual(names);
+    expect(document.querySelector('.suggestions') !== null).toBe(names.length > 0);
+  });
+
   it('moves the end of the period to a later start, and offers no end before that start', async () => {
     await quoted();
     const dates = () => texts('.improve-contract__date');

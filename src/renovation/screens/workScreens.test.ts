@@ -9,6 +9,8 @@ import { useScreens } from '@/test/mountRoutes';
 import { shown } from '@/test/screenTaps';
 import { signInWithTeams } from '@/test/signIn';
 import { tapRunOver } from '@/test/tapRun';
+import { holdReplies } from '@/test/heldReplies';
+import { switchTeam } from '@/core/session';
 import { contractsOf } from '../../../standin/data/contracts';
 
 vi.mock('vant', async (original) => (await import('@/test/kitToasts')).withKitToasts(original));
@@ -50,6 +52,16 @@ const rowTexts = (selector: string) =>
 
 const byId = (contractId: number) =>
   contractsOf(state.data).contracts.find((c) => c.contractId === contractId)!;
+
+it.each([
+  ['workContract', '6002'],
+  ['workDebugging', '6004'],
+])('%s offers back and no close in its header', async (name, contractId) => {
+  await openArea({ name, params: { contractId } });
+  await settled(2);
+  expect(document.querySelector('[aria-label="返回"]')).not.toBeNull();
+  expect(document.querySelector('[aria-label="关闭"]')).toBeNull();
+});
 
 describe('point entry', () => {
   // 6002 is under construction: two smoke detectors, one call point, a sign of none.
@@ -412,6 +424,26 @@ describe('a new quote item', () => {
     await save();
     expect(changed).toEqual([{ bid: '3101', name: '感烟探测器', price: '0.1', offerId: 801 }]);
   });
+
+  it('an item added after the user went back shows on the settings, with the message', async () => {
+    await openArea({ name: 'quoteSettings', params: { bid: '3101', buildName: '明德大厦' } });
+    await settled(2);
+    document.querySelector<HTMLElement>('.quote-settings__add')!.click();
+    await vi.waitFor(() => expect(routeName()).toBe('quoteAdd'));
+    await inputs()[0].setValue('移位烟感');
+    await inputs()[1].setValue('35.5');
+    const held = holdReplies(server, 'post', `${CONTRACT}/offer/add`);
+    await save();
+    await held.reached;
+    mounted().router.back();
+    await vi.waitFor(() => expect(routeName()).toBe('quoteSettings'));
+    await settled(2);
+    const lastTab = () => [...document.querySelectorAll<HTMLElement>('.quote-settings__tab')].at(-1);
+    expect(lastTab()?.textContent?.trim()).not.toBe('新增项目');
+    held.release();
+    await vi.waitFor(() => expect(lastTab()?.textContent?.trim()).toBe('新增项目'));
+    expect(rootToast()).toBe('添加成功');
+  });
 });
 
 describe('the members warned of diverted orders', () => {
@@ -593,5 +625,38 @@ describe('the members warned of diverted orders', () => {
     await vi.waitFor(() => expect(routeName()).toBe('noticememberList'));
     await vi.waitFor(() => expect(listed()).toEqual(['张伟', '陈静', '刘洋', '赵磊', '欧阳明辉']));
     expect(rootToast()).toBe('添加成功');
+  });
+
+  it('members added after the user went back show on the list, with the message', async () => {
+    await openList();
+    await tapAt('.notice-members__add');
+    await vi.waitFor(() => expect(routeName()).toBe('noticeChooseMem'));
+    document.querySelectorAll<HTMLElement>('.notice-choose__row')[offered().indexOf('刘洋')].click();
+    await settled();
+    const held = holdReplies(server, 'post', `${CONTRACT}/offer/addNotifiesList`);
+    await tapAt('.notice-choose__save');
+    await held.reached;
+    mounted().router.back();
+    await vi.waitFor(() => expect(routeName()).toBe('noticememberList'));
+    await settled(2);
+    expect(listed()).toEqual(['张伟', '陈静', '欧阳明辉']);
+    held.release();
+    await vi.waitFor(() => expect(listed()).toEqual(['张伟', '陈静', '刘洋', '欧阳明辉']));
+    expect(rootToast()).toBe('添加成功');
+  });
+
+  it("opened by its path after a team switch offers the current team's people only", async () => {
+    await openList();
+    expect(listed()).toEqual(['张伟', '陈静', '欧阳明辉']);
+    const added = posted('/offer/addNotifiesList');
+    await switchTeam('T1002', 'MANAGER');
+    await mounted().router.push('/secondDecoration/noticeChooseMem');
+    await vi.waitFor(() => expect(routeName()).toBe('noticeChooseMem'));
+    await settled(2);
+    expect(offered()).toEqual([]);
+    expect(empty()).toBe('暂无数据');
+    await tapAt('.notice-choose__save');
+    expect(kitToasts).toContain('请选择人员');
+    expect(added).toEqual([]);
   });
 });

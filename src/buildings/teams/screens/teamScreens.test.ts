@@ -127,6 +127,7 @@ describe('adding people', () => {
     expect(document.body.textContent).toContain('请选择协作人员!');
     expect(adds).toHaveLength(0);
     await click('.candidate-row', 0);
+    await tapRunOver();
     const button = document.querySelector<HTMLElement>('.add-people__bar .van-button')!;
     button.click();
     button.click();

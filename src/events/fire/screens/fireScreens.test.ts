@@ -8,6 +8,7 @@ import { eventsRoutes } from '@/events/routes';
 import { settled } from '@/test/mountAreaScreen';
 import { recordRequests, signInStandin } from '@/test/signIn';
 import { useScreens } from '@/test/mountRoutes';
+import { tapRunOver } from '@/test/tapRun';
 import { fireAlarmsOf } from '../../../../standin/handlers/fire';
 
 const { server, state, openArea, mounted, watchPath } = useScreens({ area: eventsRoutes });
@@ -181,6 +182,7 @@ describe('marking a false alarm', () => {
     expect(document.body.querySelector<HTMLElement>('.fire-sheet')!.style.display).not.toBe('none');
     expect(mounted().wrapper.find('.fire-detail__state').text()).toBe('未处理火警');
 
+    await tapRunOver();
     choice.click();
     choice.click();
     await settled();

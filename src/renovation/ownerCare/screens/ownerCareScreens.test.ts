@@ -11,6 +11,7 @@ import { recordRequests, signInWithTeams } from '@/test/signIn';
 import { tap } from '@/test/screenTaps';
 import { ownerCareOf } from '../../../../standin/data/ownerCare';
 import { tapRunOver } from '@/test/tapRun';
+import { holdReplies } from '@/test/heldReplies';
 
 vi.mock('vant', async (original) => (await import('@/test/kitToasts')).withKitToasts(original));
 
@@ -106,7 +107,8 @@ describe('the order list', () => {
     await openArea({ name: 'proprietorlist' });
     await settled(2);
     expect(texts('.care-group__title')).toEqual(['明德大厦，共3个，已领用0个']);
-    expect(texts('.care-order__body')).toEqual(['暂无 暂无 用 暂无 共 0个']);
+    // No dates: the mark alone, as the order came.
+    expect(texts('.care-order__body')).toEqual(['暂无 至 用 暂无 共 0个']);
   });
 
   it('opens the devices of a tapped order and the edit of a swiped one, and reloads on return', async () => {
@@ -124,6 +126,27 @@ describe('the order list', () => {
     mounted().router.back();
     await settled(2);
     expect(asked).toHaveLength(3);
+  });
+
+  it('a position saved after the user went back shows on the list, with the message', async () => {
+    await openArea({ name: 'proprietorlist' });
+    await settled(2);
+    document.querySelectorAll<HTMLElement>('.care-order__edit')[0].click();
+    await vi.waitFor(() => expect(routeName()).toBe('modifyprorieter'));
+    await settled(2);
+    const field = document.querySelector<HTMLInputElement>('.care-edit__input')!;
+    field.value = '13 层 1301 室';
+    field.dispatchEvent(new Event('input'));
+    const held = holdReplies(server, 'post', `${CARE}/order/change`);
+    await tap('.care-edit__save', '保存');
+    await held.reached;
+    mounted().router.back();
+    await vi.waitFor(() => expect(routeName()).toBe('proprietorlist'));
+    await settled(2);
+    expect(texts('.care-order__position')[0]).toBe('12 层 1203 室');
+    held.release();
+    await vi.waitFor(() => expect(texts('.care-order__position')[0]).toBe('13 层 1301 室'));
+    expect(rootToast()).toBe('修改成功');
   });
 });
 
@@ -296,7 +319,7 @@ describe('a request about an order', () => {
       '装修面积 1250.5平方米',
       '领用人 暂无',
       '领用人电话 13511112222',
-      '租用日期 暂无～ 2027-03-01',
+      '租用日期 ～ 2027-03-01',
       '归还个数 2个',
     ]);
   });

@@ -1,5 +1,4 @@
 import type { RouteRecordRaw } from 'vue-router';
-import './meta';
 import { homeFeatureRoutes } from '@/home/featureRoutes';
 import { eventsRoutes } from '@/events/routes';
 import { watersystemsRoutes } from '@/watersystems/routes';
@@ -13,7 +12,7 @@ import { resourcesRoutes } from '@/resources/routes';
 import { renovationRoutes } from '@/renovation/routes';
 
 /**
- * The entries of the areas outside the tab frame. Only imported dynamically (see `lateTables.ts`),
+ * The entries of the areas outside the tab frame. Only imported dynamically (see `appRoutes.ts`),
  * so the start page carries none of them. A route added here also goes into `lateNames.ts`
  * (`npm run route-names` writes it).
  */

@@ -4,9 +4,9 @@ import type { RouteRecordRaw } from 'vue-router';
 import { lateRoutes } from './lateRoutes';
 import { LATE_ROUTE_NAMES } from './lateNames';
 
-vi.mock('./pending', () => ({ PendingScreen: { name: 'pendingScreen', render: () => null } }));
+vi.mock('@/core/router/pending', () => ({ PendingScreen: { name: 'pendingScreen', render: () => null } }));
 
-const FILE = 'src/core/router/lateNames.ts';
+const FILE = 'src/routes/lateNames.ts';
 
 function namesOf(records: RouteRecordRaw[]): string[] {
   return records.flatMap((record) => [

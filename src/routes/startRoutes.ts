@@ -1,6 +1,5 @@
 import type { RouteRecordRaw } from 'vue-router';
-import './meta';
-import { coreRoutes } from './coreRoutes';
+import { coreRoutes } from '@/core/router/coreRoutes';
 import {
   accountRoutes,
   discoverTabRoot,

@@ -1,10 +1,7 @@
 import type { RouteRecordRaw } from 'vue-router';
-import './meta';
-import { catchAll } from './coreRoutes';
+import { catchAll } from '@/core/router/coreRoutes';
 import { startRoutes } from './startRoutes';
 import { lateRoutes } from './lateRoutes';
-
-export { PendingScreen } from './pending';
 
 /**
  * The whole route table, as tests and tools see it: every area's entries, then the catch-all. No two

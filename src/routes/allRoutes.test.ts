@@ -2,12 +2,12 @@ import { describe, expect, it, vi } from 'vitest';
 import { createMemoryHistory, createRouter, type RouteRecordRaw } from 'vue-router';
 import FeatureRoot from '@/core/screen/FeatureRoot.vue';
 import TabRoot from '@/core/screen/TabRoot.vue';
-import { routes } from './routes';
-import { openRoute } from './navigate';
+import { routes } from './allRoutes';
+import { openRoute } from '@/core/router/navigate';
 import { KEYS } from '@/core/session';
 
 // The pending screen draws with the UI kit; these tests only need the table.
-vi.mock('./pending', () => ({ PendingScreen: { name: 'pendingScreen', render: () => null } }));
+vi.mock('@/core/router/pending', () => ({ PendingScreen: { name: 'pendingScreen', render: () => null } }));
 
 interface Entry {
   record: RouteRecordRaw;
