@@ -177,4 +177,25 @@ describe('the page guard', () => {
     userTap();
     expect(heard.slice(4)).toEqual(['pointerdown', 'touchend', 'click']);
   });
+
+  it('a mouse: its double click after an effect is dropped; two clicks the system counts apart both act', () => {
+    document.body.innerHTML = '<div class="feature-root"><div><button id="b">保存</button></div></div>';
+    const button = document.getElementById('b')!;
+    let clicks = 0;
+    button.addEventListener('click', () => (clicks += 1));
+    const guard = guardTapRuns(window, { isTap: () => true, now: () => 0 });
+    remove = guard.remove;
+    const click = (detail: number) => {
+      for (const type of ['mousedown', 'mouseup', 'click'])
+        button.dispatchEvent(new MouseEvent(type, { bubbles: true, cancelable: true, detail }));
+    };
+    click(1);
+    guard.effect();
+    click(2);
+    expect(clicks).toBe(1);
+    click(1);
+    guard.effect();
+    click(1);
+    expect(clicks).toBe(3);
+  });
 });

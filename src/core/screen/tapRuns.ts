@@ -122,26 +122,29 @@ export function guardTapRuns(
   const now = options.now ?? (() => Date.now());
   const runs = options.runs ?? createTapRuns();
   let taken = true;
-  let pressed = false;
-  const start = (spot: TapSpot) => {
-    taken = runs.tap(now(), spot);
-    pressed = true;
-  };
+  // A finger's tap under way: the mouse events and the click the browser makes of it belong to it.
+  let touching = false;
+  // A mouse press under way: its click belongs to it.
+  let clicking = false;
+  const decide = (spot: TapSpot) => (taken = runs.tap(now(), spot));
   const handle = (event: Event) => {
     if (!isTap(event)) return;
-    const mouse = event instanceof MouseEvent && (event as PointerEvent).pointerType === 'mouse';
-    if (event.type === 'pointerdown' && mouse) return;
-    if (event.type === 'pointerdown') start(spotOf(event.target, pointOf(event)));
-    else if (event.type === 'mousedown' && !pressed)
-      start({ ...spotOf(event.target, pointOf(event)), repeat: (event as MouseEvent).detail >= 2 });
-    else if (event.type === 'click' && !pressed) start(spotOf(event.target, pointOf(event)));
-    if (event.type === 'click') pressed = false;
+    const { type } = event;
+    if (type === 'pointerdown') {
+      if ((event as PointerEvent).pointerType === 'mouse') return;
+      touching = true;
+      decide(spotOf(event.target, pointOf(event)));
+    } else if (type === 'mousedown' && !touching) {
+      clicking = true;
+      decide({ ...spotOf(event.target, pointOf(event)), repeat: (event as MouseEvent).detail >= 2 });
+    } else if (type === 'click' && !touching && !clicking) decide(spotOf(event.target, pointOf(event)));
+    if (type === 'click') touching = clicking = false;
     if (taken) return;
     // A dropped finger's tap brings no click of its own after it.
-    if (event.type === 'touchend') pressed = false;
+    if (type === 'touchend') touching = false;
     event.stopImmediatePropagation();
     // A passive touch start cannot be cancelled; its end can, which keeps the kit's click away too.
-    if (event.type !== 'touchstart' && event.type !== 'touchmove' && event.cancelable) event.preventDefault();
+    if (type !== 'touchstart' && type !== 'touchmove' && event.cancelable) event.preventDefault();
   };
   const passive = (type: string) => type === 'touchstart' || type === 'touchmove';
   for (const type of TAP_EVENTS)
