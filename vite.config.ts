@@ -2,7 +2,7 @@ import { defineConfig, type PluginOption } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import { visualizer } from 'rollup-plugin-visualizer';
 import { fileURLToPath, URL } from 'node:url';
-import { devPictureStore } from './scripts/dev-picture-store.ts';
+import { devConfig } from './scripts/dev-config.ts';
 import { startCompileHints } from './scripts/start-compile-hints.ts';
 import { earlyScript } from './scripts/early-script.ts';
 import { iconSprite } from './src/core/ui/icons/build/iconSpritePlugin.ts';
@@ -29,7 +29,7 @@ export default defineConfig({
     vue(),
     startCompileHints(),
     earlyScript(),
-    devPictureStore(),
+    devConfig(),
     iconSprite(),
     kitIconFont(),
     appIconSprite(),

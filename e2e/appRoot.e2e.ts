@@ -104,7 +104,7 @@ describe('the overlays and the toast', () => {
     await app.page.evaluate(() => window.harness.toastTip('没有网络连接，请稍后再试！'));
     await app.page.locator('.app-toast__text').waitFor();
     await app.shot(shot);
-    await app.page.locator('.app-toast__text').waitFor({ state: 'hidden', timeout: 3000 });
+    await app.page.locator('.app-toast__text').waitFor({ state: 'hidden' });
   });
 
   it('logs no error', () => {

@@ -45,7 +45,7 @@ it('runs the teams of a building from the hub: a member in charge, the grants, a
   await page.locator('.app-tile').filter({ hasText: '视频' }).click();
   await app.shot('permits-edit');
   // "保存" stands where "编辑" was: a tap of its own, not the second of a double tap.
-  await tapRunOver();
+  await tapRunOver(app.page);
   await page.getByText('保存', { exact: true }).click();
   await page.waitForSelector('.app-tile', { state: 'detached' });
   expect(crew().apps.T1001).toContain('APP_VIDEO');

@@ -131,7 +131,7 @@ it('"保存" of the permissions opened for the second team writes that team', as
   });
   await page.getByText('编辑', { exact: true }).click();
   // A tap of its own: the second tap of a double tap on "编辑" saves nothing.
-  await tapRunOver();
+  await tapRunOver(app.page);
   await page.getByText('保存', { exact: true }).click();
   await expect.poll(() => edits).toEqual([{ appid: [111], bid: 3101, targetOrgCode: 'T1002' }]);
 });

@@ -51,7 +51,7 @@ it('reports a hazard from the building list, then starts and completes it; the t
   await page.locator('.report-defect textarea').fill(DESCRIPTION);
   await app.shot('defect-report-description');
   // A tap within the gap after the last step's tap belongs to that run; a user typing takes longer.
-  await tapRunOver();
+  await tapRunOver(app.page);
   await page.locator('.report-defect__next').dblclick();
   await page.locator('.report-defect').waitFor({ state: 'detached' });
   expect(app.standin.state.data.risks.filter((risk) => risk.comment === DESCRIPTION)).toHaveLength(1);

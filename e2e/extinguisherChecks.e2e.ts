@@ -119,7 +119,7 @@ it('a submit the server fails keeps answers, remark and photo, and the next tap 
   await app.shot('fe-check-refused');
   expect(app.standin.state.data.extinguishers.checks.length).toBe(before);
 
-  await tapRunOver();
+  await tapRunOver(app.page);
   await visible('.fe-check__submit').click();
   await app.page.waitForURL(/feDetail\/60008\/3$/);
   expect(app.standin.state.data.extinguishers.checks.length).toBe(before + 1);

@@ -1,10 +1,9 @@
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { CHOOSE_DELAY_MS } from '../src/core/ui/batchMode/useBatchMode';
 import { startFresh, fileApp, settled } from './support/browser';
 import { takePhoto } from './support/camera';
 import { signInAs } from './support/signIn';
-import { pageTimersOf, press } from './support/touch';
+import { press } from './support/touch';
 
 // 明德科技园 B 座 for the manager of its team: three untreated faults, and two more teams that
 // serve it, 钱进 in both.
@@ -27,8 +26,8 @@ it('long-pressed, two faults ticked start their repair together and leave the un
   const comments = await page.locator(`${activePane} .event-row__comment-text`).allTextContents();
 
   await press(page, `${activePane} .batch-row >> nth=0`, page.getByText('全选'));
-  // Taps right after the long press are the finger lifting; the mode takes choices once its guard ends.
-  await pageTimersOf(page, CHOOSE_DELAY_MS);
+  // Taps right after the long press are the finger lifting; the rows show when the mode takes choices.
+  await page.locator(`${activePane} .batch-row--choosable`).first().waitFor();
   await settled(page);
   await page.locator(`${activePane} .batch-row`).nth(1).click();
   await expect.poll(() => page.locator(`${activePane} .tick-box--on`).count()).toBe(2);

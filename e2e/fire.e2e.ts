@@ -85,7 +85,7 @@ it('opens a handled alarm, then another untreated one with a double tap, plays i
   await page.locator('.fire-point__video').waitFor();
   await page.locator('.fire-point__video').click();
   await expect
-    .poll(() => page.evaluate(() => document.querySelector('video')?.currentTime ?? 0), { timeout: 8000 })
+    .poll(() => page.evaluate(() => document.querySelector('video')?.currentTime ?? 0))
     .toBeGreaterThan(0);
   await app.shot('fire-detail-video');
   await page.mouse.click(20, 120);

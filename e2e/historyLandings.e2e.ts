@@ -143,10 +143,10 @@ it('a team switch or a sign-out in another tab is followed in this one', async (
   await other.goto(`${standin.origin}/?other=1#/menu/notice/noticegroup`);
   await other.locator('[aria-label="切换团队"]').click();
   await other.locator('.team-picker__row', { hasText: '滨江花园物业' }).click();
-  await expect.poll(() => textsOf(page, '.van-nav-bar__title'), { timeout: 8000 }).toContain('滨江花园物业');
+  await expect.poll(() => textsOf(page, '.van-nav-bar__title')).toContain('滨江花园物业');
 
   await other.evaluate(() => localStorage.removeItem('headers'));
-  await page.waitForURL(/#\/login$/, { timeout: 8000 });
+  await page.waitForURL(/#\/login$/);
   await other.close();
 });
 

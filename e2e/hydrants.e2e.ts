@@ -86,7 +86,7 @@ it('the filter: the street before the area, a district, a street, and a reset', 
   await visible('.van-picker__confirm').click();
   await expect.poll(() => texts('[data-field="area"]')).toEqual(['北京市-北京市-东城区']);
   expect(await markers().count()).toBe(14);
-  await tapRunOver();
+  await tapRunOver(app.page);
   await visible('[data-field="street"]').click();
   await settled(app.page);
   await expect.poll(() => texts('.van-picker-column__item')).toEqual(['全部', '东华门街道', '景山街道']);
@@ -118,7 +118,7 @@ it('as a careless user: back while the map loads, double taps, a reload on the r
   await app.page.waitForURL(/homeMain/);
   await Promise.all(held.map((route) => route.continue()));
   await app.page.unroute(matches);
-  await tapRunOver();
+  await tapRunOver(app.page);
   await app.page.locator('.app-tile', { hasText: '室外消火栓' }).locator('.app-tile__icon').click();
   await app.page.waitForURL(/hydrantMap/);
   await expect.poll(() => markers().count()).toBe(14);
@@ -159,4 +159,23 @@ it('as a careless user: back while the map loads, double taps, a reload on the r
   expect(await visible('.van-overlay').count()).toBe(0);
   await app.shot('hydrant-left-with-picker');
   expect(app.errors).toEqual([]);
+});
+
+it('without tiles the map says so under its filter; the named markers still open their card', async () => {
+  await app.page.route('**/maptiles/**', (route) => route.abort());
+  try {
+    await startFresh(app.page, app.standin.origin, '/hydrant/hydrantMap');
+    await expect.poll(() => markers().count()).toBe(14);
+    await expect.poll(() => texts('.map-box__hint')).toEqual(['地图加载失败，请检查网络']);
+    expect(await markers().first().getAttribute('alt')).toBe('XHS-001');
+    await markers().nth(1).click();
+    await expect.poll(() => texts('.hydrant-card__number')).toEqual(['XHS-002']);
+    await app.shot('hydrant-map-no-tiles');
+  } finally {
+    await app.page.unrouteAll();
+  }
+  // Tiles again: the hint goes with the next map.
+  await startFresh(app.page, app.standin.origin, '/hydrant/hydrantMap');
+  await expect.poll(() => app.page.locator('.leaflet-tile-loaded').count()).toBeGreaterThan(0);
+  expect(await app.page.locator('.map-box__hint').count()).toBe(0);
 });

@@ -20,7 +20,7 @@ const toasts = () => texts('.van-toast__text');
 const appToasts = () => texts('.app-toast__text');
 
 async function save(): Promise<void> {
-  await tapRunOver();
+  await tapRunOver(app.page);
   await visible('.unit-form__save').click();
 }
 
@@ -29,6 +29,19 @@ async function confirmPicker(): Promise<void> {
   await settled(app.page);
   await visible('.van-picker__confirm').click();
   await settled(app.page);
+}
+
+/** The region 北京市东城区 and its street 东华门街道. */
+async function chooseBeijingStreet(): Promise<void> {
+  await visible('[data-row="region"]').click();
+  await expect.poll(() => visible('.van-picker-column').count()).toBe(3);
+  // The picker opens on the first province (北京市): its first district is taken.
+  await confirmPicker();
+  await expect.poll(() => texts('[data-row="region"] .region-street__value')).toEqual(['北京市北京市东城区']);
+  await visible('[data-row="street"]').click();
+  await expect.poll(() => texts('.van-picker-column__item')).toContain('东华门街道');
+  await confirmPicker();
+  await expect.poll(() => texts('[data-row="street"] .region-street__value')).toEqual(['东华门街道']);
 }
 
 /** Holds every request to the path until released. */
@@ -67,15 +80,7 @@ it('registers a unit with its map position and photo, reads, edits and deletes i
 
   const name = '<b>老街</b>面馆🍜';
   await visible('[data-field="unitName"]').fill(name);
-  await visible('[data-row="region"]').click();
-  await expect.poll(() => visible('.van-picker-column').count()).toBe(3);
-  // The picker opens on the first province (北京市): its first district is taken.
-  await confirmPicker();
-  await expect.poll(() => texts('[data-row="region"] .region-street__value')).toEqual(['北京市北京市东城区']);
-  await visible('[data-row="street"]').click();
-  await expect.poll(() => texts('.van-picker-column__item')).toContain('东华门街道');
-  await confirmPicker();
-  await expect.poll(() => texts('[data-row="street"] .region-street__value')).toEqual(['东华门街道']);
+  await chooseBeijingStreet();
   await visible('.region-street__input').fill('东华门大街1号');
   await visible('[data-row="type"]').click();
   await confirmPicker();
@@ -117,7 +122,7 @@ it('registers a unit with its map position and photo, reads, edits and deletes i
 
   // A double tap registers the unit once.
   const before = teamUnits().length;
-  await tapRunOver();
+  await tapRunOver(app.page);
   await visible('.unit-form__save').dblclick();
   await page.waitForURL(/ninesmallBuilding/);
   await expect.poll(() => texts('.unit-row__name')).toContain(name);
@@ -173,7 +178,7 @@ it('registers a unit with its map position and photo, reads, edits and deletes i
   await app.shot('ninesmall-detail-edited');
 
   // A double tap on delete asks once; confirmed, the list comes back without the unit.
-  await tapRunOver();
+  await tapRunOver(app.page);
   await visible('.unit-detail__action[aria-label="删除"]').dblclick();
   await expect.poll(() => visible('.van-dialog').count()).toBe(1);
   expect(await texts('.van-dialog__message')).toEqual(['确定删除该单位？']);
@@ -200,7 +205,7 @@ it('back while a unit is on its way, then another unit: the detail shows the oth
     ['.unit-list__add', /ninesmallAdd/],
     ['.unit-row', /ninesmallDetail/],
   ] as const) {
-    await tapRunOver();
+    await tapRunOver(app.page);
     await visible(opener).first().dblclick();
     await page.waitForURL(shown);
     await settled(page);
@@ -265,4 +270,40 @@ it('a type-19 message opens the team’s unit list', async () => {
   await expect.poll(() => visible('.unit-row').count()).toBe(20);
   await app.shot('ninesmall-list-from-message');
   expect(app.errors).toEqual([]);
+});
+
+it('a reload on the picker, then "确定": the new unit form keeps what was typed and takes the pick once', async () => {
+  const { page } = app;
+  app.standin.state.reset();
+  await signInAs(page, app.standin.origin, '13800000000', 'T1001');
+  await startFresh(page, app.standin.origin, '/ninesmallunit/ninesmallBuilding');
+  await expect.poll(() => visible('.unit-row').count()).toBe(20);
+  await visible('.unit-list__add').click();
+  await page.waitForURL(/ninesmallAdd/);
+  await visible('[data-field="unitName"]').fill('重载面馆');
+  await chooseBeijingStreet();
+  await visible('[data-row="type"]').click();
+  await confirmPicker();
+  await visible('.region-street__input').fill('东华门大街1号');
+
+  await visible('.region-street__locate').click();
+  await page.waitForURL(/locationPicker/);
+  await page.reload();
+  await expect.poll(() => page.locator('.leaflet-tile-loaded').count()).toBeGreaterThan(0);
+  await settled(page);
+  await visible('.location-picker__confirm').click();
+  await page.waitForURL(/ninesmallAdd/);
+  await expect.poll(() => visible('[data-field="unitName"]').inputValue()).toBe('重载面馆');
+  await expect.poll(() => texts('[data-row="street"] .region-street__value')).toEqual(['东华门街道']);
+  expect(await texts('[data-row="type"] .unit-form__choice')).toEqual(['小商店']);
+  // The city's position and its address came back; the form took the pick and cleared it.
+  await expect.poll(() => visible('.region-street__input').inputValue()).toBe('北京市');
+  expect(await page.evaluate(() => localStorage.getItem('LocationPick'))).toBe('null');
+  await save();
+  await page.waitForURL(/ninesmallBuilding/);
+  expect(teamUnits().find((unit) => unit.unitName === '重载面馆')).toMatchObject({
+    address: '北京市',
+    lng: 116.407387,
+    lat: 39.904179,
+  });
 });

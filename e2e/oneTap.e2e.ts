@@ -22,12 +22,10 @@ it.each([
   const entry = page.locator('.line-detail__actions .van-action-sheet__item', { hasText: item });
   await entry.waitFor();
   await settled(page);
-  // Finger taps where the entry was shown, as fast as a person taps; the sheet slides away meanwhile.
+  // Finger taps where the entry was shown, one right after another; the sheet slides away meanwhile.
   const box = (await entry.boundingBox())!;
-  for (let tap = 0; tap < taps; tap += 1) {
+  for (let tap = 0; tap < taps; tap += 1)
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-    await page.waitForTimeout(80);
-  }
   await page.locator('.app-toast__text', { hasText: '操作成功' }).first().waitFor();
   await settled(page);
   expect(switches.slice(before).map((body) => (body as { onOff: number }).onOff)).toEqual([onOff]);
@@ -48,10 +46,8 @@ it('a double tap on "完成" of the name saves once and goes back once, to the s
   await page.locator('.settings-form__field input').fill('张伟🔥');
   await settled(page);
   const box = (await page.locator('.settings-form__submit').boundingBox())!;
-  for (let tap = 0; tap < 2; tap += 1) {
+  for (let tap = 0; tap < 2; tap += 1)
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-    await page.waitForTimeout(60);
-  }
   await page.waitForURL(/setting$/);
   await settled(page);
   expect(saves).toEqual([{ userName: '张伟🔥' }]);

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { startSignedOut, fileApp, settled } from './support/browser';
 import { fillSignIn, storedSession, trackRequests } from './support/signIn';
+import { tapRunOver } from './support/touch';
 
 const PHONE = '13900000000';
 const NEW_PASSWORD = 'Neu-Pass 2024';
@@ -48,7 +49,7 @@ describe('resetting a forgotten password', () => {
     await page.getByPlaceholder('再次输入新密码').fill(NEW_PASSWORD);
     await app.shot('password-modify');
     // A tap of its own, as a person's after retyping: taps right after the refused one are one run.
-    await page.waitForTimeout(500);
+    await tapRunOver(page);
     await page.getByRole('button', { name: '完成' }).click();
 
     await page.waitForURL(/#\/login$/);
@@ -108,7 +109,7 @@ describe('registering', () => {
     await page.getByRole('button', { name: '下一步' }).click();
     await expect.poll(body).toContain('验证码错误');
     await page.getByPlaceholder('验证码', { exact: true }).fill(app.standin.state.data.sms.codes[phone]);
-    await page.waitForTimeout(500);
+    await tapRunOver(page);
     await page.getByRole('button', { name: '下一步' }).click();
 
     await page.waitForURL(new RegExp(`#/registerCompleted/${phone}$`));

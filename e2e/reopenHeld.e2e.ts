@@ -1,9 +1,8 @@
 import { expect, it } from 'vitest';
 import type { Page, Request, Route } from 'playwright-core';
-import { CHOOSE_DELAY_MS } from '../src/core/ui/batchMode/useBatchMode';
 import { fileApp, settled, startFresh } from './support/browser';
 import { signInAs } from './support/signIn';
-import { pageTimersOf, press } from './support/touch';
+import { press } from './support/touch';
 
 // 张伟 manages T1001 (明德大厦消防管理组) and T1002 (滨江花园物业); 明德大厦 (3101) and 明德科技园
 // B 座 (3102) are T1001's. Each row opens a screen for one record, leaves it by the browser's back and
@@ -262,8 +261,8 @@ it('batch "全选" after a browser back takes the rows of the building shown onl
   });
   await settled(page);
   await press(page, `${activePane} .batch-row >> nth=0`, page.getByText('全选'));
-  // Taps right after the long press are the finger lifting; the mode takes choices once its guard ends.
-  await pageTimersOf(page, CHOOSE_DELAY_MS);
+  // Taps right after the long press are the finger lifting; the rows show when the mode takes choices.
+  await page.locator(`${activePane} .batch-row--choosable`).first().waitFor();
   await page.getByText('全选').click();
   await expect.poll(() => page.locator(`${activePane} .tick-box--on`).count()).toBe(10);
   await app.shot('reopen-batch-all');

@@ -83,7 +83,7 @@ it('"入库" with a label picture, then the same label again as a second stock-i
   };
   await scan();
   await expect.poll(toasts).toEqual(['已成功入库']);
-  await app.page.locator('.app-toast__text').waitFor({ state: 'hidden', timeout: 4000 });
+  await app.page.locator('.app-toast__text').waitFor({ state: 'hidden' });
 
   await scan();
   await expect.poll(() => texts('.van-dialog__message')).toEqual(['该设备为二次入库，是否继续？']);

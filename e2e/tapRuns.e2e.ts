@@ -35,7 +35,7 @@ async function fingerRun(page: Page, target: Locator, taps: number, gap: number)
     if (tap > 0) await page.waitForTimeout(gap);
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   }
-  await tapRunOver();
+  await tapRunOver(page);
   await settled(page);
 }
 
@@ -180,7 +180,7 @@ it('a tap after the run has ended is a tap of its own: back twice, each after it
   await idleSmartBuilding();
   await visible('.plan-status-button', '开始维保').tap();
   await page.waitForURL(/startMaintenance/);
-  await tapRunOver();
+  await tapRunOver(page);
   await fingerRun(page, visible('.start-maintenance [aria-label="返回"]'), 1, 0);
   await page.waitForURL(/maintenancePlaned/);
   await fingerRun(page, visible('.maintenance-planed [aria-label="返回"]'), 1, 0);

@@ -1,4 +1,5 @@
 import { expect, it } from 'vitest';
+import type { Route } from 'playwright-core';
 import { fileApp, startFresh } from './support/browser';
 import { takePhoto } from './support/camera';
 import { signInAs } from './support/signIn';
@@ -70,5 +71,47 @@ it('starts a stint with a purpose, two systems and a person, follows it on the h
   await expect.poll(rowText).toMatch(/正常$/);
   expect(stints[0].running).toBe(false);
   await app.shot('upkeep-hub-ended');
+  expect(app.errors).toEqual([]);
+});
+
+it('keeps a pick made after a reload on the picker, and a start answered after the user went back shows on the building', async () => {
+  const { page } = app;
+  app.standin.state.reset();
+  await signInAs(page, app.standin.origin, '13800000000', 'T1001');
+  await startFresh(page, app.standin.origin, '/maintain/maintainMain');
+  await hubRow().click();
+  await visible('.maintain-normal__start').click();
+  await visible('.maintain-start__systems').click();
+  const extinguishers = page.getByRole('button', { name: '灭火器', exact: true });
+  await extinguishers.waitFor();
+  await page.reload();
+  await extinguishers.click();
+  await visible('.maintain-choose-sys__confirm').click();
+  await visible('.maintain-start__systems', '本次共维保1个系统').waitFor();
+  await visible('.maintain-start__add').click();
+  await visible('.org-person-picker__row', '张伟').click();
+  await visible('.org-person-picker__confirm').click();
+  await visible('.maintain-start__person-name', '张伟').waitFor();
+  await visible('.maintain-start__systems', '本次共维保1个系统').waitFor();
+  await visible('.maintain-start__purpose', '设备维修').click();
+  await app.shot('upkeep-start-after-reload');
+
+  // The start's reply waits until the user is back on the building.
+  const held: Route[] = [];
+  const isStart = (url: URL) => url.pathname === '/platform/maintenance/sta/start';
+  await page.route(isStart, (route) => void held.push(route));
+  await visible('.maintain-start__confirm').click();
+  await expect.poll(() => held.length).toBe(1);
+  await visible('.maintain-start__cancel').click();
+  await visible('.maintain-normal__start').waitFor();
+  await Promise.all(held.map((route) => route.continue()));
+  await page.unroute(isStart);
+  await visible('.maintain-normal__state', '正在维保').waitFor();
+  expect(await visible('.maintain-normal__start').count()).toBe(0);
+  await app.shot('upkeep-normal-after-late-start', { requests: false });
+  expect(upkeepOf(app.standin.state.data).buildings.find((entry) => entry.bid === 3601)?.bStatus).toBe(3);
+
+  await page.goBack();
+  await expect.poll(rowText).toMatch(/正在维保$/);
   expect(app.errors).toEqual([]);
 });

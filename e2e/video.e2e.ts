@@ -28,14 +28,14 @@ it('goes from the tile through a building to a camera whose stream plays once th
   await page.waitForURL(/videodetail\//);
   await page.locator('.video-detail__mask').waitFor();
   await app.shot('video-detail-masked');
-  await page.locator('.video-detail__mask').waitFor({ state: 'detached', timeout: 7000 });
+  await page.locator('.video-detail__mask').waitFor({ state: 'detached' });
   await expect
-    .poll(() => page.evaluate(() => document.querySelector('video')?.currentTime ?? 0), { timeout: 8000 })
+    .poll(() => page.evaluate(() => document.querySelector('video')?.currentTime ?? 0))
     .toBeGreaterThan(0);
   await app.shot('video-detail-playing');
   // A live stream: the picture plays on past the stored clip's 3 s.
   await expect
-    .poll(() => page.evaluate(() => document.querySelector('video')?.currentTime ?? 0), { timeout: 12000 })
+    .poll(() => page.evaluate(() => document.querySelector('video')?.currentTime ?? 0))
     .toBeGreaterThan(4);
   expect(await page.evaluate(() => document.querySelector('video')?.ended)).toBe(false);
 
@@ -64,9 +64,7 @@ it('says a dead stream failed, whichever way the browser plays HLS', async () =>
     await startFresh(page, app.standin.origin, '/video/videolist/3201');
     await page.locator('.camera-tile', { hasText: '1 层门厅' }).click();
     await page.waitForURL(/videodetail\//);
-    await expect
-      .poll(() => texts('.hls-player__problem'), { timeout: 12000 })
-      .toEqual(['视频加载失败，请稍后再试']);
+    await expect.poll(() => texts('.hls-player__problem')).toEqual(['视频加载失败，请稍后再试']);
     await app.shot('video-detail-dead');
   } finally {
     await page.unroute('**/stream/**');

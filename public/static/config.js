@@ -7,6 +7,7 @@
  * each edition's url (the base of shared links) and companyName (its legal name).
  *
  * Host settings, empty when unused: VIDEOHOST (video streams), MAPTILES (tile address, "{s}." allowed)
+ * with MAPATTRIBUTION (the credit its tile service asks to be shown on the map, plain text, no host)
  * and GEOCODER (the map service's geocoder), STREETLOOKUP (street list per county), PICTURESTORE
  * (the file store of fixed pictures), KNOWLEDGEBASE (the knowledge-base site).
  *
@@ -25,6 +26,7 @@
   var SERVICEPHONE = '400-000-0119';
   var VIDEOHOST = '';
   var MAPTILES = '';
+  var MAPATTRIBUTION = '';
   var GEOCODER = '';
   var STREETLOOKUP = '';
   var PICTURESTORE = '';
@@ -120,6 +122,7 @@
       SERVICEPHONE: SERVICEPHONE,
       VIDEOHOST: VIDEOHOST,
       MAPTILES: MAPTILES,
+      MAPATTRIBUTION: MAPATTRIBUTION,
       GEOCODER: GEOCODER,
       STREETLOOKUP: STREETLOOKUP,
       PICTURESTORE: PICTURESTORE,

@@ -1,6 +1,7 @@
 import { isRecord } from '@/core/tools';
 import { checkItemText } from './sessionRecords';
 import type { PlanDetail, PlanOption, MonthSystem } from './smartTypes';
+import { entriesOf } from '@/core/tools';
 
 export type PeriodKey = 'month' | 'quarter' | 'year';
 export const PERIODS: { key: PeriodKey; label: string }[] = [
@@ -21,9 +22,9 @@ export type ShownPlan = Record<PeriodKey, ShownSystem[]>;
 export function shownPlan(detail: PlanDetail | null | undefined): ShownPlan {
   const period = (key: PeriodKey): ShownSystem[] => {
     const list = isRecord(detail) && isRecord(detail[key]) ? detail[key]!.sysList : undefined;
-    return (Array.isArray(list) ? list : []).filter(isRecord).map((system: MonthSystem) => ({
+    return entriesOf<MonthSystem>(list).map((system) => ({
       system,
-      options: (Array.isArray(system.optionList) ? system.optionList : []).filter(isRecord) as PlanOption[],
+      options: entriesOf<PlanOption>(system.optionList),
       open: false,
     }));
   };

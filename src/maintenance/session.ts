@@ -1,7 +1,16 @@
 import { auth, storedTeams } from '@/core/session';
 import { useUserStore } from '@/core/store/user';
 import { isRecord, recordsOf } from '@/core/tools/text';
-import type { CheckItem, PeriodTag, PlanKey, SavedOption, SessionPerson, SessionView } from './sessionTypes';
+import type {
+  CheckItem,
+  PeriodTag,
+  PlanKey,
+  SavedOption,
+  SessionPerson,
+  SessionPhoto,
+  SessionView,
+} from './sessionTypes';
+import { entriesOf } from '@/core/tools';
 
 const FOUR_HOURS = 4 * 60 * 60 * 1000;
 
@@ -69,7 +78,16 @@ export const emptyView = (): SessionView => ({
   yearPlan: { intellectWbOptionList: [] },
 });
 
-/** A view reply as the screen shows it: malformed periods are empty, null rows dropped. */
+/** An item as the screen edits and saves it: its photos are records only, and its dictionary entry one. */
+function itemOf(item: CheckItem): CheckItem {
+  return {
+    ...item,
+    intellectWbEnclosureList: entriesOf<SessionPhoto>(item.intellectWbEnclosureList),
+    intellectWbDicOption: isRecord(item.intellectWbDicOption) ? item.intellectWbDicOption : {},
+  };
+}
+
+/** A view reply as the screen shows it: malformed periods are empty, null rows and photos dropped. */
 export function viewOf(data: unknown): SessionView | null {
   if (!isRecord(data) || Object.keys(data).length === 0) return null;
   const view = emptyView();
@@ -77,7 +95,7 @@ export function viewOf(data: unknown): SessionView | null {
     const period = data[plan];
     view[plan].intellectWbOptionList = recordsOf<CheckItem>(
       isRecord(period) ? period.intellectWbOptionList : null,
-    );
+    ).map(itemOf);
   }
   return view;
 }

@@ -1,6 +1,7 @@
-import { isRecord, recordsOf } from '@/core/tools';
+import { isRecord } from '@/core/tools';
 import { textOf } from '@/core/tools/text';
 import type { HistoryCheckItem, HistoryDetail, HistoryPeriod, HistorySystem } from './smartTypes';
+import { entriesOf } from '@/core/tools';
 
 const CHECK_ITEM_TEXTS = ['未检查', '故障', '无此项', '正常', '未完成', '已完成'];
 
@@ -55,9 +56,9 @@ export function historyPeriods(detail: HistoryDetail | null): ShownHistoryPeriod
     const period = isRecord(detail) && isRecord(detail[key]) ? (detail[key] as HistoryPeriod) : {};
     return {
       period,
-      systems: recordsOf<HistorySystem>(period.sysList).map((system) => ({
+      systems: entriesOf<HistorySystem>(period.sysList).map((system) => ({
         system,
-        items: recordsOf<HistoryCheckItem>(system.options),
+        items: entriesOf<HistoryCheckItem>(system.options),
         open: false,
       })),
     };
@@ -66,7 +67,7 @@ export function historyPeriods(detail: HistoryDetail | null): ShownHistoryPeriod
 
 /** The people of a session joined by "、"; "" for none. */
 export const peopleText = (detail: HistoryDetail | null) =>
-  recordsOf<{ username?: unknown }>(detail?.intellectWbPlanPersonnelList)
+  entriesOf<{ username?: unknown }>(detail?.intellectWbPlanPersonnelList)
     .map((person) => textOf(person.username))
     .filter((name) => name !== '')
     .join('、');

@@ -4,15 +4,18 @@ import { openRoute } from '@/core/router/navigate';
 import { useRouteParams } from '@/core/router/useRouteParams';
 import { useFeatureScreen, type FeatureScreen } from '@/core/screen';
 import { textOf } from '@/core/tools/text';
-import { wbDetail } from './smartApi';
+import { wbDetail } from './api/smart';
 import type { WbDetail } from './smartTypes';
+import { useStateWrites, type StateChange } from './stateWrites';
 
 /** The ring waits this long after the reply, so its sweep shows once the page has slid in. */
 export const RING_DELAY = 500;
 
 /**
  * A plan's status screen: the figures of `detailType` (0 idle, 1 running) read on every showing,
- * the ring drawn anew each time; a failed or empty reply keeps what was shown.
+ * the ring drawn anew each time; a failed or empty reply keeps what was shown. `moved`: a session
+ * start (idle screen) or end (running screen) of the building landed after the user came back here,
+ * so the screen no longer shows the building's state.
  */
 export function usePlanStatus(detailType: 0 | 1, back?: (screen: FeatureScreen) => void) {
   const router = useRouter();
@@ -22,6 +25,15 @@ export function usePlanStatus(detailType: 0 | 1, back?: (screen: FeatureScreen) 
   const detail = ref<WbDetail | null>(null);
   const ring = ref<{ percent: unknown; draw: number }>({ percent: 0, draw: 0 });
   let timer: ReturnType<typeof setTimeout> | undefined;
+  const moved = ref(false);
+  // The change that takes the building out of this screen's state, and the one that brings it back.
+  const [away, home]: StateChange[] =
+    detailType === 0 ? ['sessionStarted', 'sessionEnded'] : ['sessionEnded', 'sessionStarted'];
+  const writes = useStateWrites((landing) => {
+    if (landing.bid !== bid.value || (landing.change !== away && landing.change !== home)) return;
+    moved.value = landing.change === away;
+    void fetch();
+  });
 
   const screen: FeatureScreen = useFeatureScreen({
     load,
@@ -34,6 +46,8 @@ export function usePlanStatus(detailType: 0 | 1, back?: (screen: FeatureScreen) 
     bid.value = textOf(params.value.bid);
     from.value = textOf(params.value.from);
     detail.value = null;
+    moved.value = false;
+    writes.caughtUp();
     clearTimeout(timer);
     ring.value = { percent: 0, draw: ring.value.draw + 1 };
     void fetch();
@@ -53,5 +67,5 @@ export function usePlanStatus(detailType: 0 | 1, back?: (screen: FeatureScreen) 
     void openRoute(router, { name: 'maintenanceHistory', params: { bid: bid.value } });
   const openPlan = () => void openRoute(router, { name: 'maintenancePlan', params: { bid: bid.value } });
 
-  return { screen, router, bid, from, detail, ring, openRecords, openPlan, fetch };
+  return { screen, router, bid, from, detail, ring, moved, openRecords, openPlan, fetch };
 }

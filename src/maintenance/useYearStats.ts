@@ -3,7 +3,7 @@ import { useRouter } from 'vue-router';
 import { openRoute } from '@/core/router/navigate';
 import type { FeatureScreen } from '@/core/screen';
 import { recordsOf } from '@/core/tools/text';
-import { yearStats } from './api';
+import { yearStats } from './api/upkeep';
 import type { UpkeepYearStat } from './types';
 
 /** A building's year by purpose, and its records opened from a tile or the header. */

@@ -1,5 +1,19 @@
-import type { RouteRecordRaw } from 'vue-router';
+import type { RouteLocationNormalized, RouteRecordRaw } from 'vue-router';
 import FeatureRoot from '@/core/screen/FeatureRoot.vue';
+import { enteredFromOutside, preloadMap } from './earlyRead';
+import { firstStations } from './firestation/api';
+import { firstHydrants } from './hydrant/api';
+
+/**
+ * A map entered from another area is built anew: its first read and the map's library are asked
+ * for at once, beside the screen's own code and set-up.
+ */
+const mapEntry =
+  (read: { start(): void }) => (to: RouteLocationNormalized, from: RouteLocationNormalized) => {
+    if (!enteredFromOutside(to, from)) return;
+    read.start();
+    preloadMap();
+  };
 
 // Micro fire stations, nine-small-places units and outdoor hydrants on the map.
 export const resourcesRoutes: RouteRecordRaw[] = [
@@ -43,6 +57,7 @@ export const resourcesRoutes: RouteRecordRaw[] = [
         path: 'fireStationMap',
         name: 'fireStationMap',
         component: () => import('./firestation/units').then((unit) => unit.FireStationMap),
+        beforeEnter: mapEntry(firstStations),
         meta: { auth: true, unit: 'firestation' },
       },
       {
@@ -74,6 +89,7 @@ export const resourcesRoutes: RouteRecordRaw[] = [
         path: 'hydrantMap',
         name: 'hydrantMap',
         component: () => import('./hydrant/units').then((unit) => unit.HydrantMap),
+        beforeEnter: mapEntry(firstHydrants),
         meta: { auth: true, unit: 'hydrant' },
       },
       {

@@ -20,8 +20,7 @@ const Blank = defineComponent({ name: 'blank', render: () => h('div', { class: '
 
 /** An area's routes with a start page below them, the screen opened as the app opens it. */
 export async function mountAreaScreen(area: RouteRecordRaw[], target: RouteTarget) {
-  const pinia = createPinia();
-  setActivePinia(pinia);
+  setActivePinia(createPinia());
   const router = createRouter({
     history: createMemoryHistory(),
     routes: [{ path: '/start', name: 'start', component: Blank }, ...area],
@@ -44,7 +43,7 @@ export async function mountAreaScreen(area: RouteRecordRaw[], target: RouteTarge
   });
   const wrapper = mount(Shell, {
     global: {
-      plugins: [router, pinia, { install: installTransition }],
+      plugins: [router, { install: installTransition }],
       provide: { [APP_ROOT as symbol]: fakeAppRoot() },
       stubs: { transition: false },
     },

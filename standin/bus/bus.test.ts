@@ -1,3 +1,4 @@
+import { request } from 'node:http';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import EventBus, { type BusFailure, type BusMessage } from '@vertx/eventbus-bridge-client.js';
 import { startStandin, type RunningStandin } from '../server';
@@ -27,10 +28,18 @@ function listen(eb: EventBus, address: string, headers: Record<string, string>) 
   return { received, failures };
 }
 
+// Node's own request: the test window's fetch would print each refusal the test asks for.
 const control = (path: string, body: unknown) =>
-  fetch(`${standin.origin}/__standin/bus${path}`, { method: 'POST', body: JSON.stringify(body) }).then(
-    (reply) => reply.json() as Promise<Record<string, unknown>>,
-  );
+  new Promise<Record<string, unknown>>((resolve, reject) => {
+    const sent = request(`${standin.origin}/__standin/bus${path}`, { method: 'POST' }, (reply) => {
+      let text = '';
+      reply.setEncoding('utf8');
+      reply.on('data', (chunk: string) => (text += chunk));
+      reply.on('end', () => resolve(JSON.parse(text) as Record<string, unknown>));
+    });
+    sent.on('error', reject);
+    sent.end(JSON.stringify(body));
+  });
 
 describe('the stand-in event bus', () => {
   it('the control path delivers a message to the registered address as "rec", until it is unregistered', async () => {

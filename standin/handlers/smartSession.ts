@@ -25,7 +25,10 @@ const PLAN_NAMES = ['月度维保计划', '季度维保计划', '年度维保计
 const GOALS = [100, 90, 80];
 const copy = (item: StandinCheckItem) => ({
   ...item,
-  intellectWbEnclosureList: item.intellectWbEnclosureList.map((photo) => ({ ...photo })),
+  // Odd entries go out as they are stored, as the platform sends them.
+  intellectWbEnclosureList: item.intellectWbEnclosureList.map((photo) =>
+    typeof photo === 'object' && photo !== null ? { ...photo } : photo,
+  ),
   intellectWbDicOption: { ...item.intellectWbDicOption },
 });
 

@@ -2,7 +2,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { defineComponent, h } from 'vue';
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
-import { getActivePinia } from 'pinia';
 import { createMemoryHistory, createRouter, RouterView } from 'vue-router';
 import { APP_ROOT, detachedAppRoot } from '@/core/app/appRoot';
 import { http, HttpResponse, delay } from 'msw';
@@ -65,7 +64,7 @@ async function mountFrame(path: string, pending: string[] = []) {
   const app = { ...detachedAppRoot, toastTip: (text: string) => toasts.push(text) };
   const App = defineComponent({ render: () => h(RouterView) });
   wrapper = mount(App, {
-    global: { plugins: [router, getActivePinia()!], provide: { [APP_ROOT as symbol]: app } },
+    global: { plugins: [router], provide: { [APP_ROOT as symbol]: app } },
   });
   await flushPromises();
   return { router, toasts };

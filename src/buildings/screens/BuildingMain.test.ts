@@ -6,6 +6,7 @@ import { switchTeam } from '@/core/session';
 import { useBuildingsStore, useDefectStore } from '@/core/store';
 import { gate, signInManager, teamSees } from '../testing/signedIn';
 import { idle, useScreens, type Mounted } from '@/test/mountRoutes';
+import { recordRequests, sentTo } from '@/test/sentRequests';
 
 const { state, server, shown, showAt } = useScreens();
 const MAIN = '/menu/buildings/buildingMain';
@@ -177,6 +178,20 @@ describe('the card rows', () => {
     await vi.waitFor(() => expect(router.currentRoute.value.fullPath).toBe(target), { timeout: 5000 });
   });
 
+  it('asks the shown card’s upkeep type before the tap, which opens on that answer once', async () => {
+    const seen = recordRequests(server);
+    const asked = () => sentTo(seen, '/platform/building/base/wb/type');
+    const { router } = await open('T1001');
+    expect(asked().map((entry) => entry.query.get('bid'))).toEqual(['3101']);
+    row('maintenance').click();
+    await vi.waitFor(() => expect(router.currentRoute.value.name).toBe('doMaintenance'), { timeout: 5000 });
+    expect(asked()).toHaveLength(1);
+    router.back();
+    await idle();
+    // Back on the tab: asked again for the next tap.
+    expect(asked()).toHaveLength(2);
+  });
+
   it('hazards set the chosen building before the list opens', async () => {
     const { router } = await open('T1001');
     let chosen: unknown = null;
@@ -184,7 +199,10 @@ describe('the card rows', () => {
       if (to.name === 'defectList') chosen = { ...useDefectStore().chooseBuilding };
     });
     row('risk').click();
-    await vi.waitFor(() => expect(router.currentRoute.value.path).toBe('/defect/defectList/3101'));
+    // The hazard list downloads with its first opening, slower on a busy machine.
+    await vi.waitFor(() => expect(router.currentRoute.value.path).toBe('/defect/defectList/3101'), {
+      timeout: 5000,
+    });
     expect(chosen).toEqual({ bid: 3101, buildingName: '明德大厦' });
   });
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { loadConfigScript } from '@/test/loadConfigScript';
-import { readBaseConfig, readEdition } from './index';
+import { mapAttribution, readBaseConfig, readEdition } from './index';
 
 describe('edition configuration', () => {
   beforeEach(() => loadConfigScript());
@@ -40,5 +40,21 @@ describe('edition configuration', () => {
     expect(readBaseConfig().SERVERROOT).not.toBe('changed');
     expect(readBaseConfig().WEBURL).not.toBe('changed');
     expect(readBaseConfig()).toMatchObject({ shopversion: '3.8.55', version: '3.8.58' });
+  });
+});
+
+describe('the map tiles’ credit', () => {
+  it.each([
+    ['© 某某地图 GS(2024)1234号 ', '© 某某地图 GS(2024)1234号'],
+    ['', ''],
+    [undefined, ''],
+    [42, ''],
+  ])('%j reads %j', (setting, credit) => {
+    expect(mapAttribution(setting as string | undefined)).toBe(credit);
+  });
+
+  it('ships empty, as the stand-in’s tiles ask for none', () => {
+    loadConfigScript();
+    expect(readBaseConfig().MAPATTRIBUTION).toBe('');
   });
 });

@@ -45,6 +45,10 @@ export function storePicture(path: string, store = config().PICTURESTORE): strin
   return base ? `${base}/${path.replace(/^\/+/, '')}` : '';
 }
 
+/** The tile service's credit shown on every map (MAPATTRIBUTION); "" when it asks for none. */
+export const mapAttribution = (setting = config().MAPATTRIBUTION): string =>
+  typeof setting === 'string' ? setting.trim() : '';
+
 /** The outside registration binding's public key: its modulus as hex, or null when the setting is no key. */
 export function registrationKey(
   setting = config().REGISTRATIONKEY,

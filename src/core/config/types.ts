@@ -27,6 +27,8 @@ export interface BaseConfig {
   VIDEOHOST?: string;
   /** The map tile address (a "{s}." subdomain template is allowed) and the geocoder. */
   MAPTILES?: string;
+  /** The credit the MAPTILES service asks to be shown on its maps, as text; empty for none. */
+  MAPATTRIBUTION?: string;
   GEOCODER?: string;
   /** The street list per county. */
   STREETLOOKUP?: string;

@@ -144,6 +144,8 @@ describe('a kept screen shown for other route values', () => {
             h(KeepAlive, { include: 'list,detail' }, [Component ? h(Component as never) : null]),
         }),
     );
+    // Started on a route of its own, not on the memory history's empty one.
+    await router.push('/list');
     const app = mount(App, { global: { plugins: [router] } });
     await router.push('/detail/1');
     await flushPromises();
@@ -192,6 +194,7 @@ describe('a kept screen shown again', () => {
             h(KeepAlive, { include: 'next,detail' }, [Component ? h(Component as never) : null]),
         }),
     );
+    await router.push('/next');
     const app = mount(App, { global: { plugins: [router] } });
     await router.push('/detail/1');
     await flushPromises();
@@ -255,9 +258,14 @@ describe('the shown list opened again for another team', () => {
 
 describe('a screen without its keep-alive name', () => {
   it('is refused, with the way to mend it', () => {
+    let refusal: unknown;
     const Nameless = defineComponent({
       setup() {
-        useFeatureScreen();
+        try {
+          useFeatureScreen();
+        } catch (error) {
+          refusal = error;
+        }
         return () => h('p');
       },
     });
@@ -265,18 +273,8 @@ describe('a screen without its keep-alive name', () => {
       history: createMemoryHistory(),
       routes: [{ path: '/', component: Nameless }],
     });
-    expect(() =>
-      mount(Nameless, {
-        global: {
-          plugins: [router],
-          config: {
-            errorHandler: (e) => {
-              throw e;
-            },
-          },
-        },
-      }),
-    ).toThrow(/defineOptions\(\{ name \}\)/);
+    mount(Nameless, { global: { plugins: [router] } });
+    expect(String(refusal)).toMatch(/defineOptions\(\{ name \}\)/);
   });
 
   it.each([

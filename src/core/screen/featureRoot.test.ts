@@ -49,9 +49,9 @@ describe('keep-alive list', () => {
   it('holds the screens in the order they were opened and forgets one in its back', async () => {
     await openThree('/monthly');
     const root = screens.get('c')!.root;
-    expect(root.includeArr.value).toBe('a,b,c');
+    expect(root.includeArr.value).toBe('a-screen,b-screen,c-screen');
     await wentBack(router, () => screens.get('c')!.back());
-    expect(root.includeArr.value).toBe('a,b');
+    expect(root.includeArr.value).toBe('a-screen,b-screen');
     expect(router.currentRoute.value.path).toBe('/monthly/b');
   });
 
@@ -310,18 +310,18 @@ describe('history moves of any kind', () => {
     await go(web, '/monthly/c');
     const root = () => screens.get('a')!.root;
     const firstC = screens.get('c');
-    expect(root().includeArr.value).toBe('a,b,c');
+    expect(root().includeArr.value).toBe('a-screen,b-screen,c-screen');
 
     await arrive(() => web.back());
     expect(web.currentRoute.value.path).toBe('/monthly/b');
-    expect(root().includeArr.value).toBe('a,b');
+    expect(root().includeArr.value).toBe('a-screen,b-screen');
 
     await arrive(() => web.forward());
     expect(screens.get('c')).not.toBe(firstC);
-    expect(root().includeArr.value).toBe('a,b,c');
+    expect(root().includeArr.value).toBe('a-screen,b-screen,c-screen');
 
     await arrive(() => web.go(-2));
-    expect(root().includeArr.value).toBe('a');
+    expect(root().includeArr.value).toBe('a-screen');
 
     await go(web, '/monthly/b');
     // The page starts again on the same entry, as a reload does.

@@ -28,9 +28,10 @@ export const screens = new Map<string, FeatureScreen>();
 /** Run by screen "a" when it mounts. */
 export const onScreenMounted = { a: (): void => {} };
 
+/** Screen `a` is named "a-screen": a component may not take an element's name. */
 function screen(name: string): Component {
   return defineComponent({
-    name,
+    name: `${name}-screen`,
     setup() {
       const api = useFeatureScreen();
       screens.set(name, api);

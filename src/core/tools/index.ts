@@ -7,7 +7,7 @@ export { pushIncludeArr, popIncludeArr, getOrgCodeName, getOrgansLength } from '
 export { dateformat, getFormatDate, getFormatDate1 } from './dates';
 export { computeheight, loadmoreheight, type ToolScope, type ToolReference } from './listHeight';
 export { isNotBlank, isNotData, isBlank, isArray, isEmptyObject, checkPhone, chooseColor } from './text';
-export { isRecord, recordsOf } from './text';
+export { entriesOf, isRecord, recordsOf } from './text';
 export { NONE, shownOr, periodOf } from './shown';
 export { AVATAR_PALETTE, AVATAR_NO_NAME } from './text';
 export { addWaterMark } from './watermark';

@@ -68,3 +68,10 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 export function recordsOf<T extends object = Record<string, unknown>>(value: unknown): T[] {
   return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
 }
+
+/**
+ * The entries of a list a record holds (photos, options, people, state records), as screens draw
+ * and send them: a null, number, text or empty record where a record belongs is left out.
+ */
+export const entriesOf = <T extends object = Record<string, unknown>>(value: unknown): T[] =>
+  recordsOf<T>(value).filter((entry) => Object.keys(entry).length > 0);

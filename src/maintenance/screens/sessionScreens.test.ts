@@ -8,6 +8,7 @@ import { settled } from '@/test/mountAreaScreen';
 import { shown, tap } from '@/test/screenTaps';
 import { recordRequests } from '@/test/signIn';
 import { smartMaintenanceOf } from '../../../standin/data/smartMaintenance';
+import { sessionSystemsOf } from '../../../standin/data/smartSession';
 import { tapRunOver } from '@/test/tapRun';
 
 vi.mock('vant', async (original) => (await import('@/test/kitToasts')).withKitToasts(original));
@@ -100,6 +101,27 @@ describe('running a session', () => {
       options: [{ id: firstAppearance, status: 1, faultdesc: '喷头锈蚀' }],
     });
     expect(document.querySelector('.do-maintenance__area--on')?.textContent).toContain('水泵房');
+  });
+
+  it('leaves null and odd photos of an item out of the page and out of the save', async () => {
+    const seeded = sessionSystemsOf(building(3101))
+      .flatMap((system) => system.periods.flat())
+      .find((entry) => entry.id === firstAppearance)!;
+    seeded.intellectWbEnclosureList = [
+      null,
+      7,
+      { url: '/platform/upload/seeded/upkeep-1.svg' },
+      'x',
+      {},
+    ] as unknown as Record<string, unknown>[];
+    const saves = recordRequests(server, `${IM}/set/appearances`);
+    await open();
+    expect(item(firstAppearance).querySelectorAll('.do-maintenance__photo img')).toHaveLength(1);
+    await result(firstAppearance, '无此项');
+    await area('水泵房');
+    expect((await saves[0].body) as unknown).toMatchObject({
+      options: [{ id: firstAppearance, pictures: [{ url: '/platform/upload/seeded/upkeep-1.svg' }] }],
+    });
   });
 
   it('shows an empty area as such', async () => {

@@ -1,7 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { HttpResponse } from 'msw';
 import { PullRefresh } from 'vant';
+import type { FeatureScreen } from '@/core/screen';
 import { useMaintainStore } from '@/core/store/maintain';
+import { popIncludeArr } from '@/core/tools/includeTool';
 import {
   popup,
   search,
@@ -239,6 +241,64 @@ describe('starting a stint', () => {
     expect(description()).toMatch(/我写的$/);
     await chooseSystems('灭火器');
     expect(description()).toMatch(/服务涉及到的系统:防烟排烟系统、灭火器、$/);
+  });
+});
+
+describe('a picker whose start was built anew', () => {
+  // As after a reload on the picker: the start under it is gone, and the picker's back builds it again.
+  function forgetStart(): void {
+    const picker = mounted().wrapper.findComponent({ name: route().name as string });
+    const { screen } = picker.vm as unknown as { screen: FeatureScreen };
+    screen.root.includeArr.value = popIncludeArr(screen.root.includeArr.value, 'maintainStart');
+  }
+
+  it.each([
+    {
+      picker: 'systems',
+      open: '.maintain-start__systems',
+      row: '.maintain-choose-sys__row span',
+      confirm: '.maintain-choose-sys__confirm',
+      shows: () => texts('.maintain-start__systems'),
+      expected: ['本次共维保1个系统'],
+    },
+    {
+      picker: 'people',
+      open: '.maintain-start__add',
+      row: '.org-person-picker__name',
+      confirm: '.org-person-picker__confirm',
+      shows: () => texts('.maintain-start__person-name'),
+      expected: ['陈静'],
+    },
+  ])('hands the $picker picked there to it', async ({ open, row, confirm, shows, expected }) => {
+    await openArea({ name: 'maintainStart', params: { bid: '3601' } });
+    await settled();
+    document.querySelector<HTMLElement>(open)!.click();
+    await settled();
+    forgetStart();
+    await settled();
+    await tap(row, row.includes('sys') ? '灭火器' : '陈静');
+    await tap(confirm, '确定');
+    expect(path()).toBe('maintainStart');
+    expect(shows()).toEqual(expected);
+  });
+
+  it('keeps the systems piece of the description, and a start left and opened again starts empty', async () => {
+    await openArea({ name: 'maintainNormal', params: { bid: '3601' } });
+    await settled();
+    await tap('.maintain-normal__start', '开始维保');
+    document.querySelector<HTMLElement>('.maintain-start__systems')!.click();
+    await settled();
+    forgetStart();
+    await settled();
+    await tap('.maintain-choose-sys__row span', '灭火器');
+    await tap('.maintain-choose-sys__confirm', '确定');
+    expect(document.querySelector<HTMLTextAreaElement>('.maintain-start textarea')!.value).toBe(
+      '服务涉及到的系统:灭火器、',
+    );
+    await tap('.maintain-start__cancel', '取消');
+    await tap('.maintain-normal__start', '开始维保');
+    expect(texts('.maintain-start__systems')).toEqual(['请选择维保系统']);
+    expect(useMaintainStore().sysselected).toEqual([]);
   });
 });
 

@@ -1,4 +1,5 @@
 import { resource } from '@/core/http';
+import { earlyRead } from '../earlyRead';
 import type { DictionaryEntry, StationRecord, StationRow, StationSave, StationUnit } from './types';
 
 const STATION = '/platform/point/fireStation';
@@ -12,6 +13,8 @@ export const EQUIPMENT = 'ZHSQ_XFZD_DEVICE';
 export const STATION_TYPES = 'ZHSQ_XFZD_TYPE';
 
 export const stationList = () => get<StationRow[]>(`${STATION}/getFireStationList`);
+/** The map's first station list, asked as the area is entered. */
+export const firstStations = earlyRead(stationList);
 export const unitList = () => get<StationUnit[]>(`${STATION}/getOrganBuildingList`);
 export const dictionary = (typeCode: typeof EQUIPMENT | typeof STATION_TYPES) =>
   get<DictionaryEntry[]>('/platform/point/nineSmallUnit/getOtherDicType', { typeCode });

@@ -110,6 +110,68 @@ describe('the station map', () => {
     expect(pictures()[1]).toBe('fire_station_selected.png');
   });
 
+  it('a station without a real place gets no marker; the map opens on the first real one', async () => {
+    const row = (stationCode: string, lng: unknown, lat: unknown) => ({
+      stationId: stationCode,
+      stationCode,
+      bid: 3101,
+      lng,
+      lat,
+    });
+    server.use(
+      http.get(`${root}${STATION}/getFireStationList`, () =>
+        HttpResponse.json({
+          code: 200,
+          msg: '',
+          data: [
+            { stationId: 'none', stationCode: 'none', bid: 3101 },
+            row('zero', 0, 0),
+            row('words', 'abc', 31.2),
+            row('null', null, null),
+            row('text', '121.4921', '31.2583'),
+            row('real', 121.4768, 31.2461),
+          ],
+        }),
+      ),
+    );
+    await open('/firestation/fireStationMap');
+    const view = map().view();
+    expect(view.markers.map(({ at, label }) => [label, at])).toEqual([
+      ['text', { lng: 121.4921, lat: 31.2583 }],
+      ['real', { lng: 121.4768, lat: 31.2461 }],
+    ]);
+    expect(view.centre).toEqual({ lng: 121.4921, lat: 31.2583 });
+    // Each marker still opens its own row.
+    view.markers[1].tap();
+    await idle();
+    expect(texts('.station-sheet__title span:first-child')).toEqual(['编号 real']);
+    expect(pictures()).toEqual(['fire_station_normal.png', 'fire_station_selected.png']);
+  });
+
+  it.each([
+    ['fireStationDetail', 'getFireStationDetail'],
+    ['fireStationEdit', 'getOrganBuildingList'],
+    ['fireStationMap', 'getFireStationList'],
+  ])('%s never raises the header spinner, even while %s is on its way', async (name, path) => {
+    let release = () => {};
+    const held = new Promise<void>((done) => (release = done));
+    const { router } = await open('/firestation/fireStationMap');
+    server.use(http.get(`${root}${STATION}/${path}`, () => held));
+    if (name === 'fireStationMap') {
+      await openRoute(router, { name: 'fireStationDetail', params: { stationId: '501' } });
+      await idle();
+      // Back on the map with the refresh mark set: it reads its stations again.
+      localStorage.setItem('isRefesh', 'true');
+      await tap('.screen-header__icon[aria-label="返回"]');
+    } else {
+      await openRoute(router, { name, params: { stationId: '501' } });
+      await idle();
+    }
+    expect(router.currentRoute.value.name).toBe(name);
+    expect(document.querySelectorAll('.screen-header__spinner')).toHaveLength(0);
+    release();
+  });
+
   it('after the last station is deleted the list comes back empty and clears the markers', async () => {
     const { router } = await open('/firestation/fireStationMap');
     map().view().markers[0].tap();
@@ -179,11 +241,11 @@ describe('the station detail', () => {
     expect(texts('.station-facility')).toEqual(['灭火器20个', '消防水带6个', '其他2个']);
   });
 
-  it('a station of unknown codes shows "暂无" for their names and sections without rows', async () => {
+  it('a station of codes its lists lack leaves their names empty; sections without rows', async () => {
     await openStation('fireStationDetail', '503');
-    expect(texts('.station-detail__rows dd')[2]).toBe('暂无');
+    expect(texts('.station-detail__rows dd')[2]).toBe('');
     expect(texts('.station-member')).toEqual([]);
-    expect(texts('.station-facility')).toEqual(['暂无1个']);
+    expect(texts('.station-facility')).toEqual(['1个']);
     expect(texts('.station-section__title')).toEqual(['基本信息', '人员信息', '站点设施']);
   });
 
@@ -208,7 +270,8 @@ describe('the station detail', () => {
       ),
     );
     await openStation('fireStationDetail', '502');
-    expect(texts('.station-detail__rows dd')).toEqual(['WX-002', '暂无', '暂无', '明德科技园 B 座', '暂无']);
+    // A type the record lacks is a name its list lacks too: empty.
+    expect(texts('.station-detail__rows dd')).toEqual(['WX-002', '暂无', '', '明德科技园 B 座', '暂无']);
     expect(texts('.station-member__text')).toEqual(['暂无☎ 暂无', '🚒王强☎ 13812345678']);
     // A name's first character whole, never half of an emoji.
     expect(texts('.station-member .avatar-badge')).toEqual(['', '🚒']);

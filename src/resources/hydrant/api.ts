@@ -1,4 +1,5 @@
 import { resource } from '@/core/http';
+import { earlyRead } from '../earlyRead';
 import type { AreaQuery } from './types';
 
 const FIRECOCK = '/platform/point/firecock';
@@ -9,6 +10,12 @@ const get = <T>(path: string, pa: Record<string, unknown>) =>
 /** Every hydrant of the filter, for the map. */
 export const mapHydrants = (filter: AreaQuery) =>
   get<{ fireCockList?: unknown }>('/getAllFireCock', { ...filter });
+
+/** No area or street chosen. */
+export const NO_FILTER: AreaQuery = { province: '', city: '', county: '' };
+
+/** The map's first hydrants (no filter yet), asked as the area is entered. */
+export const firstHydrants = earlyRead(() => mapHydrants(NO_FILTER));
 
 /** One page of the filter's hydrants whose number matches. */
 export const hydrantPage = (filter: AreaQuery, number: string, page: number, limit: number) =>

@@ -191,13 +191,19 @@ describe('the hydrant map', () => {
             null,
             { number: 'A', lng: '', lat: '' },
             { number: 'B', lng: 'x', lat: 31 },
+            { number: 'Z', lng: 0, lat: 0 },
             { number: 'C', devstatus: 2, lng: '121.5', lat: '31.2' },
+            { devstatus: 1, lng: 121.6, lat: 31.3 },
           ],
         },
       },
     });
     await open('/hydrant/hydrantMap');
-    expect(markers().map((marker) => marker.at)).toEqual([{ lng: 121.5, lat: 31.2 }]);
+    // 0/0 is a hydrant never located, not one in the sea; a marker is named after its hydrant.
+    expect(markers().map(({ at, label }) => [label, at])).toEqual([
+      ['C', { lng: 121.5, lat: 31.2 }],
+      ['室外消火栓', { lng: 121.6, lat: 31.3 }],
+    ]);
     expect(map().view().centre).toEqual({ lng: 121.5, lat: 31.2 });
     markers()[0].tap();
     await idle();
@@ -430,6 +436,37 @@ describe('the pressure record', () => {
     await open('/hydrant/hydrantDetail');
     expect(readings).toEqual([]);
     expect(texts('.vyo-nodata')).toEqual(['暂无数据']);
+  });
+
+  it('readings as sent: a missing reading or time stays empty, never "暂无"', async () => {
+    state.rules.push({
+      path: `${FIRECOCK}/getFireCockDetail`,
+      kind: 'fail',
+      status: 200,
+      body: {
+        code: 200,
+        data: [
+          { value: 0.35, flag: 0, logTime: '2027-01-02 08:00:00' },
+          { flag: 2 },
+          { value: '', logTime: null },
+        ],
+        nopage: 1,
+        pagetotal: 1,
+      },
+    });
+    await open('/hydrant/hydrantMap');
+    markers()[0].tap();
+    await idle();
+    await tap('.hydrant-card');
+    expect(
+      [...document.querySelectorAll('.hydrant-detail__row')].map((row) =>
+        [...row.children].map((cell) => cell.textContent),
+      ),
+    ).toEqual([
+      ['0.35', '正常', '2027-01-02 08:00:00'],
+      ['', '过小', ''],
+      ['', '--', ''],
+    ]);
   });
 
   it('a failure empties the table without a toast; a pull-down keeps the rows until rows come', async () => {

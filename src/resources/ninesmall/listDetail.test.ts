@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
+import { readBaseConfig } from '@/core/config';
 import { List } from 'vant';
 import { openRoute } from '@/core/router';
 import { unitsOf } from '../../../standin/data/nineSmallUnits';
@@ -10,6 +11,7 @@ import { texts } from '@/test/screenTaps';
 const { server, state, open, shown, watchPath } = useScreens({ teardown: 'closeDialog' });
 useMapFake(server);
 
+const root = readBaseConfig().SERVERROOT;
 const LIST = '/platform/point/nineSmallUnit/getNineSmallUnitList';
 const DETAIL = '/platform/point/nineSmallUnit/getNineSmallUnitDetail';
 const sent = (asked: Record<string, string>[]) =>
@@ -95,6 +97,19 @@ describe('the unit list', () => {
     ]);
   });
 
+  it.each([
+    ['searched, then the text deleted', true],
+    ['typed but never searched, then deleted', false],
+  ])('%s: the whole list is asked again', async (_name, submitted) => {
+    const asked = watchPath(LIST);
+    await open('/ninesmallunit/ninesmallBuilding');
+    await typeSearch('诊所', submitted);
+    await typeSearch('', false);
+    expect(sent(asked).at(-1)).toEqual({ page: '1', limit: '20', search: '' });
+    expect(sent(asked)).toHaveLength(submitted ? 3 : 2);
+    expect(names()).toHaveLength(20);
+  });
+
   it('a failed page keeps the rows and toasts', async () => {
     const { toasts } = await open('/ninesmallunit/ninesmallBuilding');
     watchPath(LIST, () => HttpResponse.json({ code: 500, msg: '列表读取失败' }));
@@ -142,6 +157,28 @@ describe('the unit list', () => {
     expect(names()).not.toContain(gone.unitName);
     expect(localStorage.getItem('isRefesh')).toBe('null');
     expect(unitsOf(state.data)).not.toContain(gone);
+  });
+
+  it('a delete whose reply comes after a back has the list shown by then read page 1 again', async () => {
+    const asked = watchPath(LIST);
+    let release = () => {};
+    const held = new Promise<void>((done) => (release = done));
+    server.use(http.post(`${root}/platform/point/nineSmallUnit/deleteUnit`, () => held));
+    await open('/ninesmallunit/ninesmallBuilding');
+    await loadMore();
+    const gone = unitsOf(state.data)[1];
+    await tap('.unit-row', gone.unitName);
+    await tap('.unit-detail__action[aria-label="删除"]');
+    localStorage.setItem('isRefesh', 'null');
+    await tap('.van-dialog__footer button', '确认');
+    await tap('.screen-header__icon[aria-label="返回"]');
+    expect(route().name).toBe('ninesmallBuilding');
+    expect(sent(asked).map((query) => query.page)).toEqual(['1', '2']);
+    release();
+    await idle();
+    expect(sent(asked).map((query) => query.page)).toEqual(['1', '2', '1']);
+    expect(names()).not.toContain(gone.unitName);
+    expect(localStorage.getItem('isRefesh')).toBe('null');
   });
 });
 

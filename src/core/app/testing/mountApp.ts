@@ -1,6 +1,5 @@
 import { defineComponent, h } from 'vue';
 import { flushPromises, mount } from '@vue/test-utils';
-import { getActivePinia } from 'pinia';
 import { createMemoryHistory, createRouter, type RouteRecordRaw } from 'vue-router';
 import App from '@/App.vue';
 import { installBridge, type PlatformName } from '@/core/native';
@@ -41,7 +40,7 @@ export async function mountApp(options: { platform?: PlatformName | 'none'; path
   const router = createRouter({ history: createMemoryHistory(), routes: testRoutes });
   await router.push(options.path ?? '/homemoudle');
   captured = null;
-  const wrapper = mount(App, { global: { plugins: [router, getActivePinia()!] }, attachTo: document.body });
+  const wrapper = mount(App, { global: { plugins: [router] }, attachTo: document.body });
   await flushPromises();
   return {
     wrapper,

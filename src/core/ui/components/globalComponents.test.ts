@@ -1,6 +1,5 @@
-import { mount } from '@vue/test-utils';
 import { describe, expect, it, vi } from 'vitest';
-import { defineComponent, h, resolveComponent, type App } from 'vue';
+import { createApp, defineComponent, h, resolveComponent, type App } from 'vue';
 import { installGlobalComponents } from './index';
 
 const NAMES = [
@@ -35,7 +34,11 @@ describe('global components', () => {
         h(resolveComponent('xsignal'), { percentage: 50 }),
       ],
     });
-    const wrapper = mount(Screen, { global: { plugins: [installGlobalComponents] } });
-    await vi.waitFor(() => expect(wrapper.findAll('svg')).toHaveLength(2));
+    // An app of its own: the test mounts get these components from the shared set-up already.
+    const app = createApp(Screen).use(installGlobalComponents);
+    const host = document.createElement('div');
+    app.mount(host);
+    await vi.waitFor(() => expect(host.querySelectorAll('svg')).toHaveLength(2));
+    app.unmount();
   });
 });

@@ -15,6 +15,7 @@ const found = (address: string, lng: number, lat: number): Geocoded => ({
 });
 const HONGKOU = found('上海市虹口区溧阳路588号', 121.4921, 31.2583);
 const CITY = found('上海市', 121.4737, 31.2304);
+const FIXED = { lng: 121.484115, lat: 31.252033 };
 
 async function openPicker(params: Record<string, unknown>, answers: [string, Geocoded][] = []) {
   for (const [key, answer] of answers) map().answers.set(key, answer);
@@ -35,7 +36,8 @@ describe('the location picker opening', () => {
     params: Record<string, unknown>;
     answers: [string, Geocoded][];
     asked: string[];
-    centre: { lng: number; lat: number } | null;
+    centre: { lng: number; lat: number };
+    note?: string;
     pick: unknown;
   }[] = [
     {
@@ -63,15 +65,28 @@ describe('the location picker opening', () => {
       pick: { address: '上海市', lat: 31.2304, lng: 121.4737 },
     },
     {
-      name: 'complete without "OK": no city, no map, "确定" stores what came in',
+      name: 'complete without "OK": no city; said so, the map on the fixed centre, "确定" stores what came in',
       params: { lng: 0, lat: 0, city: '上海市', address: '待核实' },
       answers: [
         ['上海市|待核实', { complete: true, ok: false }],
         ['上海市|上海市', CITY],
       ],
       asked: ['上海市|待核实'],
-      centre: null,
+      centre: FIXED,
+      note: '未找到该地址的位置，请在地图上选取位置',
       pick: { address: '待核实', lat: 0, lng: 0 },
+    },
+    {
+      name: 'no geocoder reachable: said so, the map on the fixed centre',
+      params: { lng: 121.5, lat: 0, city: '上海市', address: '溧阳路588号' },
+      answers: [
+        ['上海市|溧阳路588号', { complete: false, unreachable: true }],
+        ['上海市|上海市', { complete: false, unreachable: true }],
+      ],
+      asked: ['上海市|溧阳路588号', '上海市|上海市'],
+      centre: FIXED,
+      note: '无法获取位置，请检查网络后重试',
+      pick: { address: '溧阳路588号', lat: 0, lng: 121.5 },
     },
     {
       name: 'not complete: the city instead',
@@ -83,13 +98,17 @@ describe('the location picker opening', () => {
     },
   ];
 
-  it.each(cases)('$name', async ({ params, answers, asked, centre, pick }) => {
+  it.each(cases)('$name', async ({ params, answers, asked, centre, note, pick }) => {
     const { toasts } = await openPicker(params, answers);
     expect(toasts()).toContain('请拖动地图选取位置，完成后点击确定');
     expect(map().asked).toEqual(asked);
     // The station map's own map is the first.
     const picker = map().views.slice(1);
-    expect(picker.map((view) => view.centre)).toEqual(centre ? [centre] : []);
+    expect(picker.map((view) => view.centre)).toEqual([centre]);
+    expect(document.querySelector('.location-picker__note')?.textContent ?? '').toBe(note ?? '');
+    // The map settling where it opened picks nothing.
+    picker[0].moveTo(centre);
+    await idle();
     await confirm();
     expect(stored()).toEqual(pick);
   });

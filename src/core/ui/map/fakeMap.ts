@@ -3,6 +3,7 @@ import type { Geocoded, LngLat, MapService, MapView, MarkerIcon } from './types'
 export interface FakeMarker {
   at: LngLat;
   icon: MarkerIcon;
+  label: string;
   tap(): void;
 }
 
@@ -15,6 +16,8 @@ export interface FakeMapView extends MapView {
   tapMap(at: LngLat): void;
   /** The user drags the map until its centre is `at`. */
   moveTo(at: LngLat): void;
+  /** The tiles came (true) or could not be had (false). */
+  tiles(shown: boolean): void;
 }
 
 export interface FakeMapService extends MapService {
@@ -41,6 +44,7 @@ export function fakeMapService(): FakeMapService {
     async open(box, options) {
       const tapHandlers: ((at: LngLat) => void)[] = [];
       const moveHandlers: ((at: LngLat) => void)[] = [];
+      const tileHandlers: ((shown: boolean) => void)[] = [];
       const view: FakeMapView = {
         box,
         markers: [],
@@ -48,14 +52,16 @@ export function fakeMapService(): FakeMapService {
         destroyed: false,
         setCenter: (at) => (view.centre = { ...at }),
         center: () => ({ ...view.centre }),
-        addMarker(at, icon, onTap) {
-          const marker: FakeMarker = { at, icon, tap: onTap };
+        addMarker(at, icon, onTap, label) {
+          const marker: FakeMarker = { at, icon, label, tap: onTap };
           view.markers.push(marker);
           return { setIcon: (next) => (marker.icon = next) };
         },
         clearMarkers: () => (view.markers = []),
         onTap: (handler) => tapHandlers.push(handler),
         onMoveEnd: (handler) => moveHandlers.push(handler),
+        onTiles: (handler) => tileHandlers.push(handler),
+        tiles: (shown) => tileHandlers.forEach((handler) => handler(shown)),
         destroy: () => (view.destroyed = true),
         tapMap: (at) => tapHandlers.forEach((handler) => handler(at)),
         moveTo(at) {

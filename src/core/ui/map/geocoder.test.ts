@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readGeocoded } from './geocoder';
+import { geocode, readGeocoded } from './geocoder';
 
 describe('the geocoder reply', () => {
   const first = { formattedAddress: '上海市虹口区溧阳路588号', location: { lng: 121.49, lat: 31.25 } };
@@ -25,5 +25,11 @@ describe('the geocoder reply', () => {
     ['no reply body', null, { complete: false }],
   ])('%s', (_name, reply, read) => {
     expect(readGeocoded(reply)).toEqual(read);
+  });
+});
+
+describe('a geocoder that gives no answer', () => {
+  it('is unreachable without a geocoder setting', async () => {
+    expect(await geocode('溧阳路588号', '上海市')).toEqual({ complete: false, unreachable: true });
   });
 });

@@ -24,14 +24,16 @@ export function readGeocoded(reply: unknown): Geocoded {
   };
 }
 
+const UNREACHABLE: Geocoded = { complete: false, unreachable: true };
+
 async function ask(path: string, query: Record<string, string>): Promise<Geocoded> {
-  if (!base()) return { complete: false };
+  if (!base()) return UNREACHABLE;
   try {
     const reply = await fetch(`${base()}${path}?${new URLSearchParams(query)}`);
-    if (!reply.ok) return { complete: false };
+    if (!reply.ok) return UNREACHABLE;
     return readGeocoded(await reply.json());
   } catch {
-    return { complete: false };
+    return UNREACHABLE;
   }
 }
 

@@ -1,6 +1,7 @@
 import { geocode, reverseGeocode } from './geocoder';
-import type { MapService } from './types';
+import type { LngLat, MapService } from './types';
 
+export { positionOf } from './position';
 export type { Geocoded, LngLat, MapMarker, MapService, MapView, MarkerIcon } from './types';
 
 const real: MapService = {
@@ -8,6 +9,9 @@ const real: MapService = {
   geocode,
   reverse: reverseGeocode,
 };
+
+/** Where a map opens while it knows no better place. */
+export const FIXED_CENTRE: LngLat = { lng: 121.484115, lat: 31.252033 };
 
 let current: MapService = real;
 

@@ -18,23 +18,29 @@ export interface MapMarker {
 export interface MapView {
   setCenter(at: LngLat): void;
   center(): LngLat;
-  addMarker(at: LngLat, icon: MarkerIcon, onTap: () => void): MapMarker;
+  /** A marker named `label` (its picture's alternative text). */
+  addMarker(at: LngLat, icon: MarkerIcon, onTap: () => void, label: string): MapMarker;
   /** Removes every marker. */
   clearMarkers(): void;
   onTap(handler: (at: LngLat) => void): void;
   /** After each move of the map, with its centre. */
   onMoveEnd(handler: (centre: LngLat) => void): void;
+  /**
+   * Whether the map's tiles show: false while there are none to show (no tile address, or every
+   * tile asked so far failed), true once one has loaded.
+   */
+  onTiles(handler: (shown: boolean) => void): void;
   destroy(): void;
 }
 
 /**
  * A geocoder's answer: complete with "OK" and a first result, complete without it, or not complete
- * (an error, no result, no answer).
+ * (an error, no result, no answer; `unreachable` when no answer came at all).
  */
 export type Geocoded =
   | { complete: true; ok: true; address: string; at: LngLat }
   | { complete: true; ok: false }
-  | { complete: false };
+  | { complete: false; unreachable?: true };
 
 export interface MapService {
   open(box: HTMLElement, options: { center: LngLat; zoom: number }): Promise<MapView>;

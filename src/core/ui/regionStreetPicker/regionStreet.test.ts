@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { showToast } from 'vant';
 import { http, HttpResponse } from 'msw';
 import { flushPromises } from '@vue/test-utils';
 import type { Geocoded } from '@/core/ui/map';
@@ -6,6 +7,10 @@ import { useMapFake, STREET_HOST } from '@/test/mapServices';
 import { useStandin } from '@/test/standinServer';
 import { cityOf, regionNames, type RegionList } from './regions';
 import { useRegionStreet } from './useRegionStreet';
+import { keepFormDraft } from '@/core/ui/locationPicker/formDraft';
+
+vi.mock('vant', async (original) => ({ ...(await original<typeof import('vant')>()), showToast: vi.fn() }));
+const toast = vi.mocked(showToast);
 
 const { server } = useStandin();
 const { map } = useMapFake(server);
@@ -95,7 +100,8 @@ describe('the street column', () => {
 describe('the position before a save', () => {
   const CITY: Geocoded = { complete: true, ok: true, address: '上海市', at: { lng: 121.47, lat: 31.23 } };
   const PLACE: Geocoded = { complete: true, ok: true, address: 'x', at: { lng: 121.49, lat: 31.26 } };
-  it.each<[string, [number, number], [string, Geocoded][], boolean, [number, number], string[]]>([
+  const UNREACHABLE: Geocoded = { complete: false, unreachable: true };
+  it.each<[string, [number, number], [string, Geocoded][], boolean, [number, number], string[], string?]>([
     ['coordinates set: sent unchanged', [121.1, 31.1], [], true, [121.1, 31.1], []],
     [
       'the address found',
@@ -123,9 +129,31 @@ describe('the position before a save', () => {
       false,
       [0, 0],
       ['上海市|溧阳路588号'],
+      '未找到该地址的位置，请在地图上选取位置',
     ],
-    ['neither found: nothing', [0, 0], [], false, [0, 0], ['上海市|溧阳路588号', '上海市|上海市']],
-  ])('%s', async (_name, [lng, lat], answers, sends, after, asked) => {
+    [
+      'neither found: nothing sent, said so',
+      [0, 0],
+      [],
+      false,
+      [0, 0],
+      ['上海市|溧阳路588号', '上海市|上海市'],
+      '未找到该地址的位置，请在地图上选取位置',
+    ],
+    [
+      'no geocoder reachable: nothing sent, said so',
+      [0, 0],
+      [
+        ['上海市|溧阳路588号', UNREACHABLE],
+        ['上海市|上海市', UNREACHABLE],
+      ],
+      false,
+      [0, 0],
+      ['上海市|溧阳路588号', '上海市|上海市'],
+      '无法获取位置，请检查网络后重试',
+    ],
+  ])('%s', async (_name, [lng, lat], answers, sends, after, asked, told) => {
+    toast.mockClear();
     for (const [key, answer] of answers) map().answers.set(key, answer);
     const block = useRegionStreet();
     block.areaValue.value = HONGKOU;
@@ -136,6 +164,7 @@ describe('the position before a save', () => {
     expect([block.lng.value, block.lat.value]).toEqual(after);
     expect(block.address.value).toBe('溧阳路588号');
     expect(map().asked).toEqual(asked);
+    expect(toast.mock.calls.map(([text]) => text)).toEqual(told ? [told] : []);
   });
 });
 
@@ -154,5 +183,35 @@ describe('taking a pick', () => {
     block.address.value = '旧地址';
     block.takePick();
     expect([block.address.value, block.lng.value, block.lat.value]).toEqual([address, lng, lat]);
+  });
+});
+
+describe('a form built anew for an entry that opened the picker', () => {
+  it('finds the block and the form’s entries as they were; an entry that never opened it, nothing', async () => {
+    window.history.replaceState({ other: 1 }, '');
+    expect(useRegionStreet().takeDraft()).toBeNull();
+    keepFormDraft({
+      form: { stationNum: 'WX-9' },
+      place: {
+        province: '310000',
+        city: '310100',
+        county: '310109',
+        district: '310109012',
+        address: '溧阳路588号',
+        lng: 0,
+        lat: 0,
+      },
+    });
+    expect(window.history.state).toMatchObject({ other: 1 });
+    const block = useRegionStreet();
+    expect(block.takeDraft()).toEqual({ stationNum: 'WX-9' });
+    expect([block.areaValue.value, block.address.value, block.lng.value]).toEqual([
+      HONGKOU,
+      '溧阳路588号',
+      0,
+    ]);
+    await new Promise((done) => setTimeout(done, 20));
+    expect(block.streetName()).toBe('欧阳路街道');
+    window.history.replaceState(null, '');
   });
 });

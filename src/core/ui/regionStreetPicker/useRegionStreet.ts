@@ -4,7 +4,9 @@ import { showToast } from 'vant';
 import { openRoute } from '@/core/router';
 import { readLocationPick } from '@/core/session/handover';
 import { bottomChoose } from '@/core/ui/popups';
-import { findPosition } from '@/core/ui/locationPicker/findPosition';
+import { findPosition, NOT_FOUND_TEXT } from '@/core/ui/locationPicker/findPosition';
+import { formDraft, keepFormDraft } from '@/core/ui/locationPicker/formDraft';
+import { isRecord } from '@/core/tools';
 import { cityOf, regionNames } from './regions';
 import { lookUpStreets, type Street } from './streetLookup';
 
@@ -21,8 +23,13 @@ export interface StoredAddress {
 const text = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
+export interface RegionStreetOptions {
+  /** The form's other entries, kept while the location picker shows (a reload there keeps them). */
+  entries?: () => Record<string, unknown>;
+}
+
 /** The address block of a form: region, street, detailed address and the map position. */
-export function useRegionStreet() {
+export function useRegionStreet(options: RegionStreetOptions = {}) {
   const areaValue = ref<string[]>([]);
   const streetData = shallowRef<Street[]>([]);
   const streetValue = ref<string[]>([]);
@@ -77,6 +84,18 @@ export function useRegionStreet() {
 
   function goPickLocation(router: Router, name: string): void {
     if (!areaValue.value.length) return void showToast(NO_REGION);
+    keepFormDraft({
+      form: options.entries?.() ?? {},
+      place: {
+        province: areaValue.value[0] ?? '',
+        city: areaValue.value[1] ?? '',
+        county: areaValue.value[2] ?? '',
+        district: streetValue.value[0] ?? '',
+        address: address.value,
+        lng: lng.value,
+        lat: lat.value,
+      },
+    });
     void openRoute(router, {
       name,
       params: { lng: lng.value, lat: lat.value, city: getCity(), address: address.value },
@@ -91,6 +110,21 @@ export function useRegionStreet() {
     lat.value = pick.lat;
     address.value = pick.address;
     return true;
+  }
+
+  /**
+   * A form built anew for an entry that opened the picker (a reload there): the block as it was
+   * then, and the form's other entries; null when the entry never opened it.
+   */
+  function takeDraft(): Record<string, unknown> | null {
+    const draft = formDraft();
+    if (!draft) return null;
+    const place = isRecord(draft.place) ? draft.place : {};
+    fillFrom(place);
+    address.value = text(place.address);
+    lng.value = Number(place.lng) || 0;
+    lat.value = Number(place.lat) || 0;
+    return isRecord(draft.form) ? draft.form : {};
   }
 
   /** A stored record's region, then its street once the street column arrived. */
@@ -112,14 +146,19 @@ export function useRegionStreet() {
 
   /**
    * Before a save: with both coordinates there, true at once; else the address's position in the
-   * city, then the city's. False when neither is found (nothing is to be sent). The address stays.
+   * city, then the city's. False when neither is found (nothing is to be sent; a toast says why). The
+   * address stays.
    */
   async function locate(): Promise<boolean> {
     if (lng.value && lat.value) return true;
-    const found = await findPosition(address.value, getCity());
-    if (!found) return false;
-    lng.value = found.at.lng;
-    lat.value = found.at.lat;
+    const search = await findPosition(address.value, getCity());
+    // Nothing is sent; the user is told why and may pick the place on the map.
+    if (!search.found) {
+      showToast(NOT_FOUND_TEXT[search.why]);
+      return false;
+    }
+    lng.value = search.at.lng;
+    lat.value = search.at.lat;
     return true;
   }
 
@@ -154,6 +193,7 @@ export function useRegionStreet() {
     getCity,
     goPickLocation,
     takePick,
+    takeDraft,
     fillFrom,
     check,
     locate,

@@ -67,8 +67,14 @@ describe('the fault list in batch mode', () => {
   it('keeps the pressed row chosen through the lift of the finger, and hides the pull areas and the tab bar', async () => {
     await openFaults('3102');
     await longPress(rows()[0], { waitOut: false });
+    const choosable = () => rows().filter((row) => row.classList.contains('batch-row--choosable'));
+    expect(choosable()).toEqual([]);
     await tap(rows()[0]);
     expect(rows()[0].querySelector('.tick-box--on')).not.toBeNull();
+    // The rows say when the mode takes taps, once the lift of the finger is over.
+    await wait(CHOOSE_DELAY_MS + 20);
+    await settled();
+    expect(choosable()).toEqual(rows());
     expect(button('全选')).toBeDefined();
     expect(button('故障报修')).toBeUndefined();
     expect(document.querySelector('.fault-list__tabs--batch')).not.toBeNull();

@@ -10,6 +10,10 @@ import { useScreens } from '@/test/mountRoutes';
 
 const shown = vi.hoisted(() => ({ toasts: [] as string[] }));
 vi.mock('@/core/ui/toast', () => ({ toastTip: (text: string) => shown.toasts.push(text) }));
+// The report a tapped month opens draws charts; the real engine would still be loading when the file ends.
+vi.mock('@/core/ui/chart/engine', () => ({
+  createChart: () => ({ setOption() {}, clear() {}, resize() {}, dispose() {} }),
+}));
 
 const { server, openArea, mounted } = useScreens({ area: homeFeatureRoutes });
 const LIST = '/platform/statistics/monthly/list';

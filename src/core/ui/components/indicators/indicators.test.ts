@@ -46,7 +46,7 @@ describe('battery level', () => {
   });
 
   it.each(['abc', '', null])('a level that is not a number (%j) draws no stroke', (percentage) => {
-    const wrapper = mount(XPower, { props: { percentage: percentage as unknown as number } });
+    const wrapper = mount(XPower, { props: { percentage } });
     expect(wrapper.find('svg').exists()).toBe(true);
     expect(wrapper.find('.battery-level-bar').exists()).toBe(false);
   });

@@ -1,4 +1,3 @@
-import { resource } from '@/core/http';
 import type {
   NormalPlan,
   RatingBody,
@@ -10,12 +9,10 @@ import type {
   UpkeepBuildingRow,
   UpkeepPlan,
   UpkeepYearStat,
-} from './types';
+} from '../types';
+import { get, post } from './send';
 
-const at = (path: string) => resource.SERVERROOT + path;
-const get = <T>(path: string, pa: Record<string, unknown>) =>
-  resource.send<T>({ url: at(path), method: 'get', pa });
-const post = (path: string, body: object) => resource.send<unknown>({ url: at(path), method: 'post', body });
+// Upkeep stints: the hub, a building's state and year, start and stop, records, reports and ratings.
 
 export const upkeepBuildings = (search: string, page: number, limit: number) =>
   get<UpkeepBuildingRow[]>('/platform/maintenance/build/list', { search, page, limit });

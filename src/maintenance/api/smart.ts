@@ -1,24 +1,16 @@
-import { resource } from '@/core/http';
 import type {
   DevTypeCount,
   FireSystemOption,
   FloorCount,
-  HistoryDetail,
-  OptionPointRow,
   PlanDetail,
   PlanPoint,
   PlanPointRow,
-  SessionHistoryRow,
-  SessionReport,
   SmartBuildingRow,
   WbDetail,
-} from './smartTypes';
+} from '../smartTypes';
+import { get, post } from './send';
 
-const at = (path: string) => resource.SERVERROOT + path;
-const get = <T>(path: string, pa?: Record<string, unknown>) =>
-  resource.send<T>({ url: at(path), method: 'get', ...(pa ? { pa } : {}) });
-const post = (path: string, body: object, timeout?: number) =>
-  resource.send<unknown>({ url: at(path), method: 'post', body, ...(timeout ? { timeout } : {}) });
+// Smart maintenance: the buildings, the plan wizard and its points, a plan and a building's state.
 
 export const smartBuildings = (search: string, page: number, limit: number) =>
   get<SmartBuildingRow[]>('/platform/maintenance/intellectWb/building/list', { search, page, limit });
@@ -61,20 +53,5 @@ export const savePlanPoint = (point: PlanPoint) =>
 export const wbDetail = (bid: string, detailType: 0 | 1) =>
   get<WbDetail>('/platform/maintenance/intellectWb/wb/detail', { bid, detailType });
 
-export const endSession = (bid: string) => post('/platform/maintenance/imstart/endIM', { bid }, 30000);
-
 export const planOfMonth = (bid: string, wbTime: string) =>
   get<PlanDetail>('/platform/maintenance/intellectWb/plan/detail', { bid, wbTime });
-
-export const sessionHistory = (bid: string, page: number, limit: number) =>
-  get<SessionHistoryRow[]>('/platform/maintenance/imstart/record/list', { bid, page, time: '', limit });
-
-export const sessionRecord = (bid: string, id: string) =>
-  get<HistoryDetail>('/platform/maintenance/imstart/record/info', { bid, id });
-
-/** One page of a point item's points: unfinished (status 0) or finished (1). */
-export const optionPoints = (optionid: string, logid: string, status: 0 | 1, page: number, limit: number) =>
-  get<OptionPointRow[]>('/platform/maintenance/imstart/wb/point', { page, limit, optionid, logid, status });
-
-export const sessionReport = (endLogId: string) =>
-  get<SessionReport>('/platform/operate/record/wb/detail', { endLogId });

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resource } from '@/core/http';
-import { addPlan, endSession, planPoints, savePlanPoint } from './smartApi';
+import { endSession } from './session';
+import { addPlan, planPoints, savePlanPoint } from './smart';
 
 afterEach(() => vi.restoreAllMocks());
 
