@@ -343,7 +343,7 @@ describe('history moves of any kind', () => {
     const firstA = screens.get('a');
     await arrive(() => screens.get('c')!.leaveToStart(how));
     expect(web.currentRoute.value.path).toBe('/monthly/a');
-    expect(screens.get('a')!.root.includeArr.value).toBe('a');
+    expect(screens.get('a')!.root.includeArr.value).toBe('a-screen');
     expect(screens.get('a') === firstA).toBe(same);
   });
 
@@ -354,7 +354,7 @@ describe('history moves of any kind', () => {
     web = createTestRouter(createWebHashHistory());
     shown = await mountApp(web, app, web.options.history.location);
     wrapper = shown;
-    expect(screens.get('c')!.root.includeArr.value).toBe('c');
+    expect(screens.get('c')!.root.includeArr.value).toBe('c-screen');
     await arrive(() => screens.get('c')!.leaveToStart());
     expect(web.currentRoute.value.path).toBe('/monthly/a');
   });
@@ -362,7 +362,7 @@ describe('history moves of any kind', () => {
   it('a leave that forgets a screen behind it has it built anew when it shows again', async () => {
     for (const name of ['a', 'b', 'c']) await go(web, `/monthly/${name}`);
     const firstA = screens.get('a');
-    await arrive(() => screens.get('c')!.leave(2, { forget: ['a'] }));
+    await arrive(() => screens.get('c')!.leave(2, { forget: ['a-screen'] }));
     expect(web.currentRoute.value.path).toBe('/monthly/a');
     expect(screens.get('a')).not.toBe(firstA);
   });

@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, type Component } from 'vue';
 import { createMemoryHistory, createRouter, type Router } from 'vue-router';
-import { flushPromises, type VueWrapper } from '@vue/test-utils';
+import { config, flushPromises, type VueWrapper } from '@vue/test-utils';
 import { trackHistory } from '@/core/router/historyEntries';
 import { breaksScreen } from './areaRoot';
 import FeatureRoot from './FeatureRoot.vue';
@@ -44,9 +44,15 @@ let app: FakeAppRoot;
 let wrapper: VueWrapper;
 let logged: ReturnType<typeof vi.spyOn>;
 
+// A screen whose setup threw has nothing to draw, and Vue says so: that is the fault under test.
+const noted = config.global.config.warnHandler;
+const BROKEN_SETUP = 'Component is missing template or render function';
+
 beforeEach(async () => {
   logged = vi.spyOn(console, 'error').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  config.global.config.warnHandler = (message, instance, trace) => {
+    if (!message.startsWith(BROKEN_SETUP)) noted?.(message, instance, trace);
+  };
   photos = ['a.jpg'];
   router = createRouter({
     history: createMemoryHistory(),
@@ -73,6 +79,7 @@ beforeEach(async () => {
 afterEach(() => {
   wrapper.unmount();
   vi.restoreAllMocks();
+  config.global.config.warnHandler = noted;
 });
 
 async function open(path: string): Promise<void> {
