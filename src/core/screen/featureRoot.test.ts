@@ -355,8 +355,21 @@ describe('history moves of any kind', () => {
     shown = await mountApp(web, app, web.options.history.location);
     wrapper = shown;
     expect(screens.get('c')!.root.includeArr.value).toBe('c-screen');
+    expect(screens.get('c')!.areaDepth()).toBe(3);
     await arrive(() => screens.get('c')!.leaveToStart());
     expect(web.currentRoute.value.path).toBe('/monthly/a');
+  });
+
+  it.each([
+    [0, '/monthly/a'],
+    [1, '/monthly/b'],
+    // Never fewer than one step, however many are kept.
+    [5, '/monthly/b'],
+  ])('back to the area’s start keeping %i screen(s) after the first lands on %s', async (keep, path) => {
+    await go(web, '/menu/home/a');
+    for (const name of ['a', 'b', 'c']) await go(web, `/monthly/${name}`);
+    await arrive(() => screens.get('c')!.leaveToStart({ keep }));
+    expect(web.currentRoute.value.path).toBe(path);
   });
 
   it('a leave that forgets a screen behind it has it built anew when it shows again', async () => {

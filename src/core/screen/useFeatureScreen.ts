@@ -75,9 +75,12 @@ export interface FeatureScreen {
   leave(steps?: number, options?: LeaveOptions): void;
   /**
    * Goes back to the area's first screen (a list), counted from the frame's record of the history
-   * entry, so a reload on the way counts as well. `rebuilt`: that first screen is built anew too.
+   * entry, so a reload on the way counts as well. `rebuilt`: that first screen is built anew too;
+   * `keep`: the screens after the first that stay (1: back to the area's second screen).
    */
-  leaveToStart(options?: { rebuilt?: boolean }): void;
+  leaveToStart(options?: { rebuilt?: boolean; keep?: number }): void;
+  /** The area's screens open now, this one included, counted from the history entry's record. */
+  areaDepth(): number;
   /** The named screens are no longer kept: they are built anew when shown again. */
   forget(...names: string[]): void;
   /**
@@ -149,11 +152,15 @@ export function useFeatureScreen(options: FeatureScreenOptions = {}): FeatureScr
 
   const back = () => (options.back ? options.back() : leave(1));
 
-  function leaveToStart(how: { rebuilt?: boolean } = {}): void {
+  function areaDepth(): number {
     const entry = currentEntry(router);
-    // Every screen after the first is forgotten by the move back itself.
+    return entry ? Math.max(1, entry.at - entry.start + 1) : 1;
+  }
+
+  function leaveToStart(how: { rebuilt?: boolean; keep?: number } = {}): void {
+    // Every screen after the one landed on is forgotten by the move back itself.
     if (how.rebuilt) root.includeArr.value = '';
-    leave(entry ? Math.max(1, entry.at - entry.start) : 1);
+    leave(Math.max(1, areaDepth() - 1 - (how.keep ?? 0)));
   }
 
   function close(): void {
@@ -257,5 +264,5 @@ export function useFeatureScreen(options: FeatureScreenOptions = {}): FeatureScr
     return null;
   }
 
-  return { root, app, tipshow, back, close, leave, leaveToStart, forget, call, write };
+  return { root, app, tipshow, back, close, leave, leaveToStart, areaDepth, forget, call, write };
 }
