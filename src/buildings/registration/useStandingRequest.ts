@@ -4,7 +4,6 @@ import { useRouter } from 'vue-router';
 import { openRoute } from '@/core/router/navigate';
 import { useRouteParams } from '@/core/router/useRouteParams';
 import type { FeatureScreen } from '@/core/screen';
-import { popIncludeArr } from '@/core/tools/includeTool';
 import type { SendOutcome } from '@/core/http';
 
 /** A request screen: posts the route's building id and, once it is through, opens its confirmation. */
@@ -25,6 +24,5 @@ export function useStandingRequest(
 
 /** "完成" of a confirmation: back past the request screen, keeping neither. */
 export function finishStanding(screen: FeatureScreen, requestScreen: string): void {
-  screen.root.includeArr.value = popIncludeArr(screen.root.includeArr.value, requestScreen);
-  screen.leave(2);
+  screen.leave(2, { forget: [requestScreen] });
 }

@@ -88,6 +88,8 @@ export interface ScanRequest {
   resultDisplayMs?: number;
   /** A short tone on success; on when absent. */
   beep?: boolean;
+  /** Closes the scanner as cancelled (its screen was left), where the platform can. */
+  signal?: AbortSignal;
 }
 
 export interface ScannedCode {

@@ -116,9 +116,15 @@ export function createFakeDevices(calls: string[], sampleBase64: string): FakeDe
       },
     },
     scanner: {
-      async scan(request = {}) {
+      async scan({ signal, ...request } = {}) {
         devices.scanRequests.push(request);
-        return (await devices.scanAnswers.shift()) ?? { status: 'cancelled' };
+        const answer = devices.scanAnswers.shift() ?? { status: 'cancelled' };
+        // Closed by the screen that opened it (left meanwhile): cancelled, as the phone's scanner.
+        const closed = new Promise<Outcome<ScannedCode>>((done) => {
+          if (signal?.aborted) done({ status: 'cancelled' });
+          signal?.addEventListener('abort', () => done({ status: 'cancelled' }));
+        });
+        return Promise.race([Promise.resolve(answer), closed]);
       },
     },
     nfc: {

@@ -1,6 +1,9 @@
+/* eslint-disable vue/one-component-per-file -- small fixture components for the tests */
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { defineComponent } from 'vue';
-import { mount } from '@vue/test-utils';
+import { defineComponent, h } from 'vue';
+import { createMemoryHistory, createRouter } from 'vue-router';
+import { flushPromises, mount } from '@vue/test-utils';
+import { trackHistory } from '@/core/router/historyEntries';
 import { createBrowserBridge } from './browser';
 import { createFakeBridge } from './fake';
 import { installBridge } from './index';
@@ -50,5 +53,48 @@ describe('scanning from a screen', () => {
     const { scanner } = mountScanner();
     expect(await scanner.scan()).toEqual({ status: 'failed', message: '扫码功能不可用' });
     expect(scanner.holdsBack.value).toBe(false);
+  });
+
+  it.each([
+    ['the back (the browser’s back is the back key) is refused while it scans', 'back', '/reader', 'open'],
+    ['another address closes it, and the new screen stays', 'push', '/bluetooth', 'cancelled'],
+  ])('%s', async (_case, move, landed, outcome) => {
+    const fake = createFakeBridge();
+    installBridge(fake);
+    fake.scanAnswers.push(new Promise(() => {}));
+    const blank = { render: () => null };
+    const router = createRouter({
+      history: createMemoryHistory(),
+      routes: ['/list', '/reader', '/bluetooth'].map((path) => ({ path, component: blank })),
+    });
+    trackHistory(router);
+    await router.push('/list');
+    await router.push('/reader');
+    let scanner!: ReturnType<typeof useCodeScanner>;
+    mount(
+      defineComponent({
+        setup() {
+          scanner = useCodeScanner();
+          return () => h('div');
+        },
+      }),
+      { global: { plugins: [router] } },
+    );
+    let answer: string = 'open';
+    void scanner.scan().then((result) => (answer = result.status));
+    await flushPromises();
+    // Refused or made, the move ends with the router's after-hooks.
+    const moved = new Promise<void>((done) => {
+      const stop = router.afterEach(() => {
+        stop();
+        done();
+      });
+    });
+    if (move === 'back') router.back();
+    else void router.push('/bluetooth');
+    await moved;
+    await flushPromises();
+    expect(router.currentRoute.value.path).toBe(landed);
+    expect(answer).toBe(outcome);
   });
 });

@@ -1,4 +1,16 @@
-import { computed, inject, onActivated, onMounted, onUnmounted, provide, ref, type ComputedRef } from 'vue';
+import {
+  computed,
+  inject,
+  onActivated,
+  onErrorCaptured,
+  onMounted,
+  onUnmounted,
+  provide,
+  ref,
+  shallowRef,
+  type Component,
+  type ComputedRef,
+} from 'vue';
 import { matchedRouteKey, useRoute, useRouter, type Router, type RouteRecordNormalized } from 'vue-router';
 import { closeTarget, currentEntry, onHistoryMove, trackHistory } from '@/core/router/historyEntries';
 import { HOME_PATH } from '@/core/router/navigate';
@@ -8,6 +20,7 @@ import { toastTip } from '@/core/ui/toast';
 import { backMoveSeen } from './direction';
 import { FEATURE_ROOT, TAB_FRAME, type FeatureRootApi } from './keys';
 import { runModuleInit } from './moduleInit';
+import { tapEffect } from './tapEffect';
 import { rootBehaviour } from './rootBehaviour';
 import { routeExtras } from './routeExtras';
 
@@ -49,6 +62,16 @@ function watchDirection(router: Router): void {
   });
 }
 
+const tapsWatched = new WeakSet<Router>();
+
+/** Every move to another screen or back ends the run of taps that made it. */
+function watchTaps(router: Router): void {
+  if (tapsWatched.has(router)) return;
+  tapsWatched.add(router);
+  void import('./tapRuns').then((guard) => guard.installTapRuns());
+  onHistoryMove(router, () => tapEffect());
+}
+
 /**
  * Goes back to the entry at `target`; with none, to the area's first entry, which then becomes home
  * (nothing of this run lies behind the area, and the login never does while signed in).
@@ -71,6 +94,17 @@ export interface AreaRoot {
   api: FeatureRootApi;
   /** The keep-alive list as the cache wants it; an empty list keeps nothing. */
   keepAlive: ComputedRef<string[]>;
+  /** While the screen shown failed to draw: the error state the root shows over it. */
+  errorState: ComputedRef<Component | null>;
+}
+
+// What the runtime says of an error thrown while a component was set up or drawn (its words in
+// development, its error code in a release).
+const DRAWING = /^(setup function|render function)$|#runtime-[01]$/;
+
+/** True for an error of a screen's setup or drawing, which leaves it blank; not one of a handler. */
+export function breaksScreen(info: string): boolean {
+  return DRAWING.test(info);
 }
 
 /** Everything a feature root or tab root does; the two components only draw it. */
@@ -78,6 +112,7 @@ export function useAreaRoot(kind: 'feature' | 'tab'): AreaRoot {
   const router = useRouter();
   trackHistory(router);
   watchDirection(router);
+  watchTaps(router);
   const route = useRoute();
   const own = inject(matchedRouteKey, null)?.value;
   const name = nameOf(own, route.matched);
@@ -103,6 +138,21 @@ export function useAreaRoot(kind: 'feature' | 'tab'): AreaRoot {
     forget([...shownAt].filter(([, at]) => at > to.at).map(([left]) => left)),
   );
   onUnmounted(stopWatching);
+
+  // A screen that throws while it is set up or drawn leaves the area's other screens working: the
+  // root shows its error state, with a way back, instead of a blank page.
+  const brokenAt = ref<string | null>(null);
+  // Only a screen that failed needs it: the start does not carry it.
+  const errorView = shallowRef<Component | null>(null);
+  const showError = (view: Component) => (errorView.value = view);
+  onUnmounted(onHistoryMove(router, () => (brokenAt.value = null)));
+  onErrorCaptured((error, _instance, info) => {
+    if (!breaksScreen(info)) return;
+    console.error('A screen failed to draw:', error);
+    brokenAt.value = route.fullPath;
+    if (!errorView.value) void import('./ScreenError.vue').then((view) => showError(view.default));
+    return false;
+  });
 
   /** The entry where leaving the area lands. */
   function landing(): number | null {
@@ -186,5 +236,9 @@ export function useAreaRoot(kind: 'feature' | 'tab'): AreaRoot {
     },
   };
   provide(FEATURE_ROOT, api);
-  return { api, keepAlive: computed(() => (includeArr.value === '' ? [] : includeArr.value.split(','))) };
+  return {
+    api,
+    keepAlive: computed(() => (includeArr.value === '' ? [] : includeArr.value.split(','))),
+    errorState: computed(() => (brokenAt.value === route.fullPath ? errorView.value : null)),
+  };
 }

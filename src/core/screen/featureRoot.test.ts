@@ -335,6 +335,52 @@ describe('history moves of any kind', () => {
   });
 
   it.each([
+    ['keeps it', {}, true],
+    ['builds it anew', { rebuilt: true }, false],
+  ])('back to the area’s first screen forgets the screens after it and %s', async (_case, how, same) => {
+    await go(web, '/menu/home/a');
+    for (const name of ['a', 'b', 'c']) await go(web, `/monthly/${name}`);
+    const firstA = screens.get('a');
+    await arrive(() => screens.get('c')!.leaveToStart(how));
+    expect(web.currentRoute.value.path).toBe('/monthly/a');
+    expect(screens.get('a')!.root.includeArr.value).toBe('a-screen');
+    expect(screens.get('a') === firstA).toBe(same);
+  });
+
+  it('back to the area’s first screen after a reload on the way counts from the entries, not the kept screens', async () => {
+    await go(web, '/menu/home/a');
+    for (const name of ['a', 'b', 'c']) await go(web, `/monthly/${name}`);
+    shown.unmount();
+    web = createTestRouter(createWebHashHistory());
+    shown = await mountApp(web, app, web.options.history.location);
+    wrapper = shown;
+    expect(screens.get('c')!.root.includeArr.value).toBe('c-screen');
+    expect(screens.get('c')!.areaDepth()).toBe(3);
+    await arrive(() => screens.get('c')!.leaveToStart());
+    expect(web.currentRoute.value.path).toBe('/monthly/a');
+  });
+
+  it.each([
+    [0, '/monthly/a'],
+    [1, '/monthly/b'],
+    // Never fewer than one step, however many are kept.
+    [5, '/monthly/b'],
+  ])('back to the area’s start keeping %i screen(s) after the first lands on %s', async (keep, path) => {
+    await go(web, '/menu/home/a');
+    for (const name of ['a', 'b', 'c']) await go(web, `/monthly/${name}`);
+    await arrive(() => screens.get('c')!.leaveToStart({ keep }));
+    expect(web.currentRoute.value.path).toBe(path);
+  });
+
+  it('a leave that forgets a screen behind it has it built anew when it shows again', async () => {
+    for (const name of ['a', 'b', 'c']) await go(web, `/monthly/${name}`);
+    const firstA = screens.get('a');
+    await arrive(() => screens.get('c')!.leave(2, { forget: ['a-screen'] }));
+    expect(web.currentRoute.value.path).toBe('/monthly/a');
+    expect(screens.get('a')).not.toBe(firstA);
+  });
+
+  it.each([
     [
       'a tab root, to its first screen',
       ['/menu/home/a', '/menu/mine/a', '/menu/mine/b', '/menu/mine/c'],

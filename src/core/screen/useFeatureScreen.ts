@@ -10,6 +10,7 @@ import {
   type Ref,
 } from 'vue';
 import { matchedRouteKey, useRoute, useRouter } from 'vue-router';
+import { currentEntry } from '@/core/router/historyEntries';
 import { extrasOf } from '@/core/router/navigate';
 import { registerScreenBack, useAppRoot, type AppRoot } from '@/core/app/appRoot';
 import type { Failure, ReplyEnvelope, SendOutcome } from '@/core/http';
@@ -58,6 +59,8 @@ export interface WriteOptions<T> extends CallOptions {
 export interface LeaveOptions {
   /** The page that comes back slides in as on a forward move (the user goes on, not back). */
   slide?: 'forward';
+  /** Screens behind this one that are built anew when shown again (the records they show changed). */
+  forget?: readonly string[];
 }
 
 export interface FeatureScreen {
@@ -70,6 +73,16 @@ export interface FeatureScreen {
   close(): void;
   /** Forgets this screen and goes back the given steps (never past where the area was entered from). */
   leave(steps?: number, options?: LeaveOptions): void;
+  /**
+   * Goes back to the area's first screen (a list), counted from the frame's record of the history
+   * entry, so a reload on the way counts as well. `rebuilt`: that first screen is built anew too;
+   * `keep`: the screens after the first that stay (1: back to the area's second screen).
+   */
+  leaveToStart(options?: { rebuilt?: boolean; keep?: number }): void;
+  /** The area's screens open now, this one included, counted from the history entry's record. */
+  areaDepth(): number;
+  /** The named screens are no longer kept: they are built anew when shown again. */
+  forget(...names: string[]): void;
   /**
    * The one way a screen sends: counted in `tipshow`, a failure toasted once with its text unless
    * `onFail` takes it. Resolves with the reply, or null when it failed or came too late to be shown
@@ -126,14 +139,29 @@ export function useFeatureScreen(options: FeatureScreenOptions = {}): FeatureScr
   const record = inject(matchedRouteKey, null)?.value;
   const tipshow = ref(0);
 
+  function forget(...names: string[]): void {
+    root.includeArr.value = names.reduce(popIncludeArr, root.includeArr.value);
+  }
+
   function leave(steps = 1, how: LeaveOptions = {}): void {
-    root.includeArr.value = popIncludeArr(root.includeArr.value, name);
+    forget(name, ...(how.forget ?? []));
     if (how.slide === 'forward') slideForwardOnce();
     else changebackstyle();
     root.goBack(steps);
   }
 
   const back = () => (options.back ? options.back() : leave(1));
+
+  function areaDepth(): number {
+    const entry = currentEntry(router);
+    return entry ? Math.max(1, entry.at - entry.start + 1) : 1;
+  }
+
+  function leaveToStart(how: { rebuilt?: boolean; keep?: number } = {}): void {
+    // Every screen after the one landed on is forgotten by the move back itself.
+    if (how.rebuilt) root.includeArr.value = '';
+    leave(Math.max(1, areaDepth() - 1 - (how.keep ?? 0)));
+  }
 
   function close(): void {
     changebackstyle();
@@ -236,5 +264,5 @@ export function useFeatureScreen(options: FeatureScreenOptions = {}): FeatureScr
     return null;
   }
 
-  return { root, app, tipshow, back, close, leave, call, write };
+  return { root, app, tipshow, back, close, leave, leaveToStart, areaDepth, forget, call, write };
 }

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { delay, http, HttpResponse } from 'msw';
 import { resource } from '@/core/http';
 import { recordRequests } from '@/test/signIn';
+import { tapRunOver } from '@/test/tapRun';
 import { quiet, signIn, texts, useNoticeScreens } from '../testing/mountNotice';
 
 const { server, showAt, shown } = useNoticeScreens();
@@ -77,8 +78,10 @@ describe('the do-not-disturb settings', () => {
     await tap(4);
     expect(names()).toEqual(['火警', '一级火警', '二级火警', '三级火警']);
     expect(on()).toBe(3);
+    await tapRunOver();
     await tap(4);
     expect(names()).toEqual(['火警']);
+    await tapRunOver();
     await tap(4);
     expect(on()).toBe(3);
   });
@@ -134,6 +137,15 @@ describe('the do-not-disturb settings', () => {
     expect(on()).toBe(1);
     await tap(5);
     expect(on()).toBe(2);
+  });
+
+  it('a double tap on one switch, with a server that answers at once, is one change', async () => {
+    await open([{ typeid: 5, disturb: '0' }]);
+    const asked = recordRequests(server, SAVE);
+    await tap(5);
+    await tap(5);
+    expect((await sent(asked)).map((body) => (body as { disturb: string }).disturb)).toEqual(['1']);
+    expect(on()).toBe(1);
   });
 
   it('stored rules come back from the server on the next visit', async () => {

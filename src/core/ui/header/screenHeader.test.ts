@@ -43,12 +43,13 @@ describe('screen header', () => {
     header.unmount();
   });
 
-  it.each([
-    ['返回', 'back'],
-    ['关闭', 'close'],
-  ])('emits from its icon "%s" once per run of taps', async (label, event) => {
+  it.each<[string, string, Props]>([
+    ['返回', 'back', {}],
+    ['关闭', 'close', {}],
+    ['关闭', 'close', { closeRight: true }],
+  ])('emits from its icon "%s" once per run of taps (%s, %o)', async (label, event, props) => {
     vi.useFakeTimers();
-    const { header } = parts({ title: 'x' });
+    const { header } = parts({ title: 'x', ...props });
     const tap = () => header.find(`[aria-label="${label}"]`).trigger('click');
     await tap();
     await tap();

@@ -1,4 +1,5 @@
 import { h, reactive, render, type AppContext, type Component } from 'vue';
+import { tapEffect } from '@/core/screen/tapEffect';
 
 /** How long a closed popup's element stays, so its closing movement can finish. */
 export const REMOVE_AFTER_MS = 300;
@@ -67,6 +68,7 @@ export function createPopupPlugin<Options extends object, Choice>(
       dismiss() {
         if (!state.show) return;
         state.show = false;
+        tapEffect();
         instance.settle?.reject(reason);
         remove();
       },
@@ -74,6 +76,7 @@ export function createPopupPlugin<Options extends object, Choice>(
     const confirm = (choice: Choice) => {
       if (!state.show) return;
       state.show = false;
+      tapEffect();
       instance.settle?.resolve(choice);
       remove();
     };
@@ -88,6 +91,7 @@ export function createPopupPlugin<Options extends object, Choice>(
     open(given = {}) {
       const instance = (current ??= create());
       Object.assign(instance.state.options, prepare(instance.state.options, given));
+      if (!instance.state.show) tapEffect();
       instance.state.show = true;
       return new Promise<Choice>((resolve, reject) => {
         // Only the newest caller hears the outcome; an earlier caller's promise stays pending.

@@ -39,7 +39,7 @@ export function openScanner(
       if (finished) return;
       finished = true;
       stopCamera();
-      window.removeEventListener('popstate', cancel);
+      request.signal?.removeEventListener('abort', cancel);
       view.remove();
       resolve(outcome);
     };
@@ -97,8 +97,9 @@ export function openScanner(
       if (code) found(code);
       else view.setMessage(NOTHING_FOUND);
     });
-    // The browser's own back closes the scanner as the phone's back key would.
-    window.addEventListener('popstate', cancel);
+    // The screen that opened it was left (another address): it closes, and nothing comes back.
+    if (request.signal?.aborted) return cancel();
+    request.signal?.addEventListener('abort', cancel);
     void startCamera();
   });
 }
