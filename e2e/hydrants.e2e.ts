@@ -105,12 +105,13 @@ it('the filter: the street before the area, a district, a street, and a reset', 
 
 it('as a careless user: back while the map loads, double taps, a reload on the record, markup in the search', async () => {
   // Back by the browser while the hydrants are on their way, then in again: one map, its markers.
-  await startFresh(app.page, app.standin.origin, '/menu/home/homeMain');
-  await app.page.locator('.app-tile', { hasText: '室外消火栓' }).waitFor();
+  // The home tab asks them ahead once its tiles stand, so they are held from the start.
   const path = '/platform/point/firecock/getAllFireCock';
   const held: Route[] = [];
   const matches = (url: URL) => url.pathname.endsWith(path);
   await app.page.route(matches, (route) => void held.push(route));
+  await startFresh(app.page, app.standin.origin, '/menu/home/homeMain');
+  await app.page.locator('.app-tile', { hasText: '室外消火栓' }).waitFor();
   await app.page.locator('.app-tile', { hasText: '室外消火栓' }).locator('.app-tile__icon').click();
   await app.page.waitForURL(/hydrantMap/);
   await expect.poll(() => held.length).toBe(1);

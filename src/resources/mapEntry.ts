@@ -1,7 +1,10 @@
 import type { RouteLocationNormalized } from 'vue-router';
 
-/** How long a map's first read, asked on the way in, waits for its screen to take it. */
-export const FIRST_READ_MS = 3000;
+/**
+ * How long a map's first read, asked ahead (from its home tile, or on the way in), may serve its
+ * screen: as long as the launcher's counts.
+ */
+export const FIRST_READ_MS = 30_000;
 
 /** The route is entered from another area (or a fresh start): its area's screens are built anew. */
 export const enteredFromOutside = (to: RouteLocationNormalized, from: RouteLocationNormalized) =>

@@ -47,7 +47,7 @@ export const resourcesRoutes: RouteRecordRaw[] = [
         name: 'fireStationMap',
         component: () => import('./firestation/units').then((unit) => unit.FireStationMap),
         beforeEnter: mapEntry(firstStations),
-        meta: { auth: true, unit: 'firestation' },
+        meta: { auth: true, unit: 'firestation', askAhead: () => firstStations.ask() },
       },
       {
         path: 'fireStationDetail',
@@ -79,7 +79,7 @@ export const resourcesRoutes: RouteRecordRaw[] = [
         name: 'hydrantMap',
         component: () => import('./hydrant/units').then((unit) => unit.HydrantMap),
         beforeEnter: mapEntry(firstHydrants),
-        meta: { auth: true, unit: 'hydrant' },
+        meta: { auth: true, unit: 'hydrant', askAhead: () => firstHydrants.ask() },
       },
       {
         path: 'hydrantList',

@@ -15,6 +15,11 @@ declare module 'vue-router' {
      * entry met again naming another team is shown for the current team.
      */
     teamParam?: string;
+    /**
+     * Asks ahead the read the screen shows first, while a way to it is in view (its home tile), so
+     * the tap finds the answer in (an `askAhead` of the area's api).
+     */
+    askAhead?: () => void;
   }
 }
 

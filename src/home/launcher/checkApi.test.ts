@@ -5,7 +5,7 @@ import { EMPTY_SEGMENT, emptyParamsOf, extrasOf } from '@/core/router/navigate';
 import { routes } from '@/routes/allRoutes';
 import type { BuildingCountReply } from '../types';
 import { moduleslist } from './catalogue';
-import { appCounts, askCountsAhead, checkApi, type LaunchingScreen } from './checkApi';
+import { appCounts, askCountsAhead, askRoutesAhead, checkApi, type LaunchingScreen } from './checkApi';
 import { directAppCodes } from './singleBuilding';
 
 // The screens draw with the UI kit; the launcher only needs the table.
@@ -173,5 +173,29 @@ describe('the counts asked ahead', () => {
     const again = await launch('APP_FIRE', null, screenReading());
     expect(again.at).toBe('/fire/fireinfo/3101?code=APP_FIRE');
     expect(again.asked).toBe(2);
+  });
+});
+
+describe('the first reads asked ahead', () => {
+  it('asks what a tile’s route names, once per tile, and nothing for a route that names none', () => {
+    const asked: string[] = [];
+    const screen = { render: () => null };
+    const router = createRouter({
+      history: createMemoryHistory(),
+      routes: [
+        {
+          path: '/hydrant/hydrantMap',
+          component: screen,
+          meta: { askAhead: () => void asked.push('hydrants') },
+        },
+        { path: '/fire/fireinfo', component: screen },
+      ],
+    });
+    askRoutesAhead(router, [
+      { appCode: 'APP_FIRECOCK', path: '/hydrant/hydrantMap' },
+      { appCode: 'APP_FIRE', path: '/fire/fireinfo' },
+      { appCode: 'APP_NONE', path: '/nowhere' },
+    ]);
+    expect(asked).toEqual(['hydrants']);
   });
 });

@@ -26,6 +26,11 @@ export function askCountsAhead(apps: readonly TappedApp[]): void {
   for (const app of apps) if (!directAppCodes.includes(app.appCode)) appCounts.ask(app.appCode);
 }
 
+/** Asks ahead what the tiles' first screens read first, where their routes name it. */
+export function askRoutesAhead(router: Router, apps: readonly TappedApp[]): void {
+  for (const app of apps) router.resolve(app.path).meta.askAhead?.();
+}
+
 const entryOf = (app: TappedApp): RouteTarget => ({ path: app.path, query: { code: app.appCode } });
 
 /**
