@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { fileApp, resetStandin, startFresh, textsOf } from './support/browser';
+import { startFresh, fileApp, textsOf } from './support/browser';
 import { signInAs } from './support/signIn';
 
 // Electrical fire monitoring and the smart electric boxes from the launcher: a device's self test,
@@ -12,7 +12,7 @@ const tile = (name: string) => app.page.locator('.app-tile', { hasText: name }).
 const toastShown = (text: string) => app.page.locator('.app-toast__text', { hasText: text }).waitFor();
 
 async function homeWithElectricTiles(): Promise<void> {
-  await resetStandin(app);
+  app.standin.state.reset();
   app.standin.state.data.home.userApps['10001:T1001'].push('APP_ELE_SAFETY', 'APP_ELEBOX');
   await signInAs(app.page, app.standin.origin, '13800000000', 'T1001');
   await startFresh(app.page, app.standin.origin, '/menu/home/homeMain');
@@ -122,7 +122,7 @@ it('switches a circuit off from the list, then on again from its screen', async 
 });
 
 it('keeps every sliding status line of a 320 px device list inside its card', async () => {
-  await resetStandin(app);
+  app.standin.state.reset();
   await signInAs(app.page, app.standin.origin, '13800000000', 'T1001');
   await app.page.setViewportSize({ width: 320, height: 844 });
   try {

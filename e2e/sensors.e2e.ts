@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { fileApp, resetStandin, startFresh, textsOf } from './support/browser';
+import { startFresh, fileApp, textsOf } from './support/browser';
 import { signInAs } from './support/signIn';
 
 // The sensor apps from the launcher: a building, a detector, its readings; a smoke detector's details.
@@ -11,7 +11,7 @@ const tile = (name: string) => app.page.locator('.app-tile', { hasText: name }).
 const visible = (selector: string) => app.page.locator(`${selector}:visible`);
 
 async function homeWithSensorTiles(): Promise<void> {
-  await resetStandin(app);
+  app.standin.state.reset();
   app.standin.state.data.home.userApps['10001:T1001'].push('APP_COMBUSTGAS', 'APP_SMOKE');
   await signInAs(app.page, app.standin.origin, '13800000000', 'T1001');
   await startFresh(app.page, app.standin.origin, '/menu/home/homeMain');

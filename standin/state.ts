@@ -26,9 +26,10 @@ export function createState(): StandinState {
     data: seed(),
     tokens: new Map(),
     rules: [],
+    // The sessions stay: a page still shown from before the reset (a tab that asks ahead when idle)
+    // goes on as the same user of the seeded data, instead of meeting a login that ended.
     reset() {
       state.data = seed();
-      state.tokens.clear();
       state.rules = [];
     },
   };

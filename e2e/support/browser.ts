@@ -90,15 +90,6 @@ export async function startFresh(page: Page, origin: string, path: string): Prom
   await page.goto(`${origin}/?start=${Date.now()}#${path}`);
 }
 
-/**
- * The stand-in's seed back, once the last test's page is left: a screen still shown (the home tab
- * asks its tiles' counts ahead when idle) would otherwise meet the reset with a token it no longer knows.
- */
-export async function resetStandin(app: Harness): Promise<void> {
-  await app.page.goto('about:blank');
-  app.standin.state.reset();
-}
-
 /** A signed-out start on the login, with the stand-in's data and the page's storage fresh. */
 export async function startSignedOut(app: Harness): Promise<void> {
   app.standin.state.reset();
