@@ -1,6 +1,6 @@
 import { changeSignal } from '@/core/screen/changes';
 import { onShown } from '@/core/screen/onShown';
-import { useReadAgain } from '@/core/screen/readAgain';
+import { useReadAgain, type ReadAgainOptions } from '@/core/screen/readAgain';
 import type { useMaintainStore } from '@/core/store/maintain';
 
 /** A write that changes a building's maintenance state: an upkeep stint or a smart session begun or ended. */
@@ -37,13 +37,17 @@ export function stintChanged(maintain: ReturnType<typeof useMaintainStore>, land
  * again (at once while the screen lives, kept or shown). `caughtUp()` (in `load`) drops those older
  * than what the screen reads afresh.
  */
-export function useStateWrites(react: (landing: StateLanding) => void) {
+export function useStateWrites(react: (landing: StateLanding) => void, options: ReadAgainOptions = {}) {
   let seen = seq;
-  useReadAgain(signal.change(), () => {
-    const fresh = log.filter((entry) => entry.seq > seen);
-    seen = seq;
-    for (const landing of fresh) react(landing);
-  });
+  useReadAgain(
+    signal.change(),
+    () => {
+      const fresh = log.filter((entry) => entry.seq > seen);
+      seen = seq;
+      for (const landing of fresh) react(landing);
+    },
+    options,
+  );
   return {
     caughtUp(): void {
       seen = seq;
@@ -56,6 +60,11 @@ export function useStateWrites(react: (landing: StateLanding) => void) {
  * `family` lands, also while it shows (its screen was left before the reply).
  */
 export function readOnShownAndLanded(family: 'stint' | 'session', read: () => void): void {
-  onShown(read);
-  useStateWrites((landing) => (landing.change.startsWith(family) ? read() : undefined));
+  const writes = useStateWrites((landing) => (landing.change.startsWith(family) ? read() : undefined), {
+    readsWhenShown: true,
+  });
+  onShown(() => {
+    writes.caughtUp();
+    read();
+  });
 }

@@ -5,7 +5,7 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { createMemoryHistory, createRouter, RouterView, type Router } from 'vue-router';
 import { markRefresh, refreshFlag } from '@/core/session/handover';
 import { changeSignal, countChange, flagChange, type Change } from './changes';
-import { useReadAgain } from './readAgain';
+import { useReadAgain, type ReadAgainOptions } from './readAgain';
 import { useFeatureScreen } from './useFeatureScreen';
 
 // What the kept list watches, built anew for each mount; the flag and the count stand for store keys.
@@ -18,13 +18,14 @@ const flagKey = () =>
     () => (flag.value = '0'),
   );
 let watched: () => Change[] = () => [];
+let options: ReadAgainOptions = {};
 let reads = 0;
 
 const List = defineComponent({
   name: 'keptList',
   setup() {
     useFeatureScreen({ load: () => {} });
-    useReadAgain(watched(), () => (reads += 1));
+    useReadAgain(watched(), () => (reads += 1), options);
     return () => h('p', 'list');
   },
 });
@@ -66,6 +67,7 @@ beforeEach(() => {
   flag.value = '0';
   count.value = 0;
   reads = 0;
+  options = {};
   localStorage.removeItem('isRefesh');
 });
 afterEach(() => wrapper.unmount());
@@ -183,4 +185,29 @@ describe('a kept screen reads again', () => {
     first.take();
     expect([first.pending(), second.pending()]).toEqual([false, true]);
   });
+
+  // A screen that reads on every showing: only a mark made while it shows is read by the piece.
+  it.each([
+    ['made while it shows', () => Promise.resolve((flag.value = '1')).then(settled), 1],
+    [
+      'made under another screen',
+      () =>
+        away()
+          .then(() => (flag.value = '1'))
+          .then(settled)
+          .then(back),
+      0,
+    ],
+  ] as const)(
+    'with its own read on showing, a mark %s is read %i time(s) by the piece',
+    async (_case, act, expected) => {
+      options = { readsWhenShown: true };
+      watched = () => [flagKey()];
+      await showList();
+      await act();
+      expect([reads, flag.value]).toEqual([expected, '0']);
+      await away().then(back);
+      expect(reads).toBe(expected);
+    },
+  );
 });
